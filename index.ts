@@ -1,0 +1,10 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+
+import App from './src/core/App';
+
+// The app writes no log of its own and shows no warning boxes.
+LogBox.ignoreAllLogs(true);
+
+registerRootComponent(App);

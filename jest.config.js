@@ -1,0 +1,38 @@
+/** @type {import('jest').Config} */
+const esmPackages = [
+  // prefixes: every react-native-*, expo-* and @expo/* package
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  '@shopify/flash-list',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-persist',
+  'react-redux',
+  'immer',
+  'reselect',
+  '@noble',
+  'i18next',
+  'react-i18next',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/jest'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(.pnpm|${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^expo-sqlite$': '<rootDir>/jest/expoSqliteOverBetterSqlite.ts',
+  },
+};

@@ -1,0 +1,129 @@
+/**
+ * Build settings of the app. Every host, shared secret and marker the app needs
+ * is read here, once, from `EXPO_PUBLIC_*` variables (inlined at build time) or
+ * from `app.config.ts` `extra`, with development defaults that point at the local
+ * backend. Nothing else in the app holds such a value.
+ */
+import Constants from 'expo-constants';
+
+type Extra = Partial<Record<string, string>>;
+
+function readExtra(): Extra {
+  try {
+    return ((Constants?.expoConfig?.extra ?? {}) as Extra) || {};
+  } catch {
+    return {};
+  }
+}
+
+const extra = readExtra();
+
+// EXPO_PUBLIC_* variables must be read with their literal names so that the
+// bundler can inline them.
+const env: Extra = {
+  BACKEND_ORIGIN: process.env.EXPO_PUBLIC_BACKEND_ORIGIN,
+  ENV_FILE_HOST: process.env.EXPO_PUBLIC_ENV_FILE_HOST,
+  BRAND_SITE: process.env.EXPO_PUBLIC_BRAND_SITE,
+  SIGNING_TEXT: process.env.EXPO_PUBLIC_SIGNING_TEXT,
+  STRING_CIPHER_PASSPHRASE: process.env.EXPO_PUBLIC_STRING_CIPHER_PASSPHRASE,
+  PROD_HOST_MARKER: process.env.EXPO_PUBLIC_PROD_HOST_MARKER,
+  PREPRD_HOST_MARKER: process.env.EXPO_PUBLIC_PREPRD_HOST_MARKER,
+  KNOWN_HOSTS: process.env.EXPO_PUBLIC_KNOWN_HOSTS,
+  PUSH_SENDER_ID: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
+  CARD_PURCHASE_SVC_NUMBER: process.env.EXPO_PUBLIC_CARD_PURCHASE_SVC_NUMBER,
+};
+
+function pick(name: string, fallback: string): string {
+  const value = env[name] ?? extra[name];
+  return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
+function stripSlash(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}
+
+/** Development defaults: the local backend in `server/`. */
+export const DEV_BACKEND_ORIGIN = 'http://localhost:8787';
+
+export interface Settings {
+  /** Origin of the order API and the payment API (one host in every environment). */
+  backendOrigin: string;
+  /** Host that serves the remote environment file. */
+  envFileHost: string;
+  /** Root of the brand web site (pictures, PayMe return pages, FAQ and terms pages). */
+  brandSite: string;
+  /** Markers of the production and pre-production order-API hosts. */
+  prodHostMarker: string;
+  preprdHostMarker: string;
+  /**
+   * Hosts an environment file may point the app at. A root naming any other
+   * host is ignored. Plain http is allowed only for the development hosts.
+   */
+  knownHosts: string[];
+  devHttpHosts: string[];
+  /** Text shared with both backends, mixed into every request signature key. */
+  signingText: string;
+  /** Pass phrase of the string cipher (32 lower-case hex characters), shared with the order API. */
+  stringCipherPassphrase: string;
+  /** Sender number of the push messaging project. */
+  pushSenderId: string;
+  /** Stored-value card number sent with card-purchase orders. */
+  cardPurchaseSvcNumber: string;
+  /** App version sent as `appversion`, and the one the update check compares with. */
+  appVersion: string;
+  /** Path of the remote environment file on its host. */
+  envFilePath: string;
+}
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return '';
+  }
+}
+
+function build(): Settings {
+  const backendOrigin = stripSlash(pick('BACKEND_ORIGIN', DEV_BACKEND_ORIGIN));
+  const brandSite = stripSlash(pick('BRAND_SITE', `${backendOrigin}/site`));
+  const envFileHost = stripSlash(pick('ENV_FILE_HOST', `${backendOrigin}/storage`));
+  const defaultKnown = [hostOf(backendOrigin), hostOf(brandSite), hostOf(envFileHost)];
+  const knownHosts = pick('KNOWN_HOSTS', '')
+    .split(',')
+    .map((h) => h.trim())
+    .filter(Boolean);
+  return {
+    backendOrigin,
+    envFileHost,
+    brandSite,
+    prodHostMarker: pick('PROD_HOST_MARKER', 'api-prod'),
+    preprdHostMarker: pick('PREPRD_HOST_MARKER', 'api-preprd'),
+    knownHosts: Array.from(new Set([...defaultKnown, ...knownHosts].filter(Boolean))),
+    devHttpHosts: ['localhost', '127.0.0.1'],
+    signingText: pick(
+      'SIGNING_TEXT',
+      'hb-dev-signing-text-0f3c9a6e2b7d4c1e8a5f0b9d3c6e1a7f-local-backend-only-0001',
+    ),
+    stringCipherPassphrase: pick('STRING_CIPHER_PASSPHRASE', '5d41402abc4b2a76b9719d911017c592'),
+    pushSenderId: pick('PUSH_SENDER_ID', '000000000000'),
+    cardPurchaseSvcNumber: pick('CARD_PURCHASE_SVC_NUMBER', '7000000000000000'),
+    appVersion: '10.9.3',
+    envFilePath: '/mobile/env/10_9_3/env.json',
+  };
+}
+
+/** The settings in force. Mutable only through `setBackendOrigin` (local backend in tests). */
+export const settings: Settings = build();
+
+/**
+ * Points every host setting at another origin of the local backend. Tests start
+ * the backend on a free port and call this before they reset the URL table.
+ */
+export function setBackendOrigin(origin: string): void {
+  const next = stripSlash(origin);
+  const host = hostOf(next);
+  settings.backendOrigin = next;
+  settings.brandSite = `${next}/site`;
+  settings.envFileHost = `${next}/storage`;
+  if (host && !settings.knownHosts.includes(host)) settings.knownHosts.push(host);
+}
