@@ -19,4 +19,18 @@ module.exports = defineConfig([
     files: ['server/**', 'bench/**', 'e2e/**', 'scripts/**', 'jest/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    files: ['**/*.js', '**/*.mjs', 'jest/**', 'server/**', 'bench/**', 'e2e/**', 'scripts/**'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        __filename: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+        globalThis: 'readonly',
+      },
+    },
+  },
 ]);

@@ -6,6 +6,8 @@
  */
 import Constants from 'expo-constants';
 
+import { developmentValues as dev } from './developmentValues';
+
 type Extra = Partial<Record<string, string>>;
 
 function readExtra(): Extra {
@@ -43,7 +45,7 @@ function stripSlash(origin: string): string {
 }
 
 /** Development defaults: the local backend in `server/`. */
-export const DEV_BACKEND_ORIGIN = 'http://localhost:8787';
+export const DEV_BACKEND_ORIGIN = dev.backendOrigin;
 
 export interface Settings {
   /** Origin of the order API and the payment API (one host in every environment). */
@@ -96,17 +98,14 @@ function build(): Settings {
     backendOrigin,
     envFileHost,
     brandSite,
-    prodHostMarker: pick('PROD_HOST_MARKER', 'api-prod'),
-    preprdHostMarker: pick('PREPRD_HOST_MARKER', 'api-preprd'),
+    prodHostMarker: pick('PROD_HOST_MARKER', dev.prodHostMarker),
+    preprdHostMarker: pick('PREPRD_HOST_MARKER', dev.preprdHostMarker),
     knownHosts: Array.from(new Set([...defaultKnown, ...knownHosts].filter(Boolean))),
     devHttpHosts: ['localhost', '127.0.0.1'],
-    signingText: pick(
-      'SIGNING_TEXT',
-      'hb-dev-signing-text-0f3c9a6e2b7d4c1e8a5f0b9d3c6e1a7f-local-backend-only-0001',
-    ),
-    stringCipherPassphrase: pick('STRING_CIPHER_PASSPHRASE', '5d41402abc4b2a76b9719d911017c592'),
-    pushSenderId: pick('PUSH_SENDER_ID', '000000000000'),
-    cardPurchaseSvcNumber: pick('CARD_PURCHASE_SVC_NUMBER', '7000000000000000'),
+    signingText: pick('SIGNING_TEXT', dev.signingText),
+    stringCipherPassphrase: pick('STRING_CIPHER_PASSPHRASE', dev.stringCipherPassphrase),
+    pushSenderId: pick('PUSH_SENDER_ID', dev.pushSenderId),
+    cardPurchaseSvcNumber: pick('CARD_PURCHASE_SVC_NUMBER', dev.cardPurchaseSvcNumber),
     appVersion: '10.9.3',
     envFilePath: '/mobile/env/10_9_3/env.json',
   };

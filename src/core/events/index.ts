@@ -1,0 +1,3 @@
+export { appEvents } from './appEvents';
+export type { EventHandler, Subscription } from './appEvents';
+export * from './eventNames';
