@@ -6,6 +6,7 @@
  */
 import Constants from 'expo-constants';
 
+import { defaultBackendOrigin } from './defaultOrigin';
 import { developmentValues as dev } from './developmentValues';
 
 type Extra = Partial<Record<string, string>>;
@@ -86,7 +87,7 @@ function hostOf(url: string): string {
 }
 
 function build(): Settings {
-  const backendOrigin = stripSlash(pick('BACKEND_ORIGIN', DEV_BACKEND_ORIGIN));
+  const backendOrigin = stripSlash(pick('BACKEND_ORIGIN', defaultBackendOrigin()));
   const brandSite = stripSlash(pick('BRAND_SITE', `${backendOrigin}/site`));
   const envFileHost = stripSlash(pick('ENV_FILE_HOST', `${backendOrigin}/storage`));
   const defaultKnown = [hostOf(backendOrigin), hostOf(brandSite), hostOf(envFileHost)];

@@ -1,0 +1,50 @@
+// Shared set-up of the browser journeys: one headless Chromium per test file,
+// pointed at the web build that the local backend serves.
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/findChromium.mjs';
+
+export const baseUrl = () => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the journeys through `npm run e2e`.');
+  return url;
+};
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh page on a fresh context (empty localStorage), on a freshly seeded backend. */
+export async function openApp(browser, path = '/') {
+  await resetBackend();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(new URL(path, baseUrl()).toString());
+  return { context, page, errors };
+}
+
+export async function backendControl(path, body = {}) {
+  const reply = await fetch(new URL(`/__test__/${path}`, baseUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`backend control ${path} answered ${reply.status}`);
+  const text = await reply.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+export const resetBackend = () => backendControl('reset');

@@ -1,0 +1,30 @@
+// `npm run e2e`: starts the local backend over the web build in dist/ and runs
+// every journey in e2e/journeys/ with Node's test runner in headless Chromium.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { startBackend } from '../scripts/backend.mjs';
+
+if (!existsSync('dist/index.html')) {
+  console.error('No web build in dist/: run `npm run build:web` first.');
+  process.exit(1);
+}
+
+const dir = path.join('e2e', 'journeys');
+const files = readdirSync(dir)
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => path.join(dir, name));
+
+const backend = await startBackend();
+let status = 1;
+try {
+  const run = spawnSync(process.execPath, ['--test', '--test-concurrency=2', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: `${backend.origin}/` },
+  });
+  status = run.status ?? 1;
+} finally {
+  await backend.stop();
+}
+process.exit(status);

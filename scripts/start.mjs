@@ -1,0 +1,19 @@
+// `npm start`: builds the web app, starts the local backend that serves it and
+// prints the address to open.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { startBackend } from './backend.mjs';
+
+const skipBuild = process.argv.includes('--no-build') && existsSync('dist/index.html');
+if (!skipBuild) {
+  const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const port = Number(process.env.PORT ?? 8787);
+const backend = await startBackend({ port, quiet: false });
+console.log(`\nHarbrew is running at ${backend.origin}/  (local backend and web app; Ctrl+C stops it)\n`);
+const stop = () => backend.stop().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
