@@ -1,0 +1,37 @@
+import type { RootTable, TextTable } from './types';
+
+/**
+ * Builds a root table from its sources in the order given, key by key: a key
+ * already present takes the later source's text. A group enters as one
+ * top-level key whose value is the whole group.
+ */
+export function assembleRootTable(sources: readonly RootTable[]): RootTable {
+  const root: Record<string, string | TextTable> = {};
+  for (const source of sources) {
+    for (const key of Object.keys(source)) {
+      const value = source[key];
+      root[key] = typeof value === 'string' ? value : Object.freeze({ ...value });
+    }
+  }
+  return Object.freeze(root);
+}
+
+/**
+ * The root table as whole keys: top-level keys unchanged, group keys written as
+ * the group's name, "." and the key. Every look-up is then of one whole key, so a
+ * key that holds "." without naming a group ("Terms of Use.") is found as it
+ * stands, and so is a group key whose own part holds a "." (the home key ending
+ * in "Rewards™."). Group entries are written last: a group key wins over a
+ * top-level key of the same spelling.
+ */
+export function flattenRootTable(root: RootTable): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [key, value] of Object.entries(root)) {
+    if (typeof value === 'string') flat[key] = value;
+  }
+  for (const [group, value] of Object.entries(root)) {
+    if (typeof value === 'string') continue;
+    for (const [key, text] of Object.entries(value)) flat[`${group}.${key}`] = text;
+  }
+  return flat;
+}

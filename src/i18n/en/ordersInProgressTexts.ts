@@ -1,0 +1,10 @@
+import type { TextTable } from '../types';
+
+/**
+ * Texts of the orders-in-progress strip.
+ * English texts.
+ */
+export const ordersInProgressTexts: TextTable = {
+  OrderNow: 'Order now',
+  'ORDERS IN PROGRESS': 'PENDING ORDER',
+};

@@ -1,0 +1,10 @@
+import type { TextTable } from '../types';
+
+/**
+ * Texts of the orders-in-progress strip.
+ * Traditional Chinese texts.
+ */
+export const ordersInProgressTexts: TextTable = {
+  OrderNow: '立即訂購',
+  'ORDERS IN PROGRESS': '處理中訂單',
+};

@@ -1,0 +1,50 @@
+import type { TextTable } from '../types';
+
+/**
+ * Texts of the rewards and loyalty screens.
+ * Traditional Chinese texts.
+ */
+export const rewardsDetail: TextTable = {
+  HarbrewRewards: 'Harbrew® Rewards',
+  RewardsHistory: '獎賞紀錄',
+  MEMBERSHIPSTATUS: '會籍狀態',
+  Welcome: '新星級',
+  toGreen: '於 {{Date}} 前累積{{Upgrade}}以升級至綠星會員',
+  toGold: '於 {{Date}} 前累積{{Upgrade}}以升級至金星會員',
+  REWARDSANDBENEFITS: '獎賞及優惠',
+  Rewards_and_benifits: '獎賞及優惠',
+  WELCOMELEVELBENEFITS: '新星級會員優惠',
+  LearnmoreRewards: '了解更多會員獎賞優惠的詳情',
+  Redeem: '換領獎賞',
+  Howordering: '如何訂購?',
+  Inperson: '親臨分店付款',
+  Inadvance: '使用流動訂購服務預先訂購',
+  Rewardstomenu: '獎勵可能特定於菜單項和產品定製。',
+  Green: '綠星級',
+  Gold: '金星級',
+  GreenlevelBenefits: '綠星級會員優惠',
+  GoldlevelBenefits: '金星級會員優惠',
+  Reward: '獎賞',
+  HowOrder: '如何訂購?',
+  InPerson: '親臨分店付款',
+  InAdvance: '使用流動訂購服務預先訂購',
+  SortBy: '排序',
+  RewardsSorting1: '加入日期 (最新)',
+  RewardsSorting2: '加入日期 (最舊)',
+  RewardsSorting3: '有效日期 (最遠)',
+  RewardsSorting4: '有效日期 (最近)',
+  ShareReward: '轉贈獎賞',
+  NoRewardsMsg: '您目前沒有任何獎賞及優惠。',
+  'Available Rewards': '可用獎賞',
+  Skip: '跳過',
+  Apply: '套用',
+  Expires: '有效期至',
+  'YOUR E-STAMP CARD': '您的電子郵票卡',
+  'Promption Period': '推廣期',
+  'One Buy-One-Share-One offer upon registration': '註冊時的一次買一送一優惠',
+  'Free upgrade on lofta or above-sized promotional drink during the first week of launch':
+    '於每次新推廣的首星期内獲享中杯裝或以上之推廣手調飲品免費升級',
+  EarnTip: '到 {{time}} 年獲得 {{PointsToRetain}} 顆星以將金牌級別延長1年',
+  Benefits: '會員優惠',
+  AvailableRewards: '可用獎賞',
+};

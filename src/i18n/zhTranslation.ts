@@ -1,0 +1,33 @@
+import { assembleRootTable } from './assemble';
+import { eGiftTexts } from './zh/eGiftTexts';
+import { buttons, comment, common, expolre, gift, home, popup, wallet } from './zh/groups';
+import { Inbox } from './zh/inbox';
+import { messageTexts } from './zh/messageTexts';
+import { orderingTexts } from './zh/orderingTexts';
+import { ordersInProgressTexts } from './zh/ordersInProgressTexts';
+import { profileTexts } from './zh/profileTexts';
+import { rewardsDetail } from './zh/rewardsDetail';
+import { signInTexts } from './zh/signInTexts';
+import { storeTexts } from './zh/storeTexts';
+import { walletTexts } from './zh/walletTexts';
+import type { RootTable } from './types';
+
+/**
+ * The Traditional Chinese root table (language code "zh_CN"), assembled once in its fixed order; where
+ * two sources hold a key, the later one's text is in force.
+ */
+export const zhTranslation: RootTable = assembleRootTable([
+  { home, wallet, expolre, gift, comment, buttons, common, popup },
+  profileTexts,
+  signInTexts,
+  { rewardsDetail },
+  eGiftTexts,
+  orderingTexts,
+  walletTexts,
+  { Inbox },
+  storeTexts,
+  messageTexts,
+  ordersInProgressTexts,
+  // The messages go in once more, last, so that their texts win over every earlier table.
+  messageTexts,
+]);
