@@ -1,0 +1,66 @@
+/**
+ * The sign-in e-mail and password kept for biometric sign-in: one entry that
+ * opens only after a biometric check, on this phone only and only while it is
+ * unlocked, with both fields enciphered by the field cipher.
+ */
+import { keychainDecrypt, keychainEncrypt } from '../crypto/keychainCipher';
+import { secureStore, type SecureEntryOptions } from './secureStore';
+import { BIOMETRY_STORE_NAMES } from './storageNames';
+
+const CREDENTIALS_KEY = 'BiometricCredentials';
+
+/** Every read raises the system prompt (its title is one blank). */
+export const BIOMETRY_CONFIG: Readonly<SecureEntryOptions> = Object.freeze({
+  requireAuthentication: true,
+  authenticationPrompt: ' ',
+  keychainAccessible: 'whenUnlockedThisDeviceOnly',
+});
+
+const entryOptions = { ...BIOMETRY_STORE_NAMES, ...BIOMETRY_CONFIG };
+
+export interface KeyChainCredentials {
+  CustomerEmail: string;
+  CustomerPassword: string;
+}
+
+/** true, or false when the write failed. */
+export async function setKeyChainPassword(email: unknown, password: unknown): Promise<boolean> {
+  try {
+    const entry = {
+      username: await keychainEncrypt(email == null ? '' : String(email)),
+      password: await keychainEncrypt(password == null ? '' : String(password)),
+    };
+    await secureStore.setItem(CREDENTIALS_KEY, JSON.stringify(entry), entryOptions);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The credentials, or null when there is no entry, the check is refused or the read fails. */
+export async function getKeyChainPassword(): Promise<KeyChainCredentials | null> {
+  try {
+    const stored = await secureStore.getItem(CREDENTIALS_KEY, entryOptions);
+    if (stored === null) return null;
+    const parsed: unknown = JSON.parse(stored);
+    if (typeof parsed !== 'object' || parsed === null) return null;
+    const { username, password } = parsed as Record<string, unknown>;
+    if (typeof username !== 'string' || typeof password !== 'string') return null;
+    const CustomerEmail = await keychainDecrypt(username);
+    const CustomerPassword = await keychainDecrypt(password);
+    if (CustomerEmail === null || CustomerPassword === null) return null;
+    return { CustomerEmail, CustomerPassword };
+  } catch {
+    return null;
+  }
+}
+
+/** true, or false when the entry could not be removed. */
+export async function removeKeyChainPassword(): Promise<boolean> {
+  try {
+    await secureStore.deleteItem(CREDENTIALS_KEY, entryOptions);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,6 @@
+/** true when the text holds eight digits in a row anywhere in it. */
+export function isEightMobileNum(text: unknown): boolean {
+  return (typeof text === 'string' || typeof text === 'number') && /\d{8}/.test(String(text));
+}
+
+export const phoneValidator = { isEightMobileNum };
