@@ -1,0 +1,152 @@
+/**
+ * The local backend: a stand-in for the order API (under /api/) and the
+ * payment API (under /payment/), the remote environment file (under
+ * /storage/), and, when given a web root, the web build of the app.
+ */
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+
+import { bearerToken, header, isApiPath, pathOf, type BackendContext } from './context';
+import { allowLocalOrigins } from './cors';
+import { fail, STATUS } from './envelope';
+import { registerBiometricRoutes } from './routes/biometric';
+import { registerCustomerRoutes } from './routes/customer';
+import { registerEnvRoutes } from './routes/env';
+import { registerStaticRoutes } from './routes/static';
+import { registerTestControlRoutes } from './routes/testControl';
+import { registerUserRoutes } from './routes/user';
+import { readServerSettings, type ServerSettings } from './settings';
+import { signatureMatches, isSignedPath } from './signature';
+import { BackendState } from './state';
+
+export interface BuildOptions {
+  /** Folder of the web build to serve (with index.html as the fallback page). */
+  webRoot?: string;
+  logger?: boolean;
+  /** The /__test__/ control calls; on unless NODE_ENV is "production". */
+  testControl?: boolean;
+  settings?: ServerSettings;
+}
+
+export type LocalBackend = FastifyInstance & {
+  backend: BackendContext;
+  /** Puts every seed back and forgets sessions, enrolments and test overrides. */
+  reset(): void;
+};
+
+function refuse(reply: FastifyReply, httpStatus: number, message: string): FastifyReply {
+  return reply.code(httpStatus).send(fail(httpStatus, message));
+}
+
+export function buildServer(options: BuildOptions = {}): LocalBackend {
+  const context: BackendContext = {
+    state: new BackendState(),
+    settings: options.settings ?? readServerSettings(),
+  };
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        allErrors: false,
+        allowUnionTypes: true,
+      },
+    },
+  });
+
+  app.decorateRequest('rawBody', undefined);
+  app.decorateRequest('session', undefined);
+
+  // JSON bodies are kept as received: the request signature is computed over that text.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    request.rawBody = text;
+    if (text.length === 0) {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('The body is not JSON') as FastifyError;
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
+  allowLocalOrigins(app);
+
+  // Every call to the two APIs carries the app's standard headers.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isApiPath(pathOf(request.url)) || request.method === 'OPTIONS') return;
+    if (!header(request, 'appversion')) return refuse(reply, 400, 'Missing header appversion');
+    if (header(request, 'customerid') === undefined)
+      return refuse(reply, 400, 'Missing header CustomerId');
+  });
+
+  app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = pathOf(request.url);
+    if (!isApiPath(path)) return;
+    if (
+      isSignedPath(path) &&
+      !signatureMatches(
+        context.settings.signingText,
+        request.url,
+        request.rawBody,
+        header(request, 'signature'),
+      )
+    ) {
+      return refuse(reply, 401, 'Invalid signature');
+    }
+
+    const forced = context.state.takeForcedReply(path);
+    if (forced) {
+      reply.code(forced.httpStatus);
+      if (forced.raw !== undefined) return reply.type('application/json').send(forced.raw);
+      return reply.send(forced.body ?? '');
+    }
+
+    const session = context.state.liveSession(bearerToken(request));
+    request.session = session;
+    if (request.routeOptions.config.needsSession) {
+      if (!session) return reply.send(fail(STATUS.TOKEN_EXPIRED, 'Token expired'));
+      const customerId = header(request, 'customerid');
+      if (customerId !== session.customerId) {
+        return reply.send(fail(STATUS.TOKEN_EXPIRED, 'The session belongs to another customer'));
+      }
+      if (!context.state.findById(session.customerId)) {
+        return reply.send(fail(STATUS.TOKEN_EXPIRED, 'Token expired'));
+      }
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) return refuse(reply, 400, `Invalid request: ${error.message}`);
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    if (status === 500) request.log.error(error);
+    return refuse(reply, status, status === 500 ? 'Internal server error' : error.message);
+  });
+
+  registerEnvRoutes(app, context);
+  registerUserRoutes(app, context);
+  registerCustomerRoutes(app, context);
+  registerBiometricRoutes(app, context);
+  if (options.testControl ?? process.env.NODE_ENV !== 'production')
+    registerTestControlRoutes(app, context);
+  registerStaticRoutes(app, options.webRoot);
+
+  return Object.assign(app, {
+    backend: context,
+    reset: () => context.state.reset(),
+  });
+}

@@ -1,0 +1,37 @@
+/**
+ * The web build of the app, with the isolation headers the web database
+ * engine needs, and `index.html` for every other page address.
+ */
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+import { isApiPath, pathOf } from '../context';
+import { fail } from '../envelope';
+
+const RESERVED = ['/storage/', '/site/', '/__test__/'];
+
+function isPagePath(path: string): boolean {
+  return !isApiPath(path) && !RESERVED.some((prefix) => path.startsWith(prefix));
+}
+
+export function registerStaticRoutes(app: FastifyInstance, webRoot: string | undefined): void {
+  if (webRoot) {
+    app.addHook('onSend', async (request, reply) => {
+      if (isPagePath(pathOf(request.url))) {
+        reply.header('Cross-Origin-Opener-Policy', 'same-origin');
+        reply.header('Cross-Origin-Embedder-Policy', 'credentialless');
+      }
+    });
+    app.register(fastifyStatic, { root: path.resolve(webRoot), index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request.url);
+    if (isApiPath(path)) return reply.code(404).send(fail(404, `Unknown path ${path}`));
+    if (webRoot && request.method === 'GET' && isPagePath(path))
+      return reply.sendFile('index.html');
+    return reply.code(404).send({ message: 'Not found' });
+  });
+}

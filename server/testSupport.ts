@@ -1,0 +1,108 @@
+/**
+ * Helpers for the backend's own tests: a server on a free local port and a
+ * caller that sends the app's standard headers over real HTTP.
+ */
+import { buildServer, type BuildOptions, type LocalBackend } from './app';
+import { encipherText } from './cipher';
+
+export interface CallOptions {
+  body?: unknown;
+  /** Body text sent as is (for signature tests), instead of `body`. */
+  rawBody?: string;
+  token?: string;
+  customerId?: string;
+  headers?: Record<string, string>;
+  /** Leave out these standard headers. */
+  without?: string[];
+}
+
+export interface CallResult {
+  httpStatus: number;
+  headers: Headers;
+  text: string;
+  /** The parsed body, read field by field in tests (empty when the body is not JSON). */
+  json: Json;
+}
+
+/** A parsed JSON reply, typed loosely so that tests can walk into it. */
+export interface Json {
+  [key: string]: Json;
+}
+
+export interface TestServer {
+  server: LocalBackend;
+  origin: string;
+  call(method: string, path: string, options?: CallOptions): Promise<CallResult>;
+  close(): Promise<void>;
+}
+
+export async function startTestServer(options: BuildOptions = {}): Promise<TestServer> {
+  const server = buildServer({ testControl: true, ...options });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  if (!address || typeof address === 'string') throw new Error('no port');
+  const origin = `http://127.0.0.1:${address.port}`;
+
+  async function call(
+    method: string,
+    path: string,
+    options: CallOptions = {},
+  ): Promise<CallResult> {
+    const headers: Record<string, string> = {
+      appversion: '10.9.3',
+      lang: 'en',
+      'Cache-Control': 'no-cache',
+      CustomerId: options.customerId ?? '-1',
+      ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
+    };
+    // Later headers replace earlier ones whatever their letter case, as the app's HTTP client does.
+    for (const [name, value] of Object.entries(options.headers ?? {})) {
+      for (const key of Object.keys(headers))
+        if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+      headers[name] = value;
+    }
+    for (const name of options.without ?? []) {
+      for (const key of Object.keys(headers))
+        if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+    }
+    const bodyText =
+      options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+    if (bodyText !== undefined) headers['content-type'] = 'application/json';
+    const reply = await fetch(`${origin}${path}`, { method, headers, body: bodyText });
+    const text = await reply.text();
+    let json: Json = {};
+    try {
+      json = JSON.parse(text) as Json;
+    } catch {
+      // not JSON: tests read `text`
+    }
+    return { httpStatus: reply.status, headers: reply.headers, text, json };
+  }
+
+  return { server, origin, call, close: () => server.close() };
+}
+
+/** The body of a password sign-in, its fields enciphered as the app sends them. */
+export function signInBody(
+  passphrase: string,
+  type: 'email' | 'mobile',
+  target: string,
+  password: string,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    userPassword: encipherText(password, passphrase),
+    type: encipherText(type, passphrase),
+    target: encipherText(target, passphrase),
+    keepSignIn: false,
+    check: false,
+    v: 2,
+    ...extra,
+  };
+}
+
+/** A reply member that must be a list, typed for the test that reads it. */
+export function listOf<T = { [key: string]: unknown }>(value: unknown): T[] {
+  if (!Array.isArray(value)) throw new Error(`expected a list, got ${JSON.stringify(value)}`);
+  return value as T[];
+}
