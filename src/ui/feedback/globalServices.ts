@@ -5,8 +5,12 @@
  * and before the root has mounted.
  */
 export interface ToastService {
-  show(text: string): void;
-  showError(text: string): void;
+  /**
+   * The message to show; an empty or absent text shows nothing. Callers may pass
+   * a failure as they caught it: a text, or a server record carrying `message`.
+   */
+  show(text?: unknown): void;
+  showError(text?: unknown): void;
 }
 
 export interface ProgressService {
@@ -18,12 +22,12 @@ export type ModalHandler = () => void;
 
 export interface ModalToastService {
   showModal(
-    title?: string,
-    content?: string,
-    cancelTitle?: string,
-    sureTitle?: string,
-    cancelFunc?: ModalHandler,
-    sureFunc?: ModalHandler,
+    title?: string | null,
+    content?: string | null,
+    cancelTitle?: string | null,
+    sureTitle?: string | null,
+    cancelFunc?: ModalHandler | null,
+    sureFunc?: ModalHandler | null,
   ): void;
 }
 

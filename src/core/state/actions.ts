@@ -1,0 +1,36 @@
+import {
+  CLEARLOGININFO,
+  ISLOGIN,
+  LOGININFO,
+  PUSHNNOTICLEAR,
+  PUSHNOTIPATH,
+  UPDATE_LOGIN_INFO,
+} from './actionTypes';
+
+/** The signed-in customer's record (`customerInfo` of the sign-in reply, or the stored login record). */
+export function loginAction(info: Record<string, unknown>) {
+  return { type: LOGININFO, data: info };
+}
+
+/** Sign-out: the session slice returns to empty and the persisted entry is deleted. */
+export function exitoutAction(data?: unknown) {
+  return { type: CLEARLOGININFO, data };
+}
+
+/** Fields merged into the session record. */
+export function updateLoginInfoAction(changes: Record<string, unknown>) {
+  return { type: UPDATE_LOGIN_INFO, data: changes };
+}
+
+/** Whether a customer signed in by password during this run. */
+export function isLoginAction(flag: boolean) {
+  return { type: ISLOGIN, data: flag };
+}
+
+export function savePushNotiPath(path: unknown) {
+  return { type: PUSHNOTIPATH, data: path };
+}
+
+export function clearPushNotiPath() {
+  return { type: PUSHNNOTICLEAR };
+}

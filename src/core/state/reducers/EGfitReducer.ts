@@ -1,0 +1,60 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+export interface GiftFilterRow {
+  id: number;
+  name: string;
+  select: boolean;
+}
+
+/** Gift type filter: absent for all gifts, "5" card gifts, "4" item gifts. */
+export type GiftTypeFilter = string | undefined;
+
+export interface EGiftState {
+  EGiftReveivedMode: GiftTypeFilter;
+  EGfitPurchasedMode: GiftTypeFilter;
+  FilterData: GiftFilterRow[];
+  /** The item gift's redemption region, "Hong Kong" or "Macau". */
+  region: string;
+}
+
+export const RECEIVEDFILTER = 'RECEIVEDFILTER';
+export const PURCEHASED = 'PURCEHASED';
+export const FILTERDATASOUCE = 'FILTERDATASOUCE';
+
+export const initialEGiftState: EGiftState = {
+  EGiftReveivedMode: undefined,
+  EGfitPurchasedMode: undefined,
+  FilterData: [
+    { id: 1, name: 'Cards', select: false },
+    { id: 2, name: 'Items', select: false },
+  ],
+  region: '',
+};
+
+export function EGfitReducer(
+  state: EGiftState = initialEGiftState,
+  action: UnknownAction,
+): EGiftState {
+  switch (action.type) {
+    case RECEIVEDFILTER:
+      return { ...state, EGiftReveivedMode: action.data as GiftTypeFilter };
+    case PURCEHASED:
+      return { ...state, EGfitPurchasedMode: action.data as GiftTypeFilter };
+    case FILTERDATASOUCE:
+      return { ...state, FilterData: action.data as GiftFilterRow[] };
+    default:
+      return state;
+  }
+}
+
+export function EGiftReceivedFilterAction(data: GiftTypeFilter) {
+  return { type: RECEIVEDFILTER, data };
+}
+
+export function EGiftPurchasedFilterAction(data: GiftTypeFilter) {
+  return { type: PURCEHASED, data };
+}
+
+export function EGiftFilterDataSourceAction(data: GiftFilterRow[]) {
+  return { type: FILTERDATASOUCE, data };
+}

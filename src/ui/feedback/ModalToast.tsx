@@ -1,0 +1,163 @@
+import React, { useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { commonStyles } from '../styles/AppStyles';
+import { moderateScale, scale, verticalScale } from '../styles/scale';
+import { AppText } from '../text/AppText';
+import type { ModalHandler, ModalToastService } from './globalServices';
+
+export const DEFAULT_MODAL_TITLE = 'this is title';
+export const DEFAULT_MODAL_CONTENT = 'this is content';
+export const DEFAULT_MODAL_SURE_TITLE = 'Continue';
+
+interface DialogContent {
+  title: string;
+  content: string;
+  cancelTitle: string | null | undefined;
+  sureTitle: string;
+  cancelFunc: ModalHandler | null | undefined;
+  sureFunc: ModalHandler | null | undefined;
+}
+
+const EMPTY: DialogContent = {
+  title: '',
+  content: '',
+  cancelTitle: undefined,
+  sureTitle: DEFAULT_MODAL_SURE_TITLE,
+  cancelFunc: undefined,
+  sureFunc: undefined,
+};
+
+export interface ModalToastProps {
+  /** Receives `showModal`; the root installs it as `$modalToast`. */
+  ref?: React.Ref<ModalToastService>;
+}
+
+/**
+ * The app's one confirm dialog. Texts are shown exactly as passed (callers
+ * translate them). Only its buttons close it: a tap on the backdrop and the
+ * system back key do nothing.
+ */
+export function ModalToast({ ref }: ModalToastProps) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const [dialog, setDialog] = useState<DialogContent>(EMPTY);
+  // The handlers of the dialog on screen, read at press time.
+  const handlers = useRef<Pick<DialogContent, 'cancelFunc' | 'sureFunc'>>(EMPTY);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showModal(title, content, cancelTitle, sureTitle, cancelFunc, sureFunc) {
+        const next: DialogContent = {
+          title: title ?? DEFAULT_MODAL_TITLE,
+          content: content ?? DEFAULT_MODAL_CONTENT,
+          cancelTitle,
+          sureTitle: sureTitle ?? DEFAULT_MODAL_SURE_TITLE,
+          cancelFunc,
+          sureFunc,
+        };
+        handlers.current = { cancelFunc, sureFunc };
+        setDialog(next);
+        setModalVisible(true);
+      },
+    }),
+    [],
+  );
+
+  // Hide first, then run the handler in the same turn: a handler that asks for
+  // a new dialog leaves it up with the new texts.
+  const press = (which: 'cancelFunc' | 'sureFunc') => {
+    const handler = handlers.current[which];
+    setModalVisible(false);
+    if (typeof handler === 'function') handler();
+  };
+
+  const showCancel = typeof dialog.cancelTitle === 'string' && dialog.cancelTitle !== '';
+
+  return (
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop} testID="modal-toast">
+        <View style={styles.card}>
+          <AppText Family="SemiBold" style={styles.title} testID="modal-toast-title">
+            {dialog.title}
+          </AppText>
+          <AppText Family="Regular" style={styles.content} testID="modal-toast-content">
+            {dialog.content}
+          </AppText>
+          <View style={styles.buttons}>
+            {showCancel ? (
+              <Pressable
+                testID="modal-toast-cancel"
+                accessibilityRole="button"
+                style={[styles.button, styles.cancel]}
+                onPress={() => press('cancelFunc')}
+              >
+                <AppText Family="SemiBold" style={styles.cancelLabel}>
+                  {dialog.cancelTitle}
+                </AppText>
+              </Pressable>
+            ) : null}
+            <Pressable
+              testID="modal-toast-confirm"
+              accessibilityRole="button"
+              style={[styles.button, styles.sure]}
+              onPress={() => press('sureFunc')}
+            >
+              <AppText Family="SemiBold" style={styles.sureLabel}>
+                {dialog.sureTitle}
+              </AppText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.26)',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    marginHorizontal: scale(30),
+    padding: 24,
+  },
+  title: {
+    fontWeight: '600',
+    fontSize: moderateScale(24, 1),
+    lineHeight: 32,
+  },
+  content: {
+    marginTop: verticalScale(8),
+    fontSize: moderateScale(15, 1),
+    lineHeight: 20,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: verticalScale(24),
+  },
+  button: {
+    height: verticalScale(32),
+    borderRadius: 16,
+    paddingHorizontal: scale(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: 'rgba(20, 128, 106, 0.1)', marginRight: scale(8) },
+  sure: { backgroundColor: commonStyles.LeafGreen },
+  cancelLabel: { fontSize: moderateScale(14), color: commonStyles.LeafGreen },
+  sureLabel: { fontSize: moderateScale(14), color: '#ffffff' },
+});
+
+export default ModalToast;

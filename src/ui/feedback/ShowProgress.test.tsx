@@ -1,0 +1,100 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppStyles } from '../styles/AppStyles';
+import { $ShowProgress } from './globalServices';
+import { GlobalServicesHost } from './GlobalServicesHost';
+import { ShowProgress } from './ShowProgress';
+
+/** Overlay changes are drawn in the layer above the screens on the next tick. */
+const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+async function mountRoot(onPress = jest.fn()) {
+  await render(
+    <GlobalServicesHost>
+      <Pressable testID="pay-button" onPress={onPress}>
+        <Text>Pay</Text>
+      </Pressable>
+    </GlobalServicesHost>,
+  );
+  return onPress;
+}
+
+afterEach(() => ShowProgress.hidden());
+
+describe('busy overlay through $ShowProgress', () => {
+  it('covers the whole window with a faint mask and the spinner in the centre', async () => {
+    await mountRoot();
+    $ShowProgress.show();
+    const mask = await screen.findByTestId('busy-overlay');
+    expect(mask).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: AppStyles.windowWidth,
+      height: AppStyles.windowHeight,
+      backgroundColor: 'rgba(0, 0, 0, 0.06)',
+    });
+    expect(screen.getByTestId('busy-spinner')).toBeOnTheScreen();
+    // Drawn above the screen it covers.
+    expect(screen.getByText('Pay')).toBeOnTheScreen();
+  });
+
+  it('takes every touch itself while shown', async () => {
+    await mountRoot();
+    $ShowProgress.show();
+    const mask = await screen.findByTestId('busy-overlay');
+    const props = mask.props as {
+      pointerEvents?: string;
+      style: unknown;
+      onStartShouldSetResponder: () => boolean;
+      onMoveShouldSetResponder: () => boolean;
+      onResponderTerminationRequest: () => boolean;
+    };
+    expect(props.pointerEvents).toBe('auto');
+    expect(StyleSheet.flatten(props.style as never)).toMatchObject({ position: 'absolute' });
+    expect(props.onStartShouldSetResponder()).toBe(true);
+    expect(props.onMoveShouldSetResponder()).toBe(true);
+    expect(props.onResponderTerminationRequest()).toBe(false);
+  });
+
+  it.each([
+    ['show, show, hidden', 0, ['show', 'show', 'hidden']],
+    ['show, show', 1, ['show', 'show']],
+    ['hidden alone', 0, ['hidden']],
+    ['show, hidden, hidden', 0, ['show', 'hidden', 'hidden']],
+    ['hidden, show', 1, ['hidden', 'show']],
+  ] as const)('%s leaves %i overlay(s)', async (_case, overlays, calls) => {
+    await mountRoot();
+    for (const call of calls) {
+      expect(() => $ShowProgress[call]()).not.toThrow();
+    }
+    await drawn();
+    expect(screen.queryAllByTestId('busy-overlay')).toHaveLength(overlays);
+  });
+
+  it('stays while the screens beneath change, until hidden', async () => {
+    await mountRoot();
+    $ShowProgress.show();
+    await screen.findByTestId('busy-overlay');
+    await screen.rerender(
+      <GlobalServicesHost>
+        <Text>Payment result</Text>
+      </GlobalServicesHost>,
+    );
+    await drawn();
+    expect(screen.getByText('Payment result')).toBeOnTheScreen();
+    expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
+    $ShowProgress.hidden();
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  });
+
+  it('is the same object as the global once the root has rendered', async () => {
+    await mountRoot();
+    ShowProgress.show();
+    await screen.findByTestId('busy-overlay');
+    $ShowProgress.hidden();
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  });
+});
