@@ -7,5 +7,6 @@ module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts'],
+  setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/bench/plainConsole.js'],
   testTimeout: 300000,
 };
