@@ -1,0 +1,184 @@
+/**
+ * Local database figures: the store download (2,000 `addStore`, then
+ * `getStoreList`) and the store queries of the store locator next to the same
+ * query written as plain SQL on the same engine (better-sqlite3 directly, rows
+ * as the engine gives them). Prints; asserts nothing about time.
+ *
+ * Run with Jest, so that `expo-sqlite` maps to the in-memory engine:
+ *   npx jest --roots '<rootDir>/bench' --testMatch '**\/*.bench.ts' --runTestsByPath bench/db.bench.ts
+ */
+import { performance } from 'node:perf_hooks';
+
+import { betterSqliteEngine } from '../jest/expoSqliteOverBetterSqlite';
+import { DatabaseManager } from '../src/core/db/DatabaseManager';
+import { DATABASE_NAME, type StoreInput } from '../src/core/db/schemas';
+
+const STORES = 2000;
+const RUNS = 41;
+const AMENITIES = ['Wi-Fi', 'Takeaway', 'Parking', 'Power', 'Accessible', 'Outdoor'];
+const DAYS = [
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+  'holiday',
+];
+const PLACES = ['Harbour', 'Nathan', 'Queen', 'Causeway', 'Senado', 'Taipa', 'Canton', 'Hennessy'];
+
+/** A small seeded generator, so every run measures the same stores. */
+function random(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+function generateStores(): StoreInput[] {
+  const next = random(7);
+  const at = (h: number, m = 0) => new Date(1970, 1, 1, h, m, 0, 0).getTime();
+  return Array.from({ length: STORES }, (_, i) => {
+    const allDay = next() < 0.1;
+    const openHour: Record<string, unknown> = { is24_hours: allDay };
+    for (const day of DAYS) {
+      openHour[`${day}_is24_hour`] = allDay;
+      openHour[`${day}Start`] = at(6 + Math.floor(next() * 4), Math.floor(next() * 4) * 15);
+      openHour[`${day}End`] = at(17 + Math.floor(next() * 6));
+    }
+    const place = PLACES[i % PLACES.length];
+    const flag = () => next() < 0.85;
+    return {
+      id: `S${i}`,
+      locates_hk_or_mc: i % 5 === 0 ? 'Macau' : 'Hong Kong',
+      branch_code: `B${i}`,
+      start_date: 0,
+      end_date: 0,
+      name_en: `Harbrew ${place} ${i}`,
+      name_cn: `${place}店 ${i}`,
+      longitude: 113.5 + next(),
+      latitude: 22.1 + next() * 0.5,
+      phone: `2${String(1000000 + i)}`,
+      number_of_seats: Math.floor(next() * 80),
+      has2nd_order: '0',
+      address_en: `${i} ${place} Road, Shop ${i % 40}`,
+      address_cn: `${place}道 ${i} 號`,
+      enable_monday: flag(),
+      enable_tuesday: flag(),
+      enable_wednesday: flag(),
+      enable_thursday: flag(),
+      enable_friday: flag(),
+      enable_saturday: flag(),
+      enable_sunday: flag(),
+      enable_public_holiday: flag(),
+      enable_mop: flag(),
+      enable_mop_purchase: flag(),
+      enable_delivery: flag(),
+      support_table_service: next() < 0.3,
+      openHour: openHour as StoreInput['openHour'],
+      amenities: AMENITIES.filter(() => next() < 0.5),
+      favorite: false,
+      share_url: `https://example.com/store/${i}`,
+    };
+  });
+}
+
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+/** Median times of the two ways, run by turns so that both see the same machine. */
+async function compare(
+  first: () => Promise<unknown>,
+  second: () => unknown,
+): Promise<[number, number]> {
+  await first();
+  second();
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    let start = performance.now();
+    await first();
+    a.push(performance.now() - start);
+    start = performance.now();
+    second();
+    b.push(performance.now() - start);
+  }
+  return [median(a), median(b)];
+}
+
+const COLUMNS = `"id", "locates_hk_or_mc", "branch_code", "start_date", "end_date", "name_en", "name_cn", "longitude",
+  "latitude", "phone", "number_of_seats", "has2nd_order", "address_en", "address_cn", "enable_monday", "enable_tuesday",
+  "enable_wednesday", "enable_thursday", "enable_friday", "enable_saturday", "enable_sunday", "enable_public_holiday",
+  "enable_mop", "enable_mop_purchase", "enable_delivery", "support_table_service", "openHour", "amenities", "favorite",
+  "share_url", "enable_system_force_close"`;
+
+it('prints the store download and the store queries against plain SQL', async () => {
+  const manager = DatabaseManager.getInstance();
+  const stores = generateStores();
+
+  const downloadStart = performance.now();
+  manager.deleteAllStore();
+  for (const record of stores) manager.addStore(record);
+  const downloaded = await manager.getStoreList();
+  const downloadMs = performance.now() - downloadStart;
+  expect(downloaded).toHaveLength(STORES);
+
+  const engine = betterSqliteEngine(DATABASE_NAME);
+  const now = new Date();
+  const weekday = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'][
+    now.getDay()
+  ];
+  const t = new Date(1970, 1, 1, now.getHours(), now.getMinutes(), now.getSeconds(), 0).getTime();
+  const allDay = `("openHour_is24_hours" = 1 AND "openHour_${weekday}_is24_hour" = 1)`;
+  const openNow = `(${allDay} OR ("openHour_${weekday}Start" < @t AND "openHour_${weekday}End" > @t))`;
+  const mobile = `("enable_mop" = 1 AND "enable_mop_purchase" = 1 AND "enable_${weekday}" = 1)`;
+  const hasWifi = `EXISTS (SELECT 1 FROM json_each("amenities") WHERE value = 'Wi-Fi')`;
+  const plain = (where: string, params: Record<string, unknown> = {}) => {
+    const statement = engine.prepare(`SELECT ${COLUMNS} FROM "Store" ${where} ORDER BY rowid`);
+    return () => statement.all(params);
+  };
+  const search = (text: string) =>
+    plain(
+      `WHERE "name_en" LIKE @p ESCAPE '\\' OR "name_cn" LIKE @p ESCAPE '\\' OR "address_en" LIKE @p ESCAPE '\\' OR "address_cn" LIKE @p ESCAPE '\\'`,
+      { p: `%${text}%` },
+    );
+
+  const cases: [string, () => Promise<unknown[]>, () => unknown[]][] = [
+    ['filter: nothing selected', () => manager.filterStoreList(), plain('')],
+    [
+      'filter: open now',
+      () => manager.filterStoreList(false, true),
+      plain(`WHERE ${openNow}`, { t }),
+    ],
+    [
+      'filter: open 24 hours + mobile order',
+      () => manager.filterStoreList(true, false, [], true),
+      plain(`WHERE ${allDay} AND ${mobile}`),
+    ],
+    [
+      'filter: open now + mobile order + Wi-Fi',
+      () => manager.filterStoreList(false, true, ['Wi-Fi'], true),
+      plain(`WHERE ${openNow} AND ${mobile} AND ${hasWifi}`, { t }),
+    ],
+    ['search: "harbour"', () => manager.searchStoreByNameOrAddress('harbour'), search('harbour')],
+    ['search: "queen 1"', () => manager.searchStoreByNameOrAddress('queen 1'), search('queen 1')],
+  ];
+
+  const lines = [
+    `store download (${STORES} addStore, then getStoreList): ${downloadMs.toFixed(1)} ms`,
+    '',
+  ];
+  lines.push('query                                      rows   manager ms   plain SQL ms   ratio');
+  for (const [name, viaManager, viaSql] of cases) {
+    const rows = (await viaManager()).length;
+    expect(viaSql().length).toBe(rows);
+    const [managerMs, sqlMs] = await compare(viaManager, viaSql);
+    lines.push(
+      `${name.padEnd(42)} ${String(rows).padStart(5)} ${managerMs.toFixed(2).padStart(12)} ${sqlMs
+        .toFixed(2)
+        .padStart(14)} ${(managerMs / sqlMs).toFixed(2).padStart(7)}x`,
+    );
+  }
+  console.log(lines.join('\n'));
+});
