@@ -1,0 +1,56 @@
+import { resetApiConfig } from '../../core/api/apiConfig';
+import { startInspectableBackend, type InspectableBackend } from '../../core/api/testing/inspectableBackend';
+import { encryptString } from '../../core/crypto';
+import { setCustomerId, setToken } from '../../core/session/sessionValues';
+import { seededCustomer } from '../../core/session/testing/phone';
+import { customerService } from './customerService';
+import { login } from './userService';
+
+let backend: InspectableBackend;
+
+beforeAll(async () => {
+  backend = await startInspectableBackend();
+  resetApiConfig();
+});
+afterAll(async () => {
+  setToken(undefined);
+  setCustomerId(undefined);
+  await backend.close();
+});
+
+beforeEach(async () => {
+  backend.reset();
+  const customer = seededCustomer();
+  const reply = await login({
+    type: encryptString('email'),
+    target: encryptString(customer.CustomerEmail),
+    userPassword: encryptString(customer.password),
+  });
+  const data = reply.data as { token: string; customerInfo: { CustomerInformationID: string } };
+  setToken(data.token);
+  setCustomerId(data.customerInfo.CustomerInformationID);
+});
+
+describe('customer service', () => {
+  it('changes a field of the customer record with "customerSetting"', async () => {
+    const { CustomerEmail } = seededCustomer();
+    await expect(
+      customerService.modifyCustomerInfo({ email: CustomerEmail, customer: { Ereceipt: false } }),
+    ).resolves.toMatchObject({ Data: true });
+    await expect(customerService.getCustomerInfo()).resolves.toMatchObject({ Ereceipt: 'false' });
+  });
+
+  it('hands a refusal on as the server’s message', async () => {
+    await expect(
+      customerService.modifyCustomerInfo({ email: 'someone.else@example.hk', customer: { Ereceipt: true } }),
+    ).rejects.toBe('The e-mail address does not belong to the signed-in customer');
+  });
+
+  it('deletes a saved address by its id', async () => {
+    const before = (await customerService.getCustomerAddress<{ data: { entity_id: number }[] }>())?.data ?? [];
+    expect(before.length).toBeGreaterThan(0);
+    await customerService.deleteCustomerAddress(before[0].entity_id);
+    const after = (await customerService.getCustomerAddress<{ data: { entity_id: number }[] }>())?.data ?? [];
+    expect(after.map((a) => a.entity_id)).not.toContain(before[0].entity_id);
+  });
+});

@@ -1,0 +1,54 @@
+/**
+ * Order-API operations on the customer's own data: saved delivery addresses,
+ * the customer record, the customer settings kept on the server and the
+ * deletion request. Failures are the API client's, handed on unchanged.
+ */
+import { apiClient, type ApiEnvelope } from '../../core/api/apiClient';
+
+async function dataOf<T>(reply: Promise<ApiEnvelope<T>>): Promise<T | undefined> {
+  return (await reply).data;
+}
+
+/** Saved addresses; the member `data` of the result is the list. */
+export function getCustomerAddress<T = unknown>(): Promise<T | undefined> {
+  return dataOf(apiClient.get<T>('getcustomeraddress'));
+}
+
+/** Adds (no `entity_id`) or replaces (with `entity_id`) an address: {customeraddress: {...}}. */
+export function addCustomerAddress<T = unknown>(record: { customeraddress: Record<string, unknown> }): Promise<T | undefined> {
+  return dataOf(apiClient.post<T>('addcustomeraddress', record));
+}
+
+export function deleteCustomerAddress<T = unknown>(id: string | number): Promise<T | undefined> {
+  return dataOf(apiClient.delete<T>(`delCustomerAddress?id=${encodeURIComponent(String(id))}`));
+}
+
+/** The customer record (the member `Data` of the reply's data); the session names the customer. */
+export async function getCustomerInfo<T = unknown>(): Promise<T | undefined> {
+  const data = await dataOf(apiClient.post<{ Data?: T }>('getCustomerInfoByCustomer', {}));
+  return typeof data === 'object' && data !== null ? data.Data : undefined;
+}
+
+export interface CustomerSettingRequest {
+  email: string;
+  /** only the fields to change, e.g. {Ereceipt: false} */
+  customer: Record<string, unknown>;
+}
+
+/** Changes fields of the customer record on the server (profile, print receipts). */
+export function modifyCustomerInfo<T = unknown>(record: CustomerSettingRequest): Promise<T | undefined> {
+  return dataOf(apiClient.post<T>('customerSetting', { email: record.email, customer: record.customer }));
+}
+
+export function delAccount<T = unknown>(record: { firstName: string; lastName: string }): Promise<T | undefined> {
+  return dataOf(apiClient.post<T>('delAccount', { firstName: record.firstName, lastName: record.lastName }));
+}
+
+export const customerService = {
+  getCustomerAddress,
+  addCustomerAddress,
+  deleteCustomerAddress,
+  getCustomerInfo,
+  modifyCustomerInfo,
+  delAccount,
+};

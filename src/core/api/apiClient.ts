@@ -1,0 +1,310 @@
+/**
+ * The one HTTP client of the order API and the payment API. Before each request
+ * it reads the remote environment file to choose the base address, adds the
+ * standard headers and, for the signed paths, the request signature; it reads
+ * every reply's envelope, renews the session token, turns status codes into the
+ * texts and toasts the screens rely on, and reports transport failures.
+ *
+ * A call resolves with the whole envelope when its `status` is 0, or rejects with
+ * one of: the empty text (a toast has already been shown), "Token expired",
+ * {code: 460, message}, or a message text for the screen to show.
+ */
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import i18n from '../../i18n';
+import { Utils } from '../../platform/utilsModule';
+import { $toast } from '../../ui/feedback/globalServices';
+import { settings } from '../config';
+import { getCustomerId, getToken } from '../session/sessionValues';
+import { resolveRequestBase } from './envFile';
+import { getSessionHooks } from './sessionHooks';
+import { getErrorMessageByCode, statusAsNumber } from './errorMessages';
+import { bodyText, generateSignature, needAddSignature, queryValueText, type QueryRecord } from './signature';
+import { API_STATUS_CODES } from './statusCodes';
+import { getUserAgent, loadUserAgent, USER_AGENT_HEADER_ALLOWED } from './userAgent';
+
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+/** The order API's reply envelope. */
+export interface ApiEnvelope<T = unknown> {
+  status: unknown;
+  message?: unknown;
+  data?: T;
+  token?: unknown;
+  [key: string]: unknown;
+}
+
+/** The failure of an anti-fraud refusal, handed to the screen so that it can open the full-page error. */
+export interface AntiFraudFailure {
+  code: 460;
+  message: unknown;
+}
+
+/** What a failed call rejects with (see the module comment). */
+export type ApiFailure = string | AntiFraudFailure;
+
+export type HeaderValue = string | number | boolean | undefined | null;
+
+export interface RequestOptions {
+  /** Query parameters, written in the record's own key order. */
+  params?: QueryRecord;
+  /** Extra headers of this call (`lang`, `platform`, `deviceTransactionId`, ...). */
+  headers?: Record<string, HeaderValue>;
+}
+
+export interface RequestOptionsWithBody extends RequestOptions {
+  /** A body sent as JSON. */
+  body?: unknown;
+}
+
+export function isAntiFraudFailure(value: unknown): value is AntiFraudFailure {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { code?: unknown }).code === API_STATUS_CODES.ANTI_FRAUD_ERROR_CODE
+  );
+}
+
+export const TOKEN_EXPIRED_TEXT = 'Token expired';
+
+type Method = 'get' | 'post' | 'delete';
+
+/** What the client keeps of the call on its request while it travels. */
+interface CallInfo {
+  path: string;
+  params?: QueryRecord;
+  body?: unknown;
+  extraHeaders?: Record<string, HeaderValue>;
+}
+
+type CallConfig = InternalAxiosRequestConfig & { harbrewCall?: CallInfo };
+
+/** A failure while the request was being prepared: reported with its text, no toast. */
+class PreparationError extends Error {}
+
+function isFullAddress(path: string): boolean {
+  return /^https?:\/\//i.test(path);
+}
+
+function joinAddress(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function withQuery(address: string, params?: QueryRecord): string {
+  if (!params) return address;
+  const keys = Object.keys(params);
+  if (keys.length === 0) return address;
+  const query = keys
+    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(queryValueText(params[key]))}`)
+    .join('&');
+  return `${address}${address.includes('?') ? '&' : '?'}${query}`;
+}
+
+function headerText(value: HeaderValue): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return String(value);
+}
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+async function renewToken(token: string): Promise<void> {
+  try {
+    await getSessionHooks()?.refreshToken(token);
+  } catch {
+    // a renewal that fails leaves the session as it is
+  }
+}
+
+function endExpiredSession(): void {
+  const hooks = getSessionHooks();
+  if (!hooks) return;
+  void hooks.loginOut(1).catch(() => undefined);
+}
+
+function showHttpError(status: number): void {
+  $toast.showError(`${i18n.t('ThrowAnError')}${status}`);
+}
+
+async function prepare(config: CallConfig): Promise<CallConfig> {
+  const call = config.harbrewCall;
+  if (!call) return config;
+  try {
+    const headers = AxiosHeaders.from(config.headers);
+    headers.set('appversion', settings.appVersion);
+    headers.set('lang', i18n.language === 'en' ? 'en' : 'zh_HK');
+    headers.set('Cache-Control', 'no-cache');
+
+    const base = await resolveRequestBase();
+    const address = isFullAddress(call.path) ? call.path : joinAddress(base, call.path);
+    config.url = withQuery(address, call.params);
+    config.baseURL = undefined;
+
+    const token = getToken();
+    if (token) headers.set('authorization', `Bearer ${token}`);
+    else headers.delete('authorization');
+    headers.set('CustomerId', getCustomerId() ?? '-1');
+
+    if (call.body !== undefined && call.body !== null) config.data = bodyText(call.body);
+    // Bodies are JSON; a call without one must not be announced as a form either.
+    if (config.method !== 'get') headers.set('Content-Type', 'application/json');
+    if (needAddSignature(call.path)) {
+      headers.set('signature', generateSignature(call.path, call.params, call.body));
+    }
+    for (const [name, value] of Object.entries(call.extraHeaders ?? {})) {
+      const text = headerText(value);
+      if (text !== undefined) headers.set(name, text);
+    }
+    config.headers = headers;
+    return config;
+  } catch (error) {
+    throw new PreparationError(error instanceof Error ? error.message : String(error));
+  }
+}
+
+function parseBody(text: unknown): { empty: boolean; body: Record<string, unknown> | null } {
+  if (typeof text !== 'string' || text.trim().length === 0) return { empty: true, body: null };
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+      return { empty: false, body: parsed as Record<string, unknown> };
+    }
+  } catch {
+    // not JSON: read as an envelope without any member
+  }
+  return { empty: false, body: null };
+}
+
+function messageOf(body: Record<string, unknown> | null): unknown {
+  if (!body) return undefined;
+  if (!isBlank(body.message)) return body.message;
+  const data = body.data;
+  if (typeof data === 'object' && data !== null) {
+    const record = data as Record<string, unknown>;
+    if (!isBlank(record.Message)) return record.Message;
+    if (!isBlank(record.message)) return record.message;
+  }
+  return data;
+}
+
+/** Reads a 2xx reply; the envelope of a success replaces the reply's data. */
+async function readReply(response: AxiosResponse): Promise<AxiosResponse<ApiEnvelope>> {
+  if (Platform.OS === 'ios') void Utils.removeCachedResponses();
+
+  const httpStatus = response.status;
+  if (httpStatus !== 200) {
+    showHttpError(httpStatus);
+    throw '';
+  }
+  const { empty, body } = parseBody(response.data);
+  if (empty) throw '';
+
+  const token = body?.token;
+  if (typeof token === 'string' && token.length > 0) await renewToken(token);
+
+  const status = body?.status;
+  if (status === 0 || status === '0') {
+    response.data = body as ApiEnvelope;
+    return response as AxiosResponse<ApiEnvelope>;
+  }
+  if (String(status) === '500') {
+    $toast.show(i18n.t('somethingWhenWrong'));
+    throw '';
+  }
+  // An expired session ends whatever else the reply holds.
+  if (statusAsNumber(status) === API_STATUS_CODES.TOKEN_EXPIRED_CODE) {
+    endExpiredSession();
+    throw TOKEN_EXPIRED_TEXT;
+  }
+  let message = messageOf(body);
+  if (isBlank(message)) {
+    showHttpError(httpStatus);
+    throw '';
+  }
+  if (JSON.stringify(message) === '{}') message = 'Server error';
+  if (statusAsNumber(status) === API_STATUS_CODES.ANTI_FRAUD_ERROR_CODE) {
+    const failure: AntiFraudFailure = { code: 460, message };
+    throw failure;
+  }
+  throw getErrorMessageByCode(status, message);
+}
+
+function readFailure(error: unknown): never {
+  if (error instanceof PreparationError) throw error.message;
+  if (isAxiosError(error) && error.response) {
+    showHttpError(error.response.status);
+    throw '';
+  }
+  $toast.showError(i18n.t('NetWorkError'));
+  throw '';
+}
+
+function fetchAdapterEnv(): CreateAxiosDefaults['env'] {
+  return {
+    fetch: globalThis.fetch,
+    Request: globalThis.Request,
+    Response: globalThis.Response,
+  } as CreateAxiosDefaults['env'];
+}
+
+function createHttp(): AxiosInstance {
+  const underTest = process.env.NODE_ENV === 'test';
+  const instance = create({
+    timeout: REQUEST_TIMEOUT_MS,
+    withCredentials: true,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    // Under Jest the client speaks through Node's fetch so tests reach a real local server.
+    ...(underTest ? { adapter: 'fetch' as const, env: fetchAdapterEnv() } : {}),
+  });
+  if (USER_AGENT_HEADER_ALLOWED) {
+    instance.defaults.headers.common['User-Agent'] = getUserAgent();
+    void loadUserAgent().then((text) => {
+      instance.defaults.headers.common['User-Agent'] = text;
+    });
+  }
+  instance.interceptors.request.use((config) => prepare(config as CallConfig));
+  instance.interceptors.response.use(readReply, readFailure);
+  return instance;
+}
+
+const http = createHttp();
+
+async function send<T>(method: Method, path: string, options: RequestOptionsWithBody = {}): Promise<ApiEnvelope<T>> {
+  const call: CallInfo = {
+    path,
+    params: options.params,
+    body: method === 'get' ? undefined : options.body,
+    extraHeaders: options.headers,
+  };
+  const config = { method, url: path, harbrewCall: call } as CallConfig;
+  const response = await http.request<ApiEnvelope<T>>(config);
+  return response.data;
+}
+
+export const apiClient = {
+  /** GET a path under the order-API root, or a full (payment-API) address. */
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiEnvelope<T>> {
+    return send<T>('get', path, options);
+  },
+  /** POST a JSON body (none when `body` is undefined). */
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiEnvelope<T>> {
+    return send<T>('post', path, { ...options, body });
+  },
+  /** DELETE, optionally with a JSON body. */
+  delete<T = unknown>(path: string, options?: RequestOptionsWithBody): Promise<ApiEnvelope<T>> {
+    return send<T>('delete', path, options);
+  },
+};
+
+export type ApiClient = typeof apiClient;

@@ -1,0 +1,104 @@
+import { startLocalBackend, type RunningBackend } from '../../../jest/localBackend';
+import { settings } from '../config';
+import { apiConfig, getBuiltInApiConfig, resetApiConfig } from './apiConfig';
+import { applyEnvFileAtStartup, fetchEnvFile } from './envFile';
+
+let backend: RunningBackend;
+
+async function serveEnvFile(file: { json?: unknown; raw?: string; httpStatus?: number }) {
+  const reply = await fetch(`${backend.origin}/__test__/env-file`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(file),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(async () => {
+  await backend.close();
+});
+beforeEach(() => {
+  backend.reset();
+  resetApiConfig();
+});
+
+const root = (marker: string, rest: string) => `${backend.origin}/${marker}/${rest}`;
+
+describe('the environment file at start-up', () => {
+  it('reads the served file', async () => {
+    await expect(fetchEnvFile()).resolves.toMatchObject({ BASEAPI: `${backend.origin}/api/` });
+  });
+
+  it('leaves the table alone when no root carries a host marker (the local file)', async () => {
+    await expect(applyEnvFileAtStartup()).resolves.toBe(false);
+    expect(apiConfig).toEqual(getBuiltInApiConfig());
+  });
+
+  it.each([
+    ['production', () => settings.prodHostMarker],
+    ['pre-production', () => settings.preprdHostMarker],
+  ])('copies every key of a file whose order-API root carries the %s marker', async (_name, marker) => {
+    const file = {
+      BASEAPI: root(marker(), 'api/'),
+      BASE_PAYMENT_URL: root(marker(), 'payment/'),
+      BASEIMAGEURL: root(marker(), 'media/catalog/product'),
+      IMAGE_URL_PREFIX: root(marker(), ''),
+      ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT: 'true',
+    };
+    await serveEnvFile({ json: file });
+    await expect(applyEnvFileAtStartup()).resolves.toBe(true);
+    expect(apiConfig).toEqual(file);
+  });
+
+  it('takes the payment root when the order-API root is absent, leaving BASEAPI as it was', async () => {
+    await serveEnvFile({
+      json: { BASE_PAYMENT_URL: root(settings.prodHostMarker, 'payment/'), ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT: 'true' },
+    });
+    await expect(applyEnvFileAtStartup()).resolves.toBe(true);
+    expect(apiConfig).toEqual({
+      ...getBuiltInApiConfig(),
+      BASE_PAYMENT_URL: root(settings.prodHostMarker, 'payment/'),
+      ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT: 'true',
+    });
+  });
+
+  it('does not apply a file whose order-API root has no marker, even when its payment root has one', async () => {
+    await serveEnvFile({
+      json: { BASEAPI: root('plain', 'api/'), BASE_PAYMENT_URL: root(settings.prodHostMarker, 'payment/') },
+    });
+    await expect(applyEnvFileAtStartup()).resolves.toBe(false);
+    expect(apiConfig).toEqual(getBuiltInApiConfig());
+  });
+
+  it('keeps every hostile value out of the table', async () => {
+    await serveEnvFile({
+      json: {
+        BASEAPI: `https://${settings.prodHostMarker}.evil.test/api/`,
+        BASE_PAYMENT_URL: root(settings.prodHostMarker, 'payment/'),
+        BASEIMAGEURL: `javascript:alert(1)//${settings.prodHostMarker}`,
+        IMAGE_URL_PREFIX: null,
+        ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT: { on: true },
+      },
+    });
+    await applyEnvFileAtStartup();
+    expect(apiConfig).toEqual({
+      ...getBuiltInApiConfig(),
+      BASE_PAYMENT_URL: root(settings.prodHostMarker, 'payment/'),
+    });
+  });
+
+  it.each([
+    ['a reply that is not JSON', { raw: '<html>' }],
+    ['an HTTP failure', { httpStatus: 500, json: { BASEAPI: 'x' } }],
+    ['JSON null', { json: null }],
+    ['a JSON list', { json: [`${settings.prodHostMarker}`] }],
+    ['roots that are not texts', { json: { BASEAPI: 1, BASE_PAYMENT_URL: true } }],
+  ])('ignores %s', async (_name, file) => {
+    await serveEnvFile(file);
+    await expect(applyEnvFileAtStartup()).resolves.toBe(false);
+    expect(apiConfig).toEqual(getBuiltInApiConfig());
+  });
+});

@@ -1,0 +1,415 @@
+import i18n from '../../i18n';
+import { simulatedBiometrics } from '../../platform/biometrics';
+import { installToast } from '../../ui/feedback/globalServices';
+import { apiClient } from '../api/apiClient';
+import { resetApiConfig } from '../api/apiConfig';
+import { startInspectableBackend, type InspectableBackend } from '../api/testing/inspectableBackend';
+import { aesDecrypt, decryptString, encryptString, userFieldPassphrase } from '../crypto';
+import { DatabaseManager } from '../db/DatabaseManager';
+import { guestConfigService } from '../db/guestConfigService';
+import { userConfigService } from '../db/userConfigService';
+import { appEvents, EVENT_LOGINOUT, EVENT_LOGINSUCCESS, EVENT_SHAKE_PAY_ENABLE, EVENT_UPDATEGIFTLIST } from '../events';
+import { setPushTokenSource } from '../push/pushService';
+import { biometricCreateKeys } from '../storage/biometrics';
+import { getKeyChainPassword } from '../storage/keychain';
+import { plainStore } from '../storage/plainStore';
+import { getUserInfoFromSecureStorage, saveUserInfoToSecureStorage } from '../storage/secureStorage';
+import {
+  NOT_LOGIN_REFRESH,
+  sessionManager,
+  STALE_LOGIN_ENTRY,
+  USER_HAS_LOGOUT,
+} from './sessionManager';
+import { getCustomerId, getToken, setToken } from './sessionValues';
+import { PUSH_TOKEN, recordEvents, resetPhone, seededCustomer, waitFor } from './testing/phone';
+
+const db = () => DatabaseManager.getInstance();
+const toast = { show: jest.fn(), showError: jest.fn() };
+const SESSION_EVENTS = [EVENT_LOGINSUCCESS, EVENT_UPDATEGIFTLIST, EVENT_LOGINOUT, EVENT_SHAKE_PAY_ENABLE];
+
+let backend: InspectableBackend;
+
+beforeAll(async () => {
+  backend = await startInspectableBackend();
+  resetApiConfig();
+  installToast(toast);
+});
+afterAll(async () => {
+  installToast(null);
+  await backend.close();
+});
+beforeEach(async () => {
+  backend.reset();
+  await resetPhone();
+  toast.show.mockClear();
+  toast.showError.mockClear();
+});
+afterEach(async () => {
+  // Let database work started in the background finish before the next reset.
+  await db().getStoreList();
+});
+
+/**
+ * Signs the seeded customer in and waits for the work the sign-in starts in the
+ * background: the settings step and the push registration of `pushToken`.
+ */
+async function signIn(customer = seededCustomer(), announce = true, pushToken = PUSH_TOKEN) {
+  const recorder = recordEvents(EVENT_UPDATEGIFTLIST);
+  const reply = await sessionManager.loginByPassword('email', customer.CustomerEmail, customer.password, false, announce);
+  await waitFor(() => recorder.events.length > 0, 'the settings step');
+  await waitFor(
+    () => backend.state.customerDeviceTokens.get(pushToken) === customer.CustomerEmail,
+    'the push registration',
+  );
+  await waitFor(async () => (await db().getDeviceToken()) !== null, 'the stored push token');
+  recorder.stop();
+  return reply;
+}
+
+/** Signs out and waits for the guest registration that the sign-out starts. */
+async function signOut() {
+  backend.state.guestDeviceTokens.clear();
+  await sessionManager.loginOut();
+  await waitFor(() => backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
+}
+
+async function failureOf(call: Promise<unknown>): Promise<unknown> {
+  try {
+    await call;
+  } catch (failure) {
+    return failure;
+  }
+  throw new Error('the call succeeded');
+}
+
+describe('sign-in by password', () => {
+  it('opens a server session and keeps it on the phone with the token enciphered', async () => {
+    const customer = seededCustomer();
+    const reply = await signIn(customer);
+    const token = (reply.data as { token: string }).token;
+
+    expect(backend.state.liveSession(token)?.customerId).toBe(customer.CustomerInformationID);
+    expect(getToken()).toBe(token);
+    expect(getCustomerId()).toBe(customer.CustomerInformationID);
+
+    const record = await sessionManager.getUserLoginInfo();
+    expect(record).toMatchObject({
+      CustomerEmail: customer.CustomerEmail,
+      CustomerInformationID: customer.CustomerInformationID,
+      token,
+    });
+    await expect(sessionManager.isLogin()).resolves.toBe(true);
+
+    const row = await db().getLoginUserInfo();
+    expect(row?.token).not.toContain(token);
+    // The e-mail stored beside the token does not open it on its own.
+    expect(aesDecrypt(row?.token, customer.CustomerEmail)).toBe('');
+    expect(aesDecrypt(row?.token, await userFieldPassphrase(customer.CustomerEmail))).toBe(token);
+
+    await waitFor(async () => (await plainStore.getItem('id')) !== null, 'the id entry');
+    expect(decryptString(await plainStore.getItem('id'))).toBe(customer.CustomerInformationID);
+  });
+
+  it('counts a first sign-in as 1, keeps "en", and announces it after the reply', async () => {
+    const recorder = recordEvents(...SESSION_EVENTS);
+    const customer = seededCustomer();
+    const pending = sessionManager.loginByPassword('email', customer.CustomerEmail, customer.password);
+    await pending;
+    expect(recorder.events).toEqual([]);
+    await waitFor(() => recorder.events.length >= 2, 'the sign-in events');
+    await waitFor(() => backend.state.customerDeviceTokens.has(PUSH_TOKEN), 'the push registration');
+    expect(recorder.events).toEqual([
+      [EVENT_LOGINSUCCESS, undefined],
+      [EVENT_UPDATEGIFTLIST, undefined],
+    ]);
+    expect((await userConfigService.getUserConfig(customer.CustomerEmail))?.loginCount).toBe(1);
+    expect(i18n.language).toBe('en');
+  });
+
+  it('restores the customer’s language and shake to pay, and counts on', async () => {
+    const customer = seededCustomer();
+    await userConfigService.setUserLanguage(customer.CustomerEmail, 'zh_CN');
+    await userConfigService.setUserShakePayEnable(customer.CustomerEmail, true);
+    await userConfigService.setUserLoginCount(customer.CustomerEmail, 4);
+    const recorder = recordEvents(...SESSION_EVENTS);
+    await signIn(customer);
+    expect(recorder.events).toEqual([
+      [EVENT_SHAKE_PAY_ENABLE, true],
+      [EVENT_LOGINSUCCESS, undefined],
+      [EVENT_UPDATEGIFTLIST, undefined],
+    ]);
+    expect(i18n.language).toBe('zh_CN');
+    expect((await userConfigService.getUserConfig(customer.CustomerEmail))?.loginCount).toBe(5);
+  });
+
+  it('sends "UPDATEGIFTLIST" but not "LOGINSUCCESS" when asked not to announce', async () => {
+    const recorder = recordEvents(...SESSION_EVENTS);
+    await signIn(seededCustomer(), false);
+    expect(recorder.events).toEqual([[EVENT_UPDATEGIFTLIST, undefined]]);
+  });
+
+  it('sets up push for the customer when the phone has no stored token, and stores it', async () => {
+    const customer = seededCustomer();
+    await signIn(customer);
+    expect(backend.state.customerDeviceTokens.get(PUSH_TOKEN)).toBe(customer.CustomerEmail);
+    expect((await db().getDeviceToken())?.deviceToken).toBe(PUSH_TOKEN);
+  });
+
+  it('registers the stored token for the customer without asking the phone again', async () => {
+    await db().saveDeviceToken('stored-token');
+    const source = jest.fn(async () => 'fresh-token');
+    setPushTokenSource(source);
+    const customer = seededCustomer();
+    await signIn(customer, true, 'stored-token');
+    expect(backend.state.customerDeviceTokens.get('stored-token')).toBe(customer.CustomerEmail);
+    expect(source).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a wrong password', () => ({ ...seededCustomer(), password: 'not-the-password' }), () => i18n.t('IncorrectAccountOrPwd')],
+    ['an unknown account', () => ({ ...seededCustomer(), CustomerEmail: 'nobody@example.hk' }), () => i18n.t('IncorrectAccountOrPwd')],
+    ['a locked account', () => seededCustomer('locked'), () => i18n.t('AccountLocked')],
+  ])('fails with %s and leaves the phone signed out', async (_name, who, text) => {
+    const recorder = recordEvents(...SESSION_EVENTS);
+    const customer = who();
+    const failure = await failureOf(
+      sessionManager.loginByPassword('email', customer.CustomerEmail, customer.password),
+    );
+    expect(failure).toBe(text());
+    expect(await sessionManager.getUserLoginInfo()).toBeNull();
+    expect(getToken()).toBeUndefined();
+    expect(recorder.events).toEqual([]);
+  });
+
+  it('hands the anti-fraud refusal on as a record', async () => {
+    const customer = seededCustomer('antiFraud');
+    const failure = await failureOf(
+      sessionManager.loginByPassword('email', customer.CustomerEmail, customer.password),
+    );
+    expect(failure).toMatchObject({ code: 460 });
+  });
+
+  it('refuses a success reply without a token or customer record', async () => {
+    await backend.forceNext({ path: 'login', status: 0, data: { customerInfo: {} } });
+    const customer = seededCustomer();
+    const failure = await failureOf(
+      sessionManager.loginByPassword('email', customer.CustomerEmail, customer.password),
+    );
+    expect(failure).toBe('Server error');
+    expect(await db().getLoginUserInfo()).toBeNull();
+    expect(getToken()).toBeUndefined();
+  });
+
+  it.each([
+    ['a number', 3, ''],
+    ['absent', undefined, ''],
+    ['a text', '3', '3'],
+  ])('stores a birthday month that is %s as %j', async (_name, month, stored) => {
+    await sessionManager.saveLoginInfo({
+      token: 't-1',
+      customerInfo: { CustomerEmail: 'a@example.hk', BirthdayMonth: month, CustomerInformationID: 77 },
+    });
+    const record = await sessionManager.getUserLoginInfo();
+    expect(record?.BirthdayMonth).toBe(stored);
+    expect(record?.CustomerInformationID).toBe('77');
+  });
+});
+
+describe('sign-in by biometrics', () => {
+  async function enrolThisPhone() {
+    await signIn();
+    await plainStore.setItem('device', encryptString('device-uuid-1'));
+    const publicKey = await biometricCreateKeys();
+    await apiClient.post('saveCustomerBiometric', {
+      publicKey,
+      customerID: getCustomerId(),
+      deviceID: 'device-uuid-1',
+    });
+    await signOut();
+    backend.state.customerDeviceTokens.clear();
+  }
+
+  it('signs the customer id under the prompt and opens a session', async () => {
+    await enrolThisPhone();
+    const customer = seededCustomer();
+    const recorder = recordEvents(EVENT_LOGINSUCCESS, EVENT_UPDATEGIFTLIST);
+    const reply = await sessionManager.loginByBiometric();
+    const token = (reply.data as { token: string }).token;
+    expect(backend.state.liveSession(token)?.customerId).toBe(customer.CustomerInformationID);
+    expect((await sessionManager.getUserLoginInfo())?.token).toBe(token);
+    await waitFor(() => recorder.events.length === 2, 'the sign-in events');
+    await waitFor(() => backend.state.customerDeviceTokens.has(PUSH_TOKEN), 'the push registration');
+  });
+
+  it('sends the request without a signature after a cancelled prompt, and fails with the prefixed text', async () => {
+    await enrolThisPhone();
+    simulatedBiometrics.setNextPromptResult('cancel');
+    const failure = await failureOf(sessionManager.loginByBiometric());
+    expect(failure).toBe(`error loginBiometric---${i18n.t('IncorrectAccountOrPwd')}`);
+    expect(await plainStore.getItem('isEnable')).not.toBe('false');
+    expect(getToken()).toBeUndefined();
+  });
+});
+
+describe('token renewal', () => {
+  it('keeps a token that a reply carries while signed in', async () => {
+    await signIn();
+    await backend.forceNext({ path: 'checkAppUpdate', status: 0, token: 'renewed-token' });
+    await apiClient.get('checkAppUpdate');
+    expect(getToken()).toBe('renewed-token');
+    expect((await sessionManager.getUserLoginInfo())?.token).toBe('renewed-token');
+  });
+
+  it('changes nothing while signed out', async () => {
+    setToken('left-alone');
+    await expect(sessionManager.refreshToken('new')).resolves.toBe(NOT_LOGIN_REFRESH);
+    expect(getToken()).toBe('left-alone');
+  });
+});
+
+describe('sign-out', () => {
+  it('with mode 1 and no session only answers "User has logout"', async () => {
+    const recorder = recordEvents(...SESSION_EVENTS);
+    await expect(sessionManager.loginOut(1)).resolves.toBe(USER_HAS_LOGOUT);
+    expect(recorder.events).toEqual([]);
+  });
+
+  it('without a session still calls the server and sends "LOGINOUT" with 0', async () => {
+    const recorder = recordEvents(EVENT_LOGINOUT);
+    await sessionManager.loginOut();
+    expect(recorder.events).toEqual([[EVENT_LOGINOUT, 0]]);
+  });
+
+  it('ends the server session and returns the phone to the guest', async () => {
+    const customer = seededCustomer();
+    const reply = await signIn(customer);
+    const token = (reply.data as { token: string }).token;
+    await saveUserInfoToSecureStorage({ CustomerEmail: customer.CustomerEmail, CustomerPassword: 'x' });
+    await guestConfigService.setGuestLanguage('zh_CN');
+
+    let tokenSeenByListener: string | undefined;
+    const recorder = recordEvents(EVENT_LOGINOUT, EVENT_SHAKE_PAY_ENABLE);
+    const listener = appEvents.addListener(EVENT_LOGINOUT, () => {
+      tokenSeenByListener = getToken();
+    });
+    await sessionManager.loginOut();
+    listener.remove();
+
+    expect(backend.state.liveSession(token)).toBeUndefined();
+    expect(tokenSeenByListener).toBe(token);
+    expect(recorder.events).toEqual([
+      [EVENT_LOGINOUT, 0],
+      [EVENT_SHAKE_PAY_ENABLE, false],
+    ]);
+    expect(getToken()).toBeUndefined();
+    expect(getCustomerId()).toBeUndefined();
+    expect(await db().getLoginUserInfo()).toBeNull();
+    await waitFor(() => backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
+    await waitFor(() => i18n.language === 'zh_CN', 'the guest language');
+    await waitFor(async () => (await getUserInfoFromSecureStorage()) === null, 'USER_INFO removed');
+  });
+
+  it('returns the phone to the guest also when the server’s logout fails', async () => {
+    await signIn();
+    await backend.forceNext({ path: 'logout', httpStatus: 500 });
+    const recorder = recordEvents(EVENT_LOGINOUT, EVENT_SHAKE_PAY_ENABLE);
+    await expect(sessionManager.loginOut()).resolves.toBeUndefined();
+    expect(recorder.events).toEqual([
+      [EVENT_LOGINOUT, 0],
+      [EVENT_SHAKE_PAY_ENABLE, false],
+    ]);
+    expect(getToken()).toBeUndefined();
+    expect(await sessionManager.isLogin()).toBe(false);
+    await waitFor(() => backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
+  });
+
+  describe('when the login records cannot be deleted', () => {
+    it('never brings the session back, and deletes them once the database allows it', async () => {
+      await signIn();
+      const clear = jest.spyOn(db(), 'clearLoginUserInfo').mockRejectedValue(new Error('disk I/O error'));
+      await signOut();
+      expect(await db().getLoginUserInfo()).not.toBeNull();
+
+      // The next start reads the login record again: while deleting still
+      // fails, it must find no session.
+      setToken(undefined);
+      expect(await sessionManager.getUserLoginInfo()).toBeNull();
+      expect(await sessionManager.isLogin()).toBe(false);
+      expect(await db().getLoginUserInfo()).not.toBeNull();
+
+      // Once deleting works again the stale records go.
+      clear.mockRestore();
+      expect(await sessionManager.getUserLoginInfo()).toBeNull();
+      expect(await db().getLoginUserInfo()).toBeNull();
+      expect(await plainStore.getItem(STALE_LOGIN_ENTRY)).toBeNull();
+    });
+
+    it('lets the next customer’s sign-in be the one that readers find', async () => {
+      await signIn(seededCustomer('active', 0));
+      const clear = jest.spyOn(db(), 'clearLoginUserInfo').mockRejectedValueOnce(new Error('locked'));
+      await signOut();
+      clear.mockRestore();
+      backend.state.customerDeviceTokens.clear();
+
+      const next = seededCustomer('active', 1);
+      await signIn(next);
+      expect((await sessionManager.getUserLoginInfo())?.CustomerEmail).toBe(next.CustomerEmail);
+    });
+
+    it('keeps the stale token unusable even when the mark cannot be written', async () => {
+      await signIn();
+      const clear = jest.spyOn(db(), 'clearLoginUserInfo').mockRejectedValueOnce(new Error('locked'));
+      const mark = jest.spyOn(plainStore, 'setItem').mockResolvedValueOnce(false);
+      await signOut();
+      clear.mockRestore();
+      mark.mockRestore();
+      expect(await sessionManager.isLogin()).toBe(false);
+    });
+  });
+
+  it('ends an expired session when any reply says 403', async () => {
+    await signIn();
+    await fetch(`${backend.origin}/__test__/expire-tokens`, { method: 'POST' });
+    const recorder = recordEvents(EVENT_LOGINOUT);
+    const failure = await failureOf(apiClient.post('getCardsInfo', { sortId: 1 }));
+    expect(failure).toBe('Token expired');
+    await waitFor(() => recorder.events.length > 0, 'the sign-out');
+    await waitFor(() => getToken() === undefined, 'the cleared token');
+    await waitFor(() => backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
+    expect(await sessionManager.isLogin()).toBe(false);
+    // The logout call of that sign-out is refused with 403 too; the second
+    // sign-out it starts finds no session and sends nothing.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(recorder.events).toEqual([[EVENT_LOGINOUT, 1]]);
+  });
+});
+
+describe('shared helpers', () => {
+  it('merges the sign-in credentials into the user record and the biometric keychain entry', async () => {
+    await saveUserInfoToSecureStorage({ isOnPassCode: true, Passcode: '1234' });
+    await sessionManager.saveUseInfoToKeyChain({
+      CustomerEmail: 'a@example.hk',
+      CustomerPassword: 'pw-1',
+      StaySignIn: true,
+    });
+    expect(await getUserInfoFromSecureStorage()).toMatchObject({
+      CustomerEmail: 'a@example.hk',
+      CustomerPassword: 'pw-1',
+      StaySignIn: true,
+      isOnPassCode: true,
+      Passcode: '1234',
+    });
+    expect(await getKeyChainPassword()).toEqual({ CustomerEmail: 'a@example.hk', CustomerPassword: 'pw-1' });
+  });
+
+  it.each([
+    ['91234567', true],
+    ['99912345', false],
+    ['9123456', false],
+    ['+852 91234567 ext', true],
+    ['9123 4567', false],
+    ['', false],
+  ])('vaildPhoneNum(%j) is %s', (text, valid) => {
+    expect(sessionManager.vaildPhoneNum(text)).toBe(valid);
+  });
+});

@@ -1,0 +1,488 @@
+/**
+ * Where a customer's session begins and ends: sign-in by password or by
+ * biometrics, the login record (its token enciphered) in the local database,
+ * the session values the API client sends, push-token registration for the
+ * customer or the guest, the restored language and shake-to-pay setting, the
+ * sign-in and sign-out events, token renewal and sign-out.
+ */
+import { login, logout } from '../../account/services/userService';
+import i18n, { changeLanguage } from '../../i18n';
+import type { ApiEnvelope } from '../api/apiClient';
+import { installSessionHooks } from '../api/sessionHooks';
+import { aesDecrypt, aesEncrypt, decryptString, encryptString, userFieldPassphrase } from '../crypto';
+import { DatabaseManager } from '../db/DatabaseManager';
+import { guestConfigService } from '../db/guestConfigService';
+import type { LoginInfoInput } from '../db/schemas';
+import { userConfigService } from '../db/userConfigService';
+import {
+  appEvents,
+  EVENT_LOGINOUT,
+  EVENT_LOGINSUCCESS,
+  EVENT_SHAKE_PAY_ENABLE,
+  EVENT_UPDATEGIFTLIST,
+} from '../events';
+import { CustomerDeviceToken, GuestDeviceToken, jumpToPushPage, setupPushNotification } from '../push/pushService';
+import { biometricCreateSignature } from '../storage/biometrics';
+import { removeKeyChainPassword, setKeyChainPassword } from '../storage/keychain';
+import { plainStore } from '../storage/plainStore';
+import {
+  getUserInfoFromSecureStorage,
+  removeUserInfoFromSecureStorage,
+  saveUserInfoToSecureStorage,
+} from '../storage/secureStorage';
+import { isEightMobileNum } from '../utils/phoneValidator';
+import {
+  getDevicePaymentPlatform,
+  getSessionCollaborators,
+  type EGiftOrder,
+} from './sessionCollaborators';
+import { setCustomerId, setToken } from './sessionValues';
+
+export { EVENT_LOGINOUT, EVENT_LOGINSUCCESS } from '../events';
+
+/** Sign-out mode of a session the server declared expired (403). */
+export const EVENT_DATA_LOGINOUT_MODE_TOKEN_EXPIRED = 1;
+export type LoginOutMode = 0 | 1;
+
+export const USER_HAS_LOGOUT = 'User has logout';
+export const NOT_LOGIN_REFRESH = 'the user is not login, do not need to refresh token';
+export const EGIFT_QUOTE_FAILED = 'get eGift quote failed';
+export const QUOTE_INVALID = 'Quote is invalid';
+/** A sign-in reply without the token or the customer record it must hold. */
+export const SIGN_IN_REPLY_INVALID = 'Server error';
+
+/**
+ * Entry in the plain store that remembers a sign-out whose login records could
+ * not be deleted: until they are, no reader takes them for a session.
+ */
+export const STALE_LOGIN_ENTRY = 'loginRecordsStale';
+
+/** The login record as readers get it: a detached copy with the token deciphered. */
+export interface LoginRecord {
+  CustomerEmail: string;
+  CustomerLogin?: string;
+  CustomerCity?: string;
+  CustomerPhone?: string;
+  CardNumber?: string;
+  CustomerFirstName?: string;
+  CustomerLastName?: string;
+  BirthdayMonth?: string;
+  CustomerInformationID?: string;
+  token: string;
+}
+
+/** The customer record of a sign-in reply (at least the fields the login record copies). */
+export interface CustomerInfo {
+  CustomerEmail: string;
+  CustomerLogin?: unknown;
+  CustomerCity?: unknown;
+  CustomerPhone?: unknown;
+  CardNumber?: unknown;
+  CustomerFirstName?: unknown;
+  CustomerLastName?: unknown;
+  BirthdayMonth?: unknown;
+  CustomerInformationID?: unknown;
+  [key: string]: unknown;
+}
+
+export interface SignInData {
+  token: string;
+  customerInfo: CustomerInfo;
+  [key: string]: unknown;
+}
+
+export type SignInKind = 'email' | 'mobile';
+
+export interface KeyChainUserInfo {
+  CustomerEmail: string;
+  CustomerPassword: string;
+  StaySignIn: boolean;
+}
+
+export interface DevicePaymentRecord {
+  cartId: unknown;
+  session: unknown;
+  merchant: unknown;
+  totalPrice: unknown;
+  currency: unknown;
+  countryCode: string;
+}
+
+function db() {
+  return DatabaseManager.getInstance();
+}
+
+function optionalText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+/** Sends an event; a faulty listener must not stop the session work around it. */
+function announce(name: string, payload?: unknown): void {
+  try {
+    appEvents.emit(name, payload);
+  } catch {
+    // the listener's fault is its own
+  }
+}
+
+/** Switches the interface language; a stored value that names no language of the app gives "en". */
+function switchLanguage(language: unknown): void {
+  try {
+    if (!changeLanguage(language)) changeLanguage('en');
+  } catch {
+    // the language stays as it is
+  }
+}
+
+/** Checks a sign-in reply's `data` at the edge. */
+function asSignInData(data: unknown): SignInData {
+  if (typeof data !== 'object' || data === null) throw SIGN_IN_REPLY_INVALID;
+  const record = data as Record<string, unknown>;
+  const info = record.customerInfo;
+  if (typeof record.token !== 'string' || record.token.length === 0) throw SIGN_IN_REPLY_INVALID;
+  if (typeof info !== 'object' || info === null) throw SIGN_IN_REPLY_INVALID;
+  const email = (info as Record<string, unknown>).CustomerEmail;
+  if (typeof email !== 'string' || email.length === 0) throw SIGN_IN_REPLY_INVALID;
+  return record as SignInData;
+}
+
+// ---------------------------------------------------------------- stale login records
+
+async function hasStaleRecords(): Promise<boolean> {
+  try {
+    return (await plainStore.getItem(STALE_LOGIN_ENTRY)) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+/** Deletes the records of an earlier failed sign-out; true when none is left behind. */
+async function settleStaleRecords(): Promise<boolean> {
+  if (!(await hasStaleRecords())) return true;
+  try {
+    await db().clearLoginUserInfo();
+  } catch {
+    return false;
+  }
+  try {
+    await plainStore.removeItem(STALE_LOGIN_ENTRY);
+  } catch {
+    // deleting again next time does no harm
+  }
+  return true;
+}
+
+/**
+ * A sign-out could not delete the login records: wipe their token, where the
+ * database still allows it, and remember them as stale so that no later start
+ * takes them for a session.
+ */
+async function markRecordsStale(): Promise<void> {
+  try {
+    await plainStore.setItem(STALE_LOGIN_ENTRY, 'true');
+  } catch {
+    // the wiped token below still keeps the session from coming back
+  }
+  try {
+    await db().updateLoginToken('');
+  } catch {
+    // the stale mark above keeps it from being read
+  }
+}
+
+// ---------------------------------------------------------------- login record
+
+async function buildLoginRecord(data: SignInData): Promise<LoginInfoInput> {
+  const info = data.customerInfo;
+  const email = info.CustomerEmail;
+  return {
+    token: aesEncrypt(data.token, await userFieldPassphrase(email)),
+    CustomerEmail: email,
+    CustomerLogin: optionalText(info.CustomerLogin),
+    CustomerCity: optionalText(info.CustomerCity),
+    CustomerPhone: optionalText(info.CustomerPhone),
+    CardNumber: optionalText(info.CardNumber),
+    CustomerFirstName: optionalText(info.CustomerFirstName),
+    CustomerLastName: optionalText(info.CustomerLastName),
+    BirthdayMonth: typeof info.BirthdayMonth === 'string' ? info.BirthdayMonth : '',
+    CustomerInformationID: optionalText(info.CustomerInformationID) ?? '',
+  } as LoginInfoInput;
+}
+
+/** Failure text of a sign-in whose login record could not be stored. */
+function recordNotStored(): string {
+  return i18n.t('somethingWhenWrong');
+}
+
+/** Stores the login record of a sign-in reply's `data`. */
+export async function saveLoginInfo(data: unknown): Promise<void> {
+  const checked = asSignInData(data);
+  let record: LoginInfoInput;
+  try {
+    record = await buildLoginRecord(checked);
+  } catch {
+    throw recordNotStored();
+  }
+  // Records a failed sign-out left behind must go first, or readers (who take
+  // the first record) would find the earlier customer's.
+  if (!(await settleStaleRecords())) throw recordNotStored();
+  try {
+    await db().saveLoginUserInfo(record);
+  } catch {
+    throw recordNotStored();
+  }
+}
+
+/** A copy of the first stored login record with its token deciphered, or none. */
+export async function getUserLoginInfo(): Promise<LoginRecord | null> {
+  if (!(await settleStaleRecords())) return null;
+  let row: unknown;
+  try {
+    row = await db().getLoginUserInfo();
+  } catch {
+    return null;
+  }
+  if (typeof row !== 'object' || row === null) return null;
+  const stored = row as Record<string, unknown>;
+  const email = typeof stored.CustomerEmail === 'string' ? stored.CustomerEmail : '';
+  let token = '';
+  if (email) {
+    try {
+      token = aesDecrypt(stored.token, await userFieldPassphrase(email));
+    } catch {
+      token = '';
+    }
+  }
+  return {
+    CustomerEmail: email,
+    CustomerLogin: optionalText(stored.CustomerLogin),
+    CustomerCity: optionalText(stored.CustomerCity),
+    CustomerPhone: optionalText(stored.CustomerPhone),
+    CardNumber: optionalText(stored.CardNumber),
+    CustomerFirstName: optionalText(stored.CustomerFirstName),
+    CustomerLastName: optionalText(stored.CustomerLastName),
+    BirthdayMonth: optionalText(stored.BirthdayMonth),
+    CustomerInformationID: optionalText(stored.CustomerInformationID),
+    token,
+  };
+}
+
+/** True when a login record exists and its deciphered token is not empty. */
+export async function isLogin(): Promise<boolean> {
+  const record = await getUserLoginInfo();
+  return !!record && record.token.length > 0;
+}
+
+// ---------------------------------------------------------------- after a sign-in
+
+async function registerCustomerPush(email: string): Promise<void> {
+  try {
+    const row = await db().getDeviceToken();
+    const token = row && typeof row.deviceToken === 'string' ? row.deviceToken : '';
+    if (token) await CustomerDeviceToken(token, email);
+    else await setupPushNotification(email, jumpToPushPage);
+  } catch {
+    // registered again at the next configuration
+  }
+}
+
+async function restoreCustomerSettings(email: string, announceSignIn: boolean): Promise<void> {
+  try {
+    const config = await userConfigService.getUserConfig(email);
+    let count: number;
+    if (config) {
+      const previous = Number(config.loginCount);
+      count = (Number.isFinite(previous) ? previous : 0) + 1;
+      switchLanguage(config.language);
+      announce(EVENT_SHAKE_PAY_ENABLE, config.shakePay === true);
+    } else {
+      count = 1;
+      switchLanguage('en');
+    }
+    await userConfigService.setUserLoginCount(email, count);
+  } catch {
+    // the sign-in stands without its settings
+  }
+  if (announceSignIn) announce(EVENT_LOGINSUCCESS);
+  announce(EVENT_UPDATEGIFTLIST);
+}
+
+function afterSignIn(data: SignInData, announceSignIn: boolean): void {
+  setToken(data.token);
+  setCustomerId(data.customerInfo.CustomerInformationID);
+  const email = data.customerInfo.CustomerEmail;
+  void registerCustomerPush(email);
+  void restoreCustomerSettings(email, announceSignIn);
+}
+
+// ---------------------------------------------------------------- sign-in
+
+/**
+ * Signs in with the account (e-mail address, or area code and mobile number)
+ * and password. Resolves with the sign-in reply; the push registration and the
+ * settings step finish later.
+ */
+export async function loginByPassword(
+  kind: SignInKind,
+  target: string,
+  password: string,
+  staySignIn = false,
+  announceSignIn = true,
+): Promise<ApiEnvelope> {
+  const reply = await login({
+    type: encryptString(kind),
+    target: encryptString(target),
+    userPassword: encryptString(password),
+    keepSignIn: staySignIn,
+  });
+  const data = asSignInData(reply.data);
+  await saveLoginInfo(data);
+  void plainStore
+    .setItem('id', encryptString(data.customerInfo.CustomerInformationID))
+    .catch(() => undefined);
+  afterSignIn(data, announceSignIn);
+  return reply;
+}
+
+/** Signs in with the biometric key pair of this phone. */
+export async function loginByBiometric(announceSignIn = true): Promise<ApiEnvelope> {
+  const [device, id] = await Promise.all([
+    plainStore.getItem('device').catch(() => null),
+    plainStore.getItem('id').catch(() => null),
+  ]);
+  const deviceID = decryptString(device);
+  const customerID = decryptString(id);
+  let signature: string | undefined;
+  try {
+    signature = (await biometricCreateSignature(customerID)) ?? undefined;
+  } catch {
+    signature = undefined;
+  }
+  const reply = await getSessionCollaborators().loginBiometric(customerID, deviceID, true, signature);
+  const data = asSignInData(reply.data);
+  await saveLoginInfo(data);
+  afterSignIn(data, announceSignIn);
+  return reply;
+}
+
+// ---------------------------------------------------------------- token renewal and sign-out
+
+/** Keeps a renewed token while a session is held; otherwise changes nothing. */
+export async function refreshToken(token: string): Promise<string | void> {
+  if (!(await isLogin())) return NOT_LOGIN_REFRESH;
+  await db().updateLoginToken(token);
+  setToken(token);
+}
+
+async function restoreGuest(): Promise<void> {
+  try {
+    const row = await db().getDeviceToken();
+    const token = row && typeof row.deviceToken === 'string' ? row.deviceToken : '';
+    if (token) await GuestDeviceToken(token);
+  } catch {
+    // registered again at the next configuration
+  }
+}
+
+async function restoreGuestLanguage(): Promise<void> {
+  try {
+    const guest = await guestConfigService.getGuestConfig();
+    if (guest) switchLanguage(guest.language);
+  } catch {
+    // the language stays as it is
+  }
+}
+
+/**
+ * Ends the session. The phone's side (records, secrets, session values, guest
+ * push registration, guest language, shake to pay off) ends whatever the
+ * server's `logout` answers. With mode 1 and no session it only resolves with
+ * "User has logout".
+ */
+export async function loginOut(mode: LoginOutMode = 0): Promise<string | void> {
+  if (mode === EVENT_DATA_LOGINOUT_MODE_TOKEN_EXPIRED && !(await isLogin())) return USER_HAS_LOGOUT;
+
+  void removeUserInfoFromSecureStorage().catch(() => undefined);
+  void removeKeyChainPassword().catch(() => undefined);
+
+  try {
+    await db().clearLoginUserInfo();
+  } catch {
+    await markRecordsStale();
+  }
+
+  try {
+    await logout();
+  } catch {
+    // the server's session ends with its own expiry
+  }
+
+  announce(EVENT_LOGINOUT, mode);
+  setToken(undefined);
+  setCustomerId(undefined);
+  void restoreGuest();
+  void restoreGuestLanguage();
+  announce(EVENT_SHAKE_PAY_ENABLE, false);
+}
+
+// ---------------------------------------------------------------- shared helpers
+
+/** Merges the sign-in credentials into the secure user record and the biometric keychain entry. */
+export async function saveUseInfoToKeyChain(info: KeyChainUserInfo): Promise<void> {
+  const stored = await getUserInfoFromSecureStorage();
+  await saveUserInfoToSecureStorage({ ...(stored ?? {}), ...info });
+  await setKeyChainPassword(info.CustomerEmail, info.CustomerPassword);
+}
+
+/** Eight digits in a row, not beginning with "999". */
+export function vaildPhoneNum(text: unknown): boolean {
+  if (typeof text !== 'string' && typeof text !== 'number') return false;
+  const value = String(text);
+  return isEightMobileNum(value) && !value.startsWith('999');
+}
+
+function countryCodeOf(currency: unknown): string {
+  if (currency === 'HKD') return 'HK';
+  if (currency === 'MOP') return 'MO';
+  return '';
+}
+
+/** The device-wallet payment record of a card eGift bought at registration. */
+export async function doBuyEGiftCardByDevicePayment(order: EGiftOrder): Promise<DevicePaymentRecord> {
+  const calls = getSessionCollaborators();
+  const quote = await calls.doGetEGiftQuoteId(order);
+  const quoteData = quote.data as { quote?: { id?: unknown } } | null | undefined;
+  if (!quoteData) throw EGIFT_QUOTE_FAILED;
+  const cartId = typeof quoteData === 'object' ? quoteData.quote?.id : undefined;
+  if (cartId === undefined || cartId === null || cartId === '') throw EGIFT_QUOTE_FAILED;
+  const reply = await calls.session(cartId, order.storeId, getDevicePaymentPlatform());
+  if (reply.status !== 0 && reply.status !== '0') throw QUOTE_INVALID;
+  const session = (reply.data ?? {}) as { session?: unknown; merchant?: unknown };
+  return {
+    cartId,
+    session: session.session,
+    merchant: session.merchant,
+    totalPrice: order.cardInfo?.amount,
+    currency: order.cardInfo?.currency,
+    countryCode: countryCodeOf(order.cardInfo?.currency),
+  };
+}
+
+export const sessionManager = {
+  loginByPassword,
+  loginByBiometric,
+  saveLoginInfo,
+  getUserLoginInfo,
+  isLogin,
+  refreshToken,
+  loginOut,
+  saveUseInfoToKeyChain,
+  vaildPhoneNum,
+  doBuyEGiftCardByDevicePayment,
+};
+
+// The API client renews tokens and ends expired sessions through these.
+installSessionHooks({ refreshToken, loginOut });
