@@ -14,6 +14,7 @@ import { bearerToken, header, isApiPath, pathOf, type BackendContext } from './c
 import { allowLocalOrigins } from './cors';
 import { fail, STATUS } from './envelope';
 import { registerBiometricRoutes } from './routes/biometric';
+import { registerCartRoutes } from './routes/cart';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerEnvRoutes } from './routes/env';
 import { registerStaticRoutes } from './routes/static';
@@ -141,6 +142,7 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
   registerUserRoutes(app, context);
   registerCustomerRoutes(app, context);
   registerBiometricRoutes(app, context);
+  registerCartRoutes(app, context);
   if (options.testControl ?? process.env.NODE_ENV !== 'production')
     registerTestControlRoutes(app, context);
   registerStaticRoutes(app, options.webRoot);

@@ -145,6 +145,14 @@ function seedCustomers(): Customer[] {
   }));
 }
 
+export interface StoreCart {
+  store_id: string;
+  type: string;
+  items: unknown[];
+  items_qty: number;
+  grand_total: number;
+}
+
 export class BackendState {
   customers: Customer[] = [];
   spareCards: SpareCard[] = [];
@@ -160,6 +168,8 @@ export class BackendState {
   envFile: EnvFileOverride | undefined;
   updateRecord: unknown;
   forcedReplies = new Map<string, ForcedReply[]>();
+  /** Store carts by customer, store and order type. */
+  storeCarts = new Map<string, StoreCart>();
   private nextCustomerNumber = 0;
   private nextAddressNumber = 0;
 
@@ -180,8 +190,20 @@ export class BackendState {
     this.envFile = undefined;
     this.updateRecord = copy(configSeed.updateRecord);
     this.forcedReplies.clear();
+    this.storeCarts.clear();
     this.nextCustomerNumber = 2000200;
     this.nextAddressNumber = 6000;
+  }
+
+  /** The customer's cart at a store for an order type; an empty one until lines are added. */
+  storeCart(customerId: string, storeId: string, type: string): StoreCart {
+    const key = `${customerId}\u0000${storeId}\u0000${type}`;
+    let cart = this.storeCarts.get(key);
+    if (!cart) {
+      cart = { store_id: storeId, type, items: [], items_qty: 0, grand_total: 0 };
+      this.storeCarts.set(key, cart);
+    }
+    return cart;
   }
 
   newCustomerId(): string {

@@ -1,0 +1,44 @@
+import { startLocalBackend, type RunningBackend } from '../../../jest/localBackend';
+import { installToast } from '../../ui/feedback/globalServices';
+import { decryptString } from '../crypto';
+import { sessionManager } from '../session/sessionManager';
+import { resetPhone, seededCustomer } from '../session/testing/phone';
+import { apiClient } from './apiClient';
+import { resetApiConfig } from './apiConfig';
+
+// A signed path checked by the local backend's own verifier: the client's
+// signature must be accepted, and the same request sent unsigned refused.
+describe('signed requests against the local backend', () => {
+  let backend: RunningBackend;
+  const toast = { show: jest.fn(), showError: jest.fn() };
+
+  beforeAll(async () => {
+    backend = await startLocalBackend();
+    resetApiConfig();
+    installToast(toast);
+  });
+  afterAll(async () => {
+    installToast(null);
+    await backend.close();
+  });
+  beforeEach(async () => {
+    await backend.reset();
+    await resetPhone();
+    const customer = seededCustomer();
+    await sessionManager.loginByPassword('email', customer.CustomerEmail, customer.password, false, false);
+  });
+
+  it('is accepted and its enciphered reply reads with the string cipher', async () => {
+    const reply = await apiClient.get('getShoppingCard', { params: { storesId: 12, type: 1 } });
+    const { encryptedData } = reply.data as { encryptedData: string };
+    expect(JSON.parse(decryptString(encryptedData))).toMatchObject({
+      data: { store_id: '12', type: '1', items: [] },
+    });
+  });
+
+  it('is refused when it reaches a signed path without a signature', async () => {
+    // The path with a query written into it is not a signed path, so no signature is sent.
+    await expect(apiClient.get('getShoppingCard?storesId=12&type=1')).rejects.toBe('');
+    expect(toast.showError).toHaveBeenCalledWith(expect.stringMatching(/401$/));
+  });
+});
