@@ -1,0 +1,138 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppButton } from './AppButton';
+import { ImageButton } from './ImageButton';
+
+const later = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+async function pressAt(label: string, times: number[]) {
+  let now = 0;
+  for (const t of times) {
+    await later(t - now);
+    now = t;
+    await fireEvent.press(screen.getByText(label));
+  }
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AppButton', () => {
+  it('runs a double tap once', async () => {
+    const onpress = jest.fn();
+    await render(<AppButton title="Continue" onpress={onpress} />);
+    await pressAt('Continue', [0, 100]);
+    expect(onpress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses while busy and takes the next press once released', async () => {
+    const onpress = jest.fn();
+    await render(<AppButton title="Continue" onpress={onpress} testID="go" />);
+    await pressAt('Continue', [0]);
+    expect(screen.getByTestId('go')).toBeBusy();
+    await later(200);
+    // 200 ms: still busy; this press also starts a new burst window.
+    await fireEvent.press(screen.getByText('Continue'));
+    expect(onpress).toHaveBeenCalledTimes(1);
+    await later(600);
+    expect(screen.getByTestId('go')).not.toBeBusy();
+    await fireEvent.press(screen.getByText('Continue'));
+    expect(onpress).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs a long burst of taps once, even after the busy flag has cleared', async () => {
+    const onpress = jest.fn();
+    await render(<AppButton title="Pay" onpress={onpress} />);
+    await pressAt('Pay', [0, 100, 200, 300, 400, 500, 600, 700, 800, 900]);
+    expect(onpress).toHaveBeenCalledTimes(1);
+    await later(600);
+    await fireEvent.press(screen.getByText('Pay'));
+    expect(onpress).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays busy until a pending result arrives, plus 300 ms', async () => {
+    let finish: () => void = () => {};
+    const onpress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await render(<AppButton title="Pay" onpress={onpress} testID="pay" />);
+    await pressAt('Pay', [0, 600, 1200, 1800]);
+    expect(onpress).toHaveBeenCalledTimes(1);
+    await later(200); // 2000 ms: the result arrives
+    await act(async () => finish());
+    await later(200);
+    await fireEvent.press(screen.getByText('Pay')); // 2200 ms: still within the 300 ms
+    expect(onpress).toHaveBeenCalledTimes(1);
+    await later(600);
+    expect(screen.getByTestId('pay')).not.toBeBusy();
+    await fireEvent.press(screen.getByText('Pay'));
+    expect(onpress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['throws', () => { throw new Error('boom'); }],
+    ['returns a failing result', () => Promise.reject(new Error('boom'))],
+  ])('comes back 300 ms after a handler that %s', async (_label, failing) => {
+    const onpress = jest.fn(failing);
+    await render(<AppButton title="Retry" onpress={onpress} testID="retry" />);
+    await pressAt('Retry', [0]);
+    expect(screen.getByTestId('retry')).toBeBusy();
+    await later(600);
+    expect(screen.getByTestId('retry')).not.toBeBusy();
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(onpress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [undefined, 'rgba(0, 0, 0, 0.06)'],
+    ['Green', '#f9f9f9'],
+    ['White', '#f9f9f9'],
+  ])('disabled with colour type %s: no press, fill %s, grey label', async (colorType, fill) => {
+    const onpress = jest.fn();
+    await render(
+      <AppButton title="Next" onpress={onpress} isDisable="disable" colorType={colorType} testID="b" />,
+    );
+    await fireEvent.press(screen.getByText('Next'));
+    expect(onpress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('b')).toBeDisabled();
+    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: fill });
+    expect(screen.getByText('Next')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.38)' });
+  });
+
+  it('draws the enabled types with a white label', async () => {
+    await render(<AppButton title="Ok" isDisable="" colorType="White" testID="b" />);
+    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(screen.getByText('Ok')).toHaveStyle({ color: '#ffffff' });
+    await fireEvent.press(screen.getByText('Ok')); // no handler: nothing happens
+    expect(screen.getByTestId('b')).not.toBeBusy();
+  });
+});
+
+describe('ImageButton', () => {
+  const normal = { uri: 'normal.png' };
+  const pressed = { uri: 'pressed.png' };
+
+  it.each([
+    ['with', pressed, pressed],
+    ['without', undefined, normal],
+  ])('%s a pressed picture shows the right picture while held', async (_l, pressedImg, held) => {
+    await render(<ImageButton normalImg={normal} pressedImg={pressedImg} testID="map" />);
+    const image = screen.getByTestId('map-image');
+    await fireEvent(screen.getByTestId('map'), 'pressIn');
+    expect(image).toHaveProp('source', held);
+    await fireEvent(screen.getByTestId('map'), 'pressOut');
+    expect(image).toHaveProp('source', normal);
+  });
+
+  it('has no debounce but ignores presses until 300 ms after its handler settled', async () => {
+    let finish: () => void = () => {};
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await render(<ImageButton normalImg={normal} onPress={onPress} testID="map" />);
+    await fireEvent.press(screen.getByTestId('map'));
+    await fireEvent.press(screen.getByTestId('map'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await later(300);
+    await fireEvent.press(screen.getByTestId('map'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** How long a button stays busy after its handler has finished (or failed). */
+export const BUSY_RELEASE_MS = 300;
+/** Presses closer together than this form one burst, of which only the first counts. */
+export const PRESS_DEBOUNCE_MS = 500;
+
+type Handler = (() => unknown) | undefined | null;
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    value !== null &&
+    (typeof value === 'object' || typeof value === 'function') &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/**
+ * A button's busy flag: set when a press is accepted, cleared 300 ms after the
+ * handler has finished. A handler that throws or whose result fails releases the
+ * button the same way, so a failed action never leaves the button dead.
+ */
+export function useBusyFlag() {
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const run = useCallback((handler: Handler) => {
+    if (busyRef.current || typeof handler !== 'function') return;
+    busyRef.current = true;
+    setBusy(true);
+    const release = () => {
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        busyRef.current = false;
+        if (mounted.current) setBusy(false);
+      }, BUSY_RELEASE_MS);
+    };
+    let result: unknown;
+    try {
+      result = handler();
+    } catch {
+      // The handler reports its own failures; the button only has to come back.
+      release();
+      return;
+    }
+    if (isThenable(result)) {
+      result.then(release, release);
+    } else {
+      release();
+    }
+  }, []);
+
+  return { busy, run };
+}
+
+/**
+ * Leading-edge debounce over a whole burst: the first press passes, and every
+ * press less than 500 ms after the previous one (passed or dropped) is dropped
+ * and starts the 500 ms again. The burst is remembered across redraws, so a
+ * burst of taps runs its action once even while the busy flag comes and goes.
+ */
+export function usePressDebounce(waitMs = PRESS_DEBOUNCE_MS) {
+  const last = useRef<number | null>(null);
+  return useCallback(() => {
+    const now = Date.now();
+    const previous = last.current;
+    last.current = now;
+    return previous === null || now - previous >= waitMs;
+  }, [waitMs]);
+}

@@ -1,0 +1,87 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { commonStyles } from '../styles/AppStyles';
+import { moderateScale, scale, verticalScale } from '../styles/scale';
+import { fieldColors } from './fieldColors';
+
+const downArrow: ImageSourcePropType = require('../../assets/img/iconNavDown.png');
+
+export interface DropdownFieldProps {
+  label?: string;
+  /** The chosen value's text. */
+  title?: string;
+  /** Shown in grey while `title` is empty. */
+  placeholder?: string;
+  rightIcon?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  itemClick?: () => void;
+  testID?: string;
+}
+
+/** A labelled box that looks like a field and opens a picker. Its texts follow the system's font size. */
+export function DropdownField({
+  label,
+  title,
+  placeholder,
+  rightIcon,
+  style,
+  itemClick,
+  testID,
+}: DropdownFieldProps) {
+  const hasTitle = typeof title === 'string' && title.length > 0;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => itemClick?.()}
+      style={({ pressed }) => [pressed && styles.pressed, style]}
+    >
+      {typeof label === 'string' && label.length > 0 ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={styles.box}>
+        <Text numberOfLines={1} style={[styles.title, !hasTitle && styles.placeholder]}>
+          {hasTitle ? title : (placeholder ?? '')}
+        </Text>
+        <Image source={rightIcon ?? downArrow} style={styles.icon} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+  label: {
+    fontFamily: commonStyles.TidewaySansRegular,
+    fontSize: moderateScale(15, 0.3),
+    color: commonStyles.TextBlack,
+  },
+  box: {
+    borderColor: fieldColors.border,
+    borderWidth: 1,
+    borderRadius: verticalScale(6),
+    height: verticalScale(50),
+    paddingHorizontal: scale(14),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: {
+    flex: 1,
+    fontFamily: commonStyles.TidewaySansSemiBold,
+    fontWeight: '600',
+    fontSize: moderateScale(18, 1),
+    color: commonStyles.TextBlack,
+  },
+  placeholder: { color: fieldColors.placeholder },
+  icon: { width: 24, height: 24, resizeMode: 'contain' },
+});
+
+export default DropdownField;

@@ -1,0 +1,10 @@
+export { TextField } from './TextField';
+export type { TextFieldProps, AreaCodeChooser } from './TextField';
+export { InputField } from './InputField';
+export type { InputFieldProps, InputFieldHandle } from './InputField';
+export { DropdownField } from './DropdownField';
+export type { DropdownFieldProps } from './DropdownField';
+export { SearchInput } from './SearchInput';
+export type { SearchInputProps } from './SearchInput';
+export { useKeyboard, KEYBOARD_HIDDEN_MARGIN } from './useKeyboard';
+export { fieldColors } from './fieldColors';

@@ -1,0 +1,93 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { commonStyles } from '../styles/AppStyles';
+import { scale } from '../styles/scale';
+import { AppText } from '../text/AppText';
+import { goBackScreen, type BackNavigation } from './navigationBack';
+import { useScreenNavigation } from './useScreenNavigation';
+import { useTopInset } from './useTopInset';
+
+const backArrow: ImageSourcePropType = require('../../assets/img/icon-nav-left.png');
+
+export interface IconTitleBarProps {
+  navigation?: BackNavigation | null;
+  title?: string;
+  subTitle?: string;
+  leftImg?: ImageSourcePropType;
+  leftClick?: () => void;
+  rightImg?: ImageSourcePropType;
+  rightClick?: () => void;
+  modal?: boolean;
+  testID?: string;
+}
+
+/** A title bar with a picture button on each side, a title of up to two lines and an optional subtitle. */
+export function IconTitleBar({
+  navigation,
+  title,
+  subTitle,
+  leftImg,
+  leftClick,
+  rightImg,
+  rightClick,
+  modal,
+  testID,
+}: IconTitleBarProps) {
+  const nav = useScreenNavigation(navigation);
+  const top = useTopInset();
+  return (
+    <View testID={testID} style={[styles.bar, { paddingTop: modal ? 16 : top }]}>
+      <Pressable
+        testID={testID ? `${testID}-left` : undefined}
+        accessibilityRole="button"
+        hitSlop={10}
+        onPress={() => (leftClick ? leftClick() : goBackScreen(nav))}
+        style={styles.left}
+      >
+        <Image source={leftImg ?? backArrow} style={styles.icon} />
+      </Pressable>
+      <View style={styles.centre}>
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          {title}
+        </AppText>
+        {typeof subTitle === 'string' && subTitle.length > 0 ? (
+          <AppText Family="Regular" style={styles.subTitle}>
+            {subTitle}
+          </AppText>
+        ) : null}
+      </View>
+      {rightImg ? (
+        <Pressable
+          testID={testID ? `${testID}-right` : undefined}
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={() => rightClick?.()}
+          style={styles.right}
+        >
+          <Image source={rightImg} style={styles.icon} />
+        </Pressable>
+      ) : (
+        <View style={[styles.right, styles.icon]} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    backgroundColor: '#ffffff',
+    paddingBottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  left: { marginLeft: scale(16) },
+  right: { marginRight: 16 },
+  icon: { width: scale(24), height: scale(24), resizeMode: 'contain' },
+  centre: { flex: 1, paddingHorizontal: scale(16), alignItems: 'center' },
+  title: { fontSize: 15, color: commonStyles.TextBlack, textAlign: 'center' },
+  subTitle: { fontSize: 13, color: commonStyles.TextGray, textAlign: 'center' },
+});
+
+export default IconTitleBar;

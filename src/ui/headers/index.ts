@@ -1,0 +1,12 @@
+export { PageHeader } from './PageHeader';
+export type { PageHeaderProps } from './PageHeader';
+export { PageTitle } from './PageTitle';
+export type { PageTitleProps } from './PageTitle';
+export { IconTitleBar } from './IconTitleBar';
+export type { IconTitleBarProps } from './IconTitleBar';
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { SheetHeader } from './SheetHeader';
+export type { SheetHeaderProps, ClosableSheet } from './SheetHeader';
+export { headerTitleOpacity } from './headerOpacity';
+export { popScreen, goBackScreen } from './navigationBack';
+export type { BackNavigation } from './navigationBack';

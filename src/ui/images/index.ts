@@ -1,0 +1,1 @@
+export { getImageSource, toImageSource } from './getImageSource';

@@ -1,0 +1,2 @@
+export { LoadMoreFooter, LoadMoreState } from './LoadMoreFooter';
+export type { LoadMoreFooterProps, LoadMoreStateValue } from './LoadMoreFooter';

@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface WebPageViewProps {
+  /** The page's address (http or https). */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function sameOriginAsApp(uri: string): boolean {
+  try {
+    const here = (globalThis as { location?: { origin?: string } }).location?.origin;
+    return typeof here === 'string' && new URL(uri).origin === here;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * In a browser the hosted page stands in a frame. A page of the app's own origin
+ * is kept in a sandbox without that origin, so that it cannot reach the app's
+ * stored data; pages of other origins are separated by the browser already.
+ */
+export function WebPageView({ uri, style, testID }: WebPageViewProps) {
+  const sandbox = sameOriginAsApp(uri) ? 'allow-scripts allow-forms allow-popups' : undefined;
+  return (
+    <View testID={testID} style={[styles.fill, style]}>
+      <iframe
+        src={uri}
+        title={uri}
+        sandbox={sandbox}
+        referrerPolicy="no-referrer"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default WebPageView;

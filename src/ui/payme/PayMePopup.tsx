@@ -1,0 +1,76 @@
+import React from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ImageButton } from '../buttons/ImageButton';
+import { scale } from '../styles/scale';
+import { AppText } from '../text/AppText';
+
+const closeIcon = require('../../assets/img/icon-nav-close.png');
+const payMeButton = require('../../assets/img/payMeButtonRound.png');
+
+export interface PayMePopupProps {
+  isShownPayMePopup?: boolean;
+  setIsShownPayMePopup?: (shown: boolean) => void;
+  onPressOpenPayMe?: () => unknown;
+  testID?: string;
+}
+
+/**
+ * Explains PayMe before the PayMe app is opened. It never hides itself: the
+ * screen hides it by passing false (its close picture asks for that).
+ */
+export function PayMePopup({
+  isShownPayMePopup = false,
+  setIsShownPayMePopup,
+  onPressOpenPayMe,
+  testID,
+}: PayMePopupProps) {
+  const { t } = useTranslation();
+  if (!isShownPayMePopup) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+      <View testID={testID} style={styles.backdrop}>
+        <View style={styles.card}>
+          <Pressable
+            testID={testID ? `${testID}-close` : undefined}
+            accessibilityRole="button"
+            hitSlop={10}
+            onPress={() => setIsShownPayMePopup?.(false)}
+            style={styles.close}
+          >
+            <Image source={closeIcon} style={styles.closeIcon} />
+          </Pressable>
+          <AppText Family="Regular" style={styles.text}>
+            {t('popup.payMePopup')}
+          </AppText>
+          <ImageButton
+            testID={testID ? `${testID}-open` : undefined}
+            accessibilityLabel="PayMe"
+            normalImg={payMeButton}
+            imgStyle={styles.payMe}
+            containerStyle={styles.payMeArea}
+            onPress={() => onPressOpenPayMe?.()}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.26)',
+    justifyContent: 'center',
+    paddingHorizontal: scale(24),
+  },
+  card: { backgroundColor: '#ffffff', borderRadius: 6, padding: scale(16) },
+  close: { alignSelf: 'flex-end' },
+  closeIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  text: { textAlign: 'center', lineHeight: 20, marginBottom: scale(24) },
+  payMeArea: { alignItems: 'center' },
+  payMe: { width: scale(280), height: undefined, aspectRatio: 280 / 48, resizeMode: 'contain' },
+});
+
+export default PayMePopup;

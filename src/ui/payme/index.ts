@@ -1,0 +1,2 @@
+export { PayMePopup } from './PayMePopup';
+export type { PayMePopupProps } from './PayMePopup';

@@ -1,0 +1,2 @@
+export { AppText, brandFace } from './AppText';
+export type { AppTextProps, AppTextFamily } from './AppText';
