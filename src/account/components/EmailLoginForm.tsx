@@ -1,0 +1,97 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { isEmail } from '../../core/utils/validator';
+import { TextField } from '../../ui/fields';
+import { verticalScale } from '../../ui/styles/scale';
+import { LoginFormFooter } from './LoginFormFooter';
+import { useBiometricAvailable, useBiometricSignIn, usePasswordSignIn } from './loginFlows';
+
+/** The "Email" tab of the sign-in screen. */
+export function EmailLoginForm({ active = true }: { active?: boolean }) {
+  const { t } = useTranslation();
+  const signIn = usePasswordSignIn();
+  const biometricSignIn = useBiometricSignIn();
+  const biometricAvailable = useBiometricAvailable();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [staySignedIn, setStaySignedIn] = useState(false);
+  const [emailError, setEmailError] = useState(false);
+  const [emailErrorText, setEmailErrorText] = useState('');
+  const [passwordError, setPasswordError] = useState(false);
+  const [passwordErrorText, setPasswordErrorText] = useState('');
+
+  const id = (name: string) => (active ? name : undefined);
+  const canSignIn = email.length > 0 && isEmail(email) && password.length > 0;
+
+  const onEmailEnd = (typed: string) => {
+    const address = typed.trim();
+    const invalid = address.length > 0 && !isEmail(address);
+    setEmailError(invalid);
+    setEmailErrorText(invalid ? t('Invalid email') : '');
+  };
+
+  const submit = async () => {
+    if (!canSignIn) return;
+    setEmailError(false);
+    setPasswordError(false);
+    setPasswordErrorText('');
+    const result = await signIn({
+      kind: 'email',
+      target: email,
+      password,
+      staySignIn: staySignedIn,
+    });
+    if (result.ok) return;
+    setEmailError(true);
+    setPasswordError(true);
+    setPasswordErrorText(result.text);
+  };
+
+  return (
+    <View>
+      <TextField
+        testID={id('login-email')}
+        placeholder={t('Email')}
+        keyboardType="email-address"
+        showError={emailError}
+        showErrorMessage={emailErrorText}
+        getInputValue={(typed) => {
+          setEmailError(false);
+          setEmail(typed.trim());
+        }}
+        getOnEndEditing={onEmailEnd}
+      />
+      <View style={styles.gap} />
+      <TextField
+        testID={id('login-password')}
+        placeholder={t('Password')}
+        Password
+        RightIcon
+        showError={passwordError}
+        showErrorMessage={passwordErrorText}
+        getInputValue={(typed) => {
+          setPasswordError(false);
+          setPassword(typed);
+        }}
+      />
+      <LoginFormFooter
+        active={active}
+        staySignedIn={staySignedIn}
+        onStaySignedInChange={setStaySignedIn}
+        signInEnabled={canSignIn}
+        onSignIn={submit}
+        biometricAvailable={biometricAvailable}
+        onBiometric={biometricSignIn}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: verticalScale(16) },
+});
+
+export default EmailLoginForm;

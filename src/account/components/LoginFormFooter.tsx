@@ -1,0 +1,111 @@
+import React from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { AppButton } from '../../ui/buttons';
+import { commonStyles } from '../../ui/styles/AppStyles';
+import { moderateScale, scale, verticalScale } from '../../ui/styles/scale';
+import { AppText } from '../../ui/text/AppText';
+import { FaceIdIcon } from './FaceIdIcon';
+
+export interface LoginFormFooterProps {
+  staySignedIn: boolean;
+  onStaySignedInChange(value: boolean): void;
+  signInEnabled: boolean;
+  onSignIn(): unknown;
+  /** Shows "Use Biometric ID". */
+  biometricAvailable: boolean;
+  onBiometric(): unknown;
+  /** Only the form on screen carries test ids. */
+  active: boolean;
+}
+
+/** The lower part of both sign-in forms: forgot password, stay signed in, sign in, biometrics. */
+export function LoginFormFooter({
+  staySignedIn,
+  onStaySignedInChange,
+  signInEnabled,
+  onSignIn,
+  biometricAvailable,
+  onBiometric,
+  active,
+}: LoginFormFooterProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const id = (name: string) => (active ? name : undefined);
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <Pressable
+          testID={id('login-forgot-password')}
+          accessibilityRole="link"
+          hitSlop={8}
+          onPress={() => navigation.navigate('forgotPassWord')}
+        >
+          <AppText style={styles.link}>{`${t('Forgot password')}?`}</AppText>
+        </Pressable>
+        <View style={styles.stay}>
+          <AppText Family="Regular" style={styles.stayLabel}>
+            {t('Stay signed in')}
+          </AppText>
+          <Switch
+            testID={id('login-stay-signed-in')}
+            accessibilityLabel={t('Stay signed in')}
+            value={staySignedIn}
+            onValueChange={onStaySignedInChange}
+            trackColor={{ true: commonStyles.PrimaryGreen, false: commonStyles.ProgressGray }}
+          />
+        </View>
+      </View>
+      <AppButton
+        testID={id('login-submit')}
+        title={t('Sign in')}
+        isDisable={signInEnabled ? '' : 'disable'}
+        onpress={onSignIn}
+        style={styles.signIn}
+      />
+      {biometricAvailable ? (
+        <Pressable
+          testID={id('login-biometric')}
+          accessibilityRole="button"
+          onPress={() => void onBiometric()}
+          style={({ pressed }) => [styles.biometric, pressed && styles.pressed]}
+        >
+          <FaceIdIcon />
+          <AppText style={styles.biometricLabel}>{t('Use Biometric ID')}</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: verticalScale(20),
+  },
+  link: { color: commonStyles.PrimaryGreen, fontSize: moderateScale(14) },
+  stay: { flexDirection: 'row', alignItems: 'center' },
+  stayLabel: { fontSize: moderateScale(14), marginRight: scale(8) },
+  signIn: { marginTop: verticalScale(28) },
+  biometric: {
+    marginTop: verticalScale(16),
+    height: verticalScale(50),
+    borderRadius: verticalScale(25),
+    borderWidth: 1,
+    borderColor: commonStyles.PrimaryGreen,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  biometricLabel: {
+    color: commonStyles.PrimaryGreen,
+    fontSize: moderateScale(16),
+    marginLeft: scale(8),
+  },
+});

@@ -1,0 +1,116 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { vaildPhoneNum } from '../../core/session';
+import { TextField } from '../../ui/fields';
+import { verticalScale } from '../../ui/styles/scale';
+import { DEFAULT_AREA_CODE } from '../services/LoginPage';
+import { AreaCodePicker, type AreaCodePickerHandle } from './AreaCodePicker';
+import { LoginFormFooter } from './LoginFormFooter';
+import { useBiometricAvailable, useBiometricSignIn, usePasswordSignIn } from './loginFlows';
+
+/** The "Mobile" tab of the sign-in screen. */
+export function MobileLoginForm({ active = true }: { active?: boolean }) {
+  const { t } = useTranslation();
+  const signIn = usePasswordSignIn();
+  const biometricSignIn = useBiometricSignIn();
+  const biometricAvailable = useBiometricAvailable();
+  const picker = useRef<AreaCodePickerHandle>(null);
+
+  const [areaCode, setAreaCode] = useState(DEFAULT_AREA_CODE);
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [staySignedIn, setStaySignedIn] = useState(false);
+  const [numberValid, setNumberValid] = useState(false);
+  const [mobileError, setMobileError] = useState(false);
+  const [passwordError, setPasswordError] = useState(false);
+  const [passwordErrorText, setPasswordErrorText] = useState('');
+
+  const id = (name: string) => (active ? name : undefined);
+  const canSignIn = numberValid && password.length > 0;
+
+  const hideErrors = () => {
+    setMobileError(false);
+    setPasswordError(false);
+  };
+
+  /** Tests the number; an invalid one marks both fields and says so under the password. */
+  const testNumber = (number: string): boolean => {
+    const valid = vaildPhoneNum(number);
+    setNumberValid(valid);
+    if (!valid) {
+      setMobileError(true);
+      setPasswordError(true);
+      setPasswordErrorText(t('Invalid Mobile'));
+    }
+    return valid;
+  };
+
+  const submit = async () => {
+    if (!testNumber(mobile)) return;
+    if (password.length === 0) return;
+    hideErrors();
+    setPasswordErrorText('');
+    const result = await signIn({
+      kind: 'mobile',
+      target: `${areaCode.substring(1)}${mobile}`,
+      password,
+      staySignIn: staySignedIn,
+    });
+    if (result.ok) return;
+    setMobileError(true);
+    setPasswordError(true);
+    setPasswordErrorText(result.text);
+  };
+
+  return (
+    <View>
+      <TextField
+        testID={id('login-mobile')}
+        placeholder={t('Mobile number')}
+        keyboardType="number-pad"
+        maxLength={8}
+        LeftAreaCode={{ showArea: () => picker.current?.showModal() }}
+        LeftValue={areaCode}
+        showError={mobileError}
+        getInputValue={(typed) => {
+          hideErrors();
+          setMobile(typed);
+        }}
+        getOnEndEditing={(typed) => {
+          if (typed.length > 0) testNumber(typed);
+        }}
+      />
+      <View style={styles.gap} />
+      <TextField
+        testID={id('login-password')}
+        placeholder={t('Password')}
+        Password
+        RightIcon
+        showError={passwordError}
+        showErrorMessage={passwordErrorText}
+        getInputValue={(typed) => {
+          hideErrors();
+          setPassword(typed);
+        }}
+      />
+      <LoginFormFooter
+        active={active}
+        staySignedIn={staySignedIn}
+        onStaySignedInChange={setStaySignedIn}
+        signInEnabled={canSignIn}
+        onSignIn={submit}
+        biometricAvailable={biometricAvailable}
+        onBiometric={biometricSignIn}
+      />
+      <AreaCodePicker ref={picker} onSelect={(row) => setAreaCode(row.name)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: verticalScale(16) },
+});
+
+export default MobileLoginForm;

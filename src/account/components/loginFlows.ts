@@ -1,0 +1,165 @@
+/**
+ * What both sign-in forms do around the session manager: the sign-in by
+ * password and by biometrics, with the busy overlay, the state updates and
+ * the return to the tabs, and the sensor question asked when a form mounts.
+ */
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { isAntiFraudFailure, type ApiEnvelope } from '../../core/api/apiClient';
+import { sessionManager, type SignInKind } from '../../core/session';
+import { isLoginAction, loginAction } from '../../core/state/actions';
+import { useAppDispatch } from '../../core/state/hooks';
+import { getPlainItem, PLAIN_KEY_ID, PLAIN_KEY_IS_ENABLE } from '../../core/storage/plainStore';
+import { isEmpty } from '../../core/utils/stringUtil';
+import { $modalToast, $ShowProgress, $toast } from '../../ui/feedback/globalServices';
+import { biometricValid } from '../services/biometricHelper';
+import { installBiometricSignIn } from '../services/biometricService';
+
+// A sign-in by signature never goes out without a signature.
+installBiometricSignIn();
+
+/** Plain text of the biometric sign-in's empty answer (not a translation key). */
+export const BIOMETRIC_EMPTY_RESULT = 'Invalid/Incorrect Account or Password';
+
+/** The text a failed sign-in shows under the password field. */
+export function signInFailureText(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (isAntiFraudFailure(failure)) {
+    const { message } = failure;
+    return typeof message === 'string' ? message : '';
+  }
+  return '';
+}
+
+/** The customer record of a sign-in reply, or null. */
+function customerInfoOf(reply: ApiEnvelope | null | undefined): Record<string, unknown> | null {
+  const data = reply?.data;
+  if (typeof data !== 'object' || data === null) return null;
+  const info = (data as { customerInfo?: unknown }).customerInfo;
+  return typeof info === 'object' && info !== null ? (info as Record<string, unknown>) : null;
+}
+
+export type PasswordSignInResult = { ok: true } | { ok: false; text: string };
+
+export interface PasswordSignIn {
+  kind: SignInKind;
+  target: string;
+  password: string;
+  staySignIn: boolean;
+}
+
+function useReturnToTabs() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
+}
+
+/** The sign-in by password; answers the text to show under the password field when it fails. */
+export function usePasswordSignIn() {
+  const dispatch = useAppDispatch();
+  const returnToTabs = useReturnToTabs();
+  const { t } = useTranslation();
+
+  return useCallback(
+    async ({
+      kind,
+      target,
+      password,
+      staySignIn,
+    }: PasswordSignIn): Promise<PasswordSignInResult> => {
+      Keyboard.dismiss();
+      $ShowProgress.show();
+      let reply: ApiEnvelope | undefined;
+      try {
+        reply = await sessionManager.loginByPassword(kind, target, password, staySignIn);
+      } catch (failure) {
+        $ShowProgress.hidden();
+        return { ok: false, text: signInFailureText(failure) };
+      }
+      $ShowProgress.hidden();
+      const info = customerInfoOf(reply);
+      if (!info) return { ok: false, text: t('IncorrectAccountOrPwd') };
+      dispatch(isLoginAction(true));
+      returnToTabs();
+      dispatch(loginAction(info));
+      const email = info.CustomerEmail;
+      void sessionManager
+        .saveUseInfoToKeyChain({
+          CustomerEmail: typeof email === 'string' ? email : '',
+          CustomerPassword: password,
+          StaySignIn: staySignIn,
+        })
+        .catch(() => undefined);
+      return { ok: true };
+    },
+    [dispatch, returnToTabs, t],
+  );
+}
+
+/** The sign-in by "Use Biometric ID". */
+export function useBiometricSignIn() {
+  const dispatch = useAppDispatch();
+  const returnToTabs = useReturnToTabs();
+  const { t } = useTranslation();
+
+  return useCallback(async (): Promise<void> => {
+    const [isEnable, id] = await Promise.all([
+      getPlainItem(PLAIN_KEY_IS_ENABLE),
+      getPlainItem(PLAIN_KEY_ID),
+    ]);
+    if (isEnable === 'false') {
+      $toast.show(t('Unable to use biometric to login'));
+      return;
+    }
+    if (isEmpty(id)) {
+      $modalToast.showModal(
+        t('titleBiometric'),
+        t('contentNotification'),
+        null,
+        t('Ok'),
+        null,
+        null,
+      );
+      return;
+    }
+    $ShowProgress.show();
+    let reply: ApiEnvelope | undefined;
+    try {
+      reply = await sessionManager.loginByBiometric();
+    } catch {
+      $ShowProgress.hidden();
+      return;
+    }
+    $ShowProgress.hidden();
+    const info = customerInfoOf(reply);
+    if (!info) {
+      $toast.showError(BIOMETRIC_EMPTY_RESULT);
+      return;
+    }
+    returnToTabs();
+    dispatch(loginAction(info));
+    $toast.show(t('LoginSuccess'));
+  }, [dispatch, returnToTabs, t]);
+}
+
+/** Whether the biometric button shows: the sensor question, asked when the form mounts. */
+export function useBiometricAvailable(): boolean {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void biometricValid().then((answer) => {
+      if (live) setAvailable(answer);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return available;
+}

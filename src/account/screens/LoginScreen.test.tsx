@@ -1,0 +1,321 @@
+import React from 'react';
+import { Dimensions, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { apiClient } from '../../core/api/apiClient';
+import { resetApiConfig } from '../../core/api/apiConfig';
+import {
+  startInspectableBackend,
+  type InspectableBackend,
+} from '../../core/api/testing/inspectableBackend';
+import { encryptString } from '../../core/crypto/stringCipher';
+import { DatabaseManager } from '../../core/db/DatabaseManager';
+import { getToken, sessionManager } from '../../core/session';
+import { resetPhone, waitFor as waitUntil } from '../../core/session/testing/phone';
+import { createAppStore } from '../../core/state/createAppStore';
+import { createMemoryStorage } from '../../core/state/testing/memoryStorage';
+import { getKeyChainPassword } from '../../core/storage/keychain';
+import { plainStore } from '../../core/storage/plainStore';
+import { getUserInfoFromSecureStorage } from '../../core/storage/secureStorage';
+import i18n from '../../i18n';
+import { simulatedBiometrics } from '../../platform/biometrics';
+import { installModalToast, installProgress, installToast } from '../../ui/feedback/globalServices';
+import { ModalToast } from '../../ui/feedback/ModalToast';
+import { TestStack } from '../../ui/testing/TestStack';
+import { enableBiometricSignIn } from '../services/biometricHelper';
+import { LoginScreen } from './LoginScreen';
+
+const PASSWORD = 'Harbrew@2024';
+const toast = { show: jest.fn(), showError: jest.fn() };
+const progress = { show: jest.fn(), hidden: jest.fn() };
+let backend: InspectableBackend;
+let post: jest.SpyInstance;
+let store: ReturnType<typeof createAppStore>['store'];
+
+function Stub({ route }: { route: { name: string } }) {
+  return <Text>{`${route.name} screen`}</Text>;
+}
+
+beforeAll(async () => {
+  backend = await startInspectableBackend();
+  resetApiConfig();
+  installToast(toast);
+  installProgress(progress);
+});
+afterAll(async () => {
+  installToast(null);
+  installProgress(null);
+  await backend.close();
+});
+beforeEach(async () => {
+  backend.reset();
+  await resetPhone();
+  await plainStore.setItem('device', encryptString('device-uuid-1'));
+  jest.clearAllMocks();
+  post = jest.spyOn(apiClient, 'post');
+  store = createAppStore(createMemoryStorage()).store;
+});
+afterEach(async () => {
+  post.mockRestore();
+  // background work of a sign-in ends before the next reset
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  await DatabaseManager.getInstance().getStoreList();
+});
+
+async function openLogin() {
+  await render(
+    <Provider store={store}>
+      <TestStack screens={{ login: LoginScreen, forgotPassWord: Stub, register: Stub }} />
+      <ModalToast ref={installModalToast} />
+    </Provider>,
+  );
+  await fireEvent.press(screen.getByText('open login'));
+  expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+}
+
+async function type(testID: string, text: string, endEditing = true) {
+  const field = screen.getByTestId(testID);
+  await fireEvent.changeText(field, text);
+  if (endEditing) await fireEvent(field, 'blur');
+}
+
+const submit = () => screen.getByTestId('login-submit');
+const postedPaths = () => post.mock.calls.map((call) => call[0]);
+
+async function signInByEmail(email: string, password = PASSWORD) {
+  await type('login-email', email);
+  await type('login-password', password);
+  await fireEvent.press(submit());
+}
+
+describe('sign-in by e-mail', () => {
+  it('opens on the Email tab', async () => {
+    await openLogin();
+    expect(screen.getByTestId('login-tab-email')).toBeSelected();
+    expect(screen.getByTestId('login-email')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-mobile')).not.toBeOnTheScreen();
+  });
+
+  it('signs in with an address typed between blanks and returns to the tabs', async () => {
+    await openLogin();
+    await fireEvent(screen.getByTestId('login-stay-signed-in'), 'valueChange', true);
+    await signInByEmail('  taiman.chan@example.hk  ');
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+    expect(store.getState().LoginReudcer.CustomerEmail).toBe('taiman.chan@example.hk');
+    expect(store.getState().loginUtilReducer.isCurrentLogin).toBe(true);
+    expect(getToken()).toBeTruthy();
+    expect(progress.hidden).toHaveBeenCalled();
+    await waitUntil(async () => (await getKeyChainPassword()) !== null, 'the keychain entry');
+    expect(await getKeyChainPassword()).toEqual({
+      CustomerEmail: 'taiman.chan@example.hk',
+      CustomerPassword: PASSWORD,
+    });
+    // "Stay signed in" reaches the server and the secure user record
+    expect(backend.state.liveSession(getToken())?.keepSignIn).toBe(true);
+    expect(await getUserInfoFromSecureStorage()).toMatchObject({ StaySignIn: true });
+  });
+
+  it('shows "Invalid email" when editing ends on a malformed address, and keeps Sign in disabled', async () => {
+    await openLogin();
+    await type('login-email', 'taiman.chan@example');
+    expect(screen.getByText('Invalid email')).toBeOnTheScreen();
+    await type('login-password', PASSWORD);
+    expect(submit()).toBeDisabled();
+    await type('login-email', 'taiman.chan@example.hk', false);
+    expect(screen.queryByText('Invalid email')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an address and a password', true, 'taiman.chan@example.hk', PASSWORD],
+    ['no password', false, 'taiman.chan@example.hk', ''],
+    ['no address', false, '', PASSWORD],
+    ['an address without a domain', false, 'taiman.chan@', PASSWORD],
+  ])('with %s Sign in is enabled: %s', async (_label, enabled, email, password) => {
+    await openLogin();
+    await type('login-email', email);
+    await type('login-password', password);
+    if (enabled) expect(submit()).toBeEnabled();
+    else expect(submit()).toBeDisabled();
+  });
+
+  it.each([
+    ['a wrong password', 'taiman.chan@example.hk', 'Wrong@2024', 'Invalid username or password'],
+    ['an unknown account', 'nobody@example.hk', PASSWORD, 'Invalid username or password'],
+    ['a locked account', 'meiki.lam@example.hk', PASSWORD, 'Account is locked'],
+    [
+      'an anti-fraud refusal',
+      'hoyin.tsang@example.hk',
+      PASSWORD,
+      'This request was refused by our security check. Please contact customer service.',
+    ],
+  ])(
+    'shows the reason of %s under the password and stays',
+    async (_label, email, password, text) => {
+      await openLogin();
+      await signInByEmail(email, password);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('[object Object]')).not.toBeOnTheScreen();
+      expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+      expect(progress.hidden).toHaveBeenCalled();
+      expect(getToken()).toBeUndefined();
+      // the error look goes with the next change
+      await type('login-password', 'x', false);
+      expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    },
+  );
+});
+
+describe('sign-in by mobile number', () => {
+  async function openMobile() {
+    await openLogin();
+    await fireEvent.press(screen.getByTestId('login-tab-mobile'));
+    expect(screen.getByTestId('login-mobile')).toBeOnTheScreen();
+  }
+
+  it.each([['99912345'], ['9123456']])(
+    'refuses %s with "Invalid Mobile" under the password',
+    async (number) => {
+      await openMobile();
+      await type('login-mobile', number);
+      expect(screen.getByText('Invalid mobile number')).toBeOnTheScreen();
+      await type('login-password', PASSWORD);
+      expect(submit()).toBeDisabled();
+    },
+  );
+
+  it('picks "+853" and signs in with the target "853" and the number', async () => {
+    await openMobile();
+    await fireEvent.press(screen.getByTestId('login-mobile-prefix'));
+    const sheet = screen.getByTestId('area-code-picker');
+    expect(within(sheet).getByText('Area code')).toBeOnTheScreen();
+    await fireEvent.press(within(sheet).getByText('+853(Macau)'));
+    expect(screen.queryByTestId('area-code-picker')).not.toBeOnTheScreen();
+    expect(store.getState().untilsReducer.seleItem).toEqual({ name: '+853', localtion: '(Macau)' });
+    expect(within(screen.getByTestId('login-mobile-prefix')).getByText('+853')).toBeOnTheScreen();
+
+    await type('login-mobile', '66881234');
+    await type('login-password', PASSWORD);
+    expect(submit()).toBeEnabled();
+    await fireEvent.press(submit());
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+    expect(store.getState().LoginReudcer.CustomerEmail).toBe('kawai.lei@example.mo');
+  });
+
+  it('shows "DUPLICATEMOBILE" for a number held by two accounts', async () => {
+    await openMobile();
+    await type('login-mobile', '61112222');
+    await type('login-password', PASSWORD);
+    await fireEvent.press(submit());
+    const text = i18n.t('DUPLICATEMOBILE');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(toast.showError).toHaveBeenCalledWith(text);
+  });
+});
+
+describe('sign-in by biometrics', () => {
+  /** A customer who signed in with a password and turned biometric sign-in on, then signed out. */
+  async function enrolledPhone() {
+    await sessionManager.loginByPassword('email', 'taiman.chan@example.hk', PASSWORD);
+    await waitUntil(
+      async () => (await plainStore.getItem('id')) !== null,
+      'the stored customer id',
+    );
+    await sessionManager.saveUseInfoToKeyChain({
+      CustomerEmail: 'taiman.chan@example.hk',
+      CustomerPassword: PASSWORD,
+      StaySignIn: false,
+    });
+    await enableBiometricSignIn('taiman.chan@example.hk');
+    await sessionManager.loginOut();
+    jest.clearAllMocks();
+  }
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows "Use Biometric ID" when a sensor is available: %s', async (available, count) => {
+    simulatedBiometrics.setSensorAvailable(available);
+    await openLogin();
+    await act(async () => undefined);
+    expect(screen.queryAllByText('Use Biometric ID')).toHaveLength(count);
+  });
+
+  it('signs in with the signature, returns to the tabs and says so', async () => {
+    await enrolledPhone();
+    await openLogin();
+    await fireEvent.press(await screen.findByTestId('login-biometric'));
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+    expect(simulatedBiometrics.promptMessages()).toContain('Sign in');
+    expect(toast.show).toHaveBeenCalledWith('Login success');
+    expect(store.getState().LoginReudcer.CustomerEmail).toBe('taiman.chan@example.hk');
+    expect(store.getState().loginUtilReducer.isCurrentLogin).toBe(false);
+  });
+
+  it('sends nothing when the prompt is cancelled, and stays', async () => {
+    await enrolledPhone();
+    simulatedBiometrics.setNextPromptResult('cancel');
+    await openLogin();
+    await fireEvent.press(await screen.findByTestId('login-biometric'));
+    await waitUntil(() => progress.hidden.mock.calls.length > 0, 'the overlay to hide');
+    expect(postedPaths()).not.toContain('loginBiometric');
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(await plainStore.getItem('isEnable')).toBe('true');
+  });
+
+  it('only says so when biometric sign-in was turned off on this phone', async () => {
+    await enrolledPhone();
+    await plainStore.setItem('isEnable', 'false');
+    await openLogin();
+    await fireEvent.press(await screen.findByTestId('login-biometric'));
+    await waitUntil(() => toast.show.mock.calls.length > 0, 'the toast');
+    expect(toast.show).toHaveBeenCalledWith('Sorry, this account can not use biometric to login');
+    expect(progress.show).not.toHaveBeenCalled();
+    expect(postedPaths()).not.toContain('loginBiometric');
+  });
+
+  it('explains in a dialog when no customer ever signed in here', async () => {
+    await openLogin();
+    await fireEvent.press(await screen.findByTestId('login-biometric'));
+    expect(await screen.findByText('Notification')).toBeOnTheScreen();
+    expect(screen.getByTestId('modal-toast-content')).toHaveTextContent(
+      /can not use biometric to login/,
+    );
+    expect(screen.queryByTestId('modal-toast-cancel')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('Notification')).not.toBeOnTheScreen();
+    expect(postedPaths()).not.toContain('loginBiometric');
+  });
+});
+
+describe('the lower panel', () => {
+  it('starts registration with the type "Mobile"', async () => {
+    await openLogin();
+    await fireEvent.press(screen.getByTestId('login-join-now'));
+    expect(await screen.findByText('register screen')).toBeOnTheScreen();
+    expect(store.getState().registerReducer.registType).toBe('Mobile');
+  });
+
+  it('opens "Forgot password"', async () => {
+    await openLogin();
+    await fireEvent.press(screen.getByText('Forgot password?'));
+    expect(await screen.findByText('forgotPassWord screen')).toBeOnTheScreen();
+  });
+
+  it('leaves the explanation out on a window 740 points high', async () => {
+    const window = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    await openLogin();
+    const text = /With a Harbrew account/;
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    try {
+      await act(async () =>
+        Dimensions.set({ window: { ...window, height: 740 }, screen: screenSize }),
+      );
+      expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    } finally {
+      await act(async () => Dimensions.set({ window, screen: screenSize }));
+    }
+  });
+});

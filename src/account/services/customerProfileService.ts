@@ -1,0 +1,372 @@
+/**
+ * What the profile and address screens call: form checks, the request records
+ * of an address and of the profile, the profile read into the shape the
+ * screens edit, and the local login record kept in step with a saved profile.
+ * Failures are this service's own texts or the API client's, unchanged.
+ */
+import { DatabaseManager } from '../../core/db/DatabaseManager';
+import { isEightMobileNum } from '../../core/utils/phoneValidator';
+import { isEmpty } from '../../core/utils/stringUtil';
+import { isEmail } from '../../core/utils/validator';
+import { findArea, hasArea } from './areaDistrictData';
+import {
+  addCustomerAddress,
+  deleteCustomerAddress,
+  getCustomerAddress,
+  getCustomerInfo,
+  modifyCustomerInfo,
+} from './customerService';
+
+export const NO_ADDRESS_INFO = 'please input address info';
+export const LOCATION_OUTSIDE_REGIONS = 'Please select an location in Hong Kong or Macau';
+export const NO_ADDRESS_ID = 'The address id is null';
+/** A customer-record reply without the record. */
+export const NO_CUSTOMER_RECORD = 'Server error';
+
+/** What the address screens hold and hand over. */
+export interface AddressForm {
+  entity_id?: string | number | null;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  telePhone?: string;
+  mobileAreaCode?: string;
+  location?: string;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  detailAddress?: string;
+  remark?: string;
+}
+
+export interface AddressRequest {
+  customeraddress: {
+    entity_id?: string | number;
+    region: string;
+    region_id: number | '';
+    country_id: 'CN';
+    street: unknown;
+    firstname: unknown;
+    lastname: unknown;
+    telephone: unknown;
+    postcode: '999077';
+    city: unknown;
+    mobile_area_code: unknown;
+    longitude: unknown;
+    latitude: unknown;
+    email: unknown;
+    additional_note: unknown;
+  };
+}
+
+/** The profile as the personal-information screens edit it. */
+export interface CustomerProfile {
+  CustomerFirstName: string;
+  CustomerLastName: string;
+  AlternateFirstName: string;
+  AlternateLastName: string;
+  CustomerEmail: string;
+  CustomerPhone: string;
+  BirthdayMonth: string;
+  Gender: string;
+  /** the area */
+  CustomerCity: string;
+  /** the district */
+  CustomerAddress1: string;
+  /** the address lines, joined by "@" */
+  CustomerAddress2: string;
+  /** true: opted out of marketing e-mail */
+  EmailReference: boolean;
+  Ereceipt: boolean;
+  /** set by the edit screens: the second address line, and the area code picked */
+  CustomerAddress3?: string;
+  changedAreaCode?: string;
+  [key: string]: unknown;
+}
+
+// ---------------------------------------------------------------- country code of a position
+
+/** Gives the two-letter country code of a point: a text, or a record whose `ISOcountryCode` is the code. */
+export type CountryCodeLookup = (latitude: number, longitude: number) => Promise<unknown>;
+
+const within = (value: number, low: number, high: number) => value >= low && value <= high;
+
+/** The code by the two boxes around Hong Kong and Macau; the empty text elsewhere. */
+export async function countryCodeByRegionBoxes(
+  latitude: number,
+  longitude: number,
+): Promise<string> {
+  if (within(latitude, 22.133333, 22.583333) && within(longitude, 113.816666, 114.516666))
+    return 'HK';
+  if (within(latitude, 22.109769, 22.217036) && within(longitude, 113.528742, 113.598189))
+    return 'MO';
+  return '';
+}
+
+let countryCodeLookup: CountryCodeLookup = countryCodeByRegionBoxes;
+
+/** Installs the store locator's country-code lookup; null restores the two boxes. */
+export function installCountryCodeLookup(lookup: CountryCodeLookup | null): void {
+  countryCodeLookup = lookup ?? countryCodeByRegionBoxes;
+}
+
+function codeOf(answer: unknown): string {
+  if (typeof answer === 'string') return answer;
+  if (typeof answer === 'object' && answer !== null) {
+    const code = (answer as { ISOcountryCode?: unknown }).ISOcountryCode;
+    if (typeof code === 'string') return code;
+  }
+  return '';
+}
+
+function coordinate(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : null;
+  }
+  return null;
+}
+
+// ---------------------------------------------------------------- addresses
+
+/** "HK" and "MO" name their region; any other code gives none. */
+function regionOf(countryCode: string): { region: string; region_id: number | '' } {
+  if (countryCode === 'HK') return { region: 'Hong\u00A0Kong', region_id: 689 };
+  if (countryCode === 'MO') return { region: 'Macau SAR', region_id: 696 };
+  return { region: '', region_id: '' };
+}
+
+/** "+853" gives "853"; a code without "+" is sent as it is. */
+function areaCodeText(code: unknown): unknown {
+  return typeof code === 'string' && code.includes('+') ? code.substring(1) : code;
+}
+
+/** The request record of an address form for the position's country code. */
+export function addressRequestRecord(form: AddressForm, countryCode: string): AddressRequest {
+  const record: AddressRequest['customeraddress'] = {
+    ...regionOf(countryCode),
+    country_id: 'CN',
+    street: form.location,
+    firstname: form.firstName,
+    lastname: form.lastName,
+    telephone: form.telePhone,
+    postcode: '999077',
+    city: form.detailAddress,
+    mobile_area_code: areaCodeText(form.mobileAreaCode),
+    longitude: form.longitude,
+    latitude: form.latitude,
+    email: form.email,
+    additional_note: form.remark,
+  };
+  if (form.entity_id !== undefined && form.entity_id !== null && form.entity_id !== '') {
+    record.entity_id = form.entity_id;
+  }
+  return { customeraddress: record };
+}
+
+/** The saved addresses; an empty list when the reply holds none. */
+export async function doGetCustomAddress(): Promise<Record<string, unknown>[]> {
+  const data = await getCustomerAddress<{ data?: unknown }>();
+  const list = typeof data === 'object' && data !== null ? data.data : undefined;
+  return Array.isArray(list)
+    ? list.filter((a): a is Record<string, unknown> => typeof a === 'object' && a !== null)
+    : [];
+}
+
+export function checkAddressInfoValid(form: AddressForm | null | undefined): { valid: boolean } {
+  const valid =
+    !!form &&
+    !isEmpty(form.firstName) &&
+    !isEmpty(form.lastName) &&
+    isEmail(form.email) &&
+    isEightMobileNum(form.telePhone) &&
+    !isEmpty(form.location) &&
+    !isEmpty(form.detailAddress) &&
+    !isEmpty(form.mobileAreaCode);
+  return { valid };
+}
+
+/**
+ * Saves a new address (no `entity_id`) or replaces a saved one. The position
+ * must lie in Hong Kong or Macau; a form without a position is refused the
+ * same way, before anything is sent.
+ */
+export async function doAddCustomerAddress<T = unknown>(
+  form: AddressForm | null | undefined,
+): Promise<T | undefined> {
+  if (!form) throw NO_ADDRESS_INFO;
+  const latitude = coordinate(form.latitude);
+  const longitude = coordinate(form.longitude);
+  if (latitude === null || longitude === null) throw LOCATION_OUTSIDE_REGIONS;
+  const countryCode = codeOf(await countryCodeLookup(latitude, longitude));
+  if (!countryCode) throw LOCATION_OUTSIDE_REGIONS;
+  return addCustomerAddress<T>(addressRequestRecord(form, countryCode));
+}
+
+export async function doDeleteCustomerAddress<T = unknown>(
+  form: AddressForm | null | undefined,
+): Promise<T | undefined> {
+  const id = form?.entity_id;
+  if (id === undefined || id === null || id === '') throw NO_ADDRESS_ID;
+  return deleteCustomerAddress<T>(id);
+}
+
+// ---------------------------------------------------------------- profile
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** Opted out when `CustomerOptOut` is there and its number is not 0. */
+function optedOut(value: unknown): boolean {
+  return present(value) && Number(value) !== 0;
+}
+
+/** E-receipts unless absent, the text "false", or equal to 0 (0, "0", false). */
+function takesEreceipt(value: unknown): boolean {
+  if (!present(value) || value === 'false') return false;
+  if (typeof value === 'object') return true;
+  return Number(value) !== 0;
+}
+
+/**
+ * The profile of a customer record. Records of the older layout keep the area
+ * in `CustomerState`, the district in `CustomerCity` and the second address
+ * line in `CustomerAddress1`.
+ */
+export function profileOf(record: Record<string, unknown>): CustomerProfile {
+  const city = textOf(record.CustomerCity);
+  const address1 = textOf(record.CustomerAddress1);
+  const address2 = textOf(record.CustomerAddress2);
+  const current = hasArea(city);
+  return {
+    CustomerFirstName: textOf(record.CustomerFirstName),
+    CustomerLastName: textOf(record.CustomerLastName),
+    AlternateFirstName: textOf(record.AlternateFirstName),
+    AlternateLastName: textOf(record.AlternateLastName),
+    CustomerEmail: textOf(record.CustomerEmail),
+    CustomerPhone: textOf(record.CustomerPhone),
+    BirthdayMonth: textOf(record.BirthdayMonth),
+    Gender: textOf(record.Gender),
+    CustomerCity: current ? city : textOf(record.CustomerState),
+    CustomerAddress1: current ? address1 : city,
+    CustomerAddress2: current ? address2 : `${address2}@${address1}`,
+    EmailReference: optedOut(record.CustomerOptOut),
+    Ereceipt: takesEreceipt(record.Ereceipt),
+  };
+}
+
+/** The signed-in customer's profile. */
+export async function doGetCustomerInfo(): Promise<CustomerProfile> {
+  const record = await getCustomerInfo<unknown>();
+  if (typeof record !== 'object' || record === null || Array.isArray(record))
+    throw NO_CUSTOMER_RECORD;
+  return profileOf(record as Record<string, unknown>);
+}
+
+export function checkPersonalInfoValid(profile: Partial<CustomerProfile> | null | undefined): {
+  valid: boolean;
+} {
+  const long = (value: unknown) => typeof value === 'string' && value.length > 20;
+  const valid =
+    !!profile &&
+    !isEmpty(profile.CustomerFirstName) &&
+    !isEmpty(profile.CustomerLastName) &&
+    !isEmpty(profile.CustomerCity) &&
+    !long(profile.CustomerFirstName) &&
+    !long(profile.CustomerLastName);
+  return { valid };
+}
+
+/**
+ * The phone text to save: with a newly picked area code that differs from the
+ * first three digits of the stored phone, that code in their place.
+ */
+export function handleChangedAreaCode(
+  profile: Partial<CustomerProfile> | null | undefined,
+): unknown {
+  const phone = profile?.CustomerPhone;
+  try {
+    const picked = profile?.changedAreaCode;
+    if (typeof picked !== 'string' || picked.length === 0 || typeof phone !== 'string')
+      return phone;
+    const code = picked.substring(1);
+    return code === phone.substring(0, 3) ? phone : `${code}${phone.substring(3)}`;
+  } catch {
+    return phone;
+  }
+}
+
+const MACAU = findArea('Macau');
+
+/** The settings request body of an edited profile. */
+export function personalInfoRequest(email: string, profile: Partial<CustomerProfile>) {
+  const city = profile.CustomerCity;
+  const inMacau = !!MACAU && (city === MACAU.label || city === MACAU.label_cn);
+  return {
+    email,
+    customer: {
+      Gender: profile.Gender,
+      CustomerFirstName: profile.CustomerFirstName,
+      CustomerLastName: profile.CustomerLastName,
+      AlternateFirstName: profile.AlternateFirstName,
+      AlternateLastName: profile.AlternateLastName,
+      CustomerCity: city,
+      CustomerCountry: inMacau ? 'Macau' : 'Hong Kong',
+      CustomerAddress1: profile.CustomerAddress1,
+      CustomerAddress2: `${profile.CustomerAddress2 ?? ''}@${profile.CustomerAddress3 ?? ''}`,
+      CustomerOptOut: profile.EmailReference === true ? '1' : '0',
+      BirthdayMonth: profile.BirthdayMonth,
+      CustomerEmail: profile.CustomerEmail,
+      CustomerPhone: handleChangedAreaCode(profile),
+    },
+  };
+}
+
+/** Saves the profile, reads it again and brings the stored login record in step. */
+export async function doEditPersonalInfo(
+  email: string,
+  profile: Partial<CustomerProfile>,
+): Promise<CustomerProfile> {
+  await modifyCustomerInfo(personalInfoRequest(email, profile ?? {}));
+  const saved = await doGetCustomerInfo();
+  void DatabaseManager.getInstance()
+    .updateUserInfo({
+      CustomerFirstName: saved.CustomerFirstName,
+      CustomerLastName: saved.CustomerLastName,
+      CustomerCity: saved.CustomerCity,
+    })
+    .catch(() => undefined);
+  return saved;
+}
+
+/** The local number of a stored phone text: its last 8 characters. */
+export function getMobileNumber(phone: unknown, fallback = ''): string {
+  if (isEmpty(phone) || (typeof phone !== 'string' && typeof phone !== 'number')) return fallback;
+  const text = String(phone);
+  return text.length < 8 ? text : text.substring(text.length - 8);
+}
+
+/** Line 1 and line 2 of the stored address lines (a third part is dropped). */
+export function splitDetailAddress(text: unknown): { addressLine1: string; addressLine2: string } {
+  if (typeof text !== 'string' || text.length === 0) return { addressLine1: '', addressLine2: '' };
+  const [addressLine1 = '', addressLine2 = ''] = text.split('@');
+  return { addressLine1, addressLine2 };
+}
+
+export const customerProfileService = {
+  doGetCustomAddress,
+  checkAddressInfoValid,
+  doAddCustomerAddress,
+  doDeleteCustomerAddress,
+  doGetCustomerInfo,
+  checkPersonalInfoValid,
+  doEditPersonalInfo,
+  getMobileNumber,
+  splitDetailAddress,
+  handleChangedAreaCode,
+};
