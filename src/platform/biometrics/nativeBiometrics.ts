@@ -1,9 +1,10 @@
 /**
- * The phone's biometric key pair through the app's own native module
- * (`BiometryLogin` on iOS, `BiometricModuleAndroid` on Android). Every answer
- * is checked here, so the callers only ever see the typed results.
+ * The phone's biometric key pair through the key-pair native module. The
+ * sensor check of `BiometryLogin` / `BiometricModuleAndroid` is a separate
+ * layer (platform/biometricCheck); key pairs and signatures never pass there.
+ * Every answer is checked here, so the callers only ever see the typed results.
  */
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 
 import type { BiometricKeyFacility, SignatureAnswer } from './types';
 
@@ -17,8 +18,7 @@ interface NativeKeyModule {
   createSignature?: NativeCall;
 }
 
-export const NATIVE_MODULE_NAME =
-  Platform.OS === 'ios' ? 'BiometryLogin' : 'BiometricModuleAndroid';
+export const NATIVE_MODULE_NAME = 'BiometricKeyPair';
 
 function field(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null
