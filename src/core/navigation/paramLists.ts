@@ -1,0 +1,205 @@
+/**
+ * Typed parameter lists, one per route group. A route whose screen reads
+ * records built elsewhere keeps them as `unknown`: the screen narrows what it
+ * reads. Handlers passed between screens (payment results, guide endings) are
+ * functions kept in the params, as the screens hand them over.
+ */
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** Parameters of a route whose keys the opener chooses (the caller's record, used whole). */
+export type OpenParams = Record<string, unknown> | undefined;
+
+export type Handler = (...args: never[]) => unknown;
+
+/** A PayMe return: the code after "?protect_code=", absent when the link had none. */
+export type ProtectedCodeParams = { protectedCode?: string } & Record<string, unknown>;
+
+/** What a transaction push carries to the transaction history. */
+export interface PushTransactionData {
+  transactionType?: string;
+  uniqueID?: string;
+  currency?: string;
+  [key: string]: unknown;
+}
+
+export interface TabNavParams {
+  /** Set by the app-link router: start a delivery order once the home screen has loaded. */
+  handleDelivery?: boolean;
+  /** Nested navigation into a tab (navigator params). */
+  screen?: string;
+  params?: object;
+  [key: string]: unknown;
+}
+
+export type HomeStackParamList = { Home: undefined };
+export type WalletTabStackParamList = { wallet: undefined };
+export type OrderTabStackParamList = {
+  Order: { mode?: number } | undefined;
+  MenuItem: { data?: unknown } | undefined;
+};
+export type GiftTabStackParamList = { gift: undefined };
+export type StoresTabStackParamList = { stores: { mode?: number; title?: string } | undefined };
+
+export type TabParamList = {
+  index: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Wallet: NavigatorScreenParams<WalletTabStackParamList> | undefined;
+  Order: (NavigatorScreenParams<OrderTabStackParamList> & { mode?: number }) | { mode?: number } | undefined;
+  Gift: NavigatorScreenParams<GiftTabStackParamList> | undefined;
+  Stores: NavigatorScreenParams<StoresTabStackParamList> | undefined;
+};
+
+export type RewardsStackParamList = {
+  rewards: undefined;
+  message: undefined;
+  messageDetail: OpenParams;
+  rewardsDetail: { LoyaltyInfo?: unknown; BeneList?: unknown } | undefined;
+  availableRewards: OpenParams;
+  Benefits: OpenParams;
+  RewardsHistory: OpenParams;
+  Promotion: OpenParams;
+  Term: OpenParams;
+  AvailableOrder: { rewardsList?: unknown } | undefined;
+  Exploredetail: OpenParams;
+  BenefitsDetail: { data?: unknown } | undefined;
+  RewardsHistoryDetail: OpenParams;
+};
+
+export type OrderStackParamList = {
+  Feathured: OpenParams;
+  QRScaner: { mode?: number } | undefined;
+  ReviewOrder: OpenParams;
+  OrderDetails: { data?: unknown } | undefined;
+  QuickOrderMenu: undefined;
+  QucikerMenuCategory: { data?: unknown } | undefined;
+  GuidePage:
+    | ({
+        children?: number;
+        handleFinishTutorial?: Handler;
+        handleGuestMopMot?: Handler;
+        handleGuestDelivery?: Handler;
+      } & Record<string, unknown>)
+    | undefined;
+  deliveryAddressBookDetail: { mode?: number; savedAddress?: unknown } | undefined;
+  PendingOrderList: { orderList?: unknown } | undefined;
+  TableService: { store?: unknown } | undefined;
+  saveItems: undefined;
+  QuickOrder: { mode?: string } | undefined;
+  ItemDetail: { data?: unknown; mode?: string; isEdit?: boolean } | undefined;
+  payConfirmation: ({ data?: unknown } & ProtectedCodeParams) | undefined;
+  QuickOrderPickUp: { mode?: number | string } | undefined;
+  QuickOrderPreViewMode: undefined;
+  ProductSearchMenu: { storeId?: unknown; storeNumber?: unknown; type?: unknown } | undefined;
+  Customize: OpenParams;
+  ChooseLocation: { mode?: number } | undefined;
+  Condiments: OpenParams;
+};
+
+export type WalletStackParamList = {
+  AllCardScreen: { mode?: number } | undefined;
+  CardDetailScreen: { selectCardNumber?: string } | undefined;
+  CardPayScreen: { selectCardNumber?: string } | undefined;
+  AutoReloadScreen: OpenParams;
+  SelectCreditCardScreen: OpenParams;
+  RewardsAndBenifitsScreen: undefined;
+  transcationsHistory: { pushData?: PushTransactionData } | undefined;
+  FundTransfer: OpenParams;
+  InStoreReload: OpenParams;
+  OnlineReload: OpenParams;
+  RedeemedRewards: OpenParams;
+  MobileOrderPurchase: OpenParams;
+  EditCardNikeName: OpenParams;
+  CreditCard: OpenParams;
+  PayPassword: { mode?: string | null; params?: unknown; callback?: Handler } | undefined;
+  PayPasswordForget: { name?: string; callback?: Handler } | undefined;
+  Addmoney: { mode?: unknown; cardNumber?: string } | undefined;
+  Verify: { payMethod?: unknown; payAmount?: unknown; cardNumber?: string; currency?: string } | undefined;
+  AddmoenyConfirm: ProtectedCodeParams | undefined;
+  AddCardScreen: undefined;
+  RemoveCard: { removeCardNumber?: string } | undefined;
+  RemoveCardVerify:
+    | { fromCardNumber?: string; toCardNumber?: string; transferValue?: unknown; mode?: unknown }
+    | undefined;
+  TransferCard: undefined;
+  Confirmation: { fromCardNumber?: string; toCardNumber?: string; transferValue?: unknown } | undefined;
+};
+
+export type ProfileStackParamList = {
+  profile: undefined;
+  noLoginProfile: undefined;
+  payment: undefined;
+  addCreditCard: OpenParams;
+  addressBook: OpenParams;
+  addressBookDetail: { mode?: number; addressItem?: unknown } | undefined;
+  personalInfomation: undefined;
+  PersonalEditInfomation: undefined;
+  Setting: undefined;
+  SearchLocation: { mode?: number } | undefined;
+  ChooseLocationMap: { mode?: number } | undefined;
+  AccountDelete: undefined;
+  AcccountDeleteInfo: OpenParams;
+  AcccountDeleteDone: OpenParams;
+};
+
+export type EGiftStackParamList = {
+  PurchaseGift: OpenParams;
+  PurchaseDetail:
+    | ({ data?: { item?: { egift_order_id?: unknown; uuid?: unknown } }; showBottomTool?: boolean } & Record<
+        string,
+        unknown
+      >)
+    | undefined;
+  SendCard: OpenParams;
+  SendCardCategoryAll: OpenParams;
+  ReceivedGift: OpenParams;
+  RedeemQRCode: OpenParams;
+  SendAnItem: OpenParams;
+  GiftFilter: { route?: string; callback?: Handler } | undefined;
+  CreateGift: OpenParams;
+  SendGiftVerify: OpenParams;
+  CreateGiftInfo: OpenParams;
+  CreateGiftVerify: OpenParams;
+  CreateGiftConfirmation: ({ data?: unknown } & ProtectedCodeParams) | undefined;
+  PayMeConfirm: OpenParams;
+};
+
+export type RootOwnParamList = {
+  TabNav: TabNavParams | undefined;
+  login: OpenParams;
+  NoLogin: undefined;
+  register: OpenParams;
+  NewDetail: { data?: unknown } | undefined;
+  forgotPassWord: OpenParams;
+  passwordSuess: OpenParams;
+  storeLocator: { mode?: number; title?: string } | undefined;
+  storeDetail: OpenParams;
+  SearchRecent: OpenParams;
+  ErrorFull: { title?: string; message?: string; doNext?: Handler } | undefined;
+  BaseWebView: { url?: string; title?: string } | undefined;
+  HBBuyALlCards: OpenParams;
+  HBPending: ProtectedCodeParams | undefined;
+  HBAccountCreated: OpenParams;
+  HBAccountCreatFaild: OpenParams;
+  Citybank: OpenParams;
+  CitybankTipMessage: OpenParams;
+  TermsOfUse: OpenParams;
+  PayMeFailScreen: ProtectedCodeParams | undefined;
+};
+
+export type RootStackParamList = RootOwnParamList &
+  RewardsStackParamList &
+  OrderStackParamList &
+  WalletStackParamList &
+  ProfileStackParamList &
+  EGiftStackParamList;
+
+/** Props of a screen mounted on the root stack. */
+export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
+
+/**
+ * Props of a stand-in screen: it only reads its route, so one component can
+ * serve a route of the root stack and a route of a tab's stack alike.
+ */
+export interface AnyRouteProps {
+  route: RouteProp<Record<string, object | undefined>, string>;
+}

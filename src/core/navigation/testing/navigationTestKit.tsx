@@ -1,0 +1,38 @@
+/**
+ * Test kit of the navigation frame: a real navigation container on the app's
+ * `navigationRef` with a plain stack of the given routes, each a stand-in
+ * screen, and readers of where the container stands.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { navigationRef } from '../navigationService';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/** Renders a stack of `routes` (the first is the initial one) and waits until the container is ready. */
+export async function renderStack(routes: readonly string[]) {
+  const utils = await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  return utils;
+}
+
+export function currentRoute(): { name: string; params?: object } | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}
+
+/** Names of the routes of the root stack, bottom first. */
+export function rootStackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}

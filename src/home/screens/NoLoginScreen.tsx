@@ -1,0 +1,19 @@
+import React, { useEffect } from 'react';
+
+import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import type { AnyRouteProps } from '../../core/navigation/paramLists';
+import { actionTypes } from '../../core/state/actionTypes';
+import { useAppDispatch } from '../../core/state/hooks';
+
+/**
+ * Stand-in for the screen of `Home` (guest) and `NoLogin` until its feature is built. It loads
+ * nothing, so it reports its loading done at once (the tab frame waits for that
+ * before it starts a delivery order asked for by a link).
+ */
+export function NoLoginScreen(props: AnyRouteProps) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch({ type: actionTypes.HOME_LOADING, data: false });
+  }, [dispatch]);
+  return <PlaceholderScreen route={props.route} screen="NoLoginScreen" />;
+}

@@ -1,0 +1,85 @@
+/**
+ * Push messaging on the phone, through expo-notifications. Remote messages that
+ * arrive in the foreground are not shown by the system: the app shows each one
+ * again as a local notification on its own channel, so both kinds look alike
+ * and a tap on either carries the same data.
+ */
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { PushChannel, PushMessage, PushPlatform, PushTap } from './types';
+
+function asRecord(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+function isRemote(notification: Notifications.Notification): boolean {
+  const trigger = notification.request.trigger as { type?: unknown } | null;
+  return trigger !== null && trigger?.type === 'push';
+}
+
+function toTap(response: Notifications.NotificationResponse): PushTap {
+  const actionId =
+    response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? undefined : response.actionIdentifier;
+  return { data: asRecord(response.notification.request.content.data), actionId };
+}
+
+let handlerInstalled = false;
+function installPresentationHandler(): void {
+  if (handlerInstalled) return;
+  handlerInstalled = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const show = !isRemote(notification);
+      return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+    },
+  });
+}
+
+export const pushPlatform: PushPlatform = {
+  async requestPermissions() {
+    installPresentationHandler();
+    const result = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return result.granted;
+  },
+  async getDeviceToken() {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token?.data === 'string' && token.data.length > 0 ? token.data : null;
+  },
+  addTokenListener(handler) {
+    return Notifications.addPushTokenListener((token) => {
+      if (typeof token?.data === 'string' && token.data.length > 0) handler(token.data);
+    });
+  },
+  addForegroundMessageListener(handler) {
+    installPresentationHandler();
+    return Notifications.addNotificationReceivedListener((notification) => {
+      if (!isRemote(notification)) return;
+      const { title, body, data } = notification.request.content;
+      handler({ title: title ?? undefined, body: body ?? undefined, data: asRecord(data) });
+    });
+  },
+  addTapListener(handler) {
+    return Notifications.addNotificationResponseReceivedListener((response) => handler(toTap(response)));
+  },
+  async getLaunchTap() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? toTap(response) : null;
+  },
+  async presentLocalNotification(message: PushMessage, channelId: string) {
+    await Notifications.scheduleNotificationAsync({
+      content: { title: message.title ?? '', body: message.body ?? '', data: message.data },
+      trigger: Platform.OS === 'android' ? { channelId } : null,
+    });
+  },
+  async createChannel(channel: PushChannel) {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+  },
+};

@@ -1,0 +1,43 @@
+/** The push messaging facility as the app uses it, whatever serves it. */
+export interface PushSubscription {
+  remove(): void;
+}
+
+/** A push message, or the notification shown for it. `data` is what a tap hands back. */
+export interface PushMessage {
+  title?: string;
+  body?: string;
+  data: Record<string, unknown>;
+}
+
+/** A tap on a notification, or on one of its action buttons. */
+export interface PushTap {
+  data: Record<string, unknown>;
+  /** The action button chosen, absent for a tap on the notification itself. */
+  actionId?: string;
+}
+
+export interface PushChannel {
+  id: string;
+  name: string;
+  description: string;
+}
+
+export interface PushPlatform {
+  /** Asks for alert, badge and sound permissions; answers whether they were granted. */
+  requestPermissions(): Promise<boolean>;
+  /** The device's push token, or null when the messaging service gives none. */
+  getDeviceToken(): Promise<string | null>;
+  /** Called whenever the messaging service issues a new token. */
+  addTokenListener(handler: (token: string) => void): PushSubscription;
+  /** Called for every push message that arrives while the app is in the foreground. */
+  addForegroundMessageListener(handler: (message: PushMessage) => void): PushSubscription;
+  /** Called for every tap on a notification. */
+  addTapListener(handler: (tap: PushTap) => void): PushSubscription;
+  /** The tap that launched the app, if any. */
+  getLaunchTap(): Promise<PushTap | null>;
+  /** Shows a local notification at once on the given channel. */
+  presentLocalNotification(message: PushMessage, channelId: string): Promise<void>;
+  /** Creates the notification channel (a no-op where channels do not exist). */
+  createChannel(channel: PushChannel): Promise<void>;
+}

@@ -1,0 +1,2 @@
+export { shortcutPlatform } from './shortcutPlatform';
+export type { ShortcutItem, ShortcutPlatform, ShortcutSubscription } from './types';

@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import type { AnyRouteProps } from '../../core/navigation/paramLists';
+
+/** Stand-in for the screen of `storeLocator`, `stores` until its feature is built. */
+export function StoreLocatorScreen(props: AnyRouteProps) {
+  return <PlaceholderScreen route={props.route} />;
+}
