@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 import { LogBox } from 'react-native';
 
 import App from './src/core/App';
@@ -7,4 +8,6 @@ import App from './src/core/App';
 // The app writes no log of its own and shows no warning boxes.
 LogBox.ignoreAllLogs(true);
 
-registerRootComponent(App);
+registerRootComponent(function Harbrew() {
+  return createElement(App);
+});
