@@ -36,6 +36,12 @@ export async function openApp(browser, path = '/') {
   return { context, page, errors };
 }
 
+/** Waits until the persisted state is restored and the guest home is drawn. */
+export async function waitForGuestHome(page) {
+  await page.locator('[data-testid="tab-index"]').first().waitFor();
+  await page.getByText('NoLoginScreen').waitFor();
+}
+
 export async function backendControl(path, body = {}) {
   const reply = await fetch(new URL(`/__test__/${path}`, baseUrl()), {
     method: 'POST',
@@ -48,3 +54,25 @@ export async function backendControl(path, body = {}) {
 }
 
 export const resetBackend = () => backendControl('reset');
+
+/** The seeded customers the journeys sign in with (see server/fixtures/README.md). */
+export const customers = {
+  email: { email: 'taiman.chan@example.hk', password: 'Harbrew@2024' },
+  mobile: { areaCode: '+852', number: '96543210', password: 'Harbrew@2024' },
+};
+
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+
+/** Opens the sign-in screen from the Wallet tab, as a guest does. */
+export async function openLoginFromWallet(page) {
+  await waitForGuestHome(page);
+  await byTestId(page, 'tab-Wallet').click();
+  await byTestId(page, 'login-screen').waitFor();
+}
+
+export async function signInByEmail(page, { email, password } = customers.email) {
+  await openLoginFromWallet(page);
+  await byTestId(page, 'login-email').fill(email);
+  await byTestId(page, 'login-password').fill(password);
+  await byTestId(page, 'login-submit').click();
+}

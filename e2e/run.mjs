@@ -1,5 +1,6 @@
 // `npm run e2e`: starts the local backend over the web build in dist/ and runs
-// every journey in e2e/journeys/ with Node's test runner in headless Chromium.
+// every journey in e2e/journeys/ with Node's test runner in headless Chromium,
+// one file at a time: the journeys share the backend and its test controls.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -19,7 +20,7 @@ const files = readdirSync(dir)
 const backend = await startBackend();
 let status = 1;
 try {
-  const run = spawnSync(process.execPath, ['--test', '--test-concurrency=2', ...files], {
+  const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: `${backend.origin}/` },
   });

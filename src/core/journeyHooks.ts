@@ -4,14 +4,16 @@
  * so a journey can make a call that no screen of this build makes yet, and
  * watch how the app answers. Other builds expose nothing.
  */
+import { changeLanguage } from '../i18n';
 import { apiClient } from './api/apiClient';
 
 export interface JourneyHooks {
   apiClient: typeof apiClient;
+  changeLanguage: typeof changeLanguage;
 }
 
 export function installJourneyHooks(): void {
   if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') return;
   if (typeof window === 'undefined') return;
-  (window as unknown as { __harbrew?: JourneyHooks }).__harbrew = { apiClient };
+  (window as unknown as { __harbrew?: JourneyHooks }).__harbrew = { apiClient, changeLanguage };
 }

@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { byTestId, launchBrowser, openApp, signInByEmail } from '../harness.mjs';
+
+describe('the app opens on the local backend', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  it('lifts the persistence gate and shows the tabs with the guest home', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await byTestId(page, 'tab-index').waitFor();
+    await page.getByText('NoLoginScreen').waitFor();
+    for (const tab of ['index', 'Wallet', 'Order', 'Gift', 'Stores']) {
+      assert.ok(await byTestId(page, `tab-${tab}`).isVisible(), `tab ${tab} is shown`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('sends a signed request that the backend accepts', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await signInByEmail(page);
+    await page.getByText('MemberHomeScreen').waitFor();
+    const reply = await page.evaluate(async () => {
+      const result = await window.__harbrew.apiClient.get('getShoppingCard', {
+        params: { storesId: 12, type: 1 },
+      });
+      return { status: result.status, enciphered: typeof result.data?.encryptedData === 'string' };
+    });
+    assert.deepEqual(reply, { status: 0, enciphered: true });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
