@@ -6,7 +6,7 @@ module.exports = {
   ...base,
   rootDir: '..',
   roots: ['<rootDir>/bench'],
-  testMatch: ['**/*.bench.ts'],
+  testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
   setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/bench/plainConsole.js'],
   testTimeout: 300000,
 };

@@ -11,8 +11,8 @@ import { chromium } from 'playwright-core';
 import { startBackend } from '../scripts/backend.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 
-// The home tab's root: present once the persisted state is restored and the tabs are drawn.
-const FIRST_TAB_SCREEN = '[data-testid="tab-bar"]';
+// The home tab button: present once the persisted state is restored and the tabs are drawn.
+const FIRST_TAB_SCREEN = '[data-testid="tab-index"]';
 
 if (!existsSync('dist/index.html')) {
   const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });

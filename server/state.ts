@@ -206,6 +206,22 @@ export class BackendState {
     return cart;
   }
 
+  /** Whether the customer holds a cart with lines at a store, of any order type. */
+  holdsStoreCart(customerId: string, storeId: string): boolean {
+    const prefix = `${customerId}\u0000${storeId}\u0000`;
+    for (const [key, cart] of this.storeCarts) {
+      if (key.startsWith(prefix) && cart.items.length > 0) return true;
+    }
+    return false;
+  }
+
+  dropStoreCarts(customerId: string, storeId: string): void {
+    const prefix = `${customerId}\u0000${storeId}\u0000`;
+    for (const key of [...this.storeCarts.keys()]) {
+      if (key.startsWith(prefix)) this.storeCarts.delete(key);
+    }
+  }
+
   newCustomerId(): string {
     this.nextCustomerNumber += 1;
     return String(this.nextCustomerNumber);

@@ -1,0 +1,84 @@
+// Renders of the tab bar and of the signed-in home on one language switch.
+// Each visible screen should draw once for the new texts.
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { DatabaseManager } from '../src/core/db/DatabaseManager';
+import { appEvents, EVENT_LOGINSUCCESS } from '../src/core/events';
+import { navigationRef } from '../src/core/navigation/navigationService';
+import { RootNavigator } from '../src/core/navigation/RootNavigator';
+import { saveLoginInfo } from '../src/core/session/sessionManager';
+import { createAppStore } from '../src/core/state/createAppStore';
+import { createMemoryStorage } from '../src/core/state/testing/memoryStorage';
+import { changeLanguage } from '../src/i18n';
+
+const renders = { tabBar: 0, memberHome: 0 };
+
+// The tab bar draws the home tab's picture once per render of the bar.
+jest.mock('../src/core/navigation/tabIcons', () => {
+  const actual = jest.requireActual('../src/core/navigation/tabIcons');
+  const icons = { ...actual.TAB_ICONS };
+  const home = icons.index;
+  Object.defineProperty(icons, 'index', {
+    get() {
+      renders.tabBar += 1;
+      return home;
+    },
+  });
+  return { ...actual, TAB_ICONS: icons };
+});
+
+jest.mock('../src/home/screens/MemberHomeScreen', () => {
+  const actual = jest.requireActual('../src/home/screens/MemberHomeScreen');
+  function CountedMemberHome(props: object) {
+    renders.memberHome += 1;
+    return actual.MemberHomeScreen(props);
+  }
+  return { MemberHomeScreen: CountedMemberHome };
+});
+
+jest.mock('../src/order/checkout/services/cartService', () => ({
+  checkServiceAvailability: jest.fn(),
+  doCheckShoppingCart: jest.fn(),
+  doClearShoppingCart: jest.fn(),
+}));
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+it('counts renders on one language switch', async () => {
+  await saveLoginInfo({
+    token: 'bench-token',
+    customerInfo: { CustomerEmail: 'bench@example.hk', CustomerInformationID: 'B1' },
+  });
+  await DatabaseManager.getInstance().saveGuestFirstUse(false);
+  const { store } = createAppStore(createMemoryStorage());
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <PortalProvider>
+          <RootNavigator />
+        </PortalProvider>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  await act(async () => appEvents.emit(EVENT_LOGINSUCCESS));
+  await settle();
+  await screen.findByText('MemberHomeScreen');
+
+  const before = { ...renders };
+  await act(async () => {
+    changeLanguage('zh_CN');
+  });
+  await settle();
+  console.log(
+    `one language switch: tab bar rendered ${renders.tabBar - before.tabBar} time(s), ` +
+      `signed-in home ${renders.memberHome - before.memberHome} time(s)`,
+  );
+  await act(async () => {
+    changeLanguage('en');
+  });
+});
