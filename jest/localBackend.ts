@@ -4,10 +4,13 @@
  * it points the app's settings at it (`setBackendOrigin`).
  */
 import { buildServer } from '../server/app';
+import type { BackendState } from '../server/state';
 import { setBackendOrigin } from '../src/core/config';
 
 export interface RunningBackend {
   origin: string;
+  /** What the server holds now (its sessions, push tokens), for tests that check it. */
+  readonly state: BackendState;
   reset(): void;
   close(): Promise<void>;
 }
@@ -21,6 +24,9 @@ export async function startLocalBackend(): Promise<RunningBackend> {
   setBackendOrigin(origin);
   return {
     origin,
+    get state() {
+      return server.backend.state;
+    },
     reset: () => server.reset(),
     close: () => server.close(),
   };
