@@ -11,21 +11,11 @@ import { performance } from 'node:perf_hooks';
 
 import { betterSqliteEngine } from '../jest/expoSqliteOverBetterSqlite';
 import { DatabaseManager } from '../src/core/db/DatabaseManager';
-import { DATABASE_NAME, type StoreInput } from '../src/core/db/schemas';
+import { DATABASE_NAME, OPEN_HOUR_DAYS, type StoreInput } from '../src/core/db/schemas';
 
 const STORES = 2000;
 const RUNS = 41;
 const AMENITIES = ['Wi-Fi', 'Takeaway', 'Parking', 'Power', 'Accessible', 'Outdoor'];
-const DAYS = [
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
-  'holiday',
-];
 const PLACES = ['Harbour', 'Nathan', 'Queen', 'Causeway', 'Senado', 'Taipa', 'Canton', 'Hennessy'];
 
 /** A small seeded generator, so every run measures the same stores. */
@@ -43,7 +33,7 @@ function generateStores(): StoreInput[] {
   return Array.from({ length: STORES }, (_, i) => {
     const allDay = next() < 0.1;
     const openHour: Record<string, unknown> = { is24_hours: allDay };
-    for (const day of DAYS) {
+    for (const day of OPEN_HOUR_DAYS) {
       openHour[`${day}_is24_hour`] = allDay;
       openHour[`${day}Start`] = at(6 + Math.floor(next() * 4), Math.floor(next() * 4) * 15);
       openHour[`${day}End`] = at(17 + Math.floor(next() * 6));

@@ -52,7 +52,8 @@ function textFields<K extends string>(names: readonly K[]): { [P in K]: typeof o
   return fields;
 }
 
-const DAYS = [
+/** The day words of the opening-hour fields, the public holiday last. */
+export const OPEN_HOUR_DAYS = [
   'monday',
   'tuesday',
   'wednesday',
@@ -62,8 +63,7 @@ const DAYS = [
   'sunday',
   'holiday',
 ] as const;
-/** The day words of the opening-hour fields, the public holiday last. */
-export type OpenHourDay = (typeof DAYS)[number];
+export type OpenHourDay = (typeof OPEN_HOUR_DAYS)[number];
 
 type OpenHourDayFields = {
   [D in OpenHourDay as `${D}_is24_hour`]: typeof boolean;
@@ -73,7 +73,7 @@ type OpenHourDayFields = {
 
 function openHourFields(): { is24_hours: typeof boolean } & OpenHourDayFields {
   const fields: Record<string, FieldSchema> = { is24_hours: boolean };
-  for (const day of DAYS) {
+  for (const day of OPEN_HOUR_DAYS) {
     fields[`${day}_is24_hour`] = boolean;
     fields[`${day}Start`] = optInteger;
     fields[`${day}End`] = optInteger;

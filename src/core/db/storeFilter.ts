@@ -6,7 +6,7 @@
  * the table derives one column per field from it, so the filter reads plain
  * columns instead of unpacking JSON row by row.
  */
-import type { OpenHourDay } from './schemas';
+import { OPEN_HOUR_DAYS, type OpenHourDay } from './schemas';
 import type { DerivedColumn } from './records';
 
 const WEEKDAYS = [
@@ -19,17 +19,6 @@ const WEEKDAYS = [
   'saturday',
 ] as const;
 type Weekday = (typeof WEEKDAYS)[number];
-
-const OPEN_HOUR_DAYS: readonly OpenHourDay[] = [
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
-  'holiday',
-];
 
 /** The derived column that holds one `openHour` field. */
 export function openHourColumn(field: string): string {
