@@ -1,22 +1,23 @@
-import { readServerSettings } from './settings';
-import { listOf, signInBody, startTestServer, type TestServer } from './testSupport';
+import {
+  listOf,
+  signedInSession,
+  startTestServer,
+  type TestServer,
+  type TestSession,
+} from './testSupport';
 
-const { stringCipherPassphrase: PASS } = readServerSettings();
 const EMAIL = 'taiman.chan@example.hk';
 
 describe('stored-value cards, history and saved items', () => {
   let t: TestServer;
-  let session: { token: string; customerId: string };
+  let session: TestSession;
   beforeAll(async () => {
     t = await startTestServer();
   });
   afterAll(() => t.close());
   beforeEach(async () => {
     t.server.reset();
-    const reply = await t.call('POST', '/api/login', {
-      body: signInBody(PASS, 'email', EMAIL, 'Harbrew@2024'),
-    });
-    session = { token: String(reply.json.data.token), customerId: '2000101' };
+    session = await signedInSession(t);
   });
 
   const post = (path: string, body: unknown) => t.call('POST', path, { ...session, body });

@@ -1,21 +1,21 @@
-import { readServerSettings } from './settings';
-import { listOf, signInBody, startTestServer, type TestServer } from './testSupport';
-
-const { stringCipherPassphrase: PASS } = readServerSettings();
+import {
+  listOf,
+  signedInSession,
+  startTestServer,
+  type TestServer,
+  type TestSession,
+} from './testSupport';
 
 describe('customer services', () => {
   let t: TestServer;
-  let session: { token: string; customerId: string };
+  let session: TestSession;
   beforeAll(async () => {
     t = await startTestServer();
   });
   afterAll(() => t.close());
   beforeEach(async () => {
     t.server.reset();
-    const reply = await t.call('POST', '/api/login', {
-      body: signInBody(PASS, 'email', 'taiman.chan@example.hk', 'Harbrew@2024'),
-    });
-    session = { token: String(reply.json.data.token), customerId: '2000101' };
+    session = await signedInSession(t);
   });
 
   const address = (extra: Record<string, unknown> = {}) => ({

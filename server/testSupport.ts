@@ -4,6 +4,7 @@
  */
 import { buildServer, type BuildOptions, type LocalBackend } from './app';
 import { encipherText } from './cipher';
+import { readServerSettings } from './settings';
 
 export interface CallOptions {
   body?: unknown;
@@ -105,4 +106,22 @@ export function signInBody(
 export function listOf<T = { [key: string]: unknown }>(value: unknown): T[] {
   if (!Array.isArray(value)) throw new Error(`expected a list, got ${JSON.stringify(value)}`);
   return value as T[];
+}
+
+export interface TestSession {
+  token: string;
+  customerId: string;
+}
+
+/** Signs a seeded customer in by e-mail and gives the headers of its session. */
+export async function signedInSession(
+  t: TestServer,
+  email = 'taiman.chan@example.hk',
+  customerId = '2000101',
+): Promise<TestSession> {
+  const { stringCipherPassphrase } = readServerSettings();
+  const reply = await t.call('POST', '/api/login', {
+    body: signInBody(stringCipherPassphrase, 'email', email, 'Harbrew@2024'),
+  });
+  return { token: String(reply.json.data.token), customerId };
 }
