@@ -65,13 +65,19 @@ describe('the environment file at start-up', () => {
     });
   });
 
-  it('does not apply a file whose order-API root has no marker, even when its payment root has one', async () => {
-    await serveEnvFile({
-      json: { BASEAPI: root('plain', 'api/'), BASE_PAYMENT_URL: root(settings.prodHostMarker, 'payment/') },
-    });
-    await expect(applyEnvFileAtStartup()).resolves.toBe(false);
-    expect(apiConfig).toEqual(getBuiltInApiConfig());
-  });
+  it.each([
+    ['on a known host', () => root('plain', 'api/')],
+    ['on a host the app does not know', () => 'https://plain.evil.test/api/'],
+  ])(
+    'does not apply a file whose order-API root %s has no marker, even when its payment root has one',
+    async (_name, orderRoot) => {
+      await serveEnvFile({
+        json: { BASEAPI: orderRoot(), BASE_PAYMENT_URL: root(settings.prodHostMarker, 'payment/') },
+      });
+      await expect(applyEnvFileAtStartup()).resolves.toBe(false);
+      expect(apiConfig).toEqual(getBuiltInApiConfig());
+    },
+  );
 
   it('keeps every hostile value out of the table', async () => {
     await serveEnvFile({

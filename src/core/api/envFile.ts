@@ -21,12 +21,8 @@ export function envFileAddress(): string {
   return `${settings.envFileHost}${settings.envFilePath}`;
 }
 
-/**
- * Fetches and checks the file. Resolves with the values that pass the file's
- * rules, or null when the file cannot be fetched, is not JSON or is not an object.
- * Never rejects.
- */
-export async function fetchEnvFile(): Promise<EnvFileValues | null> {
+/** The parsed file as served, or undefined when it cannot be fetched or is not JSON. Never rejects. */
+async function fetchRawEnvFile(): Promise<unknown> {
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
   const timer = controller ? setTimeout(() => controller.abort(), ENV_FILE_TIMEOUT_MS) : null;
   try {
@@ -35,14 +31,29 @@ export async function fetchEnvFile(): Promise<EnvFileValues | null> {
       headers: { 'Cache-Control': 'no-cache', Accept: 'application/json' },
       signal: controller?.signal,
     });
-    if (!reply.ok) return null;
-    const text = await reply.text();
-    return sanitizeEnvFile(JSON.parse(text) as unknown);
+    if (!reply.ok) return undefined;
+    return JSON.parse(await reply.text()) as unknown;
   } catch {
-    return null;
+    return undefined;
   } finally {
     if (timer) clearTimeout(timer);
   }
+}
+
+/**
+ * Fetches and checks the file. Resolves with the values that pass the file's
+ * rules, or null when the file cannot be fetched, is not JSON or is not an object.
+ * Never rejects.
+ */
+export async function fetchEnvFile(): Promise<EnvFileValues | null> {
+  return sanitizeEnvFile(await fetchRawEnvFile());
+}
+
+/** A text member of the file as served, or the empty text. */
+function servedText(raw: unknown, key: string): string {
+  if (typeof raw !== 'object' || raw === null) return '';
+  const value = (raw as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : '';
 }
 
 /**
@@ -66,9 +77,12 @@ export async function resolveRequestBase(): Promise<string> {
  * rejects.
  */
 export async function applyEnvFileAtStartup(): Promise<boolean> {
-  const file = await fetchEnvFile();
+  const raw = await fetchRawEnvFile();
+  const file = sanitizeEnvFile(raw);
   if (!file) return false;
-  const root = file.BASEAPI ? file.BASEAPI : file.BASE_PAYMENT_URL;
+  // The gate reads the roots as the file names them: an order-API root that the
+  // file's rules refuse still decides, so its payment root cannot stand in for it.
+  const root = servedText(raw, 'BASEAPI') || servedText(raw, 'BASE_PAYMENT_URL');
   if (!root) return false;
   const markers = [settings.prodHostMarker, settings.preprdHostMarker].filter((m) => m.length > 0);
   if (!markers.some((marker) => root.includes(marker))) return false;

@@ -265,6 +265,27 @@ describe('token renewal', () => {
     await expect(sessionManager.refreshToken('new')).resolves.toBe(NOT_LOGIN_REFRESH);
     expect(getToken()).toBe('left-alone');
   });
+
+  it('does not bring the token back when a sign-out ends the session during the renewal', async () => {
+    await signIn();
+    const store = db().updateLoginToken.bind(db());
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reached!: () => void;
+    const storing = new Promise<void>((resolve) => (reached = resolve));
+    jest.spyOn(db(), 'updateLoginToken').mockImplementationOnce(async (token) => {
+      reached();
+      await held;
+      return store(token);
+    });
+    const renewal = sessionManager.refreshToken('renewed-token');
+    await storing;
+    await sessionManager.loginOut();
+    release();
+    await renewal;
+    expect(getToken()).toBeUndefined();
+    expect(await sessionManager.isLogin()).toBe(false);
+  });
 });
 
 describe('sign-out', () => {
@@ -381,6 +402,20 @@ describe('sign-out', () => {
     // sign-out it starts finds no session and sends nothing.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(recorder.events).toEqual([[EVENT_LOGINOUT, 1]]);
+  });
+});
+
+describe('several expired-session replies at once', () => {
+  it.each([
+    ['two expired-session sign-outs', [1, 1], [[EVENT_LOGINOUT, 1]]],
+    ['an expired-session reply during a normal sign-out', [0, 1], [[EVENT_LOGINOUT, 0]]],
+  ] as const)('end the session once for %s', async (_name, modes, events) => {
+    await signIn();
+    const recorder = recordEvents(EVENT_LOGINOUT);
+    const outcomes = await Promise.all(modes.map((mode) => sessionManager.loginOut(mode)));
+    expect(outcomes).toEqual([undefined, USER_HAS_LOGOUT]);
+    expect(recorder.events).toEqual(events);
+    expect(getToken()).toBeUndefined();
   });
 });
 

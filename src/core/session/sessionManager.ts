@@ -370,10 +370,19 @@ export async function loginByBiometric(announceSignIn = true): Promise<ApiEnvelo
 
 // ---------------------------------------------------------------- token renewal and sign-out
 
+/** Counts sign-outs, so that work begun in a session can tell that the session has ended since. */
+let signOuts = 0;
+/** The sign-out under way, if any. */
+let signOutUnderWay: Promise<string | void> | null = null;
+
 /** Keeps a renewed token while a session is held; otherwise changes nothing. */
 export async function refreshToken(token: string): Promise<string | void> {
+  const session = signOuts;
   if (!(await isLogin())) return NOT_LOGIN_REFRESH;
   await db().updateLoginToken(token);
+  // A sign-out that ran meanwhile has cleared the session: the token of a
+  // reply still in flight must not bring it back.
+  if (session !== signOuts) return NOT_LOGIN_REFRESH;
   setToken(token);
 }
 
@@ -400,10 +409,26 @@ async function restoreGuestLanguage(): Promise<void> {
  * Ends the session. The phone's side (records, secrets, session values, guest
  * push registration, guest language, shake to pay off) ends whatever the
  * server's `logout` answers. With mode 1 and no session it only resolves with
- * "User has logout".
+ * "User has logout"; so does a mode 1 that arrives while a sign-out is under
+ * way (several replies of one expired session end it once).
  */
 export async function loginOut(mode: LoginOutMode = 0): Promise<string | void> {
+  if (mode === EVENT_DATA_LOGINOUT_MODE_TOKEN_EXPIRED && signOutUnderWay) {
+    await signOutUnderWay;
+    return USER_HAS_LOGOUT;
+  }
+  const run = endSession(mode);
+  signOutUnderWay = run;
+  try {
+    return await run;
+  } finally {
+    if (signOutUnderWay === run) signOutUnderWay = null;
+  }
+}
+
+async function endSession(mode: LoginOutMode): Promise<string | void> {
   if (mode === EVENT_DATA_LOGINOUT_MODE_TOKEN_EXPIRED && !(await isLogin())) return USER_HAS_LOGOUT;
+  signOuts += 1;
 
   void removeUserInfoFromSecureStorage().catch(() => undefined);
   void removeKeyChainPassword().catch(() => undefined);
