@@ -21,6 +21,7 @@ const tap = { payload: JSON.stringify({ path: 'reloadSDeta', params: { transacti
 
 async function renderRoot() {
   const { store } = createAppStore(createMemoryStorage());
+  jest.spyOn(store, 'dispatch');
   await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -61,6 +62,7 @@ describe('session restore at start', () => {
 
     await act(async () => pushSimulator.tap(tap));
     expect(currentRoute()?.name).toBe('transcationsHistory');
+    expect(store.dispatch).toHaveBeenCalledWith({ type: 'PUSHNOTIPATH', data: JSON.parse(tap.payload) });
   });
 
   it('a record whose token cannot be read leaves no token but still goes into the state', async () => {
@@ -72,11 +74,12 @@ describe('session restore at start', () => {
   });
 
   it('a guest has no session values, and a tap opens nothing', async () => {
-    await renderRoot();
+    const store = await renderRoot();
     expect(getToken()).toBeUndefined();
     expect(getCustomerId()).toBeUndefined();
     await act(async () => pushSimulator.tap(tap));
     expect(currentRoute()?.name).toBe('Home');
+    expect(store.dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSHNOTIPATH' }));
     expect(screen.getByText('NoLoginScreen')).toBeTruthy();
   });
 

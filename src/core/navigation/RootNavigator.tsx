@@ -26,10 +26,10 @@ import { RewardsStackScreens } from '../../rewards/routes';
 import { SearchRecentScreen, StoreDetailScreen, StoreLocatorScreen } from '../../stores/routes';
 import { WalletStackScreens } from '../../wallet/routes';
 import { deliverLaunchTap, pushJumpPage, startPushNotifications } from '../push/notifications';
-import { setupPushNotification } from '../push/pushService';
+import { setupPushNotification, type PushPayload } from '../push/pushService';
 import { getUserLoginInfo } from '../session/sessionManager';
 import { setCustomerId, setToken } from '../session/sessionValues';
-import { loginAction } from '../state/actions';
+import { loginAction, savePushNotiPath } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import { BaseWebView } from '../../ui/pages/BaseWebView';
 import { ErrorFull } from '../../ui/pages/ErrorFull';
@@ -41,8 +41,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /**
  * Session restore: the session values from the stored login record (none for
  * a guest), the record into the state, and the push configuration of the
- * customer (whose taps open their page) or of the guest (whose taps open
- * nothing).
+ * customer (whose taps are kept in the state and open their page) or of the
+ * guest (whose taps open nothing).
  */
 async function restoreSession(dispatch: ReturnType<typeof useAppDispatch>, isActive: () => boolean) {
   const record = await getUserLoginInfo().catch(() => null);
@@ -51,7 +51,11 @@ async function restoreSession(dispatch: ReturnType<typeof useAppDispatch>, isAct
     setToken(record.token || undefined);
     setCustomerId(record.CustomerInformationID || undefined);
     dispatch(loginAction({ ...record }));
-    await setupPushNotification(record.CustomerEmail, pushJumpPage).catch(() => undefined);
+    const onTap = (payload: PushPayload) => {
+      dispatch(savePushNotiPath(payload));
+      pushJumpPage(payload);
+    };
+    await setupPushNotification(record.CustomerEmail, onTap).catch(() => undefined);
   } else {
     setToken(undefined);
     setCustomerId(undefined);

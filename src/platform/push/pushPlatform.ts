@@ -37,22 +37,6 @@ function installPresentationHandler(): void {
 }
 
 export const pushPlatform: PushPlatform = {
-  async requestPermissions() {
-    installPresentationHandler();
-    const result = await Notifications.requestPermissionsAsync({
-      ios: { allowAlert: true, allowBadge: true, allowSound: true },
-    });
-    return result.granted;
-  },
-  async getDeviceToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token?.data === 'string' && token.data.length > 0 ? token.data : null;
-  },
-  addTokenListener(handler) {
-    return Notifications.addPushTokenListener((token) => {
-      if (typeof token?.data === 'string' && token.data.length > 0) handler(token.data);
-    });
-  },
   addForegroundMessageListener(handler) {
     installPresentationHandler();
     return Notifications.addNotificationReceivedListener((notification) => {

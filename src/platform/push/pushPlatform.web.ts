@@ -1,7 +1,7 @@
 /**
  * Push messaging in the browser and in tests: no messaging service exists, so
- * a simulator stands in. `pushSimulator` lets a test (or the demo) issue a
- * token, deliver a foreground message and tap a notification with a payload.
+ * a simulator stands in. `pushSimulator` lets a test (or the demo) deliver a
+ * foreground message and tap a notification with a payload.
  */
 import type { PushChannel, PushMessage, PushPlatform, PushSubscription, PushTap } from './types';
 
@@ -22,26 +22,16 @@ function listenerSet<T>() {
   };
 }
 
-const tokenListeners = listenerSet<string>();
 const messageListeners = listenerSet<PushMessage>();
 const tapListeners = listenerSet<PushTap>();
 
 const state = {
-  token: null as string | null,
-  permitted: true,
   launchTap: null as PushTap | null,
   presented: [] as (PushMessage & { channelId: string })[],
   channels: [] as PushChannel[],
 };
 
 export const pushPlatform: PushPlatform = {
-  async requestPermissions() {
-    return state.permitted;
-  },
-  async getDeviceToken() {
-    return state.token;
-  },
-  addTokenListener: (handler) => tokenListeners.add(handler),
   addForegroundMessageListener: (handler) => messageListeners.add(handler),
   addTapListener: (handler) => tapListeners.add(handler),
   async getLaunchTap() {
@@ -57,18 +47,6 @@ export const pushPlatform: PushPlatform = {
 
 /** Drives the stand-in: what a messaging service and a user would do. */
 export const pushSimulator = {
-  /** Issues a token: later `getDeviceToken` calls answer it, and token listeners hear it. */
-  issueToken(token: string): void {
-    state.token = token;
-    tokenListeners.emit(token);
-  },
-  /** Sets the token without telling anybody (a token the service already holds). */
-  setToken(token: string | null): void {
-    state.token = token;
-  },
-  setPermitted(permitted: boolean): void {
-    state.permitted = permitted;
-  },
   /** A push message arriving while the app is in the foreground. */
   receiveForegroundMessage(message: PushMessage): void {
     messageListeners.emit(message);
@@ -92,15 +70,12 @@ export const pushSimulator = {
     return state.channels;
   },
   listenerCounts() {
-    return { token: tokenListeners.size(), message: messageListeners.size(), tap: tapListeners.size() };
+    return { message: messageListeners.size(), tap: tapListeners.size() };
   },
   reset(): void {
-    state.token = null;
-    state.permitted = true;
     state.launchTap = null;
     state.presented = [];
     state.channels = [];
-    tokenListeners.clear();
     messageListeners.clear();
     tapListeners.clear();
   },

@@ -1,4 +1,7 @@
-/** The push messaging facility as the app uses it, whatever serves it. */
+/**
+ * The push messaging facility as the app shows and opens notifications,
+ * whatever serves it. The device token is read by the token registration.
+ */
 export interface PushSubscription {
   remove(): void;
 }
@@ -24,12 +27,6 @@ export interface PushChannel {
 }
 
 export interface PushPlatform {
-  /** Asks for alert, badge and sound permissions; answers whether they were granted. */
-  requestPermissions(): Promise<boolean>;
-  /** The device's push token, or null when the messaging service gives none. */
-  getDeviceToken(): Promise<string | null>;
-  /** Called whenever the messaging service issues a new token. */
-  addTokenListener(handler: (token: string) => void): PushSubscription;
   /** Called for every push message that arrives while the app is in the foreground. */
   addForegroundMessageListener(handler: (message: PushMessage) => void): PushSubscription;
   /** Called for every tap on a notification. */
