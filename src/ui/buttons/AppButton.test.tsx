@@ -68,6 +68,18 @@ describe('AppButton', () => {
     expect(onpress).toHaveBeenCalledTimes(2);
   });
 
+  it('sets no release timer when its pending handler settles after the button has gone', async () => {
+    let finish: () => void = () => {};
+    const onpress = () => new Promise<void>((resolve) => (finish = resolve));
+    const { unmount } = await render(<AppButton title="Pay" onpress={onpress} />);
+    await pressAt('Pay', [0]);
+    await unmount();
+    const timers = jest.spyOn(global, 'setTimeout');
+    await act(async () => finish());
+    expect(timers).not.toHaveBeenCalledWith(expect.any(Function), 300);
+    timers.mockRestore();
+  });
+
   it.each([
     ['throws', () => { throw new Error('boom'); }],
     ['returns a failing result', () => Promise.reject(new Error('boom'))],

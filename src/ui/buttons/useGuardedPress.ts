@@ -39,6 +39,12 @@ export function useBusyFlag() {
     busyRef.current = true;
     setBusy(true);
     const release = () => {
+      // A handler that settles after the button has gone (it navigated away)
+      // leaves no timer behind.
+      if (!mounted.current) {
+        busyRef.current = false;
+        return;
+      }
       timer.current = setTimeout(() => {
         timer.current = null;
         busyRef.current = false;
