@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { brandFonts } from './brandFonts';
 import { moderateScale } from './scale';
 import { appWindow } from './windowSize';
 
@@ -24,9 +25,9 @@ export const commonStyles = {
   TextGray: 'rgba(0, 0, 0, 0.58)',
   /** Dividers and lines; also the fill of a disabled button. */
   ProgressGray: 'rgba(0, 0, 0, 0.06)',
-  TidewaySansSemiBold: 'TidewaySans-SemiBold',
-  TidewaySansRegular: 'TidewaySans-Regular',
-  TidewaySansBold: 'TidewaySans-Bold',
+  TidewaySansSemiBold: brandFonts.semiBold,
+  TidewaySansRegular: brandFonts.regular,
+  TidewaySansBold: brandFonts.bold,
   statusbarDefaultBack: '#ffffff',
   statusbarDefaultbar: 'dark-content',
 } as const;
