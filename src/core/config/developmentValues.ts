@@ -12,4 +12,5 @@ export const developmentValues = {
   preprdHostMarker: 'api-preprd',
   pushSenderId: '000000000000',
   cardPurchaseSvcNumber: '7000000000000000',
+  customerServicePhone: '0000 0000',
 } as const;

@@ -34,6 +34,8 @@ const env: Extra = {
   KNOWN_HOSTS: process.env.EXPO_PUBLIC_KNOWN_HOSTS,
   PUSH_SENDER_ID: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
   CARD_PURCHASE_SVC_NUMBER: process.env.EXPO_PUBLIC_CARD_PURCHASE_SVC_NUMBER,
+  HK_CUSTOMER_SERVICE_PHONE: process.env.EXPO_PUBLIC_HK_CUSTOMER_SERVICE_PHONE,
+  MACAU_CUSTOMER_SERVICE_PHONE: process.env.EXPO_PUBLIC_MACAU_CUSTOMER_SERVICE_PHONE,
 };
 
 function pick(name: string, fallback: string): string {
@@ -72,6 +74,9 @@ export interface Settings {
   pushSenderId: string;
   /** Stored-value card number sent with card-purchase orders. */
   cardPurchaseSvcNumber: string;
+  /** Customer-service lines quoted in the texts (a mobile number held by several accounts). */
+  hkCustomerServicePhone: string;
+  macauCustomerServicePhone: string;
   /** App version sent as `appversion`, and the one the update check compares with. */
   appVersion: string;
   /** Path of the remote environment file on its host. */
@@ -107,6 +112,8 @@ function build(): Settings {
     stringCipherPassphrase: pick('STRING_CIPHER_PASSPHRASE', dev.stringCipherPassphrase),
     pushSenderId: pick('PUSH_SENDER_ID', dev.pushSenderId),
     cardPurchaseSvcNumber: pick('CARD_PURCHASE_SVC_NUMBER', dev.cardPurchaseSvcNumber),
+    hkCustomerServicePhone: pick('HK_CUSTOMER_SERVICE_PHONE', dev.customerServicePhone),
+    macauCustomerServicePhone: pick('MACAU_CUSTOMER_SERVICE_PHONE', dev.customerServicePhone),
     appVersion: '10.9.3',
     envFilePath: '/mobile/env/10_9_3/env.json',
   };
