@@ -35,7 +35,9 @@ export function EmailLoginForm({ active = true }: { active?: boolean }) {
 
   const submit = async () => {
     if (!canSignIn) return;
+    // The address is valid here: an "Invalid email" left from an earlier edit must not come back.
     setEmailError(false);
+    setEmailErrorText('');
     setPasswordError(false);
     setPasswordErrorText('');
     const result = await signIn({

@@ -1,24 +1,31 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { vaildPhoneNum } from '../../core/session';
 import { TextField } from '../../ui/fields';
 import { verticalScale } from '../../ui/styles/scale';
-import { DEFAULT_AREA_CODE } from '../services/LoginPage';
-import { AreaCodePicker, type AreaCodePickerHandle } from './AreaCodePicker';
 import { LoginFormFooter } from './LoginFormFooter';
 import { useBiometricAvailable, useBiometricSignIn, usePasswordSignIn } from './loginFlows';
 
+export interface MobileLoginFormProps {
+  active?: boolean;
+  /** The chosen area code ("+852" at start). */
+  areaCode: string;
+  /** Opens the area-code picker, which the screen holds outside its scrolling content. */
+  onAreaCodePress(): void;
+}
+
 /** The "Mobile" tab of the sign-in screen. */
-export function MobileLoginForm({ active = true }: { active?: boolean }) {
+export function MobileLoginForm({
+  active = true,
+  areaCode,
+  onAreaCodePress,
+}: MobileLoginFormProps) {
   const { t } = useTranslation();
   const signIn = usePasswordSignIn();
   const biometricSignIn = useBiometricSignIn();
   const biometricAvailable = useBiometricAvailable();
-  const picker = useRef<AreaCodePickerHandle>(null);
-
-  const [areaCode, setAreaCode] = useState(DEFAULT_AREA_CODE);
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [staySignedIn, setStaySignedIn] = useState(false);
@@ -71,7 +78,7 @@ export function MobileLoginForm({ active = true }: { active?: boolean }) {
         placeholder={t('Mobile number')}
         keyboardType="number-pad"
         maxLength={8}
-        LeftAreaCode={{ showArea: () => picker.current?.showModal() }}
+        LeftAreaCode={{ showArea: onAreaCodePress }}
         LeftValue={areaCode}
         showError={mobileError}
         getInputValue={(typed) => {
@@ -104,7 +111,6 @@ export function MobileLoginForm({ active = true }: { active?: boolean }) {
         biometricAvailable={biometricAvailable}
         onBiometric={biometricSignIn}
       />
-      <AreaCodePicker ref={picker} onSelect={(row) => setAreaCode(row.name)} />
     </View>
   );
 }

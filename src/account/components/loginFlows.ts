@@ -3,7 +3,7 @@
  * password and by biometrics, with the busy overlay, the state updates and
  * the return to the tabs, and the sensor question asked when a form mounts.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import {
   StackActions,
@@ -103,13 +103,18 @@ export function usePasswordSignIn() {
   );
 }
 
-/** The sign-in by "Use Biometric ID". */
+/**
+ * The sign-in by "Use Biometric ID". A press while one is under way is ignored:
+ * the stored entries are read before the busy overlay shows, and a second run
+ * would raise a second prompt and store a second session.
+ */
 export function useBiometricSignIn() {
   const dispatch = useAppDispatch();
   const returnToTabs = useReturnToTabs();
   const { t } = useTranslation();
+  const running = useRef(false);
 
-  return useCallback(async (): Promise<void> => {
+  const signIn = useCallback(async (): Promise<void> => {
     const [isEnable, id] = await Promise.all([
       getPlainItem(PLAIN_KEY_IS_ENABLE),
       getPlainItem(PLAIN_KEY_ID),
@@ -147,6 +152,16 @@ export function useBiometricSignIn() {
     dispatch(loginAction(info));
     $toast.show(t('LoginSuccess'));
   }, [dispatch, returnToTabs, t]);
+
+  return useCallback(async (): Promise<void> => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await signIn();
+    } finally {
+      running.current = false;
+    }
+  }, [signIn]);
 }
 
 /** Whether the biometric button shows: the sensor question, asked when the form mounts. */

@@ -126,6 +126,17 @@ describe('sign-in by e-mail', () => {
     expect(screen.queryByText('Invalid email')).not.toBeOnTheScreen();
   });
 
+  it('does not bring back an "Invalid email" of an earlier edit when the sign-in fails', async () => {
+    await openLogin();
+    await type('login-email', 'taiman.chan@example');
+    expect(screen.getByText('Invalid email')).toBeOnTheScreen();
+    await type('login-email', 'taiman.chan@example.hk', false);
+    await type('login-password', 'Wrong@2024', false);
+    await fireEvent.press(submit());
+    expect(await screen.findByText('Invalid username or password')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid email')).not.toBeOnTheScreen();
+  });
+
   it.each([
     ['an address and a password', true, 'taiman.chan@example.hk', PASSWORD],
     ['no password', false, 'taiman.chan@example.hk', ''],
@@ -250,6 +261,17 @@ describe('sign-in by biometrics', () => {
     expect(toast.show).toHaveBeenCalledWith('Login success');
     expect(store.getState().LoginReudcer.CustomerEmail).toBe('taiman.chan@example.hk');
     expect(store.getState().loginUtilReducer.isCurrentLogin).toBe(false);
+  });
+
+  it('signs in once however often the button is pressed while it runs', async () => {
+    await enrolledPhone();
+    await openLogin();
+    const button = await screen.findByTestId('login-biometric');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+    expect(postedPaths().filter((path) => path === 'loginBiometric')).toHaveLength(1);
+    expect(simulatedBiometrics.promptMessages().filter((m) => m === 'Sign in')).toHaveLength(1);
   });
 
   it('sends nothing when the prompt is cancelled, and stays', async () => {

@@ -3,7 +3,7 @@
  * and password, or biometrics; "Forgot password" and "Join now" start from
  * here. A successful sign-in returns the root stack to the tabs.
  */
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -17,14 +17,18 @@ import { appEvents, EVENT_OFFSET } from '../../core/events';
 import { PageHeader, PageTitle } from '../../ui/headers';
 import { PublicStyle } from '../../ui/styles/AppStyles';
 import { scale, verticalScale } from '../../ui/styles/scale';
+import { AreaCodePicker, type AreaCodePickerHandle } from '../components/AreaCodePicker';
 import { EmailLoginForm } from '../components/EmailLoginForm';
 import { JoinNowPanel } from '../components/JoinNowPanel';
 import { LoginTabBar, type LoginTabKey } from '../components/LoginTabBar';
 import { MobileLoginForm } from '../components/MobileLoginForm';
+import { DEFAULT_AREA_CODE } from '../services/LoginPage';
 
 export function LoginScreen() {
   const { t } = useTranslation();
   const [tab, setTab] = useState<LoginTabKey>('Email');
+  const [areaCode, setAreaCode] = useState(DEFAULT_AREA_CODE);
+  const picker = useRef<AreaCodePickerHandle>(null);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     appEvents.emit(EVENT_OFFSET, event.nativeEvent.contentOffset.y);
@@ -44,13 +48,19 @@ export function LoginScreen() {
         <LoginTabBar selected={tab} onSelect={setTab} />
         {/* Both forms stay mounted so that switching tabs keeps what was typed. */}
         <View style={[styles.form, tab === 'Mobile' ? null : styles.hidden]}>
-          <MobileLoginForm active={tab === 'Mobile'} />
+          <MobileLoginForm
+            active={tab === 'Mobile'}
+            areaCode={areaCode}
+            onAreaCodePress={() => picker.current?.showModal()}
+          />
         </View>
         <View style={[styles.form, tab === 'Email' ? null : styles.hidden]}>
           <EmailLoginForm active={tab === 'Email'} />
         </View>
       </ScrollView>
       <JoinNowPanel />
+      {/* Outside the scrolling content, so that the sheet rises from the window's bottom edge. */}
+      <AreaCodePicker ref={picker} onSelect={(row) => setAreaCode(row.name)} />
     </View>
   );
 }

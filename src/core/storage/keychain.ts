@@ -9,7 +9,12 @@ import { BIOMETRY_STORE_NAMES } from './storageNames';
 
 const CREDENTIALS_KEY = 'BiometricCredentials';
 
-/** Every read raises the system prompt (its title is one blank). */
+/**
+ * Every read raises the system prompt (its title is one blank). The entry is
+ * readable only while the phone is unlocked and never leaves it in a backup:
+ * the "always" class is deprecated by the system and would open the password
+ * on a locked phone.
+ */
 export const BIOMETRY_CONFIG: Readonly<SecureEntryOptions> = Object.freeze({
   requireAuthentication: true,
   authenticationPrompt: ' ',

@@ -6,6 +6,7 @@ interface NativeStoreMock {
   __clear(): void;
   __entries(): [string, string, { keychainService?: string }][];
   setValueWithKeyAsync: (...args: unknown[]) => Promise<void>;
+  deleteValueWithKeyAsync: (...args: unknown[]) => Promise<void>;
 }
 const nativeStore = jest.requireMock<{ default: NativeStoreMock }>(
   'expo-secure-store/build/ExpoSecureStore',
@@ -81,6 +82,26 @@ describe('secure store', () => {
     expect(await secureStore.getItem('persist:root', STATE_STORE_NAMES)).toBe('before');
     expect(nativeStore.__entries()).toHaveLength(1);
   });
+
+  it.each([
+    ['replacing', (key: string) => secureStore.setItem(key, 'small', STATE_STORE_NAMES), 'small'],
+    ['deleting', (key: string) => secureStore.deleteItem(key, STATE_STORE_NAMES), null],
+  ])(
+    'reports %s a long value as done when only the old pieces cannot be removed',
+    async (_label, change, after) => {
+      await secureStore.setItem('persist:root', bigState, STATE_STORE_NAMES);
+      const remove = nativeStore.deleteValueWithKeyAsync.bind(nativeStore);
+      const spy = jest.spyOn(nativeStore, 'deleteValueWithKeyAsync');
+      // the entry itself goes; its pieces do not
+      spy.mockImplementation(async (key, ...rest) => {
+        if (/\.c[0-9a-f]{8}\.\d+$/.test(String(key))) throw new Error('keystore busy');
+        return remove(key, ...rest);
+      });
+      await expect(change('persist:root')).resolves.toBeUndefined();
+      spy.mockRestore();
+      expect(await secureStore.getItem('persist:root', STATE_STORE_NAMES)).toBe(after);
+    },
+  );
 
   it('runs calls on one entry in order, so the last write wins', async () => {
     const writes = ['a'.repeat(5000), 'b', 'c'.repeat(7000), 'd'.repeat(3000)].map((value) =>

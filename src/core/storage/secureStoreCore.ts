@@ -223,7 +223,8 @@ export function createSecureStore(
             throw error;
           }
         }
-        await deleteChunks(base, previous, options);
+        // The new value stands; pieces of the old one that cannot go now are only left-overs.
+        await deleteChunks(base, previous, options).catch(() => undefined);
       });
     },
 
@@ -254,7 +255,7 @@ export function createSecureStore(
         }
         const previous = await currentHeader(base, options);
         await backend.deleteItem(base, options);
-        await deleteChunks(base, previous, options);
+        await deleteChunks(base, previous, options).catch(() => undefined);
       });
     },
   };
