@@ -1,3 +1,5 @@
+import vm from 'node:vm';
+
 import {
   deleteDatabaseSync,
   openDatabaseAsync,
@@ -102,4 +104,76 @@ it('keeps a database by name until it is deleted, and can empty every table', as
   expect(openDatabaseSync(NAME).getAllSync('SELECT k FROM t')).toEqual([]);
   deleteDatabaseSync(NAME);
   expect(() => openDatabaseSync(NAME).getAllSync('SELECT k FROM t')).toThrow(/no such table/);
+});
+
+describe('engine failures in a worker whose engine an earlier test file loaded', () => {
+  // The native engine is loaded once per worker and keeps the error class of the
+  // first file that opened a database: here, one from another realm.
+  type Addon = { setErrorConstructor(errorClass: unknown): void };
+  const addon = jest.requireActual<Addon>('better-sqlite3/build/Release/better_sqlite3.node');
+  beforeAll(() => {
+    addon.setErrorConstructor(
+      vm.runInNewContext(`
+        function SqliteError(message, code) {
+          if (new.target !== SqliteError) return new SqliteError(message, code);
+          Object.defineProperty(this, 'message', { value: String(message) });
+          this.code = code;
+        }
+        Object.setPrototypeOf(SqliteError.prototype, Error.prototype);
+        SqliteError.prototype.name = 'SqliteError';
+        SqliteError;
+      `),
+    );
+  });
+  afterAll(() => addon.setErrorConstructor(jest.requireActual('better-sqlite3/lib/sqlite-error')));
+
+  type Db = Awaited<ReturnType<typeof openDatabaseAsync>>;
+  const duplicate = 'INSERT INTO t (k) VALUES (?)';
+  it.each<[string, (db: Db) => Promise<unknown>, RegExp, string]>([
+    [
+      'runAsync',
+      (db) => db.runAsync(duplicate, 'a').then(() => db.runAsync(duplicate, 'a')),
+      /UNIQUE/,
+      'SQLITE_CONSTRAINT_PRIMARYKEY',
+    ],
+    ['getAllAsync', (db) => db.getAllAsync('SELEC k FROM t'), /syntax error/, 'SQLITE_ERROR'],
+    [
+      'a prepared statement',
+      async (db) => {
+        const insert = await db.prepareAsync(duplicate);
+        await insert.executeAsync('a');
+        await insert.executeAsync('a');
+      },
+      /UNIQUE/,
+      'SQLITE_CONSTRAINT_PRIMARYKEY',
+    ],
+    [
+      'the synchronous calls',
+      async (db) => {
+        db.runSync(duplicate, 'a');
+        db.runSync(duplicate, 'a');
+      },
+      /UNIQUE/,
+      'SQLITE_CONSTRAINT_PRIMARYKEY',
+    ],
+    [
+      'a transaction',
+      (db) =>
+        db.withTransactionAsync(async () => {
+          await db.runAsync(duplicate, 'a');
+          await db.runAsync(duplicate, 'a');
+        }),
+      /UNIQUE/,
+      'SQLITE_CONSTRAINT_PRIMARYKEY',
+    ],
+  ])('a failure of %s is an Error of this realm', async (_case, fail, message, code) => {
+    const db = await openDatabaseAsync(NAME);
+    const failure: unknown = await fail(db).then(
+      () => 'no failure',
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).toMatchObject({ message: expect.stringMatching(message), code });
+    await expect(db.isInTransactionAsync()).resolves.toBe(false);
+  });
 });

@@ -62,12 +62,39 @@ function fileFor(name: string): MemoryFile {
 }
 
 /**
+ * better-sqlite3's native part is loaded once per Jest worker and builds its
+ * failures with the error class of the first test file in that worker that
+ * opened a database. In every later file those failures come from another realm:
+ * they are not `instanceof Error` there, so `rejects.toThrow` and the app's own
+ * `instanceof Error` checks would miss them depending on which files a worker ran
+ * before. Every engine call goes through here and such a failure is thrown again
+ * as an Error of this realm, with its message, name and SQLite code.
+ */
+function engineCall<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    throw inThisRealm(error);
+  }
+}
+
+function inThisRealm(error: unknown): unknown {
+  if (error instanceof Error || typeof error !== 'object' || error === null) return error;
+  const foreign = error as { message?: unknown; name?: unknown; code?: unknown };
+  if (typeof foreign.message !== 'string') return error;
+  const local = new Error(foreign.message) as Error & { code?: unknown };
+  if (typeof foreign.name === 'string') local.name = foreign.name;
+  if (foreign.code !== undefined) local.code = foreign.code;
+  return local;
+}
+
+/**
  * Answers on a later turn, as the native module does, with failures as
  * rejections. A promise continuation rather than a timer, so that tests running
  * with fake timers still get their answers.
  */
 function later<T>(work: () => T): Promise<T> {
-  return Promise.resolve().then(work);
+  return Promise.resolve().then(() => engineCall(work));
 }
 
 function toEngineValue(value: BindValue): EngineValue {
@@ -151,7 +178,7 @@ export class SQLiteStatement {
 
   private execute(params: unknown[]): { rows: unknown[]; result: SQLiteRunResult } {
     if (this.finalized) throw new Error('Statement has been finalized');
-    return runStatement(this.file, this.statement, normalizeParams(params));
+    return engineCall(() => runStatement(this.file, this.statement, normalizeParams(params)));
   }
 
   executeAsync<T>(...params: unknown[]): Promise<SQLiteExecuteAsyncResult<T>> {
@@ -234,7 +261,9 @@ export class SQLiteDatabase {
   }
 
   private run(source: string, params: unknown[]): { rows: unknown[]; result: SQLiteRunResult } {
-    return runStatement(this.file, this.statement(source), normalizeParams(params));
+    return engineCall(() =>
+      runStatement(this.file, this.statement(source), normalizeParams(params)),
+    );
   }
 
   // --- asynchronous API ---
@@ -298,7 +327,7 @@ export class SQLiteDatabase {
   // --- synchronous API ---
 
   execSync(source: string): void {
-    this.file.engine.exec(source);
+    engineCall(() => this.file.engine.exec(source));
   }
 
   runSync(source: string, ...params: unknown[]): SQLiteRunResult {
@@ -315,7 +344,10 @@ export class SQLiteDatabase {
   }
 
   prepareSync(source: string): SQLiteStatement {
-    return new SQLiteStatement(this.file, this.file.engine.prepare(source));
+    return new SQLiteStatement(
+      this.file,
+      engineCall(() => this.file.engine.prepare(source)),
+    );
   }
 
   isInTransactionSync(): boolean {
@@ -323,7 +355,7 @@ export class SQLiteDatabase {
   }
 
   withTransactionSync(task: () => void): void {
-    this.file.engine.transaction(task)();
+    engineCall(() => this.file.engine.transaction(task)());
   }
 
   /** The in-memory "file" stays in the registry, as a file stays on disk. */

@@ -56,8 +56,8 @@ function isNumericText(value: string): boolean {
  * numeric text given for a number field its number; anything else that does not
  * fit is refused.
  */
-function fieldValue(spec: FieldSchema, value: unknown, path: string): unknown {
-  switch (spec.kind) {
+function fieldValue(fieldType: FieldSchema, value: unknown, path: string): unknown {
+  switch (fieldType.kind) {
     case 'text':
       if (typeof value === 'string') return value;
       if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -76,32 +76,32 @@ function fieldValue(spec: FieldSchema, value: unknown, path: string): unknown {
       }
       break;
     case 'embedded':
-      if (isPlainObject(value)) return normaliseRecord(spec.objectType as string, value, path);
+      if (isPlainObject(value)) return normaliseRecord(fieldType.objectType as string, value, path);
       break;
     case 'list':
       if (Array.isArray(value)) {
         return value.map((item, i) => {
           if (!isPlainObject(item)) throw new InvalidRecordError(`${path}[${i}] is not an object`);
-          return normaliseRecord(spec.objectType as string, item, `${path}[${i}]`);
+          return normaliseRecord(fieldType.objectType as string, item, `${path}[${i}]`);
         });
       }
       break;
   }
-  throw new InvalidRecordError(`${path} does not hold a ${spec.kind}`);
+  throw new InvalidRecordError(`${path} does not hold a ${fieldType.kind}`);
 }
 
-function defaultOf(spec: FieldSchema): unknown {
-  const value = spec.default;
+function defaultOf(fieldType: FieldSchema): unknown {
+  const value = fieldType.default;
   return Array.isArray(value) ? [...value] : value;
 }
 
 /** A field given for a change of an existing row: absent only where the type allows it. */
-function changedValue(spec: FieldSchema, value: unknown, path: string): unknown {
+function changedValue(fieldType: FieldSchema, value: unknown, path: string): unknown {
   if (value === undefined || value === null) {
-    if (spec.optional) return null;
+    if (fieldType.optional) return null;
     throw new InvalidRecordError(`${path} is required`);
   }
-  return fieldValue(spec, value, path);
+  return fieldValue(fieldType, value, path);
 }
 
 /**
@@ -113,15 +113,15 @@ export function normaliseRecord(typeName: string, record: unknown, path: string 
   if (!isPlainObject(record)) throw new InvalidRecordError(`${path} is not an object`);
   const schema = schemaOf(typeName);
   const out: Plain = {};
-  for (const [field, spec] of Object.entries(schema.properties)) {
+  for (const [field, fieldType] of Object.entries(schema.properties)) {
     const value = record[field];
     const fieldPath = `${path}.${field}`;
     if (value === undefined || value === null) {
-      if (spec.default !== undefined) out[field] = defaultOf(spec);
-      else if (spec.optional) out[field] = null;
+      if (fieldType.default !== undefined) out[field] = defaultOf(fieldType);
+      else if (fieldType.optional) out[field] = null;
       else throw new InvalidRecordError(`${fieldPath} is required`);
     } else {
-      out[field] = fieldValue(spec, value, fieldPath);
+      out[field] = fieldValue(fieldType, value, fieldPath);
     }
   }
   return out;
@@ -132,9 +132,9 @@ export function normaliseChanges(typeName: string, changes: Plain): Plain {
   const schema = schemaOf(typeName);
   const out: Plain = {};
   for (const [field, value] of Object.entries(changes)) {
-    const spec = schema.properties[field];
-    if (!spec) throw new InvalidRecordError(`${typeName}.${field} is not a field`);
-    out[field] = changedValue(spec, value, `${typeName}.${field}`);
+    const fieldType = schema.properties[field];
+    if (!fieldType) throw new InvalidRecordError(`${typeName}.${field} is not a field`);
+    out[field] = changedValue(fieldType, value, `${typeName}.${field}`);
   }
   return out;
 }
@@ -146,18 +146,20 @@ export function quoteIdentifier(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
 }
 
-function isJsonKind(spec: FieldSchema): boolean {
-  return spec.kind === 'textList' || spec.kind === 'embedded' || spec.kind === 'list';
+function isJsonKind(fieldType: FieldSchema): boolean {
+  return (
+    fieldType.kind === 'textList' || fieldType.kind === 'embedded' || fieldType.kind === 'list'
+  );
 }
 
-function columnType(spec: FieldSchema): string {
-  if (spec.kind === 'integer' || spec.kind === 'boolean') return 'INTEGER';
-  if (spec.kind === 'real') return 'REAL';
+function columnType(fieldType: FieldSchema): string {
+  if (fieldType.kind === 'integer' || fieldType.kind === 'boolean') return 'INTEGER';
+  if (fieldType.kind === 'real') return 'REAL';
   return 'TEXT';
 }
 
-function defaultLiteral(spec: FieldSchema): string | null {
-  const value = spec.default;
+function defaultLiteral(fieldType: FieldSchema): string | null {
+  const value = fieldType.default;
   if (value === undefined) return null;
   if (typeof value === 'boolean') return value ? '1' : '0';
   if (typeof value === 'number') return String(value);
@@ -167,10 +169,10 @@ function defaultLiteral(spec: FieldSchema): string | null {
 
 /** A column's definition; `added` for a column added to an existing table. */
 export function columnDefinition(schema: ObjectSchema, field: string, added = false): string {
-  const spec = schema.properties[field];
-  const parts = [quoteIdentifier(field), columnType(spec)];
-  const fallback = defaultLiteral(spec);
-  const required = !spec.optional;
+  const fieldType = schema.properties[field];
+  const parts = [quoteIdentifier(field), columnType(fieldType)];
+  const fallback = defaultLiteral(fieldType);
+  const required = !fieldType.optional;
   if (required && (!added || fallback !== null)) parts.push('NOT NULL');
   if (fallback !== null) parts.push(`DEFAULT ${fallback}`);
   if (!added && schema.primaryKey === field) parts.push('PRIMARY KEY');
@@ -207,10 +209,10 @@ export interface Table {
   encodeValues: (record: Plain) => (string | number | null)[];
 }
 
-function encodeValue(spec: FieldSchema, value: unknown): string | number | null {
+function encodeValue(fieldType: FieldSchema, value: unknown): string | number | null {
   if (value === null || value === undefined) return null;
-  if (isJsonKind(spec)) return JSON.stringify(value);
-  if (spec.kind === 'boolean') return value ? 1 : 0;
+  if (isJsonKind(fieldType)) return JSON.stringify(value);
+  if (fieldType.kind === 'boolean') return value ? 1 : 0;
   return value as string | number;
 }
 
@@ -231,10 +233,10 @@ function makeDecoder(schema: ObjectSchema): (row: Plain) => Plain {
   const booleans: string[] = [];
   const objects: string[] = [];
   const lists: string[] = [];
-  for (const [field, spec] of Object.entries(schema.properties)) {
-    if (spec.kind === 'boolean') booleans.push(field);
-    else if (spec.kind === 'embedded') objects.push(field);
-    else if (spec.kind === 'list' || spec.kind === 'textList') lists.push(field);
+  for (const [field, fieldType] of Object.entries(schema.properties)) {
+    if (fieldType.kind === 'boolean') booleans.push(field);
+    else if (fieldType.kind === 'embedded') objects.push(field);
+    else if (fieldType.kind === 'list' || fieldType.kind === 'textList') lists.push(field);
   }
   return (row) => {
     for (let i = 0; i < booleans.length; i++) {
