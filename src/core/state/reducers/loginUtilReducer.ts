@@ -1,10 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ISLOGIN } from '../actionTypes';
+import { ISLOGIN, PUSHNNOTICLEAR, PUSHNOTIPATH } from '../actionTypes';
 
-/** True once a customer signed in by password during this run; never persisted. */
+/**
+ * The current-login flag (true once a customer signed in by password during
+ * this run) and the payload of the last notification a signed-in customer
+ * tapped, which the transaction history reads and clears. Never persisted.
+ */
 export interface LoginUtilState {
   isCurrentLogin: boolean;
+  pushNotiPath?: unknown;
 }
 
 export const initialLoginUtilState: LoginUtilState = { isCurrentLogin: false };
@@ -13,8 +18,16 @@ export function loginUtilReducer(
   state: LoginUtilState = initialLoginUtilState,
   action: UnknownAction,
 ): LoginUtilState {
-  if (action.type === ISLOGIN) {
-    return { ...state, isCurrentLogin: action.data === true };
+  switch (action.type) {
+    case ISLOGIN:
+      return { ...state, isCurrentLogin: action.data === true };
+    case PUSHNOTIPATH:
+      return { ...state, pushNotiPath: action.data };
+    case PUSHNNOTICLEAR: {
+      const { pushNotiPath: _cleared, ...rest } = state;
+      return rest;
+    }
+    default:
+      return state;
   }
-  return state;
 }

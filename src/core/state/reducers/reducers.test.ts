@@ -1,7 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { actionTypes } from '../actionTypes';
-import { exitoutAction, isLoginAction, loginAction, updateLoginInfoAction } from '../actions';
+import {
+  clearPushNotiPath,
+  exitoutAction,
+  isLoginAction,
+  loginAction,
+  savePushNotiPath,
+  updateLoginInfoAction,
+} from '../actions';
 import { rootReducer, type SlicesState } from '../rootReducer';
 import { EGiftReceivedFilterAction } from './EGfitReducer';
 import { initialLoginState, LoginReudcer } from './LoginReudcer';
@@ -101,6 +108,13 @@ describe('session slices', () => {
       loginAction({ CustomerEmail: 'ann@example.com', Extra: 1 }),
     );
     expect(LoginReudcer(signedIn, exitoutAction())).toEqual(initialLoginState);
+  });
+
+  it('keeps the tapped notification until "PUSHNNOTICLEAR"', () => {
+    const payload = { path: 'reloadSDeta', params: { id: 7 } };
+    const saved = loginUtilReducer(undefined, savePushNotiPath(payload));
+    expect(saved).toEqual({ isCurrentLogin: false, pushNotiPath: payload });
+    expect(loginUtilReducer(saved, clearPushNotiPath())).toEqual({ isCurrentLogin: false });
   });
 
   it('"ISLOGIN" sets the current-login flag', () => {
