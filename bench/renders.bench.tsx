@@ -1,18 +1,11 @@
 // Renders of the tab bar and of the signed-in home on one language switch.
 // Each visible screen should draw once for the new texts.
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { DatabaseManager } from '../src/core/db/DatabaseManager';
 import { appEvents, EVENT_LOGINSUCCESS } from '../src/core/events';
-import { navigationRef } from '../src/core/navigation/navigationService';
-import { RootNavigator } from '../src/core/navigation/RootNavigator';
+import { renderRootFrame } from '../src/core/navigation/testing/navigationTestKit';
 import { saveLoginInfo } from '../src/core/session/sessionManager';
-import { createAppStore } from '../src/core/state/createAppStore';
-import { createMemoryStorage } from '../src/core/state/testing/memoryStorage';
 import { changeLanguage } from '../src/i18n';
 
 const renders = { tabBar: 0, memberHome: 0 };
@@ -54,16 +47,7 @@ it('counts renders on one language switch', async () => {
     customerInfo: { CustomerEmail: 'bench@example.hk', CustomerInformationID: 'B1' },
   });
   await DatabaseManager.getInstance().saveGuestFirstUse(false);
-  const { store } = createAppStore(createMemoryStorage());
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <PortalProvider>
-          <RootNavigator />
-        </PortalProvider>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderRootFrame();
   await settle();
   await act(async () => appEvents.emit(EVENT_LOGINSUCCESS));
   await settle();

@@ -1,13 +1,13 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetInMemoryDatabases } from '../../../jest/expoSqliteOverBetterSqlite';
 import * as cart from '../../order/checkout/services/cartService';
 import { shortcutSimulator } from '../../platform/shortcuts/shortcutPlatform.web';
-import { installModalToast, installToast, type ModalHandler } from '../../ui/feedback/globalServices';
+import {
+  installModalToast,
+  installToast,
+  type ModalHandler,
+} from '../../ui/feedback/globalServices';
 import { DatabaseManager } from '../db/DatabaseManager';
 import {
   EVENT_LOGINOUT,
@@ -23,12 +23,13 @@ import { saveLoginInfo } from '../session/sessionManager';
 import { actionTypes } from '../state/actionTypes';
 import { loginAction } from '../state/actions';
 import { createAppStore } from '../state/createAppStore';
-import { actionSelectOrderMode, actionSelectRecommendProduct } from '../state/reducers/orderReducer';
+import {
+  actionSelectOrderMode,
+  actionSelectRecommendProduct,
+} from '../state/reducers/orderReducer';
 import { getCardList } from '../state/reducers/walletReducer';
-import { createMemoryStorage } from '../state/testing/memoryStorage';
 import { navigationRef } from './navigationService';
-import { RootNavigator } from './RootNavigator';
-import { currentRoute, rootStackNames } from './testing/navigationTestKit';
+import { currentRoute, renderRootFrame, rootStackNames } from './testing/navigationTestKit';
 
 jest.mock('../../order/checkout/services/cartService', () => ({
   checkServiceAvailability: jest.fn(),
@@ -45,19 +46,13 @@ type Store = ReturnType<typeof createAppStore>['store'];
 
 async function renderFrame({ signedIn = false, firstUse = false } = {}): Promise<Store> {
   if (signedIn) {
-    await saveLoginInfo({ token: 'tok-1', customerInfo: { CustomerEmail: EMAIL, CustomerInformationID: 'C1' } });
+    await saveLoginInfo({
+      token: 'tok-1',
+      customerInfo: { CustomerEmail: EMAIL, CustomerInformationID: 'C1' },
+    });
   }
   if (!firstUse) await DatabaseManager.getInstance().saveGuestFirstUse(false);
-  const { store } = createAppStore(createMemoryStorage());
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <PortalProvider>
-          <RootNavigator />
-        </PortalProvider>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const store = await renderRootFrame();
   await settle();
   return store;
 }
@@ -131,7 +126,9 @@ describe('sign-out', () => {
   it('clears the session’s state without navigating (mode 0), twice without harm', async () => {
     const store = await renderFrame();
     await act(async () => {
-      store.dispatch(loginAction({ CustomerEmail: EMAIL, CustomerFirstName: 'Ann', CustomerLastName: 'Lee' }));
+      store.dispatch(
+        loginAction({ CustomerEmail: EMAIL, CustomerFirstName: 'Ann', CustomerLastName: 'Lee' }),
+      );
       store.dispatch(getCardList([{ card_number: '7001' }]));
       store.dispatch(actionSelectOrderMode(1, { store_id: '12' }));
     });
@@ -202,7 +199,11 @@ describe('the order-method sheet', () => {
     await pressTab('Order');
 
     expect(screen.getByTestId('orderMethodSheet')).toBeTruthy();
-    expect(['Pick-up at Harbrew', 'Harbrew Delivers Delivery Service', 'Mobile Order to Table'].map((t) => screen.getByText(t))).toHaveLength(3);
+    expect(
+      ['Pick-up at Harbrew', 'Harbrew Delivers Delivery Service', 'Mobile Order to Table'].map(
+        (t) => screen.getByText(t),
+      ),
+    ).toHaveLength(3);
     expect(screen.getByTestId('orderMethodSheet-row-2')).toBeTruthy();
     expect(currentRoute()?.name).toBe('Home');
     expect(store.getState().orderReducer.selectedRecommendProduct).toBeNull();
@@ -234,25 +235,34 @@ describe('the order-method sheet', () => {
     ['pick-up', 0, 'storeLocator', { mode: 1, title: 'Choose a store' }],
     ['delivery', 1, 'ChooseLocation', { mode: 2 }],
     ['table service', 2, 'QRScaner', undefined],
-  ])('a customer choosing %s without a cart goes to the place choice', async (_label, row, route, params) => {
-    await renderFrame({ signedIn: true });
-    await chooseRow(row);
-    expect(cartService.doCheckShoppingCart).toHaveBeenCalledWith(undefined, row + 1);
-    expect(currentRoute()?.name).toBe(route);
-    if (params) expect(currentRoute()?.params).toEqual(params);
-  });
+  ])(
+    'a customer choosing %s without a cart goes to the place choice',
+    async (_label, row, route, params) => {
+      await renderFrame({ signedIn: true });
+      await chooseRow(row);
+      expect(cartService.doCheckShoppingCart).toHaveBeenCalledWith(undefined, row + 1);
+      expect(currentRoute()?.name).toBe(route);
+      if (params) expect(currentRoute()?.params).toEqual(params);
+    },
+  );
 
   it('first use opens the guide; after it a customer goes on with the order', async () => {
     await renderFrame({ signedIn: true, firstUse: true });
     await chooseRow(0);
-    const guide = currentRoute() as { name: string; params: { children: number; handleFinishTutorial: () => void } };
+    const guide = currentRoute() as {
+      name: string;
+      params: { children: number; handleFinishTutorial: () => void };
+    };
     expect(guide.name).toBe('GuidePage');
     expect(guide.params.children).toBe(1);
     expect(cartService.doCheckShoppingCart).not.toHaveBeenCalled();
 
     await act(async () => guide.params.handleFinishTutorial());
     await settle();
-    expect(currentRoute()).toMatchObject({ name: 'storeLocator', params: { mode: 1, title: 'Choose a store' } });
+    expect(currentRoute()).toMatchObject({
+      name: 'storeLocator',
+      params: { mode: 1, title: 'Choose a store' },
+    });
   });
 
   it('asks before dropping a cart at the selected store: Cancel keeps everything', async () => {
@@ -312,13 +322,16 @@ describe('order and tab requests', () => {
   it.each([
     ['true keeps', true, 'SKU-1'],
     ['no payload clears', undefined, null],
-  ])('"OPENORDER" with %s the recommended product and opens the sheet', async (_label, payload, kept) => {
-    const store = await renderFrame();
-    await act(async () => store.dispatch(actionSelectRecommendProduct('SKU-1')));
-    await emit(OPENORDER, payload);
-    expect(screen.getByTestId('orderMethodSheet')).toBeTruthy();
-    expect(store.getState().orderReducer.selectedRecommendProduct).toBe(kept);
-  });
+  ])(
+    '"OPENORDER" with %s the recommended product and opens the sheet',
+    async (_label, payload, kept) => {
+      const store = await renderFrame();
+      await act(async () => store.dispatch(actionSelectRecommendProduct('SKU-1')));
+      await emit(OPENORDER, payload);
+      expect(screen.getByTestId('orderMethodSheet')).toBeTruthy();
+      expect(store.getState().orderReducer.selectedRecommendProduct).toBe(kept);
+    },
+  );
 
   it('"EVENT_TAB_INDEX" switches to the named tab; an empty name does nothing', async () => {
     await renderFrame();
@@ -344,7 +357,12 @@ describe('home-screen shortcuts', () => {
   });
 
   it.each([
-    ['"Store" as Android sends it', JSON.stringify({ type: 'Store' }), 'storeLocator', { mode: 1, title: 'Find a Store' }],
+    [
+      '"Store" as Android sends it',
+      JSON.stringify({ type: 'Store' }),
+      'storeLocator',
+      { mode: 1, title: 'Find a Store' },
+    ],
     ['"eGift" as iOS sends it', { type: 'eGift', title: 'Buy an eGift' }, 'gift', undefined],
   ])('%s returns to the tabs and opens its place', async (_label, chosen, route, params) => {
     await renderFrame();
@@ -377,7 +395,12 @@ describe('the delivery link', () => {
 
     await act(async () => store.dispatch({ type: actionTypes.HOME_LOADING, data: false }));
     await settle();
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'deliveryAddressBookDetail', params: { mode: 7 } }));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'deliveryAddressBookDetail',
+        params: { mode: 7 },
+      }),
+    );
     expect(cartService.checkServiceAvailability).toHaveBeenCalledTimes(1);
     expect(navigationRef.getRootState()?.routes[0].params).toMatchObject({ handleDelivery: false });
   });
@@ -386,7 +409,13 @@ describe('the delivery link', () => {
 describe('lifecycle', () => {
   it('removes its listeners when it closes', async () => {
     await renderFrame();
-    const names = [EVENT_LOGINSUCCESS, EVENT_LOGINOUT, OPENORDER, EVENT_TAB_INDEX, EVENT_REWARDS_ORDER];
+    const names = [
+      EVENT_LOGINSUCCESS,
+      EVENT_LOGINOUT,
+      OPENORDER,
+      EVENT_TAB_INDEX,
+      EVENT_REWARDS_ORDER,
+    ];
     expect(names.map((name) => appEvents.listenerCount(name))).toEqual([1, 1, 1, 1, 1]);
     expect(shortcutSimulator.listenerCount()).toBe(1);
     await screen.unmount();

@@ -3,13 +3,18 @@
  * `navigationRef` with a plain stack of the given routes, each a stand-in
  * screen, and readers of where the container stands.
  */
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
+import { createAppStore } from '../../state/createAppStore';
+import { createMemoryStorage } from '../../state/testing/memoryStorage';
 import { navigationRef } from '../navigationService';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { RootNavigator } from '../RootNavigator';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
@@ -26,6 +31,27 @@ export async function renderStack(routes: readonly string[]) {
   );
   await act(async () => {});
   return utils;
+}
+
+/**
+ * Renders the app's root stack, as the root screen holds it, over a fresh store
+ * kept in memory, and lets its mount steps run. Gives the store.
+ */
+export async function renderRootFrame() {
+  const { store } = createAppStore(createMemoryStorage());
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <PortalProvider>
+          <RootNavigator />
+        </PortalProvider>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return store;
 }
 
 export function currentRoute(): { name: string; params?: object } | undefined {
