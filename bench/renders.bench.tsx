@@ -10,18 +10,19 @@ import { changeLanguage } from '../src/i18n';
 
 const renders = { tabBar: 0, memberHome: 0 };
 
-// The tab bar draws the home tab's picture once per render of the bar.
+// The tab bar draws each tab's picture in two layers, focused and plain, once
+// per render of the bar: the focused layer of the home tab counts the renders.
 jest.mock('../src/core/navigation/tabIcons', () => {
   const actual = jest.requireActual('../src/core/navigation/tabIcons');
-  const icons = { ...actual.TAB_ICONS };
-  const home = icons.index;
-  Object.defineProperty(icons, 'index', {
-    get() {
+  const home = actual.TAB_ICONS.index;
+  const countedHome = {
+    plain: home.plain,
+    get focused() {
       renders.tabBar += 1;
-      return home;
+      return home.focused;
     },
-  });
-  return { ...actual, TAB_ICONS: icons };
+  };
+  return { ...actual, TAB_ICONS: { ...actual.TAB_ICONS, index: countedHome } };
 });
 
 jest.mock('../src/home/screens/MemberHomeScreen', () => {
