@@ -24,6 +24,49 @@ export function assembleRootTable(sources: readonly RootTable[]): RootTable {
  * in "Rewards™."). Group entries are written last: a group key wins over a
  * top-level key of the same spelling.
  */
+/** The source tables of one language, by the names they carry in both languages. */
+export interface LanguageSources {
+  groups: Readonly<
+    Record<
+      'home' | 'wallet' | 'expolre' | 'gift' | 'comment' | 'buttons' | 'common' | 'popup',
+      TextTable
+    >
+  >;
+  profileTexts: RootTable;
+  signInTexts: RootTable;
+  rewardsDetail: TextTable;
+  eGiftTexts: RootTable;
+  orderingTexts: RootTable;
+  walletTexts: RootTable;
+  Inbox: TextTable;
+  storeTexts: RootTable;
+  messageTexts: RootTable;
+  ordersInProgressTexts: RootTable;
+}
+
+/**
+ * A language's root table, assembled in the one fixed order of both languages;
+ * where two sources hold a key, the later one's text is in force.
+ */
+export function assembleLanguage(sources: LanguageSources): RootTable {
+  const { groups, rewardsDetail, Inbox } = sources;
+  return assembleRootTable([
+    { ...groups },
+    sources.profileTexts,
+    sources.signInTexts,
+    { rewardsDetail },
+    sources.eGiftTexts,
+    sources.orderingTexts,
+    sources.walletTexts,
+    { Inbox },
+    sources.storeTexts,
+    sources.messageTexts,
+    sources.ordersInProgressTexts,
+    // The messages go in once more, last, so that their texts win over every earlier table.
+    sources.messageTexts,
+  ]);
+}
+
 export function flattenRootTable(root: RootTable): Record<string, string> {
   const flat: Record<string, string> = {};
   for (const [key, value] of Object.entries(root)) {

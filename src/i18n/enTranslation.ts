@@ -1,4 +1,4 @@
-import { assembleRootTable } from './assemble';
+import { assembleLanguage } from './assemble';
 import { eGiftTexts } from './en/eGiftTexts';
 import { buttons, comment, common, expolre, gift, home, popup, wallet } from './en/groups';
 import { Inbox } from './en/inbox';
@@ -12,22 +12,17 @@ import { storeTexts } from './en/storeTexts';
 import { walletTexts } from './en/walletTexts';
 import type { RootTable } from './types';
 
-/**
- * The English root table (language code "en"), assembled once in its fixed order; where
- * two sources hold a key, the later one's text is in force.
- */
-export const enTranslation: RootTable = assembleRootTable([
-  { home, wallet, expolre, gift, comment, buttons, common, popup },
+/** The English root table (language code "en"). */
+export const enTranslation: RootTable = assembleLanguage({
+  groups: { home, wallet, expolre, gift, comment, buttons, common, popup },
   profileTexts,
   signInTexts,
-  { rewardsDetail },
+  rewardsDetail,
   eGiftTexts,
   orderingTexts,
   walletTexts,
-  { Inbox },
+  Inbox,
   storeTexts,
   messageTexts,
   ordersInProgressTexts,
-  // The messages go in once more, last, so that their texts win over every earlier table.
-  messageTexts,
-]);
+});

@@ -1,4 +1,4 @@
-import { assembleRootTable } from './assemble';
+import { assembleLanguage } from './assemble';
 import { eGiftTexts } from './zh/eGiftTexts';
 import { buttons, comment, common, expolre, gift, home, popup, wallet } from './zh/groups';
 import { Inbox } from './zh/inbox';
@@ -12,22 +12,17 @@ import { storeTexts } from './zh/storeTexts';
 import { walletTexts } from './zh/walletTexts';
 import type { RootTable } from './types';
 
-/**
- * The Traditional Chinese root table (language code "zh_CN"), assembled once in its fixed order; where
- * two sources hold a key, the later one's text is in force.
- */
-export const zhTranslation: RootTable = assembleRootTable([
-  { home, wallet, expolre, gift, comment, buttons, common, popup },
+/** The Traditional Chinese root table (language code "zh_CN"). */
+export const zhTranslation: RootTable = assembleLanguage({
+  groups: { home, wallet, expolre, gift, comment, buttons, common, popup },
   profileTexts,
   signInTexts,
-  { rewardsDetail },
+  rewardsDetail,
   eGiftTexts,
   orderingTexts,
   walletTexts,
-  { Inbox },
+  Inbox,
   storeTexts,
   messageTexts,
   ordersInProgressTexts,
-  // The messages go in once more, last, so that their texts win over every earlier table.
-  messageTexts,
-]);
+});
