@@ -1,20 +1,15 @@
 import { apiClient } from '../../core/api/apiClient';
 import { resetApiConfig } from '../../core/api/apiConfig';
-import {
-  startInspectableBackend,
-  type InspectableBackend,
-} from '../../core/api/testing/inspectableBackend';
 import { setBackendOrigin } from '../../core/config';
 import { encryptString } from '../../core/crypto/stringCipher';
 import { DatabaseManager } from '../../core/db/DatabaseManager';
 import { userConfigService } from '../../core/db/userConfigService';
 import { getToken, sessionManager } from '../../core/session';
-import { resetPhone, waitFor } from '../../core/session/testing/phone';
+import { setUpPhoneWithBackend, waitFor } from '../../core/session/testing/phone';
 import { removeKeyChainPassword } from '../../core/storage/keychain';
 import { plainStore } from '../../core/storage/plainStore';
 import i18n from '../../i18n';
 import { biometricKeys, simulatedBiometrics } from '../../platform/biometrics';
-import { installToast } from '../../ui/feedback/globalServices';
 import {
   biometricValid,
   disableBiometricSignIn,
@@ -27,24 +22,11 @@ const EMAIL = 'taiman.chan@example.hk';
 const PASSWORD = 'Harbrew@2024';
 const CUSTOMER_ID = '2000101';
 const DEVICE_ID = 'device-uuid-1';
-const toast = { show: jest.fn(), showError: jest.fn() };
-let backend: InspectableBackend;
+const phone = setUpPhoneWithBackend();
+const { toast } = phone;
 let post: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startInspectableBackend();
-  resetApiConfig();
-  installToast(toast);
-});
-afterAll(async () => {
-  installToast(null);
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.reset();
-  await resetPhone();
-  toast.show.mockClear();
-  toast.showError.mockClear();
+beforeEach(() => {
   post = jest.spyOn(apiClient, 'post');
 });
 afterEach(async () => {
@@ -65,7 +47,7 @@ async function signInWithPassword() {
   });
 }
 
-const enrolment = () => backend.state.biometrics.get(`${CUSTOMER_ID}\u0000${DEVICE_ID}`);
+const enrolment = () => phone.backend.state.biometrics.get(`${CUSTOMER_ID}\u0000${DEVICE_ID}`);
 const postedPaths = () => post.mock.calls.map((call) => call[0]);
 const biometricSetting = async () => (await userConfigService.getUserConfig(EMAIL))?.biometric;
 
@@ -106,7 +88,7 @@ describe('turning biometric sign-in on', () => {
     [
       'the server refuses the key',
       () =>
-        backend.forceNext({
+        phone.backend.forceNext({
           path: 'saveCustomerBiometric',
           status: 1,
           message: 'Invalid public key',
@@ -165,7 +147,7 @@ describe('turning biometric sign-in off', () => {
     try {
       await disableBiometricSignIn(EMAIL);
     } finally {
-      setBackendOrigin(backend.origin);
+      setBackendOrigin(phone.backend.origin);
       resetApiConfig();
     }
     expect(await plainStore.getItem('isEnable')).toBe('false');

@@ -1,31 +1,22 @@
-import { startLocalBackend, type RunningBackend } from '../../../jest/localBackend';
-import { installToast } from '../../ui/feedback/globalServices';
 import { decryptString } from '../crypto';
 import { sessionManager } from '../session/sessionManager';
-import { resetPhone, seededCustomer } from '../session/testing/phone';
+import { seededCustomer, setUpPhoneWithBackend } from '../session/testing/phone';
 import { apiClient } from './apiClient';
-import { resetApiConfig } from './apiConfig';
 
 // A signed path checked by the local backend's own verifier: the client's
 // signature must be accepted, and the same request sent unsigned refused.
 describe('signed requests against the local backend', () => {
-  let backend: RunningBackend;
-  const toast = { show: jest.fn(), showError: jest.fn() };
+  const { toast } = setUpPhoneWithBackend();
 
-  beforeAll(async () => {
-    backend = await startLocalBackend();
-    resetApiConfig();
-    installToast(toast);
-  });
-  afterAll(async () => {
-    installToast(null);
-    await backend.close();
-  });
   beforeEach(async () => {
-    await backend.reset();
-    await resetPhone();
     const customer = seededCustomer();
-    await sessionManager.loginByPassword('email', customer.CustomerEmail, customer.password, false, false);
+    await sessionManager.loginByPassword(
+      'email',
+      customer.CustomerEmail,
+      customer.password,
+      false,
+      false,
+    );
   });
 
   it('is accepted and its enciphered reply reads with the string cipher', async () => {

@@ -1,9 +1,6 @@
 import i18n from '../../i18n';
 import { simulatedBiometrics } from '../../platform/biometrics';
-import { installToast } from '../../ui/feedback/globalServices';
 import { apiClient } from '../api/apiClient';
-import { resetApiConfig } from '../api/apiConfig';
-import { startInspectableBackend, type InspectableBackend } from '../api/testing/inspectableBackend';
 import { aesDecrypt, decryptString, encryptString, userFieldPassphrase } from '../crypto';
 import { DatabaseManager } from '../db/DatabaseManager';
 import { guestConfigService } from '../db/guestConfigService';
@@ -21,29 +18,12 @@ import {
   USER_HAS_LOGOUT,
 } from './sessionManager';
 import { getCustomerId, getToken, setToken } from './sessionValues';
-import { PUSH_TOKEN, recordEvents, resetPhone, seededCustomer, waitFor } from './testing/phone';
+import { PUSH_TOKEN, recordEvents, seededCustomer, setUpPhoneWithBackend, waitFor } from './testing/phone';
 
 const db = () => DatabaseManager.getInstance();
-const toast = { show: jest.fn(), showError: jest.fn() };
 const SESSION_EVENTS = [EVENT_LOGINSUCCESS, EVENT_UPDATEGIFTLIST, EVENT_LOGINOUT, EVENT_SHAKE_PAY_ENABLE];
 
-let backend: InspectableBackend;
-
-beforeAll(async () => {
-  backend = await startInspectableBackend();
-  resetApiConfig();
-  installToast(toast);
-});
-afterAll(async () => {
-  installToast(null);
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.reset();
-  await resetPhone();
-  toast.show.mockClear();
-  toast.showError.mockClear();
-});
+const phone = setUpPhoneWithBackend();
 afterEach(async () => {
   // Let database work started in the background finish before the next reset.
   await db().getStoreList();
@@ -58,7 +38,7 @@ async function signIn(customer = seededCustomer(), announce = true, pushToken = 
   const reply = await sessionManager.loginByPassword('email', customer.CustomerEmail, customer.password, false, announce);
   await waitFor(() => recorder.events.length > 0, 'the settings step');
   await waitFor(
-    () => backend.state.customerDeviceTokens.get(pushToken) === customer.CustomerEmail,
+    () => phone.backend.state.customerDeviceTokens.get(pushToken) === customer.CustomerEmail,
     'the push registration',
   );
   await waitFor(async () => (await db().getDeviceToken()) !== null, 'the stored push token');
@@ -68,9 +48,9 @@ async function signIn(customer = seededCustomer(), announce = true, pushToken = 
 
 /** Signs out and waits for the guest registration that the sign-out starts. */
 async function signOut() {
-  backend.state.guestDeviceTokens.clear();
+  phone.backend.state.guestDeviceTokens.clear();
   await sessionManager.loginOut();
-  await waitFor(() => backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
+  await waitFor(() => phone.backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
 }
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
@@ -88,7 +68,7 @@ describe('sign-in by password', () => {
     const reply = await signIn(customer);
     const token = (reply.data as { token: string }).token;
 
-    expect(backend.state.liveSession(token)?.customerId).toBe(customer.CustomerInformationID);
+    expect(phone.backend.state.liveSession(token)?.customerId).toBe(customer.CustomerInformationID);
     expect(getToken()).toBe(token);
     expect(getCustomerId()).toBe(customer.CustomerInformationID);
 
@@ -117,7 +97,7 @@ describe('sign-in by password', () => {
     await pending;
     expect(recorder.events).toEqual([]);
     await waitFor(() => recorder.events.length >= 2, 'the sign-in events');
-    await waitFor(() => backend.state.customerDeviceTokens.has(PUSH_TOKEN), 'the push registration');
+    await waitFor(() => phone.backend.state.customerDeviceTokens.has(PUSH_TOKEN), 'the push registration');
     expect(recorder.events).toEqual([
       [EVENT_LOGINSUCCESS, undefined],
       [EVENT_UPDATEGIFTLIST, undefined],
@@ -151,7 +131,7 @@ describe('sign-in by password', () => {
   it('sets up push for the customer when the phone has no stored token, and stores it', async () => {
     const customer = seededCustomer();
     await signIn(customer);
-    expect(backend.state.customerDeviceTokens.get(PUSH_TOKEN)).toBe(customer.CustomerEmail);
+    expect(phone.backend.state.customerDeviceTokens.get(PUSH_TOKEN)).toBe(customer.CustomerEmail);
     expect((await db().getDeviceToken())?.deviceToken).toBe(PUSH_TOKEN);
   });
 
@@ -161,7 +141,7 @@ describe('sign-in by password', () => {
     setPushTokenSource(source);
     const customer = seededCustomer();
     await signIn(customer, true, 'stored-token');
-    expect(backend.state.customerDeviceTokens.get('stored-token')).toBe(customer.CustomerEmail);
+    expect(phone.backend.state.customerDeviceTokens.get('stored-token')).toBe(customer.CustomerEmail);
     expect(source).not.toHaveBeenCalled();
   });
 
@@ -190,7 +170,7 @@ describe('sign-in by password', () => {
   });
 
   it('refuses a success reply without a token or customer record', async () => {
-    await backend.forceNext({ path: 'login', status: 0, data: { customerInfo: {} } });
+    await phone.backend.forceNext({ path: 'login', status: 0, data: { customerInfo: {} } });
     const customer = seededCustomer();
     const failure = await failureOf(
       sessionManager.loginByPassword('email', customer.CustomerEmail, customer.password),
@@ -226,7 +206,7 @@ describe('sign-in by biometrics', () => {
       deviceID: 'device-uuid-1',
     });
     await signOut();
-    backend.state.customerDeviceTokens.clear();
+    phone.backend.state.customerDeviceTokens.clear();
   }
 
   it('signs the customer id under the prompt and opens a session', async () => {
@@ -235,10 +215,10 @@ describe('sign-in by biometrics', () => {
     const recorder = recordEvents(EVENT_LOGINSUCCESS, EVENT_UPDATEGIFTLIST);
     const reply = await sessionManager.loginByBiometric();
     const token = (reply.data as { token: string }).token;
-    expect(backend.state.liveSession(token)?.customerId).toBe(customer.CustomerInformationID);
+    expect(phone.backend.state.liveSession(token)?.customerId).toBe(customer.CustomerInformationID);
     expect((await sessionManager.getUserLoginInfo())?.token).toBe(token);
     await waitFor(() => recorder.events.length === 2, 'the sign-in events');
-    await waitFor(() => backend.state.customerDeviceTokens.has(PUSH_TOKEN), 'the push registration');
+    await waitFor(() => phone.backend.state.customerDeviceTokens.has(PUSH_TOKEN), 'the push registration');
   });
 
   it('sends the request without a signature after a cancelled prompt, and fails with the prefixed text', async () => {
@@ -254,7 +234,7 @@ describe('sign-in by biometrics', () => {
 describe('token renewal', () => {
   it('keeps a token that a reply carries while signed in', async () => {
     await signIn();
-    await backend.forceNext({ path: 'checkAppUpdate', status: 0, token: 'renewed-token' });
+    await phone.backend.forceNext({ path: 'checkAppUpdate', status: 0, token: 'renewed-token' });
     await apiClient.get('checkAppUpdate');
     expect(getToken()).toBe('renewed-token');
     expect((await sessionManager.getUserLoginInfo())?.token).toBe('renewed-token');
@@ -316,7 +296,7 @@ describe('sign-out', () => {
     await sessionManager.loginOut();
     listener.remove();
 
-    expect(backend.state.liveSession(token)).toBeUndefined();
+    expect(phone.backend.state.liveSession(token)).toBeUndefined();
     expect(tokenSeenByListener).toBe(token);
     expect(recorder.events).toEqual([
       [EVENT_LOGINOUT, 0],
@@ -325,14 +305,14 @@ describe('sign-out', () => {
     expect(getToken()).toBeUndefined();
     expect(getCustomerId()).toBeUndefined();
     expect(await db().getLoginUserInfo()).toBeNull();
-    await waitFor(() => backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
+    await waitFor(() => phone.backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
     await waitFor(() => i18n.language === 'zh_CN', 'the guest language');
     await waitFor(async () => (await getUserInfoFromSecureStorage()) === null, 'USER_INFO removed');
   });
 
   it('returns the phone to the guest also when the server’s logout fails', async () => {
     await signIn();
-    await backend.forceNext({ path: 'logout', httpStatus: 500 });
+    await phone.backend.forceNext({ path: 'logout', httpStatus: 500 });
     const recorder = recordEvents(EVENT_LOGINOUT, EVENT_SHAKE_PAY_ENABLE);
     await expect(sessionManager.loginOut()).resolves.toBeUndefined();
     expect(recorder.events).toEqual([
@@ -341,7 +321,7 @@ describe('sign-out', () => {
     ]);
     expect(getToken()).toBeUndefined();
     expect(await sessionManager.isLogin()).toBe(false);
-    await waitFor(() => backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
+    await waitFor(() => phone.backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
   });
 
   describe('when the login records cannot be deleted', () => {
@@ -370,7 +350,7 @@ describe('sign-out', () => {
       const clear = jest.spyOn(db(), 'clearLoginUserInfo').mockRejectedValueOnce(new Error('locked'));
       await signOut();
       clear.mockRestore();
-      backend.state.customerDeviceTokens.clear();
+      phone.backend.state.customerDeviceTokens.clear();
 
       const next = seededCustomer('active', 1);
       await signIn(next);
@@ -390,13 +370,13 @@ describe('sign-out', () => {
 
   it('ends an expired session when any reply says 403', async () => {
     await signIn();
-    await fetch(`${backend.origin}/__test__/expire-tokens`, { method: 'POST' });
+    await fetch(`${phone.backend.origin}/__test__/expire-tokens`, { method: 'POST' });
     const recorder = recordEvents(EVENT_LOGINOUT);
     const failure = await failureOf(apiClient.post('getCardsInfo', { sortId: 1 }));
     expect(failure).toBe('Token expired');
     await waitFor(() => recorder.events.length > 0, 'the sign-out');
     await waitFor(() => getToken() === undefined, 'the cleared token');
-    await waitFor(() => backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
+    await waitFor(() => phone.backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
     expect(await sessionManager.isLogin()).toBe(false);
     // The logout call of that sign-out is refused with 403 too; the second
     // sign-out it starts finds no session and sends nothing.

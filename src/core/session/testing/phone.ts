@@ -9,6 +9,12 @@ import { resetInMemoryDatabases } from '../../../../jest/expoSqliteOverBetterSql
 import customers from '../../../../server/fixtures/customers.json';
 import { changeLanguage } from '../../../i18n';
 import { simulatedBiometrics } from '../../../platform/biometrics';
+import { installToast } from '../../../ui/feedback/globalServices';
+import { resetApiConfig } from '../../api/apiConfig';
+import {
+  startInspectableBackend,
+  type InspectableBackend,
+} from '../../api/testing/inspectableBackend';
 import { forgetInstallSecrets } from '../../crypto/installSecrets';
 import { DatabaseManager } from '../../db/DatabaseManager';
 import { appEvents } from '../../events';
@@ -59,7 +65,10 @@ export function recordEvents(...names: string[]): { events: [string, unknown][];
 }
 
 /** Waits until the condition holds (checked every few milliseconds), or fails after a while. */
-export async function waitFor(condition: () => boolean | Promise<boolean>, what = 'condition'): Promise<void> {
+export async function waitFor(
+  condition: () => boolean | Promise<boolean>,
+  what = 'condition',
+): Promise<void> {
   const deadline = Date.now() + 3000;
   while (!(await condition())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
@@ -75,4 +84,43 @@ export function nextEvent(name: string): Promise<unknown> {
       resolve(payload);
     });
   });
+}
+
+export interface PhoneWithBackend {
+  /** The running local backend (set once `beforeAll` has run). */
+  readonly backend: InspectableBackend;
+  toast: { show: jest.Mock; showError: jest.Mock };
+}
+
+/**
+ * Registers the hooks of a test file that runs against the local backend on a
+ * clean phone: the backend for the whole file, the URL table pointed at it and
+ * a toast spy; before each test the backend's seeds, a clean phone and an
+ * empty toast record.
+ */
+export function setUpPhoneWithBackend(): PhoneWithBackend {
+  const toast = { show: jest.fn(), showError: jest.fn() };
+  let backend: InspectableBackend | undefined;
+  beforeAll(async () => {
+    backend = await startInspectableBackend();
+    resetApiConfig();
+    installToast(toast);
+  });
+  afterAll(async () => {
+    installToast(null);
+    await backend?.close();
+  });
+  beforeEach(async () => {
+    backend?.reset();
+    await resetPhone();
+    toast.show.mockClear();
+    toast.showError.mockClear();
+  });
+  return {
+    get backend() {
+      if (!backend) throw new Error('the local backend starts in beforeAll');
+      return backend;
+    },
+    toast,
+  };
 }
