@@ -1,9 +1,10 @@
 import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { LogBox } from 'react-native';
 
-import App from './src/core/App';
+import App from './src/app/App';
 
 // The app writes no log of its own and shows no warning boxes.
 LogBox.ignoreAllLogs(true);

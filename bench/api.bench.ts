@@ -4,11 +4,12 @@
  * every request: fetching and checking the environment file, the standard
  * headers, reading the envelope. Prints figures; asserts nothing about time.
  */
+import { apiClient } from '@/core/api/apiClient';
+import { resetApiConfig } from '@/core/api/apiConfig';
+import { envFileAddress } from '@/core/api/envFile';
+import { settings } from '@/core/config';
+
 import { startLocalBackend } from '../jest/localBackend';
-import { apiClient } from '../src/core/api/apiClient';
-import { resetApiConfig } from '../src/core/api/apiConfig';
-import { envFileAddress } from '../src/core/api/envFile';
-import { settings } from '../src/core/config';
 
 const ROUNDS = 200;
 const PATH = 'checkAppUpdate';
@@ -28,7 +29,9 @@ it(`API client versus bare fetch, ${ROUNDS} sequential GETs of "${PATH}"`, async
   try {
     const address = `${settings.backendOrigin}/api/${PATH}`;
     const headers = { appversion: settings.appVersion, CustomerId: '-1', lang: 'en' };
-    const bare = await timeIt('bare fetch of the endpoint', async () => (await fetch(address, { headers })).json());
+    const bare = await timeIt('bare fetch of the endpoint', async () =>
+      (await fetch(address, { headers })).json(),
+    );
     const floor = await timeIt('bare fetch of environment file + endpoint', async () => {
       await (await fetch(envFileAddress())).text();
       return (await fetch(address, { headers })).json();

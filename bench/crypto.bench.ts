@@ -1,4 +1,4 @@
-import { decryptString, encryptString } from '../src/core/crypto/stringCipher';
+import { decryptString, encryptString } from '@/core/crypto/stringCipher';
 
 const OPERATIONS = 2000;
 

@@ -9,9 +9,10 @@
  */
 import { performance } from 'node:perf_hooks';
 
+import { DatabaseManager } from '@/core/db/DatabaseManager';
+import { DATABASE_NAME, OPEN_HOUR_DAYS, type StoreInput } from '@/core/db/schemas';
+
 import { betterSqliteEngine } from '../jest/expoSqliteOverBetterSqlite';
-import { DatabaseManager } from '../src/core/db/DatabaseManager';
-import { DATABASE_NAME, OPEN_HOUR_DAYS, type StoreInput } from '../src/core/db/schemas';
 
 const STORES = 2000;
 const RUNS = 41;

@@ -2,18 +2,19 @@
 // Each visible screen should draw once for the new texts.
 import { act, screen } from '@testing-library/react-native';
 
-import { DatabaseManager } from '../src/core/db/DatabaseManager';
-import { appEvents, EVENT_LOGINSUCCESS } from '../src/core/events';
-import { renderRootFrame } from '../src/core/navigation/testing/navigationTestKit';
-import { saveLoginInfo } from '../src/core/session/sessionManager';
-import { changeLanguage } from '../src/i18n';
+import { DatabaseManager } from '@/core/db/DatabaseManager';
+import { appEvents, EVENT_LOGINSUCCESS } from '@/core/events';
+import { saveLoginInfo } from '@/core/session/sessionManager';
+import { changeLanguage } from '@/i18n';
+
+import { renderRootFrame } from '../jest/navigationTestKit';
 
 const renders = { tabBar: 0, memberHome: 0 };
 
 // The tab bar draws each tab's picture in two layers, focused and plain, once
 // per render of the bar: the focused layer of the home tab counts the renders.
-jest.mock('../src/core/navigation/tabIcons', () => {
-  const actual = jest.requireActual('../src/core/navigation/tabIcons');
+jest.mock('@/app/navigation/tabIcons', () => {
+  const actual = jest.requireActual('@/app/navigation/tabIcons');
   const home = actual.TAB_ICONS.index;
   const countedHome = {
     plain: home.plain,
@@ -25,8 +26,8 @@ jest.mock('../src/core/navigation/tabIcons', () => {
   return { ...actual, TAB_ICONS: { ...actual.TAB_ICONS, index: countedHome } };
 });
 
-jest.mock('../src/home/screens/MemberHomeScreen', () => {
-  const actual = jest.requireActual('../src/home/screens/MemberHomeScreen');
+jest.mock('@/home/screens/MemberHomeScreen', () => {
+  const actual = jest.requireActual('@/home/screens/MemberHomeScreen');
   function CountedMemberHome(props: object) {
     renders.memberHome += 1;
     return actual.MemberHomeScreen(props);
@@ -34,7 +35,7 @@ jest.mock('../src/home/screens/MemberHomeScreen', () => {
   return { MemberHomeScreen: CountedMemberHome };
 });
 
-jest.mock('../src/order/checkout/services/cartService', () => ({
+jest.mock('@/order/checkout/services/cartService', () => ({
   checkServiceAvailability: jest.fn(),
   doCheckShoppingCart: jest.fn(),
   doClearShoppingCart: jest.fn(),

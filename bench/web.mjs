@@ -41,7 +41,12 @@ const backend = await startBackend();
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+  ],
 });
 try {
   const times = [];
@@ -55,7 +60,9 @@ try {
     await context.close();
   }
   times.sort((a, b) => a - b);
-  console.log(`first interactive tab screen: median ${times[2]} ms over 5 cold loads (${times.join(', ')} ms)`);
+  console.log(
+    `first interactive tab screen: median ${times[2]} ms over 5 cold loads (${times.join(', ')} ms)`,
+  );
 } finally {
   await browser.close();
   await backend.stop();

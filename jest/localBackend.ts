@@ -3,9 +3,10 @@
  * `beforeAll`, close it in `afterAll`; `reset()` restores its seeds. Starting
  * it points the app's settings at it (`setBackendOrigin`).
  */
+import { setBackendOrigin } from '@/core/config';
+
 import { buildServer } from '../server/app';
 import type { BackendState } from '../server/state';
-import { setBackendOrigin } from '../src/core/config';
 
 export interface RunningBackend {
   origin: string;

@@ -10,6 +10,7 @@ if (http) {
 // Each subsystem may add its own set-up file (mocks of platform libraries) under jest/setup/.
 const fs = require('fs');
 const path = require('path');
+
 const dir = path.join(__dirname, 'setup');
 for (const file of fs.readdirSync(dir).sort()) {
   if (/\.(js|ts)$/.test(file)) require(path.join(dir, file));

@@ -21,11 +21,15 @@ export function freePort() {
 
 export async function startBackend({ port, quiet = true } = {}) {
   const usePort = port ?? (await freePort());
-  const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(usePort), WEB_ROOT: path.join(root, 'dist') },
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-  });
+  const child = spawn(
+    process.execPath,
+    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'],
+    {
+      cwd: root,
+      env: { ...process.env, PORT: String(usePort), WEB_ROOT: path.join(root, 'dist') },
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    },
+  );
   const origin = `http://localhost:${usePort}`;
   const deadline = Date.now() + 30_000;
   for (;;) {

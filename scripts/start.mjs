@@ -13,7 +13,9 @@ if (!skipBuild) {
 
 const port = Number(process.env.PORT ?? 8787);
 const backend = await startBackend({ port, quiet: false });
-console.log(`\nHarbrew is running at ${backend.origin}/  (local backend and web app; Ctrl+C stops it)\n`);
+console.log(
+  `\nHarbrew is running at ${backend.origin}/  (local backend and web app; Ctrl+C stops it)\n`,
+);
 const stop = () => backend.stop().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -10,7 +10,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 
-import { bearerToken, header, isApiPath, pathOf, type BackendContext } from './context';
+import { type BackendContext, bearerToken, header, isApiPath, pathOf } from './context';
 import { allowLocalOrigins } from './cors';
 import { fail, STATUS } from './envelope';
 import { registerBiometricRoutes } from './routes/biometric';
@@ -21,7 +21,7 @@ import { registerStaticRoutes } from './routes/static';
 import { registerTestControlRoutes } from './routes/testControl';
 import { registerUserRoutes } from './routes/user';
 import { readServerSettings, type ServerSettings } from './settings';
-import { signatureMatches, isSignedPath } from './signature';
+import { isSignedPath, signatureMatches } from './signature';
 import { BackendState } from './state';
 
 export interface BuildOptions {

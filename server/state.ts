@@ -4,7 +4,7 @@
  * cards, the environment file, forced replies) lives here and `reset()` puts
  * the seeds back.
  */
-import { randomBytes, type KeyObject } from 'node:crypto';
+import { type KeyObject, randomBytes } from 'node:crypto';
 
 import cardSeeds from './fixtures/cards.json';
 import configSeed from './fixtures/config.json';

@@ -2,7 +2,7 @@
  * Helpers for the backend's own tests: a server on a free local port and a
  * caller that sends the app's standard headers over real HTTP.
  */
-import { buildServer, type BuildOptions, type LocalBackend } from './app';
+import { type BuildOptions, buildServer, type LocalBackend } from './app';
 import { encipherText } from './cipher';
 import { readServerSettings } from './settings';
 

@@ -48,7 +48,7 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
     if (!options || !options.requireAuthentication) return;
     const {
       authenticateWithSimulatedSensor,
-    } = require('../../src/platform/biometrics/simulatedBiometrics');
+    } = require('@/platform/biometrics/simulatedBiometrics');
     const answer = await authenticateWithSimulatedSensor(options.authenticationPrompt || '');
     if (!answer.success) throw new Error(`Could not authenticate: ${answer.error}`);
   }

@@ -5,11 +5,11 @@
  * verifies (EC: raw r||s as WebCrypto writes it, or DER; RSA: PKCS#1 v1.5;
  * both over SHA-256).
  */
-import { createPublicKey, verify, type KeyObject } from 'node:crypto';
+import { createPublicKey, type KeyObject, verify } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { sessionCustomer, type BackendContext } from '../context';
+import { type BackendContext, sessionCustomer } from '../context';
 import { fail, ok, STATUS } from '../envelope';
 import { flag, nonEmptyText, object, text } from '../schemas';
 import { checkSignIn, isEnvelope, signInReply } from './user';

@@ -5,7 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { sessionCustomer, type BackendContext } from '../context';
+import { type BackendContext, sessionCustomer } from '../context';
 import { encipheredOk, fail, ok, STATUS } from '../envelope';
 
 /** Order kinds that take orders: pick-up, delivery, table service, guest delivery. */

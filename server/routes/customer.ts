@@ -5,10 +5,10 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { sessionCustomer, type BackendContext } from '../context';
+import { type BackendContext, sessionCustomer } from '../context';
 import { fail, ok, STATUS } from '../envelope';
 import { anyValue, nonEmptyText, numberOrText, object, text } from '../schemas';
-import { customerInfo, type Address, type CustomerProfile } from '../state';
+import { type Address, customerInfo, type CustomerProfile } from '../state';
 
 const member = { config: { needsSession: true } } as const;
 

@@ -4,13 +4,13 @@
  * cards and their history, saved items, push tokens, the update state and
  * server configuration values.
  */
-import { randomBytes, timingSafeEqual, createHash } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { decipherText } from '../cipher';
-import { bearerToken, header, sessionCustomer, type BackendContext } from '../context';
-import { fail, ok, STATUS, type Envelope } from '../envelope';
+import { type BackendContext, bearerToken, header, sessionCustomer } from '../context';
+import { type Envelope, fail, ok, STATUS } from '../envelope';
 import {
   anyValue,
   flag,
@@ -21,7 +21,7 @@ import {
   oneOf,
   text,
 } from '../schemas';
-import { customerInfo, type BackendState, type Card, type Customer } from '../state';
+import { type BackendState, type Card, type Customer, customerInfo } from '../state';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE_TARGET = /^(852|853)\d{8}$/;

@@ -5,10 +5,10 @@
  */
 import React from 'react';
 
-import type { RouteGroup } from '../core/navigation/stackTypes';
-import { ChooseLocationMapScreen, SearchLocationScreen } from '../order/checkout/routes';
-import { AddCreditCardScreen } from '../payments/screens/AddCreditCardScreen';
-import { PaymentScreen } from '../payments/screens/PaymentScreen';
+import type { RouteGroup } from '@/core/navigation/stackTypes';
+import { ChooseLocationMapScreen, SearchLocationScreen } from '@/order/checkout';
+import { AddCreditCardScreen, PaymentScreen } from '@/payments';
+
 import { AcccountDeleteDoneScreen } from './screens/placeholders/AcccountDeleteDoneScreen';
 import { AcccountDeleteInfoScreen } from './screens/placeholders/AcccountDeleteInfoScreen';
 import { AccountDeleteScreen } from './screens/placeholders/AccountDeleteScreen';
@@ -20,12 +20,12 @@ import { PersonalInfomationScreen } from './screens/placeholders/PersonalInfomat
 import { ProfileScreen } from './screens/placeholders/ProfileScreen';
 import { SettingScreen } from './screens/placeholders/SettingScreen';
 
+export { LoginScreen } from './screens/LoginScreen';
 export { ForgotPassWordScreen } from './screens/placeholders/ForgotPassWordScreen';
 export { HBAccountCreatedScreen } from './screens/placeholders/HBAccountCreatedScreen';
 export { HBAccountCreatFaildScreen } from './screens/placeholders/HBAccountCreatFaildScreen';
 export { HBBuyALlCardsScreen } from './screens/placeholders/HBBuyALlCardsScreen';
 export { HBPendingScreen } from './screens/placeholders/HBPendingScreen';
-export { LoginScreen } from './screens/LoginScreen';
 export { PasswordSuessScreen } from './screens/placeholders/PasswordSuessScreen';
 export { RegisterScreen } from './screens/placeholders/RegisterScreen';
 

@@ -1,7 +1,8 @@
 /** The eGift route group on the root stack, and the gift tab's screen. */
 import React from 'react';
 
-import type { RouteGroup } from '../core/navigation/stackTypes';
+import type { RouteGroup } from '@/core/navigation/stackTypes';
+
 import { CreateGiftConfirmationScreen } from './screens/CreateGiftConfirmationScreen';
 import { CreateGiftInfoScreen } from './screens/CreateGiftInfoScreen';
 import { CreateGiftScreen } from './screens/CreateGiftScreen';

@@ -1,6 +1,8 @@
-import i18n, { changeLanguage, currentLanguage, enTranslation, zhTranslation } from './index';
+import type { LanguageCode } from '@/core/i18n/translator';
+
 import { customerServicePhones } from './customerService';
-import type { LanguageCode, RootTable } from './types';
+import i18n, { changeLanguage, currentLanguage, enTranslation, zhTranslation } from './index';
+import type { RootTable } from './types';
 
 const GROUPS = ['home', 'wallet', 'expolre', 'gift', 'comment', 'buttons', 'common', 'popup'];
 

@@ -1,79 +1,27 @@
 /**
- * The translation set-up: the English and the Traditional Chinese tables under
- * "en" and "zh_CN", "en" at start, no fallback language. It is ready as soon as
- * this module has been imported (the tables are inline, nothing loads later).
- *
- * Look-up rules the screens rely on:
- * - "group.key" finds the key inside its group; any other key is found whole,
- *   also when it holds a "." ("Terms of Use.", "EST. DELIVERY TIME");
- * - a key the active language lacks shows as the key itself, unchanged, even
- *   when the other language holds it;
- * - {{name}} placeholders are filled with the values as they are, unescaped (the
- *   texts go into native text views, never into markup); a value that itself
- *   looks like a placeholder is not filled again, and a placeholder given no
- *   value shows nothing.
+ * The English and the Traditional Chinese tables, added to the translation
+ * facility as soon as this module has been imported (the tables are inline,
+ * nothing loads later).
  */
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import i18n, { installTextTable } from '@/core/i18n/translator';
 
 import { flattenRootTable } from './assemble';
 import { enTranslation } from './enTranslation';
-import type { LanguageCode } from './types';
 import { zhTranslation } from './zhTranslation';
 
+installTextTable('en', flattenRootTable(enTranslation));
+installTextTable('zh_CN', flattenRootTable(zhTranslation));
+
 export { enTranslation } from './enTranslation';
+export type { RootTable, TextTable } from './types';
 export { zhTranslation } from './zhTranslation';
-export type { LanguageCode, RootTable, TextTable } from './types';
-
-export const LANGUAGE_CODES: readonly LanguageCode[] = ['en', 'zh_CN'];
-export const START_LANGUAGE: LanguageCode = 'en';
-
-export function isLanguageCode(value: unknown): value is LanguageCode {
-  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
-}
-
-/** The app's one translation instance, also handed to react-i18next. */
-const i18n = createInstance();
-
-void i18n.use(initReactI18next).init({
-  resources: {
-    en: { translation: flattenRootTable(enTranslation) },
-    zh_CN: { translation: flattenRootTable(zhTranslation) },
-  },
-  lng: START_LANGUAGE,
-  fallbackLng: false,
-  // Only the two codes can become active, whoever calls changeLanguage.
-  supportedLngs: [...LANGUAGE_CODES],
-  load: 'currentOnly',
-  initAsync: false,
-  // Every key is one whole key (groups are flattened to "group.key").
-  keySeparator: false,
-  nsSeparator: false,
-  returnNull: false,
-  returnEmptyString: true,
-  interpolation: { escapeValue: false },
-  missingInterpolationHandler: () => '',
-  // A missing key comes back exactly as asked for: no placeholder filling and no
-  // nesting inside it (keys also come from server data, such as transaction types).
-  parseMissingKeyHandler: (key: string) => key,
-  react: { useSuspense: false },
-});
-
-/**
- * Switches the interface language. Only "en" and "zh_CN" are taken; any other
- * value leaves the language as it is. Answers whether `lang` is now active. The
- * switch is complete when this returns, and screens drawn through
- * `useTranslation` are drawn again in the new language.
- */
-export function changeLanguage(lang: unknown): boolean {
-  if (!isLanguageCode(lang)) return false;
-  if (i18n.language !== lang) void i18n.changeLanguage(lang);
-  return i18n.language === lang;
-}
-
-/** The active interface language. */
-export function currentLanguage(): LanguageCode {
-  return isLanguageCode(i18n.language) ? i18n.language : START_LANGUAGE;
-}
+export type { LanguageCode } from '@/core/i18n/translator';
+export {
+  changeLanguage,
+  currentLanguage,
+  isLanguageCode,
+  LANGUAGE_CODES,
+  START_LANGUAGE,
+} from '@/core/i18n/translator';
 
 export default i18n;

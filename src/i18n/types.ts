@@ -6,6 +6,3 @@ export type TextTable = Readonly<Record<string, string>>;
  * texts (one level deep) whose keys are addressed as "group.key".
  */
 export type RootTable = Readonly<Record<string, string | TextTable>>;
-
-/** The interface languages: English and Traditional Chinese (as written in Hong Kong). */
-export type LanguageCode = 'en' | 'zh_CN';

@@ -1,7 +1,7 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
 import { changeLanguage } from './index';
 

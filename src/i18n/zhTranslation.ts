@@ -1,4 +1,5 @@
 import { assembleLanguage } from './assemble';
+import type { RootTable } from './types';
 import { eGiftTexts } from './zh/eGiftTexts';
 import { buttons, comment, common, expolre, gift, home, popup, wallet } from './zh/groups';
 import { Inbox } from './zh/inbox';
@@ -10,7 +11,6 @@ import { rewardsDetail } from './zh/rewardsDetail';
 import { signInTexts } from './zh/signInTexts';
 import { storeTexts } from './zh/storeTexts';
 import { walletTexts } from './zh/walletTexts';
-import type { RootTable } from './types';
 
 /** The Traditional Chinese root table (language code "zh_CN"). */
 export const zhTranslation: RootTable = assembleLanguage({

@@ -1,11 +1,9 @@
 /** The rewards route group on the root stack; it also carries the inbox and explore screens. */
 import React from 'react';
 
-import type { RouteGroup } from '../core/navigation/stackTypes';
-import { ExploredetailScreen } from '../home/screens/ExploredetailScreen';
-import { MemberHomeScreen } from '../home/screens/MemberHomeScreen';
-import { MessageDetailScreen } from '../home/screens/MessageDetailScreen';
-import { MessageScreen } from '../home/screens/MessageScreen';
+import type { RouteGroup } from '@/core/navigation/stackTypes';
+import { ExploredetailScreen, MemberHomeScreen, MessageDetailScreen, MessageScreen } from '@/home';
+
 import { AvailableOrderScreen } from './screens/AvailableOrderScreen';
 import { AvailableRewardsScreen } from './screens/AvailableRewardsScreen';
 import { BenefitsDetailScreen } from './screens/BenefitsDetailScreen';

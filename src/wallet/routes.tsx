@@ -1,9 +1,10 @@
 /** The wallet's route group on the root stack (the wallet home itself is the `Wallet` tab's screen). */
 import React from 'react';
 
-import type { RouteGroup } from '../core/navigation/stackTypes';
-import { CreditCardScreen } from '../payments/screens/CreditCardScreen';
-import { RewardsAndBenifitsScreen } from '../rewards/screens/RewardsAndBenifitsScreen';
+import type { RouteGroup } from '@/core/navigation/stackTypes';
+import { CreditCardScreen } from '@/payments';
+import { RewardsAndBenifitsScreen } from '@/rewards';
+
 import { AddCardScreen } from './screens/AddCardScreen';
 import { AddmoenyConfirmScreen } from './screens/AddmoenyConfirmScreen';
 import { AddmoneyScreen } from './screens/AddmoneyScreen';

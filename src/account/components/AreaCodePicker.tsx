@@ -1,9 +1,10 @@
 import React, { type Ref } from 'react';
 
-import { SELECTMODALITEMACTION } from '../../core/state/reducers/untilsReducer';
-import { useAppDispatch } from '../../core/state/hooks';
-import { SelectSheet, type SelectSheetHandle } from '../../ui/sheets';
-import { LoginPage, type AreaCodeRow } from '../services/LoginPage';
+import { useAppDispatch } from '@/core/state/hooks';
+import { SELECTMODALITEMACTION } from '@/core/state/reducers/untilsReducer';
+import { SelectSheet, type SelectSheetHandle } from '@/ui/sheets';
+
+import { type AreaCodeRow, LoginPage } from '../services/LoginPage';
 
 export type AreaCodePickerHandle = SelectSheetHandle;
 

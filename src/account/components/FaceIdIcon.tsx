@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { commonStyles } from '../../ui/styles/AppStyles';
+import { commonStyles } from '@/ui/styles/AppStyles';
 
 /** The face-identification glyph of the biometric sign-in button. */
 export function FaceIdIcon({

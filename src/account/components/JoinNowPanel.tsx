@@ -1,14 +1,14 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { registerTypeAction } from '../../core/state/reducers/registerReducer';
-import { useAppDispatch } from '../../core/state/hooks';
-import { AppButton } from '../../ui/buttons';
-import { commonStyles } from '../../ui/styles/AppStyles';
-import { moderateScale, scale, verticalScale } from '../../ui/styles/scale';
-import { AppText } from '../../ui/text/AppText';
+import { useAppDispatch } from '@/core/state/hooks';
+import { registerTypeAction } from '@/core/state/reducers/registerReducer';
+import { AppButton } from '@/ui/buttons';
+import { commonStyles } from '@/ui/styles/AppStyles';
+import { moderateScale, scale, verticalScale } from '@/ui/styles/scale';
+import { AppText } from '@/ui/text/AppText';
 
 /** Windows this high or lower leave the explanation out. */
 export const SHORT_WINDOW_HEIGHT = 740;

@@ -1,12 +1,13 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { AppButton } from '../../ui/buttons';
-import { commonStyles } from '../../ui/styles/AppStyles';
-import { moderateScale, scale, verticalScale } from '../../ui/styles/scale';
-import { AppText } from '../../ui/text/AppText';
+import { AppButton } from '@/ui/buttons';
+import { commonStyles } from '@/ui/styles/AppStyles';
+import { moderateScale, scale, verticalScale } from '@/ui/styles/scale';
+import { AppText } from '@/ui/text/AppText';
+
 import { FaceIdIcon } from './FaceIdIcon';
 
 export interface LoginFormFooterProps {

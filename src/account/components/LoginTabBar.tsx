@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { commonStyles } from '../../ui/styles/AppStyles';
-import { moderateScale, verticalScale } from '../../ui/styles/scale';
-import { AppText } from '../../ui/text/AppText';
+import { commonStyles } from '@/ui/styles/AppStyles';
+import { moderateScale, verticalScale } from '@/ui/styles/scale';
+import { AppText } from '@/ui/text/AppText';
 
 export type LoginTabKey = 'Mobile' | 'Email';
 

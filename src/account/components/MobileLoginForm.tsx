@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { vaildPhoneNum } from '../../core/session';
-import { TextField } from '../../ui/fields';
-import { verticalScale } from '../../ui/styles/scale';
-import { LoginFormFooter } from './LoginFormFooter';
+import { vaildPhoneNum } from '@/core/session';
+import { TextField } from '@/ui/fields';
+import { verticalScale } from '@/ui/styles/scale';
+
 import { useBiometricAvailable, useBiometricSignIn, usePasswordSignIn } from './loginFlows';
+import { LoginFormFooter } from './LoginFormFooter';
 
 export interface MobileLoginFormProps {
   active?: boolean;

@@ -3,23 +3,24 @@
  * password and by biometrics, with the busy overlay, the state updates and
  * the return to the tabs, and the sensor question asked when a form mounts.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import {
-  StackActions,
-  useNavigation,
   type NavigationProp,
   type ParamListBase,
+  StackActions,
+  useNavigation,
 } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
 
-import { isAntiFraudFailure, type ApiEnvelope } from '../../core/api/apiClient';
-import { sessionManager, type SignInKind } from '../../core/session';
-import { isLoginAction, loginAction } from '../../core/state/actions';
-import { useAppDispatch } from '../../core/state/hooks';
-import { getPlainItem, PLAIN_KEY_ID, PLAIN_KEY_IS_ENABLE } from '../../core/storage/plainStore';
-import { isEmpty } from '../../core/utils/stringUtil';
-import { $modalToast, $ShowProgress, $toast } from '../../ui/feedback/globalServices';
+import { type ApiEnvelope, isAntiFraudFailure } from '@/core/api/apiClient';
+import { $modalToast, $ShowProgress, $toast } from '@/core/ports/feedback';
+import { sessionManager, type SignInKind } from '@/core/session';
+import { isLoginAction, loginAction } from '@/core/state/actions';
+import { useAppDispatch } from '@/core/state/hooks';
+import { getPlainItem, PLAIN_KEY_ID, PLAIN_KEY_IS_ENABLE } from '@/core/storage/plainStore';
+import { isEmpty } from '@/core/utils/stringUtil';
+
 import { biometricValid } from '../services/biometricHelper';
 import { installBiometricSignIn } from '../services/biometricService';
 

@@ -1,28 +1,26 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api/apiClient';
-import { resetApiConfig } from '../../core/api/apiConfig';
-import {
-  startInspectableBackend,
-  type InspectableBackend,
-} from '../../core/api/testing/inspectableBackend';
-import { encryptString } from '../../core/crypto/stringCipher';
-import { DatabaseManager } from '../../core/db/DatabaseManager';
-import { getToken, sessionManager } from '../../core/session';
-import { resetPhone, waitFor as waitUntil } from '../../core/session/testing/phone';
-import { createAppStore } from '../../core/state/createAppStore';
-import { createMemoryStorage } from '../../core/state/testing/memoryStorage';
-import { getKeyChainPassword } from '../../core/storage/keychain';
-import { plainStore } from '../../core/storage/plainStore';
-import { getUserInfoFromSecureStorage } from '../../core/storage/secureStorage';
-import i18n from '../../i18n';
-import { simulatedBiometrics } from '../../platform/biometrics';
-import { installModalToast, installProgress, installToast } from '../../ui/feedback/globalServices';
-import { ModalToast } from '../../ui/feedback/ModalToast';
-import { TestStack } from '../../ui/testing/TestStack';
+import { apiClient } from '@/core/api/apiClient';
+import { resetApiConfig } from '@/core/api/apiConfig';
+import { encryptString } from '@/core/crypto/stringCipher';
+import { DatabaseManager } from '@/core/db/DatabaseManager';
+import { installModalToast, installProgress, installToast } from '@/core/ports/feedback';
+import { getToken, sessionManager } from '@/core/session';
+import { createAppStore } from '@/core/state/createAppStore';
+import { getKeyChainPassword } from '@/core/storage/keychain';
+import { plainStore } from '@/core/storage/plainStore';
+import { getUserInfoFromSecureStorage } from '@/core/storage/secureStorage';
+import i18n from '@/i18n';
+import { simulatedBiometrics } from '@/platform/biometrics';
+import { ModalToast } from '@/ui/feedback/ModalToast';
+
+import { type InspectableBackend, startInspectableBackend } from '../../../jest/inspectableBackend';
+import { createMemoryStorage } from '../../../jest/memoryStorage';
+import { resetPhone, waitFor as waitUntil } from '../../../jest/phone';
+import { TestStack } from '../../../jest/TestStack';
 import { enableBiometricSignIn } from '../services/biometricHelper';
 import { LoginScreen } from './LoginScreen';
 

@@ -4,19 +4,20 @@
  * here. A successful sign-in returns the root stack to the tabs.
  */
 import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { appEvents, EVENT_OFFSET } from '../../core/events';
-import { PageHeader, PageTitle } from '../../ui/headers';
-import { PublicStyle } from '../../ui/styles/AppStyles';
-import { scale, verticalScale } from '../../ui/styles/scale';
+import { appEvents, EVENT_OFFSET } from '@/core/events';
+import { PageHeader, PageTitle } from '@/ui/headers';
+import { PublicStyle } from '@/ui/styles/AppStyles';
+import { scale, verticalScale } from '@/ui/styles/scale';
+
 import { AreaCodePicker, type AreaCodePickerHandle } from '../components/AreaCodePicker';
 import { EmailLoginForm } from '../components/EmailLoginForm';
 import { JoinNowPanel } from '../components/JoinNowPanel';

@@ -1,4 +1,5 @@
-import { changeLanguage } from '../../i18n';
+import { changeLanguage } from '@/i18n';
+
 import {
   ADDRESS_MEMBER_ADD,
   ADDRESS_MEMBER_EDIT,

@@ -4,8 +4,8 @@
  * the two screen modes of the member address book. The table never changes at
  * run time; every lookup hands out copies.
  */
-import { currentLanguage } from '../../i18n';
-import { isEmpty } from '../../core/utils/stringUtil';
+import { isEmpty } from '@/core/utils/stringUtil';
+import { currentLanguage } from '@/i18n';
 
 export interface District {
   id: string;

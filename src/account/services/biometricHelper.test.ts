@@ -1,15 +1,16 @@
-import { apiClient } from '../../core/api/apiClient';
-import { resetApiConfig } from '../../core/api/apiConfig';
-import { setBackendOrigin } from '../../core/config';
-import { encryptString } from '../../core/crypto/stringCipher';
-import { DatabaseManager } from '../../core/db/DatabaseManager';
-import { userConfigService } from '../../core/db/userConfigService';
-import { getToken, sessionManager } from '../../core/session';
-import { setUpPhoneWithBackend, waitFor } from '../../core/session/testing/phone';
-import { removeKeyChainPassword } from '../../core/storage/keychain';
-import { plainStore } from '../../core/storage/plainStore';
-import i18n from '../../i18n';
-import { biometricKeys, simulatedBiometrics } from '../../platform/biometrics';
+import { apiClient } from '@/core/api/apiClient';
+import { resetApiConfig } from '@/core/api/apiConfig';
+import { setBackendOrigin } from '@/core/config';
+import { encryptString } from '@/core/crypto/stringCipher';
+import { DatabaseManager } from '@/core/db/DatabaseManager';
+import { userConfigService } from '@/core/db/userConfigService';
+import { getToken, sessionManager } from '@/core/session';
+import { removeKeyChainPassword } from '@/core/storage/keychain';
+import { plainStore } from '@/core/storage/plainStore';
+import i18n from '@/i18n';
+import { biometricKeys, simulatedBiometrics } from '@/platform/biometrics';
+
+import { setUpPhoneWithBackend, waitFor } from '../../../jest/phone';
 import {
   biometricValid,
   disableBiometricSignIn,

@@ -4,21 +4,22 @@
  * settings and the home screen's offer turn (`enableBiometricSignIn`,
  * `disableBiometricSignIn`).
  */
-import { isAntiFraudFailure } from '../../core/api/apiClient';
-import { decryptString } from '../../core/crypto/stringCipher';
-import { userConfigService } from '../../core/db/userConfigService';
-import { biometricCreateKeys } from '../../core/storage/biometrics';
-import { getKeyChainPassword } from '../../core/storage/keychain';
+import { isAntiFraudFailure } from '@/core/api/apiClient';
+import { decryptString } from '@/core/crypto/stringCipher';
+import { userConfigService } from '@/core/db/userConfigService';
+import { $toast } from '@/core/ports/feedback';
+import { biometricCreateKeys } from '@/core/storage/biometrics';
+import { getKeyChainPassword } from '@/core/storage/keychain';
 import {
   getPlainItem,
   PLAIN_KEY_DEVICE,
   PLAIN_KEY_ID,
   PLAIN_KEY_IS_ENABLE,
   setPlainItem,
-} from '../../core/storage/plainStore';
-import i18n from '../../i18n';
-import { biometricKeys } from '../../platform/biometrics';
-import { $toast } from '../../ui/feedback/globalServices';
+} from '@/core/storage/plainStore';
+import i18n from '@/i18n';
+import { biometricKeys } from '@/platform/biometrics';
+
 import {
   deleteCustomerBiometric,
   SAVE_BIOMETRIC_FAILURE,

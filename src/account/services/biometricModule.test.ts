@@ -1,9 +1,10 @@
 import {
+  type BiometricCheckSystem,
   createNativeBiometricCheck,
   simulatedBiometricCheck,
-  type BiometricCheckSystem,
-} from '../../platform/biometricCheck';
-import { check, checkBiometric, checkResultOf, CHECK_RESULT } from './biometricModule';
+} from '@/platform/biometricCheck';
+
+import { check, CHECK_RESULT, checkBiometric, checkResultOf } from './biometricModule';
 
 afterEach(() => simulatedBiometricCheck.reset());
 

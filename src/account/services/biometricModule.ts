@@ -2,7 +2,7 @@
  * The sensor check as the sign-in side reads it: the native module's answer
  * turned into one `CHECK_RESULT` value.
  */
-import { biometricCheck, type BiometricCheckAnswer } from '../../platform/biometricCheck';
+import { biometricCheck, type BiometricCheckAnswer } from '@/platform/biometricCheck';
 
 export const CHECK_RESULT = {
   /** biometrics can be used */

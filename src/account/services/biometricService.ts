@@ -4,8 +4,8 @@
  * API client's value behind the operation's own prefix (an anti-fraud record
  * is handed on as it is).
  */
-import { apiClient, type ApiEnvelope } from '../../core/api/apiClient';
-import { installSessionCollaborators } from '../../core/session/sessionCollaborators';
+import { apiClient, type ApiEnvelope } from '@/core/api/apiClient';
+import { installSessionCollaborators } from '@/core/session/sessionCollaborators';
 
 export const LOGIN_BIOMETRIC_FAILURE = 'error loginBiometric---';
 export const SAVE_BIOMETRIC_FAILURE = 'error saveCustomerBiometric---';

@@ -1,9 +1,11 @@
-import { startLocalBackend, type RunningBackend } from '../../../jest/localBackend';
-import { resetApiConfig } from '../../core/api/apiConfig';
-import { DatabaseManager } from '../../core/db/DatabaseManager';
-import { sessionManager } from '../../core/session';
-import { resetPhone } from '../../core/session/testing/phone';
+import { resetApiConfig } from '@/core/api/apiConfig';
+import { DatabaseManager } from '@/core/db/DatabaseManager';
+import { sessionManager } from '@/core/session';
+
+import { type RunningBackend, startLocalBackend } from '../../../jest/localBackend';
+import { resetPhone } from '../../../jest/phone';
 import {
+  type AddressForm,
   addressRequestRecord,
   checkAddressInfoValid,
   checkPersonalInfoValid,
@@ -13,7 +15,6 @@ import {
   LOCATION_OUTSIDE_REGIONS,
   NO_ADDRESS_ID,
   NO_ADDRESS_INFO,
-  type AddressForm,
 } from './customerProfileService';
 import { getCustomerInfo } from './customerService';
 

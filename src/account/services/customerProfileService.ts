@@ -4,10 +4,11 @@
  * screens edit, and the local login record kept in step with a saved profile.
  * Failures are this service's own texts or the API client's, unchanged.
  */
-import { DatabaseManager } from '../../core/db/DatabaseManager';
-import { isEightMobileNum } from '../../core/utils/phoneValidator';
-import { isEmpty } from '../../core/utils/stringUtil';
-import { isEmail } from '../../core/utils/validator';
+import { DatabaseManager } from '@/core/db/DatabaseManager';
+import { isEightMobileNum } from '@/core/utils/phoneValidator';
+import { isEmpty } from '@/core/utils/stringUtil';
+import { isEmail } from '@/core/utils/validator';
+
 import { findArea, hasArea } from './areaDistrictData';
 import {
   addCustomerAddress,

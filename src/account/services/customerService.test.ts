@@ -1,8 +1,9 @@
-import { resetApiConfig } from '../../core/api/apiConfig';
-import { startInspectableBackend, type InspectableBackend } from '../../core/api/testing/inspectableBackend';
-import { encryptString } from '../../core/crypto';
-import { setCustomerId, setToken } from '../../core/session/sessionValues';
-import { seededCustomer } from '../../core/session/testing/phone';
+import { resetApiConfig } from '@/core/api/apiConfig';
+import { encryptString } from '@/core/crypto';
+import { setCustomerId, setToken } from '@/core/session/sessionValues';
+
+import { type InspectableBackend, startInspectableBackend } from '../../../jest/inspectableBackend';
+import { seededCustomer } from '../../../jest/phone';
 import { customerService } from './customerService';
 import { login } from './userService';
 
@@ -42,15 +43,20 @@ describe('customer service', () => {
 
   it('hands a refusal on as the server’s message', async () => {
     await expect(
-      customerService.modifyCustomerInfo({ email: 'someone.else@example.hk', customer: { Ereceipt: true } }),
+      customerService.modifyCustomerInfo({
+        email: 'someone.else@example.hk',
+        customer: { Ereceipt: true },
+      }),
     ).rejects.toBe('The e-mail address does not belong to the signed-in customer');
   });
 
   it('deletes a saved address by its id', async () => {
-    const before = (await customerService.getCustomerAddress<{ data: { entity_id: number }[] }>())?.data ?? [];
+    const before =
+      (await customerService.getCustomerAddress<{ data: { entity_id: number }[] }>())?.data ?? [];
     expect(before.length).toBeGreaterThan(0);
     await customerService.deleteCustomerAddress(before[0].entity_id);
-    const after = (await customerService.getCustomerAddress<{ data: { entity_id: number }[] }>())?.data ?? [];
+    const after =
+      (await customerService.getCustomerAddress<{ data: { entity_id: number }[] }>())?.data ?? [];
     expect(after.map((a) => a.entity_id)).not.toContain(before[0].entity_id);
   });
 });

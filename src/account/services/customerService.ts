@@ -3,11 +3,11 @@
  * the customer record, the customer settings kept on the server and the
  * deletion request. Failures are the API client's, handed on unchanged.
  */
-import { apiClient, type ApiEnvelope } from '../../core/api/apiClient';
+import { apiClient } from '@/core/api/apiClient';
+import { dataOf, modifyCustomerInfo } from '@/core/api/userApi';
 
-async function dataOf<T>(reply: Promise<ApiEnvelope<T>>): Promise<T | undefined> {
-  return (await reply).data;
-}
+export type { CustomerSettingRequest } from '@/core/api/userApi';
+export { modifyCustomerInfo };
 
 /** Saved addresses; the member `data` of the result is the list. */
 export function getCustomerAddress<T = unknown>(): Promise<T | undefined> {
@@ -15,7 +15,9 @@ export function getCustomerAddress<T = unknown>(): Promise<T | undefined> {
 }
 
 /** Adds (no `entity_id`) or replaces (with `entity_id`) an address: {customeraddress: {...}}. */
-export function addCustomerAddress<T = unknown>(record: { customeraddress: Record<string, unknown> }): Promise<T | undefined> {
+export function addCustomerAddress<T = unknown>(record: {
+  customeraddress: Record<string, unknown>;
+}): Promise<T | undefined> {
   return dataOf(apiClient.post<T>('addcustomeraddress', record));
 }
 
@@ -29,19 +31,13 @@ export async function getCustomerInfo<T = unknown>(): Promise<T | undefined> {
   return typeof data === 'object' && data !== null ? data.Data : undefined;
 }
 
-export interface CustomerSettingRequest {
-  email: string;
-  /** only the fields to change, e.g. {Ereceipt: false} */
-  customer: Record<string, unknown>;
-}
-
-/** Changes fields of the customer record on the server (profile, print receipts). */
-export function modifyCustomerInfo<T = unknown>(record: CustomerSettingRequest): Promise<T | undefined> {
-  return dataOf(apiClient.post<T>('customerSetting', { email: record.email, customer: record.customer }));
-}
-
-export function delAccount<T = unknown>(record: { firstName: string; lastName: string }): Promise<T | undefined> {
-  return dataOf(apiClient.post<T>('delAccount', { firstName: record.firstName, lastName: record.lastName }));
+export function delAccount<T = unknown>(record: {
+  firstName: string;
+  lastName: string;
+}): Promise<T | undefined> {
+  return dataOf(
+    apiClient.post<T>('delAccount', { firstName: record.firstName, lastName: record.lastName }),
+  );
 }
 
 export const customerService = {

@@ -5,28 +5,27 @@
  * check and the pay-code configuration value. No state; every failure is the
  * API client's, handed on unchanged.
  */
-import { Platform } from 'react-native';
+import { apiClient, type ApiEnvelope } from '@/core/api/apiClient';
+import {
+  checkAppUpdate,
+  checkCustomerDeviceToken,
+  checkGuestDeviceToken,
+  dataOf,
+  getHeaderPlatform,
+  login,
+  logout,
+} from '@/core/api/userApi';
+import { getMonToNum } from '@/core/utils/dateUtil';
 
-import { apiClient, type ApiEnvelope } from '../../core/api/apiClient';
-import { getMonToNum } from '../../core/utils/dateUtil';
-
-export type HeaderPlatform = 'ANDROID' | 'IOS';
-
-/** The `platform` header: "ANDROID" or "IOS"; none on any other system. */
-export function getHeaderPlatform(): HeaderPlatform | undefined {
-  if (Platform.OS === 'android') return 'ANDROID';
-  if (Platform.OS === 'ios') return 'IOS';
-  return undefined;
-}
-
-/** The system's own lower-case name, sent in the push-token bodies. */
-function systemName(): string {
-  return Platform.OS;
-}
-
-async function dataOf<T>(reply: Promise<ApiEnvelope<T>>): Promise<T | undefined> {
-  return (await reply).data;
-}
+export type { HeaderPlatform, LoginRequest } from '@/core/api/userApi';
+export {
+  checkAppUpdate,
+  checkCustomerDeviceToken,
+  checkGuestDeviceToken,
+  getHeaderPlatform,
+  login,
+  logout,
+};
 
 // ---------------------------------------------------------------- registration
 
@@ -77,7 +76,11 @@ export interface RegistrationBody {
 }
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? ''
+      : String(value);
 }
 
 /** The body of `addCustomer`, built from the registration record. */
@@ -85,7 +88,8 @@ export function buildRegistrationBody(record: RegistrationRecord): RegistrationB
   const detail = record.accountDetail ?? {};
   const english = detail.englishName ?? {};
   const chinese = detail.chineseName ?? {};
-  const area = typeof record.selectArea === 'object' && record.selectArea ? text(record.selectArea.type) : '';
+  const area =
+    typeof record.selectArea === 'object' && record.selectArea ? text(record.selectArea.type) : '';
   const birthday = detail.birthday ?? '';
   const mobile = record.accountType === 'Mobile';
   const first = text(english.fistName);
@@ -134,7 +138,11 @@ export function generateOTP({ channel, target }: OtpTarget): Promise<ApiEnvelope
   return apiClient.post('generateOTP', { channel, target });
 }
 
-export function validateOTP({ channel, target, OTP }: OtpTarget & { OTP: string }): Promise<ApiEnvelope> {
+export function validateOTP({
+  channel,
+  target,
+  OTP,
+}: OtpTarget & { OTP: string }): Promise<ApiEnvelope> {
   return apiClient.post('validateOTP', { channel, target, OTP });
 }
 
@@ -154,45 +162,31 @@ export function addCustomer(
 
 // ---------------------------------------------------------------- sign-in and sign-out
 
-export interface LoginRequest {
-  /** enciphered by the caller */
-  userPassword: string;
-  /** enciphered "email" or "mobile" */
-  type: string;
-  /** enciphered address or area code digits followed by the number */
+export function forgetPassword({
+  target,
+  type,
+}: {
   target: string;
-  keepSignIn?: boolean;
-  /** true: only check the password (the reply's `data` tells whether it is right) */
-  check?: boolean;
-}
-
-export function login(
-  { userPassword, type, target, keepSignIn = false, check = false }: LoginRequest,
-  deviceTransactionId?: string,
-): Promise<ApiEnvelope> {
-  return apiClient.post(
-    'login',
-    { userPassword, type, target, keepSignIn, check, v: 2 },
-    { headers: { deviceTransactionId, platform: getHeaderPlatform() } },
-  );
-}
-
-/** Ends the session on the server; the bearer token still travels in `authorization`. */
-export function logout(): Promise<ApiEnvelope> {
-  return apiClient.post('logout');
-}
-
-export function forgetPassword({ target, type }: { target: string; type: 'mobile' | 'email' | string }): Promise<ApiEnvelope> {
+  type: 'mobile' | 'email' | string;
+}): Promise<ApiEnvelope> {
   return apiClient.post('forgetPassword', { target, type });
 }
 
 // ---------------------------------------------------------------- stored-value cards
 
-export function transactionHistory<T = unknown>({ email, pageno }: { email: string; pageno: number }): Promise<T | undefined> {
+export function transactionHistory<T = unknown>({
+  email,
+  pageno,
+}: {
+  email: string;
+  pageno: number;
+}): Promise<T | undefined> {
   return dataOf(apiClient.post<T>('transactionHistory', { email, pageno }));
 }
 
-export function transactionHistoryDetail<T = unknown>(body: Record<string, unknown>): Promise<T | undefined> {
+export function transactionHistoryDetail<T = unknown>(
+  body: Record<string, unknown>,
+): Promise<T | undefined> {
   return dataOf(apiClient.post<T>('transactionHistoryDetail', body));
 }
 
@@ -214,7 +208,11 @@ export function addCard<T = unknown>(
   );
 }
 
-export function modifyCardName<T = unknown>(email: string, cardNumber: string, nickName: string): Promise<T | undefined> {
+export function modifyCardName<T = unknown>(
+  email: string,
+  cardNumber: string,
+  nickName: string,
+): Promise<T | undefined> {
   return dataOf(apiClient.post<T>('setCardNickName', { email, cardNumber, nickName }));
 }
 
@@ -246,7 +244,10 @@ export function transferValue(
   );
 }
 
-export function setDefaultCard<T = unknown>(email: string, cardNumber: string): Promise<T | undefined> {
+export function setDefaultCard<T = unknown>(
+  email: string,
+  cardNumber: string,
+): Promise<T | undefined> {
   return dataOf(apiClient.post<T>('setDefaultCard', { email, cardNumber }));
 }
 
@@ -269,7 +270,13 @@ export function getTtl(customerid: string, key: string): Promise<ApiEnvelope> {
 
 // ---------------------------------------------------------------- saved items
 
-export function getFavourList({ type, target }: { type: string; target: string }): Promise<ApiEnvelope> {
+export function getFavourList({
+  type,
+  target,
+}: {
+  type: string;
+  target: string;
+}): Promise<ApiEnvelope> {
   return apiClient.post('getFavourList', { params: { type, target } });
 }
 
@@ -287,30 +294,6 @@ export function delFavourItem<T = unknown>({
   entity_id: unknown;
 }): Promise<T | undefined> {
   return dataOf(apiClient.post<T>('delFavourItem', { type, target, entity_id }));
-}
-
-// ---------------------------------------------------------------- push tokens and update check
-
-export function checkGuestDeviceToken({ deviceToken }: { deviceToken: string }): Promise<ApiEnvelope> {
-  return apiClient.post('checkGuestDeviceToken', { deviceToken, platform: systemName() });
-}
-
-export function checkCustomerDeviceToken({
-  deviceToken,
-  type,
-  account,
-}: {
-  deviceToken: string;
-  /** 0 e-mail, 1 mobile */
-  type: 0 | 1;
-  account: string;
-}): Promise<ApiEnvelope> {
-  return apiClient.post('checkCustomerDeviceToken', { deviceToken, platform: systemName(), type, account });
-}
-
-/** With status 0 its `data.data` is the update record. */
-export function checkAppUpdate(): Promise<ApiEnvelope> {
-  return apiClient.get('checkAppUpdate');
 }
 
 export const userService = {

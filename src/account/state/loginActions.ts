@@ -4,18 +4,18 @@
  * to the state store.
  */
 export {
-  CLEARLOGININFO,
-  ISLOGIN,
-  LOGININFO,
-  PUSHNNOTICLEAR,
-  PUSHNOTIPATH,
-  UPDATE_LOGIN_INFO,
-} from '../../core/state/actionTypes';
-export {
   clearPushNotiPath,
   exitoutAction,
   isLoginAction,
   loginAction,
   savePushNotiPath,
   updateLoginInfoAction,
-} from '../../core/state/actions';
+} from '@/core/state/actions';
+export {
+  CLEARLOGININFO,
+  ISLOGIN,
+  LOGININFO,
+  PUSHNNOTICLEAR,
+  PUSHNOTIPATH,
+  UPDATE_LOGIN_INFO,
+} from '@/core/state/actionTypes';

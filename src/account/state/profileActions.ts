@@ -1,4 +1,5 @@
 /** The address list and the profile as last read, kept in `profileReducer`. */
+export type { CustomerAddress, ProfileState } from '@/core/state/reducers/profileReducer';
 export {
   actionClearCustomer,
   actionGetAllCustomerAddress,
@@ -6,5 +7,4 @@ export {
   TYPE_ACTION_GET_ALL_CUSTOMER_ADDRESS,
   TYPE_ACTION_GET_CUSTOMER_INFO,
   TYPE_ACTION_PARSE_LOGOUT,
-} from '../../core/state/reducers/profileReducer';
-export type { CustomerAddress, ProfileState } from '../../core/state/reducers/profileReducer';
+} from '@/core/state/reducers/profileReducer';

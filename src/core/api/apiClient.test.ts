@@ -2,19 +2,25 @@ import { createHash, createHmac } from 'node:crypto';
 
 import { NativeModules } from 'react-native';
 
-import { startLocalBackend, type RunningBackend } from '../../../jest/localBackend';
-import i18n, { changeLanguage } from '../../i18n';
-import { installToast } from '../../ui/feedback/globalServices';
+import { type RunningBackend, startLocalBackend } from '../../../jest/localBackend';
+import {
+  pointSettingsAt,
+  type RecordingServer,
+  startRecordingServer,
+} from '../../../jest/recordingServer';
 import { settings } from '../config';
+import i18n, { changeLanguage } from '../i18n/translator';
+import { installToast } from '../ports/feedback';
 import { setCustomerId, setToken } from '../session/sessionValues';
 import { apiClient } from './apiClient';
 import { apiConfig, getBuiltInApiConfig, resetApiConfig } from './apiConfig';
-import { pointSettingsAt, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
 const toast = { show: jest.fn(), showError: jest.fn() };
 
 function serverSignature(address: string, message: string): string {
-  const key = createHash('sha256').update(settings.signingText + address, 'utf8').digest();
+  const key = createHash('sha256')
+    .update(settings.signingText + address, 'utf8')
+    .digest();
   return createHmac('sha256', key).update(message, 'utf8').digest('hex');
 }
 
@@ -76,7 +82,11 @@ describe('preparing a request', () => {
     setToken('tok-123');
     setCustomerId(2000101);
     changeLanguage('zh_CN');
-    await apiClient.post('addCard', { a: 1 }, { headers: { platform: 'IOS', deviceTransactionId: undefined } });
+    await apiClient.post(
+      'addCard',
+      { a: 1 },
+      { headers: { platform: 'IOS', deviceTransactionId: undefined } },
+    );
     const [request] = server.apiRequests();
     expect(request.headers).toMatchObject({
       authorization: 'Bearer tok-123',
@@ -100,7 +110,9 @@ describe('preparing a request', () => {
     await apiClient.get('getShoppingCard', { params: { storesId: 12, type: 1 } });
     const [request] = server.apiRequests();
     expect(request.url).toBe('/api/getShoppingCard?storesId=12&type=1');
-    expect(request.headers.signature).toBe(serverSignature('/api/getShoppingCard?storesId=12&type=1', '{}'));
+    expect(request.headers.signature).toBe(
+      serverSignature('/api/getShoppingCard?storesId=12&type=1', '{}'),
+    );
   });
 
   it('sends a full payment address where it points, signed as "/payment/..."', async () => {
@@ -108,7 +120,9 @@ describe('preparing a request', () => {
     await apiClient.post(`${apiConfig.BASE_PAYMENT_URL}mpgs/session`, { cartId: '9' });
     const [payment, session] = server.apiRequests();
     expect(payment.url).toBe('/payment/mpgs/payment');
-    expect(payment.headers.signature).toBe(serverSignature('/payment/mpgs/payment', '{"cartId":"9"}'));
+    expect(payment.headers.signature).toBe(
+      serverSignature('/payment/mpgs/payment', '{"cartId":"9"}'),
+    );
     expect(session.url).toBe('/payment/mpgs/session');
     expect(session.headers.signature).toBeUndefined();
   });
@@ -116,7 +130,12 @@ describe('preparing a request', () => {
   it('fetches the environment file before every request', async () => {
     await apiClient.get('checkAppUpdate');
     await apiClient.get('checkAppUpdate');
-    expect(server.requests.map((r) => r.url.startsWith('/storage/'))).toEqual([true, false, true, false]);
+    expect(server.requests.map((r) => r.url.startsWith('/storage/'))).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
     expect(server.requests[0].url).toBe(`/storage${settings.envFilePath}`);
   });
 
@@ -124,17 +143,28 @@ describe('preparing a request', () => {
     ['an unreachable file', '/api/', null, 'built-in'],
     ['a file that is not JSON', '/api/', { body: '<html>' }, 'built-in'],
     ['a root naming a "uat" environment', '/uat-api/', { body: 'ROOT/uat-api/' }, 'ROOT/uat-api/'],
-    ['a root naming a "prod" environment', '/prod/api/', { body: 'ROOT/prod/api/' }, 'ROOT/prod/api/'],
+    [
+      'a root naming a "prod" environment',
+      '/prod/api/',
+      { body: 'ROOT/prod/api/' },
+      'ROOT/prod/api/',
+    ],
     ['a root without a known environment', '/api/', { body: 'ROOT/other/' }, 'ROOT/other/'],
     ['a root on an unknown host', '/api/', { body: 'https://prod.evil.test/api/' }, 'built-in'],
   ])('with %s the request goes to %s', async (_name, expectedPrefix, file, expectedTable) => {
     if (file) {
       const root = file.body.replace('ROOT', server.origin);
-      server.envFile = { status: 200, body: root.startsWith('<') ? root : JSON.stringify({ BASEAPI: root }) };
+      server.envFile = {
+        status: 200,
+        body: root.startsWith('<') ? root : JSON.stringify({ BASEAPI: root }),
+      };
     }
     await apiClient.get('checkAppUpdate');
     expect(server.apiRequests()[0].url).toBe(`${expectedPrefix}checkAppUpdate`);
-    const table = expectedTable === 'built-in' ? getBuiltInApiConfig().BASEAPI : expectedTable.replace('ROOT', server.origin);
+    const table =
+      expectedTable === 'built-in'
+        ? getBuiltInApiConfig().BASEAPI
+        : expectedTable.replace('ROOT', server.origin);
     expect(apiConfig.BASEAPI).toBe(table);
   });
 
@@ -205,13 +235,49 @@ describe('reading replies', () => {
   it.each<[string, Record<string, unknown>, () => unknown, string, () => string]>([
     ['500', { status: 500, message: 'boom' }, () => '', 'show', () => t('somethingWhenWrong')],
     ['"500" as text', { status: '500' }, () => '', 'show', () => t('somethingWhenWrong')],
-    ['an empty message with data {}', { status: 1, message: '', data: {} }, () => 'Server error', '', () => ''],
-    ['the server message', { status: 1, message: 'Card expired' }, () => 'Card expired', '', () => ''],
-    ['data.Message', { status: 1, data: { Message: 'From Message' } }, () => 'From Message', '', () => ''],
-    ['data.message', { status: 1, data: { message: 'from message' } }, () => 'from message', '', () => ''],
+    [
+      'an empty message with data {}',
+      { status: 1, message: '', data: {} },
+      () => 'Server error',
+      '',
+      () => '',
+    ],
+    [
+      'the server message',
+      { status: 1, message: 'Card expired' },
+      () => 'Card expired',
+      '',
+      () => '',
+    ],
+    [
+      'data.Message',
+      { status: 1, data: { Message: 'From Message' } },
+      () => 'From Message',
+      '',
+      () => '',
+    ],
+    [
+      'data.message',
+      { status: 1, data: { message: 'from message' } },
+      () => 'from message',
+      '',
+      () => '',
+    ],
     ['data itself', { status: 1, data: 'plain data' }, () => 'plain data', '', () => ''],
-    ['460', { status: 460, message: 'refused' }, () => ({ code: 460, message: 'refused' }), '', () => ''],
-    ['"460" as text', { status: '460', message: 'refused' }, () => ({ code: 460, message: 'refused' }), '', () => ''],
+    [
+      '460',
+      { status: 460, message: 'refused' },
+      () => ({ code: 460, message: 'refused' }),
+      '',
+      () => '',
+    ],
+    [
+      '"460" as text',
+      { status: '460', message: 'refused' },
+      () => ({ code: 460, message: 'refused' }),
+      '',
+      () => '',
+    ],
     ['10003', { status: 10003, message: 'x' }, () => t('IncorrectAccountOrPwd'), '', () => ''],
     ['10001', { status: 10001, message: 'x' }, () => t('IncorrectAccountOrPwd'), '', () => ''],
     ['"10002" as text', { status: '10002', message: 'x' }, () => t('AccountLocked'), '', () => ''],
@@ -220,15 +286,51 @@ describe('reading replies', () => {
     ['101', { status: 101, message: 'x' }, () => 'InvalidCard', '', () => ''],
     ['102', { status: 102, message: 'x' }, () => 'CardAlreadyLostOrStolen', '', () => ''],
     ['103', { status: 103, message: 'x' }, () => 'CardRegisteredWithAnotherCustomer', '', () => ''],
-    ['809 (toast and the same text)', { status: 809, message: 'x' }, () => t('DUPLICATEMOBILE'), 'showError', () => t('DUPLICATEMOBILE')],
-    ['no message and no data', { status: 1, message: '' }, () => '', 'showError', () => `${t('ThrowAnError')}200`],
-    ['a status that is no code', { body: { status: { odd: true }, message: 'odd' } }, () => 'odd', '', () => ''],
-    ['an envelope that is a list', { raw: '[1,2]' }, () => '', 'showError', () => `${t('ThrowAnError')}200`],
-    ['a reply that is not JSON', { raw: 'Service Unavailable' }, () => '', 'showError', () => `${t('ThrowAnError')}200`],
+    [
+      '809 (toast and the same text)',
+      { status: 809, message: 'x' },
+      () => t('DUPLICATEMOBILE'),
+      'showError',
+      () => t('DUPLICATEMOBILE'),
+    ],
+    [
+      'no message and no data',
+      { status: 1, message: '' },
+      () => '',
+      'showError',
+      () => `${t('ThrowAnError')}200`,
+    ],
+    [
+      'a status that is no code',
+      { body: { status: { odd: true }, message: 'odd' } },
+      () => 'odd',
+      '',
+      () => '',
+    ],
+    [
+      'an envelope that is a list',
+      { raw: '[1,2]' },
+      () => '',
+      'showError',
+      () => `${t('ThrowAnError')}200`,
+    ],
+    [
+      'a reply that is not JSON',
+      { raw: 'Service Unavailable' },
+      () => '',
+      'showError',
+      () => `${t('ThrowAnError')}200`,
+    ],
     ['an empty 200 body', { raw: '' }, () => '', '', () => ''],
     ['HTTP 204', { httpStatus: 204 }, () => '', 'showError', () => `${t('ThrowAnError')}204`],
     ['HTTP 404', { httpStatus: 404 }, () => '', 'showError', () => `${t('ThrowAnError')}404`],
-    ['HTTP 502 with an envelope', { httpStatus: 502, status: 0 }, () => '', 'showError', () => `${t('ThrowAnError')}502`],
+    [
+      'HTTP 502 with an envelope',
+      { httpStatus: 502, status: 0 },
+      () => '',
+      'showError',
+      () => `${t('ThrowAnError')}502`,
+    ],
   ])('fails on %s', async (_name, reply, expected, toastKind, toastText) => {
     await forceNext(reply);
     expect(await failureOf(apiClient.get('checkAppUpdate'))).toEqual(expected());

@@ -11,24 +11,31 @@
  */
 import {
   AxiosHeaders,
-  create,
-  isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
+  create,
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
 import { Platform } from 'react-native';
 
-import i18n from '../../i18n';
-import { Utils } from '../../platform/utilsModule';
-import { $toast } from '../../ui/feedback/globalServices';
+import { Utils } from '@/platform/utilsModule';
+
 import { settings } from '../config';
+import i18n from '../i18n/translator';
+import { $toast } from '../ports/feedback';
 import { getCustomerId, getToken } from '../session/sessionValues';
 import { resolveRequestBase } from './envFile';
-import { getSessionHooks } from './sessionHooks';
 import { getErrorMessageByCode, statusAsNumber } from './errorMessages';
-import { bodyText, generateSignature, needAddSignature, queryValueText, type QueryRecord } from './signature';
+import { getSessionHooks } from './sessionHooks';
+import {
+  bodyText,
+  generateSignature,
+  needAddSignature,
+  type QueryRecord,
+  queryValueText,
+} from './signature';
 import { API_STATUS_CODES } from './statusCodes';
 import { getUserAgent, loadUserAgent, USER_AGENT_HEADER_ALLOWED } from './userAgent';
 
@@ -280,7 +287,11 @@ function createHttp(): AxiosInstance {
 
 const http = createHttp();
 
-async function send<T>(method: Method, path: string, options: RequestOptionsWithBody = {}): Promise<ApiEnvelope<T>> {
+async function send<T>(
+  method: Method,
+  path: string,
+  options: RequestOptionsWithBody = {},
+): Promise<ApiEnvelope<T>> {
   const call: CallInfo = {
     path,
     params: options.params,
@@ -298,7 +309,11 @@ export const apiClient = {
     return send<T>('get', path, options);
   },
   /** POST a JSON body (none when `body` is undefined). */
-  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiEnvelope<T>> {
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<ApiEnvelope<T>> {
     return send<T>('post', path, { ...options, body });
   },
   /** DELETE, optionally with a JSON body. */

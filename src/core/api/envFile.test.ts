@@ -1,4 +1,4 @@
-import { startLocalBackend, type RunningBackend } from '../../../jest/localBackend';
+import { type RunningBackend, startLocalBackend } from '../../../jest/localBackend';
 import { settings } from '../config';
 import { apiConfig, getBuiltInApiConfig, resetApiConfig } from './apiConfig';
 import { applyEnvFileAtStartup, fetchEnvFile } from './envFile';
@@ -40,22 +40,28 @@ describe('the environment file at start-up', () => {
   it.each([
     ['production', () => settings.prodHostMarker],
     ['pre-production', () => settings.preprdHostMarker],
-  ])('copies every key of a file whose order-API root carries the %s marker', async (_name, marker) => {
-    const file = {
-      BASEAPI: root(marker(), 'api/'),
-      BASE_PAYMENT_URL: root(marker(), 'payment/'),
-      BASEIMAGEURL: root(marker(), 'media/catalog/product'),
-      IMAGE_URL_PREFIX: root(marker(), ''),
-      ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT: 'true',
-    };
-    await serveEnvFile({ json: file });
-    await expect(applyEnvFileAtStartup()).resolves.toBe(true);
-    expect(apiConfig).toEqual(file);
-  });
+  ])(
+    'copies every key of a file whose order-API root carries the %s marker',
+    async (_name, marker) => {
+      const file = {
+        BASEAPI: root(marker(), 'api/'),
+        BASE_PAYMENT_URL: root(marker(), 'payment/'),
+        BASEIMAGEURL: root(marker(), 'media/catalog/product'),
+        IMAGE_URL_PREFIX: root(marker(), ''),
+        ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT: 'true',
+      };
+      await serveEnvFile({ json: file });
+      await expect(applyEnvFileAtStartup()).resolves.toBe(true);
+      expect(apiConfig).toEqual(file);
+    },
+  );
 
   it('takes the payment root when the order-API root is absent, leaving BASEAPI as it was', async () => {
     await serveEnvFile({
-      json: { BASE_PAYMENT_URL: root(settings.prodHostMarker, 'payment/'), ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT: 'true' },
+      json: {
+        BASE_PAYMENT_URL: root(settings.prodHostMarker, 'payment/'),
+        ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT: 'true',
+      },
     });
     await expect(applyEnvFileAtStartup()).resolves.toBe(true);
     expect(apiConfig).toEqual({

@@ -4,7 +4,7 @@
  * the API client, which itself waits for this file before every call).
  */
 import { settings } from '../config';
-import { getBuiltInBaseApi, updateAPI, type EnvFileValues } from './apiConfig';
+import { type EnvFileValues, getBuiltInBaseApi, updateAPI } from './apiConfig';
 import { sanitizeEnvFile } from './envFileRules';
 
 /**

@@ -45,14 +45,16 @@ describe('isAcceptableRoot', () => {
 });
 
 describe('sanitizeEnvFile and updateAPI', () => {
-  it.each([['null', null], ['a list', [1, 2]], ['a text', 'BASEAPI'], ['a number', 7]])(
-    'reads %s as no file',
-    (_name, raw) => {
-      expect(sanitizeEnvFile(raw)).toBeNull();
-      updateAPI(raw);
-      expect(apiConfig).toEqual(getBuiltInApiConfig());
-    },
-  );
+  it.each([
+    ['null', null],
+    ['a list', [1, 2]],
+    ['a text', 'BASEAPI'],
+    ['a number', 7],
+  ])('reads %s as no file', (_name, raw) => {
+    expect(sanitizeEnvFile(raw)).toBeNull();
+    updateAPI(raw);
+    expect(apiConfig).toEqual(getBuiltInApiConfig());
+  });
 
   it('copies the keys that pass and keeps the table value of every other key', () => {
     updateAPI({

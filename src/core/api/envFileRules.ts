@@ -17,7 +17,8 @@ const ADDRESS_KEYS: readonly ApiConfigKey[] = [
 
 // Scheme, authority (no user info, no back-slashes), then the rest of the address.
 const ADDRESS_PATTERN = /^(https?):\/\/([^/?#]*)([/?#].*)?$/i;
-const HOST_PATTERN = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?))*$/;
+const HOST_PATTERN =
+  /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?))*$/;
 
 interface ParsedAddress {
   scheme: 'http' | 'https';

@@ -1,6 +1,6 @@
 /** The text shown for a failed reply of the order API, by its status code. */
-import i18n from '../../i18n';
-import { $toast } from '../../ui/feedback/globalServices';
+import i18n from '../i18n/translator';
+import { $toast } from '../ports/feedback';
 
 /** A status as a number: numbers as they are, numeric texts read, anything else NaN. */
 export function statusAsNumber(status: unknown): number {

@@ -1,8 +1,8 @@
-export * from './apiConfig';
 export * from './apiClient';
+export * from './apiConfig';
+export { applyEnvFileAtStartup, envFileAddress, fetchEnvFile } from './envFile';
+export { isAcceptableRoot, sanitizeEnvFile } from './envFileRules';
+export { getErrorMessageByCode } from './errorMessages';
 export * from './signature';
 export * from './statusCodes';
-export { getErrorMessageByCode } from './errorMessages';
 export { getUserAgent } from './userAgent';
-export { applyEnvFileAtStartup, fetchEnvFile, envFileAddress } from './envFile';
-export { isAcceptableRoot, sanitizeEnvFile } from './envFileRules';

@@ -12,7 +12,9 @@ import {
 
 /** The server's way of checking a signature, written independently with node:crypto. */
 function expectedSignature(address: string, message: string): string {
-  const key = createHash('sha256').update(settings.signingText + address, 'utf8').digest();
+  const key = createHash('sha256')
+    .update(settings.signingText + address, 'utf8')
+    .digest();
   return createHmac('sha256', key).update(message, 'utf8').digest('hex');
 }
 
@@ -57,7 +59,11 @@ describe('generateSignature', () => {
 
   it('signs a payment address as "/payment/" + the rest, over the body JSON text', () => {
     const body = { orderInfo: { storeId: '3', cardInfo: { amount: 100, currency: 'HKD' } } };
-    const signature = generateSignature(`${apiConfig.BASE_PAYMENT_URL}mpgs/eGift/quote`, undefined, body);
+    const signature = generateSignature(
+      `${apiConfig.BASE_PAYMENT_URL}mpgs/eGift/quote`,
+      undefined,
+      body,
+    );
     expect(signature).toBe(expectedSignature('/payment/mpgs/eGift/quote', JSON.stringify(body)));
   });
 

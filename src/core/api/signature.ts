@@ -89,7 +89,11 @@ export function bodyText(body?: unknown): string {
 }
 
 /** The signature: 64 lower-case hexadecimal characters. */
-export function generateSignature(path: string, query?: QueryRecord | null, body?: unknown): string {
+export function generateSignature(
+  path: string,
+  query?: QueryRecord | null,
+  body?: unknown,
+): string {
   const key = sha256(utf8ToBytes(settings.signingText + canonicalAddress(path, query)));
   return bytesToHex(hmac(sha256, key, utf8ToBytes(bodyText(body))));
 }

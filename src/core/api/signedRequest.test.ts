@@ -1,6 +1,6 @@
+import { seededCustomer, setUpPhoneWithBackend } from '../../../jest/phone';
 import { decryptString } from '../crypto';
 import { sessionManager } from '../session/sessionManager';
-import { seededCustomer, setUpPhoneWithBackend } from '../session/testing/phone';
 import { apiClient } from './apiClient';
 
 // A signed path checked by the local backend's own verifier: the client's

@@ -1,2 +1,2 @@
-export { settings, setBackendOrigin, DEV_BACKEND_ORIGIN } from './settings';
 export type { Settings } from './settings';
+export { DEV_BACKEND_ORIGIN, setBackendOrigin, settings } from './settings';

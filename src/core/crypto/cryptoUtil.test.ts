@@ -1,6 +1,6 @@
 import { decipherText } from '../../../server/cipher';
-import { fromBase64, utf8Decode } from './encoding';
 import { aesDecrypt, aesEncrypt, userFieldPassphrase } from './cryptoUtil';
+import { fromBase64, utf8Decode } from './encoding';
 import { forgetInstallSecrets } from './installSecrets';
 
 interface NativeStoreMock {

@@ -1,4 +1,4 @@
-export { encryptString, decryptString, stringCipher } from './stringCipher';
-export { aesEncrypt, aesDecrypt, userFieldPassphrase, cryptoUtil } from './cryptoUtil';
-export { keychainCipher, keychainEncrypt, keychainDecrypt } from './keychainCipher';
-export { toBase64, fromBase64, utf8Encode, utf8Decode } from './encoding';
+export { aesDecrypt, aesEncrypt, cryptoUtil, userFieldPassphrase } from './cryptoUtil';
+export { fromBase64, toBase64, utf8Decode, utf8Encode } from './encoding';
+export { keychainCipher, keychainDecrypt, keychainEncrypt } from './keychainCipher';
+export { decryptString, encryptString, stringCipher } from './stringCipher';

@@ -1,9 +1,9 @@
 import type * as ExpoSqlite from 'expo-sqlite';
 
+import { card, store } from '../../../jest/dbFixtures';
 import { deleteDatabaseSync, openDatabaseSync } from '../../../jest/expoSqliteOverBetterSqlite';
 import type { DatabaseManager } from './DatabaseManager';
 import { DATABASE_NAME } from './schemas';
-import { card, store } from './testFixtures';
 
 /** One app run: fresh modules over the same database file. */
 async function launch(beforeOpen?: (sqlite: typeof ExpoSqlite) => void): Promise<DatabaseManager> {

@@ -1,9 +1,9 @@
+import { at, card, message, openHour, store } from '../../../jest/dbFixtures';
 import { openDatabaseSync, resetInMemoryDatabases } from '../../../jest/expoSqliteOverBetterSqlite';
 import { aesDecrypt, userFieldPassphrase } from '../crypto';
 import { DatabaseManager } from './DatabaseManager';
 import { DatabaseError } from './records';
 import { DATABASE_NAME, type Store } from './schemas';
-import { at, card, message, openHour, store } from './testFixtures';
 
 const db = () => DatabaseManager.getInstance();
 const raw = () => openDatabaseSync(DATABASE_NAME);

@@ -14,30 +14,29 @@
  * every write with completion fails, and the writes that report nothing do
  * nothing. `getLoginUserInfo` never fails.
  */
-import * as SQLite from 'expo-sqlite';
 import type { SQLiteDatabase } from 'expo-sqlite';
+import * as SQLite from 'expo-sqlite';
 
 import { aesEncrypt, userFieldPassphrase } from '../crypto';
 import { OperationQueue } from './operationQueue';
 import {
-  derivedColumnDefinition,
   columnDefinition,
+  derivedColumnDefinition,
   encodeField,
   makeTable,
   normaliseChanges,
   normaliseRecord,
-  quoteIdentifier,
-  TABLE_TYPES,
   type Plain,
+  quoteIdentifier,
   type Table,
+  TABLE_TYPES,
 } from './records';
 import {
-  DATABASE_NAME,
-  GUEST_CONFIG_PRIMARY_KEY,
-  SCHEMA_VERSION,
   type Card,
   type CardInput,
+  DATABASE_NAME,
   type DeviceInfo,
+  GUEST_CONFIG_PRIMARY_KEY,
   type GuestConfig,
   type Inbox,
   type InboxInput,
@@ -54,6 +53,7 @@ import {
   type RecentSearchs,
   type RecentSearchsInput,
   type RewardInput,
+  SCHEMA_VERSION,
   type SearchPlaceHistory,
   type SearchPlaceHistoryInput,
   type ShoppingCart,

@@ -1,6 +1,6 @@
-export { DatabaseManager } from './DatabaseManager';
 export type { InboxAction, InboxMessageRef, LoyaltyRecordInput } from './DatabaseManager';
-export { DatabaseError } from './records';
-export { userConfigService, USER_EMAIL_EMPTY } from './userConfigService';
+export { DatabaseManager } from './DatabaseManager';
 export { guestConfigService } from './guestConfigService';
+export { DatabaseError } from './records';
 export * from './schemas';
+export { USER_EMAIL_EMPTY, userConfigService } from './userConfigService';

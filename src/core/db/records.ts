@@ -6,7 +6,7 @@
  * booleans as 1 and 0. Every identifier in the SQL built here comes from the
  * object types, never from a record.
  */
-import { OBJECT_TYPES, schemas, type FieldSchema, type ObjectSchema } from './schemas';
+import { type FieldSchema, OBJECT_TYPES, type ObjectSchema, schemas } from './schemas';
 
 /**
  * A failed database operation. It carries no message text of its own (the

@@ -6,8 +6,8 @@
  * the table derives one column per field from it, so the filter reads plain
  * columns instead of unpacking JSON row by row.
  */
-import { OPEN_HOUR_DAYS, type OpenHourDay } from './schemas';
 import type { DerivedColumn } from './records';
+import { OPEN_HOUR_DAYS, type OpenHourDay } from './schemas';
 
 const WEEKDAYS = [
   'sunday',

@@ -1,5 +1,5 @@
-import * as customerService from '../../account/services/customerService';
 import { openDatabaseSync, resetInMemoryDatabases } from '../../../jest/expoSqliteOverBetterSqlite';
+import * as userApi from '../api/userApi';
 import { DatabaseManager } from './DatabaseManager';
 import { DATABASE_NAME } from './schemas';
 import { USER_EMAIL_EMPTY, userConfigService } from './userConfigService';
@@ -29,7 +29,7 @@ describe('the e-mail check', () => {
     ['setUserPayPasscode', (e) => userConfigService.setUserPayPasscode(e, true, '1234')],
     ['setUserLoginCount', (e) => userConfigService.setUserLoginCount(e, 2)],
   ])('%s refuses an empty e-mail and touches nothing', async (_name, operation) => {
-    const modify = jest.spyOn(customerService, 'modifyCustomerInfo');
+    const modify = jest.spyOn(userApi, 'modifyCustomerInfo');
     for (const email of ['', null, undefined]) {
       await expect(operation(email as string)).rejects.toBe(USER_EMAIL_EMPTY);
     }
@@ -118,9 +118,7 @@ describe('print receipts', () => {
     [true, false],
     [false, true],
   ])('with the switch %s sends Ereceipt %s and stores nothing', async (on, ereceipt) => {
-    const modify = jest
-      .spyOn(customerService, 'modifyCustomerInfo')
-      .mockResolvedValue({ saved: true });
+    const modify = jest.spyOn(userApi, 'modifyCustomerInfo').mockResolvedValue({ saved: true });
     await expect(userConfigService.setUserPrintReceiptsEnable(EMAIL, on)).resolves.toEqual({
       saved: true,
     });
@@ -129,7 +127,7 @@ describe('print receipts', () => {
   });
 
   it('fails as the server call fails', async () => {
-    jest.spyOn(customerService, 'modifyCustomerInfo').mockRejectedValue('Server error');
+    jest.spyOn(userApi, 'modifyCustomerInfo').mockRejectedValue('Server error');
     await expect(userConfigService.setUserPrintReceiptsEnable(EMAIL, true)).rejects.toBe(
       'Server error',
     );

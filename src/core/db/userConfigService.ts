@@ -6,7 +6,7 @@
  * Every operation refuses an empty e-mail with "userEmail is empty or null" and
  * touches nothing; database failures reach the caller unchanged.
  */
-import { modifyCustomerInfo } from '../../account/services/customerService';
+import { modifyCustomerInfo } from '../api/userApi';
 import { aesDecrypt, aesEncrypt, userFieldPassphrase } from '../crypto';
 import { isEmpty } from '../utils/stringUtil';
 import { DatabaseManager } from './DatabaseManager';

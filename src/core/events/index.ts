@@ -1,3 +1,3 @@
-export { appEvents } from './appEvents';
 export type { EventHandler, Subscription } from './appEvents';
+export { appEvents } from './appEvents';
 export * from './eventNames';

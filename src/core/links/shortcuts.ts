@@ -2,12 +2,34 @@
  * The home-screen shortcuts of the app icon: the list registered at every
  * start of the tab frame, and the reading of the shortcut the user chose.
  */
-import { shortcutPlatform, type ShortcutItem, type ShortcutSubscription } from '../../platform/shortcuts';
+import {
+  type ShortcutItem,
+  shortcutPlatform,
+  type ShortcutSubscription,
+} from '@/platform/shortcuts';
 
 export const shorItemsList: readonly ShortcutItem[] = [
-  { type: 'Order', title: 'Order Now', subTitle: '', icon: 'tab-navigation-order.png', userInfo: { url: 'app://order' } },
-  { type: 'Store', title: 'Find a Store', subTitle: '', icon: 'tab-navigation-stores.png', userInfo: { url: 'app://Store' } },
-  { type: 'eGift', title: 'Buy an eGift', subTitle: '', icon: 'tab-navigation-eGift.png', userInfo: { url: 'app://eGift' } },
+  {
+    type: 'Order',
+    title: 'Order Now',
+    subTitle: '',
+    icon: 'tab-navigation-order.png',
+    userInfo: { url: 'app://order' },
+  },
+  {
+    type: 'Store',
+    title: 'Find a Store',
+    subTitle: '',
+    icon: 'tab-navigation-stores.png',
+    userInfo: { url: 'app://Store' },
+  },
+  {
+    type: 'eGift',
+    title: 'Buy an eGift',
+    subTitle: '',
+    icon: 'tab-navigation-eGift.png',
+    userInfo: { url: 'app://eGift' },
+  },
 ];
 
 export type ShortcutType = 'Order' | 'Store' | 'eGift';
@@ -15,7 +37,9 @@ export type ShortcutType = 'Order' | 'Store' | 'eGift';
 /** Replaces the app's home-screen shortcuts by `shorItemsList`. */
 export function createShortItem(): void {
   try {
-    shortcutPlatform.replaceItems(shorItemsList.map((item) => ({ ...item, userInfo: { ...item.userInfo } })));
+    shortcutPlatform.replaceItems(
+      shorItemsList.map((item) => ({ ...item, userInfo: { ...item.userInfo } })),
+    );
   } catch {
     // A shortcut service that refuses the list leaves the old shortcuts; the app runs on.
   }

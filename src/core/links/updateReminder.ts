@@ -46,7 +46,8 @@ export function readUpdateRecord(value: unknown): UpdateRecord | null {
 export function updateRecordFromReply(reply: unknown): UpdateRecord | null {
   if (reply === null || typeof reply !== 'object') return null;
   const { status, data } = reply as { status?: unknown; data?: unknown };
-  const statusIsZero = status === 0 || (typeof status === 'string' && status.trim() !== '' && Number(status) === 0);
+  const statusIsZero =
+    status === 0 || (typeof status === 'string' && status.trim() !== '' && Number(status) === 0);
   if (!statusIsZero || data === null || typeof data !== 'object') return null;
   return readUpdateRecord((data as { data?: unknown }).data);
 }
@@ -72,7 +73,10 @@ export function compareVersions(a: readonly number[], b: readonly number[]): num
 export type ReminderPlatform = 'ios' | 'android' | string;
 
 /** The version the record offers to this platform; the browser build reads the Android fields. */
-export function offeredVersion(record: UpdateRecord, platform: ReminderPlatform): string | undefined {
+export function offeredVersion(
+  record: UpdateRecord,
+  platform: ReminderPlatform,
+): string | undefined {
   return platform === 'ios' ? record.ios_mobile_app_version : record.android_mobile_app_version;
 }
 

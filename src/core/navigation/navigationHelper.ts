@@ -11,7 +11,7 @@
  * The route is resolved by the navigators from the calling screen upwards (its
  * tab stack, the tabs, then the root stack).
  */
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { type NavigationAction, StackActions } from '@react-navigation/native';
 
 import { openAction } from './navigationService';
 
@@ -70,7 +70,11 @@ export function goRemoveCardVerifyScreen(
   transferValue?: unknown,
   mode?: unknown,
 ): void {
-  open(navigation, 'RemoveCardVerify', record({ fromCardNumber, toCardNumber, transferValue, mode }));
+  open(
+    navigation,
+    'RemoveCardVerify',
+    record({ fromCardNumber, toCardNumber, transferValue, mode }),
+  );
 }
 
 export function goTransferCardScreen(navigation: HelperNavigation): void {
@@ -90,7 +94,10 @@ export function goRemoveCardScreen(navigation: HelperNavigation, removeCardNumbe
   open(navigation, 'RemoveCard', record({ removeCardNumber }));
 }
 
-export function goAllCardScreen(navigation: HelperNavigation, mode: number = ALL_CARD_MODE_NORMAL): void {
+export function goAllCardScreen(
+  navigation: HelperNavigation,
+  mode: number = ALL_CARD_MODE_NORMAL,
+): void {
   open(navigation, 'AllCardScreen', { mode });
 }
 
@@ -98,7 +105,11 @@ export function goAddCardScreen(navigation: HelperNavigation): void {
   open(navigation, 'AddCardScreen');
 }
 
-export function goAddMoneyScreen(navigation: HelperNavigation, mode?: unknown, cardNumber?: string): void {
+export function goAddMoneyScreen(
+  navigation: HelperNavigation,
+  mode?: unknown,
+  cardNumber?: string,
+): void {
   open(navigation, 'Addmoney', record({ mode, cardNumber }));
 }
 
@@ -149,7 +160,11 @@ export function goChooseLocationScreen(navigation: HelperNavigation, mode?: numb
   open(navigation, 'ChooseLocation', record({ mode }));
 }
 
-export function goChooseLocationMapScreen(navigation: HelperNavigation, mode?: number, isPush = false): void {
+export function goChooseLocationMapScreen(
+  navigation: HelperNavigation,
+  mode?: number,
+  isPush = false,
+): void {
   if (isPush) push(navigation, 'ChooseLocationMap', record({ mode }));
   else open(navigation, 'ChooseLocationMap', record({ mode }));
 }
@@ -196,7 +211,11 @@ export function goScanQrScreen(navigation: HelperNavigation, mode?: number): voi
   push(navigation, 'QRScaner', record({ mode }));
 }
 
-export function goGuideScreen(navigation: HelperNavigation, orderMode?: number, extras: Params = {}): void {
+export function goGuideScreen(
+  navigation: HelperNavigation,
+  orderMode?: number,
+  extras: Params = {},
+): void {
   open(navigation, 'GuidePage', { ...record({ children: orderMode }), ...extras });
 }
 
@@ -244,7 +263,11 @@ export function addCreditCard(navigation: HelperNavigation, params: Params = {})
   push(navigation, 'addCreditCard', params);
 }
 
-export function goAvailableRewards(navigation: HelperNavigation, rewardsList?: unknown, isPush = false): void {
+export function goAvailableRewards(
+  navigation: HelperNavigation,
+  rewardsList?: unknown,
+  isPush = false,
+): void {
   if (isPush) push(navigation, 'AvailableOrder', record({ rewardsList }));
   else open(navigation, 'AvailableOrder', record({ rewardsList }));
 }
@@ -314,7 +337,11 @@ export function goWebView(navigation: HelperNavigation, params?: Params): void {
   open(navigation, 'BaseWebView', params);
 }
 
-export function goCreateEGiftConfirmationPage(navigation: HelperNavigation, order?: unknown, eGift?: unknown): void {
+export function goCreateEGiftConfirmationPage(
+  navigation: HelperNavigation,
+  order?: unknown,
+  eGift?: unknown,
+): void {
   open(navigation, 'CreateGiftConfirmation', { data: { order: { order, eGift } } });
 }
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { currentRoute, renderStack, rootStackNames } from '../../../jest/navigationTestKit';
 import { navigate, popRootToTop } from './navigationService';
-import { currentRoute, renderStack, rootStackNames } from './testing/navigationTestKit';
 
 describe('navigate', () => {
   it('does nothing while the container is not ready', () => {
@@ -18,7 +18,14 @@ describe('navigate', () => {
     ['a transaction that is no record', 'transcationsHistory', { pushData: 'T-1' }],
     ['a gift without an order id', 'PurchaseDetail', { data: { item: { uuid: 'u' } } }],
   ])('refuses %s', async (_label, route, params) => {
-    await renderStack(['TabNav', 'login', 'CardPayScreen', 'AddmoenyConfirm', 'transcationsHistory', 'PurchaseDetail']);
+    await renderStack([
+      'TabNav',
+      'login',
+      'CardPayScreen',
+      'AddmoenyConfirm',
+      'transcationsHistory',
+      'PurchaseDetail',
+    ]);
     let taken = true;
     await act(async () => {
       taken = navigate(route, params);

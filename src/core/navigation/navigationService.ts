@@ -4,10 +4,15 @@
  * moves between screens. Every step does nothing while the container is not
  * ready, so a tap or link that arrives that early is dropped, never a crash.
  */
-import { CommonActions, StackActions, TabActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  TabActions,
+} from '@react-navigation/native';
 
-import { areRouteParamsValid } from './params';
 import type { RootStackParamList } from './paramLists';
+import { areRouteParamsValid } from './params';
 import { isRootRouteName, isTabRouteName, type TabRouteName } from './routeNames';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

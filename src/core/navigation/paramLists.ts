@@ -44,7 +44,10 @@ export type StoresTabStackParamList = { stores: { mode?: number; title?: string 
 export type TabParamList = {
   index: NavigatorScreenParams<HomeStackParamList> | undefined;
   Wallet: NavigatorScreenParams<WalletTabStackParamList> | undefined;
-  Order: (NavigatorScreenParams<OrderTabStackParamList> & { mode?: number }) | { mode?: number } | undefined;
+  Order:
+    | (NavigatorScreenParams<OrderTabStackParamList> & { mode?: number })
+    | { mode?: number }
+    | undefined;
   Gift: NavigatorScreenParams<GiftTabStackParamList> | undefined;
   Stores: NavigatorScreenParams<StoresTabStackParamList> | undefined;
 };
@@ -113,7 +116,9 @@ export type WalletStackParamList = {
   PayPassword: { mode?: string | null; params?: unknown; callback?: Handler } | undefined;
   PayPasswordForget: { name?: string; callback?: Handler } | undefined;
   Addmoney: { mode?: unknown; cardNumber?: string } | undefined;
-  Verify: { payMethod?: unknown; payAmount?: unknown; cardNumber?: string; currency?: string } | undefined;
+  Verify:
+    | { payMethod?: unknown; payAmount?: unknown; cardNumber?: string; currency?: string }
+    | undefined;
   AddmoenyConfirm: ProtectedCodeParams | undefined;
   AddCardScreen: undefined;
   RemoveCard: { removeCardNumber?: string } | undefined;
@@ -121,7 +126,8 @@ export type WalletStackParamList = {
     | { fromCardNumber?: string; toCardNumber?: string; transferValue?: unknown; mode?: unknown }
     | undefined;
   TransferCard: undefined;
-  Confirmation: { fromCardNumber?: string; toCardNumber?: string; transferValue?: unknown } | undefined;
+  Confirmation:
+    { fromCardNumber?: string; toCardNumber?: string; transferValue?: unknown } | undefined;
 };
 
 export type ProfileStackParamList = {
@@ -144,10 +150,10 @@ export type ProfileStackParamList = {
 export type EGiftStackParamList = {
   PurchaseGift: OpenParams;
   PurchaseDetail:
-    | ({ data?: { item?: { egift_order_id?: unknown; uuid?: unknown } }; showBottomTool?: boolean } & Record<
-        string,
-        unknown
-      >)
+    | ({
+        data?: { item?: { egift_order_id?: unknown; uuid?: unknown } };
+        showBottomTool?: boolean;
+      } & Record<string, unknown>)
     | undefined;
   SendCard: OpenParams;
   SendCardCategoryAll: OpenParams;
@@ -194,7 +200,10 @@ export type RootStackParamList = RootOwnParamList &
   EGiftStackParamList;
 
 /** Props of a screen mounted on the root stack. */
-export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
+export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
 
 /**
  * Props of a stand-in screen: it only reads its route, so one component can

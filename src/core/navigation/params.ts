@@ -17,7 +17,8 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 const optionalText = (value: unknown) => value === undefined || typeof value === 'string';
 const optionalFlag = (value: unknown) => value === undefined || typeof value === 'boolean';
 const idLike = (value: unknown) =>
-  (typeof value === 'string' && value.length > 0) || (typeof value === 'number' && Number.isFinite(value));
+  (typeof value === 'string' && value.length > 0) ||
+  (typeof value === 'number' && Number.isFinite(value));
 const optionalIdLike = (value: unknown) => value === undefined || value === '' || idLike(value);
 
 const protectedCodeRule: Rule = (p) => optionalText(p.protectedCode);

@@ -1,8 +1,13 @@
+import { type InspectableBackend, startInspectableBackend } from '../../../jest/inspectableBackend';
+import { resetPhone } from '../../../jest/phone';
 import { resetApiConfig } from '../api/apiConfig';
-import { startInspectableBackend, type InspectableBackend } from '../api/testing/inspectableBackend';
 import { DatabaseManager } from '../db/DatabaseManager';
-import { resetPhone } from '../session/testing/phone';
-import { registerPushToken, setPushTokenSource, setupPushNotification, getPushTapHandler } from './pushService';
+import {
+  getPushTapHandler,
+  registerPushToken,
+  setPushTokenSource,
+  setupPushNotification,
+} from './pushService';
 
 let backend: InspectableBackend;
 

@@ -3,7 +3,7 @@
  * customer or for the guest. Results and failures of the registration calls are
  * ignored: the next configuration registers again.
  */
-import { checkCustomerDeviceToken, checkGuestDeviceToken } from '../../account/services/userService';
+import { checkCustomerDeviceToken, checkGuestDeviceToken } from '../api/userApi';
 import { DatabaseManager } from '../db/DatabaseManager';
 import { isEmail } from '../utils/validator';
 import { readDevicePushToken } from './deviceToken';
@@ -65,7 +65,9 @@ export async function GuestDeviceToken(token: string): Promise<void> {
  * the account is none or empty), then stores it in the device record. Resolves
  * with the token, or null when the phone gave none; never rejects.
  */
-export async function registerPushToken({ account }: { account?: string | null } = {}): Promise<string | null> {
+export async function registerPushToken({ account }: { account?: string | null } = {}): Promise<
+  string | null
+> {
   let token: string | null;
   try {
     token = await tokenSource();
@@ -87,7 +89,10 @@ export async function registerPushToken({ account }: { account?: string | null }
  * Push configuration for an account (the guest when none or empty) with an
  * optional tap handler: registers the phone's token and keeps the handler.
  */
-export async function setupPushNotification(account?: string | null, onTap?: PushTapHandler): Promise<void> {
+export async function setupPushNotification(
+  account?: string | null,
+  onTap?: PushTapHandler,
+): Promise<void> {
   tapHandler = onTap;
   await registerPushToken({ account });
 }

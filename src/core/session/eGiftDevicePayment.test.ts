@@ -1,15 +1,22 @@
 import { createHash, createHmac } from 'node:crypto';
 
-import { installToast } from '../../ui/feedback/globalServices';
+import {
+  pointSettingsAt,
+  type RecordingServer,
+  startRecordingServer,
+} from '../../../jest/recordingServer';
 import { resetApiConfig } from '../api/apiConfig';
-import { pointSettingsAt, startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
 import { settings } from '../config';
+import { installToast } from '../ports/feedback';
 import { EGIFT_QUOTE_FAILED, sessionManager } from './sessionManager';
 
 let server: RecordingServer;
 let restore: () => void;
 
-const envelope = (data: unknown) => ({ status: 200, body: JSON.stringify({ status: 0, message: 'ok', data }) });
+const envelope = (data: unknown) => ({
+  status: 200,
+  body: JSON.stringify({ status: 0, message: 'ok', data }),
+});
 
 beforeAll(async () => {
   server = await startRecordingServer();
@@ -30,39 +37,55 @@ beforeEach(() => {
       : envelope({ session: 'SESSION-1', merchant: 'MERCHANT-1' });
 });
 
-const order = (currency: string) => ({ storeId: '12', cardInfo: { amount: 300, currency, design: 'classic' } });
+const order = (currency: string) => ({
+  storeId: '12',
+  cardInfo: { amount: 300, currency, design: 'classic' },
+});
 
 describe('doBuyEGiftCardByDevicePayment', () => {
   it.each([
     ['HKD', '3', 'HK'],
     ['MOP', '4', 'MO'],
-  ])('quotes an order in %s with store %s and opens a wallet session', async (currency, quoteStore, country) => {
-    const given = order(currency);
-    const record = await sessionManager.doBuyEGiftCardByDevicePayment(given);
-    expect(record).toEqual({
-      cartId: 'Q-77',
-      session: 'SESSION-1',
-      merchant: 'MERCHANT-1',
-      totalPrice: 300,
-      currency,
-      countryCode: country,
-    });
-    const [quote, session] = server.apiRequests();
-    expect(quote.url).toBe('/payment/mpgs/eGift/quote');
-    expect(JSON.parse(quote.body)).toEqual({ orderInfo: { ...given, storeId: quoteStore } });
-    const key = createHash('sha256').update(`${settings.signingText}/payment/mpgs/eGift/quote`).digest();
-    expect(quote.headers.signature).toBe(createHmac('sha256', key).update(quote.body).digest('hex'));
-    expect(given.storeId).toBe('12');
-    expect(session.url).toBe('/payment/mpgs/session');
-    expect(JSON.parse(session.body)).toEqual({ cartId: 'Q-77', storeId: '12', paymentMethod: 'applePay' });
-  });
+  ])(
+    'quotes an order in %s with store %s and opens a wallet session',
+    async (currency, quoteStore, country) => {
+      const given = order(currency);
+      const record = await sessionManager.doBuyEGiftCardByDevicePayment(given);
+      expect(record).toEqual({
+        cartId: 'Q-77',
+        session: 'SESSION-1',
+        merchant: 'MERCHANT-1',
+        totalPrice: 300,
+        currency,
+        countryCode: country,
+      });
+      const [quote, session] = server.apiRequests();
+      expect(quote.url).toBe('/payment/mpgs/eGift/quote');
+      expect(JSON.parse(quote.body)).toEqual({ orderInfo: { ...given, storeId: quoteStore } });
+      const key = createHash('sha256')
+        .update(`${settings.signingText}/payment/mpgs/eGift/quote`)
+        .digest();
+      expect(quote.headers.signature).toBe(
+        createHmac('sha256', key).update(quote.body).digest('hex'),
+      );
+      expect(given.storeId).toBe('12');
+      expect(session.url).toBe('/payment/mpgs/session');
+      expect(JSON.parse(session.body)).toEqual({
+        cartId: 'Q-77',
+        storeId: '12',
+        paymentMethod: 'applePay',
+      });
+    },
+  );
 
   it.each([
     ['no data', null],
     ['no quote id', { quote: {} }],
   ])('fails with "get eGift quote failed" for a quote reply with %s', async (_name, data) => {
     server.reply = envelope(data);
-    await expect(sessionManager.doBuyEGiftCardByDevicePayment(order('HKD'))).rejects.toBe(EGIFT_QUOTE_FAILED);
+    await expect(sessionManager.doBuyEGiftCardByDevicePayment(order('HKD'))).rejects.toBe(
+      EGIFT_QUOTE_FAILED,
+    );
     expect(server.apiRequests()).toHaveLength(1);
   });
 
@@ -71,6 +94,8 @@ describe('doBuyEGiftCardByDevicePayment', () => {
       request.url.endsWith('/mpgs/eGift/quote')
         ? envelope({ quote: { id: 'Q-77' } })
         : { status: 200, body: JSON.stringify({ status: 1, message: 'Gateway unavailable' }) };
-    await expect(sessionManager.doBuyEGiftCardByDevicePayment(order('HKD'))).rejects.toBe('Gateway unavailable');
+    await expect(sessionManager.doBuyEGiftCardByDevicePayment(order('HKD'))).rejects.toBe(
+      'Gateway unavailable',
+    );
   });
 });

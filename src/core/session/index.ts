@@ -1,4 +1,4 @@
-export * from './sessionValues';
+export type { EGiftOrder, SessionCollaborators } from './sessionCollaborators';
+export { getDevicePaymentPlatform, installSessionCollaborators } from './sessionCollaborators';
 export * from './sessionManager';
-export { installSessionCollaborators, getDevicePaymentPlatform } from './sessionCollaborators';
-export type { SessionCollaborators, EGiftOrder } from './sessionCollaborators';
+export * from './sessionValues';

@@ -16,7 +16,12 @@ export interface EGiftOrder {
 }
 
 export interface SessionCollaborators {
-  loginBiometric(customerID: string, deviceID: string, keepSignIn: boolean, signature?: string): Promise<ApiEnvelope>;
+  loginBiometric(
+    customerID: string,
+    deviceID: string,
+    keepSignIn: boolean,
+    signature?: string,
+  ): Promise<ApiEnvelope>;
   /** The eGift quote of a copy of the order ("3" for HKD, else "4" as its store). */
   doGetEGiftQuoteId(order: EGiftOrder): Promise<ApiEnvelope>;
   /** A card-gateway session for a cart, optionally for a device wallet. */

@@ -1,16 +1,33 @@
-import i18n from '../../i18n';
-import { simulatedBiometrics } from '../../platform/biometrics';
+import { simulatedBiometrics } from '@/platform/biometrics';
+
+import {
+  PUSH_TOKEN,
+  recordEvents,
+  seededCustomer,
+  setUpPhoneWithBackend,
+  waitFor,
+} from '../../../jest/phone';
 import { apiClient } from '../api/apiClient';
 import { aesDecrypt, decryptString, encryptString, userFieldPassphrase } from '../crypto';
 import { DatabaseManager } from '../db/DatabaseManager';
 import { guestConfigService } from '../db/guestConfigService';
 import { userConfigService } from '../db/userConfigService';
-import { appEvents, EVENT_LOGINOUT, EVENT_LOGINSUCCESS, EVENT_SHAKE_PAY_ENABLE, EVENT_UPDATEGIFTLIST } from '../events';
+import {
+  appEvents,
+  EVENT_LOGINOUT,
+  EVENT_LOGINSUCCESS,
+  EVENT_SHAKE_PAY_ENABLE,
+  EVENT_UPDATEGIFTLIST,
+} from '../events';
+import i18n from '../i18n/translator';
 import { setPushTokenSource } from '../push/pushService';
 import { biometricCreateKeys } from '../storage/biometrics';
 import { getKeyChainPassword } from '../storage/keychain';
 import { plainStore } from '../storage/plainStore';
-import { getUserInfoFromSecureStorage, saveUserInfoToSecureStorage } from '../storage/secureStorage';
+import {
+  getUserInfoFromSecureStorage,
+  saveUserInfoToSecureStorage,
+} from '../storage/secureStorage';
 import {
   NOT_LOGIN_REFRESH,
   sessionManager,
@@ -18,10 +35,14 @@ import {
   USER_HAS_LOGOUT,
 } from './sessionManager';
 import { getCustomerId, getToken, setToken } from './sessionValues';
-import { PUSH_TOKEN, recordEvents, seededCustomer, setUpPhoneWithBackend, waitFor } from './testing/phone';
 
 const db = () => DatabaseManager.getInstance();
-const SESSION_EVENTS = [EVENT_LOGINSUCCESS, EVENT_UPDATEGIFTLIST, EVENT_LOGINOUT, EVENT_SHAKE_PAY_ENABLE];
+const SESSION_EVENTS = [
+  EVENT_LOGINSUCCESS,
+  EVENT_UPDATEGIFTLIST,
+  EVENT_LOGINOUT,
+  EVENT_SHAKE_PAY_ENABLE,
+];
 
 const phone = setUpPhoneWithBackend();
 afterEach(async () => {
@@ -35,7 +56,13 @@ afterEach(async () => {
  */
 async function signIn(customer = seededCustomer(), announce = true, pushToken = PUSH_TOKEN) {
   const recorder = recordEvents(EVENT_UPDATEGIFTLIST);
-  const reply = await sessionManager.loginByPassword('email', customer.CustomerEmail, customer.password, false, announce);
+  const reply = await sessionManager.loginByPassword(
+    'email',
+    customer.CustomerEmail,
+    customer.password,
+    false,
+    announce,
+  );
   await waitFor(() => recorder.events.length > 0, 'the settings step');
   await waitFor(
     () => phone.backend.state.customerDeviceTokens.get(pushToken) === customer.CustomerEmail,
@@ -50,7 +77,10 @@ async function signIn(customer = seededCustomer(), announce = true, pushToken = 
 async function signOut() {
   phone.backend.state.guestDeviceTokens.clear();
   await sessionManager.loginOut();
-  await waitFor(() => phone.backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
+  await waitFor(
+    () => phone.backend.state.guestDeviceTokens.has(PUSH_TOKEN),
+    'the guest push registration',
+  );
 }
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
@@ -93,11 +123,18 @@ describe('sign-in by password', () => {
   it('counts a first sign-in as 1, keeps "en", and announces it after the reply', async () => {
     const recorder = recordEvents(...SESSION_EVENTS);
     const customer = seededCustomer();
-    const pending = sessionManager.loginByPassword('email', customer.CustomerEmail, customer.password);
+    const pending = sessionManager.loginByPassword(
+      'email',
+      customer.CustomerEmail,
+      customer.password,
+    );
     await pending;
     expect(recorder.events).toEqual([]);
     await waitFor(() => recorder.events.length >= 2, 'the sign-in events');
-    await waitFor(() => phone.backend.state.customerDeviceTokens.has(PUSH_TOKEN), 'the push registration');
+    await waitFor(
+      () => phone.backend.state.customerDeviceTokens.has(PUSH_TOKEN),
+      'the push registration',
+    );
     expect(recorder.events).toEqual([
       [EVENT_LOGINSUCCESS, undefined],
       [EVENT_UPDATEGIFTLIST, undefined],
@@ -141,13 +178,23 @@ describe('sign-in by password', () => {
     setPushTokenSource(source);
     const customer = seededCustomer();
     await signIn(customer, true, 'stored-token');
-    expect(phone.backend.state.customerDeviceTokens.get('stored-token')).toBe(customer.CustomerEmail);
+    expect(phone.backend.state.customerDeviceTokens.get('stored-token')).toBe(
+      customer.CustomerEmail,
+    );
     expect(source).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a wrong password', () => ({ ...seededCustomer(), password: 'not-the-password' }), () => i18n.t('IncorrectAccountOrPwd')],
-    ['an unknown account', () => ({ ...seededCustomer(), CustomerEmail: 'nobody@example.hk' }), () => i18n.t('IncorrectAccountOrPwd')],
+    [
+      'a wrong password',
+      () => ({ ...seededCustomer(), password: 'not-the-password' }),
+      () => i18n.t('IncorrectAccountOrPwd'),
+    ],
+    [
+      'an unknown account',
+      () => ({ ...seededCustomer(), CustomerEmail: 'nobody@example.hk' }),
+      () => i18n.t('IncorrectAccountOrPwd'),
+    ],
     ['a locked account', () => seededCustomer('locked'), () => i18n.t('AccountLocked')],
   ])('fails with %s and leaves the phone signed out', async (_name, who, text) => {
     const recorder = recordEvents(...SESSION_EVENTS);
@@ -187,7 +234,11 @@ describe('sign-in by password', () => {
   ])('stores a birthday month that is %s as %j', async (_name, month, stored) => {
     await sessionManager.saveLoginInfo({
       token: 't-1',
-      customerInfo: { CustomerEmail: 'a@example.hk', BirthdayMonth: month, CustomerInformationID: 77 },
+      customerInfo: {
+        CustomerEmail: 'a@example.hk',
+        BirthdayMonth: month,
+        CustomerInformationID: 77,
+      },
     });
     const record = await sessionManager.getUserLoginInfo();
     expect(record?.BirthdayMonth).toBe(stored);
@@ -218,7 +269,10 @@ describe('sign-in by biometrics', () => {
     expect(phone.backend.state.liveSession(token)?.customerId).toBe(customer.CustomerInformationID);
     expect((await sessionManager.getUserLoginInfo())?.token).toBe(token);
     await waitFor(() => recorder.events.length === 2, 'the sign-in events');
-    await waitFor(() => phone.backend.state.customerDeviceTokens.has(PUSH_TOKEN), 'the push registration');
+    await waitFor(
+      () => phone.backend.state.customerDeviceTokens.has(PUSH_TOKEN),
+      'the push registration',
+    );
   });
 
   it('sends the request without a signature after a cancelled prompt, and fails with the prefixed text', async () => {
@@ -285,7 +339,10 @@ describe('sign-out', () => {
     const customer = seededCustomer();
     const reply = await signIn(customer);
     const token = (reply.data as { token: string }).token;
-    await saveUserInfoToSecureStorage({ CustomerEmail: customer.CustomerEmail, CustomerPassword: 'x' });
+    await saveUserInfoToSecureStorage({
+      CustomerEmail: customer.CustomerEmail,
+      CustomerPassword: 'x',
+    });
     await guestConfigService.setGuestLanguage('zh_CN');
 
     let tokenSeenByListener: string | undefined;
@@ -305,7 +362,10 @@ describe('sign-out', () => {
     expect(getToken()).toBeUndefined();
     expect(getCustomerId()).toBeUndefined();
     expect(await db().getLoginUserInfo()).toBeNull();
-    await waitFor(() => phone.backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
+    await waitFor(
+      () => phone.backend.state.guestDeviceTokens.has(PUSH_TOKEN),
+      'the guest push registration',
+    );
     await waitFor(() => i18n.language === 'zh_CN', 'the guest language');
     await waitFor(async () => (await getUserInfoFromSecureStorage()) === null, 'USER_INFO removed');
   });
@@ -321,13 +381,18 @@ describe('sign-out', () => {
     ]);
     expect(getToken()).toBeUndefined();
     expect(await sessionManager.isLogin()).toBe(false);
-    await waitFor(() => phone.backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
+    await waitFor(
+      () => phone.backend.state.guestDeviceTokens.has(PUSH_TOKEN),
+      'the guest push registration',
+    );
   });
 
   describe('when the login records cannot be deleted', () => {
     it('never brings the session back, and deletes them once the database allows it', async () => {
       await signIn();
-      const clear = jest.spyOn(db(), 'clearLoginUserInfo').mockRejectedValue(new Error('disk I/O error'));
+      const clear = jest
+        .spyOn(db(), 'clearLoginUserInfo')
+        .mockRejectedValue(new Error('disk I/O error'));
       await signOut();
       expect(await db().getLoginUserInfo()).not.toBeNull();
 
@@ -347,7 +412,9 @@ describe('sign-out', () => {
 
     it('lets the next customer’s sign-in be the one that readers find', async () => {
       await signIn(seededCustomer('active', 0));
-      const clear = jest.spyOn(db(), 'clearLoginUserInfo').mockRejectedValueOnce(new Error('locked'));
+      const clear = jest
+        .spyOn(db(), 'clearLoginUserInfo')
+        .mockRejectedValueOnce(new Error('locked'));
       await signOut();
       clear.mockRestore();
       phone.backend.state.customerDeviceTokens.clear();
@@ -359,7 +426,9 @@ describe('sign-out', () => {
 
     it('keeps the stale token unusable even when the mark cannot be written', async () => {
       await signIn();
-      const clear = jest.spyOn(db(), 'clearLoginUserInfo').mockRejectedValueOnce(new Error('locked'));
+      const clear = jest
+        .spyOn(db(), 'clearLoginUserInfo')
+        .mockRejectedValueOnce(new Error('locked'));
       const mark = jest.spyOn(plainStore, 'setItem').mockResolvedValueOnce(false);
       await signOut();
       clear.mockRestore();
@@ -376,7 +445,10 @@ describe('sign-out', () => {
     expect(failure).toBe('Token expired');
     await waitFor(() => recorder.events.length > 0, 'the sign-out');
     await waitFor(() => getToken() === undefined, 'the cleared token');
-    await waitFor(() => phone.backend.state.guestDeviceTokens.has(PUSH_TOKEN), 'the guest push registration');
+    await waitFor(
+      () => phone.backend.state.guestDeviceTokens.has(PUSH_TOKEN),
+      'the guest push registration',
+    );
     expect(await sessionManager.isLogin()).toBe(false);
     // The logout call of that sign-out is refused with 403 too; the second
     // sign-out it starts finds no session and sends nothing.
@@ -414,7 +486,10 @@ describe('shared helpers', () => {
       isOnPassCode: true,
       Passcode: '1234',
     });
-    expect(await getKeyChainPassword()).toEqual({ CustomerEmail: 'a@example.hk', CustomerPassword: 'pw-1' });
+    expect(await getKeyChainPassword()).toEqual({
+      CustomerEmail: 'a@example.hk',
+      CustomerPassword: 'pw-1',
+    });
   });
 
   it.each([

@@ -5,11 +5,16 @@
  * customer or the guest, the restored language and shake-to-pay setting, the
  * sign-in and sign-out events, token renewal and sign-out.
  */
-import { login, logout } from '../../account/services/userService';
-import i18n, { changeLanguage } from '../../i18n';
 import type { ApiEnvelope } from '../api/apiClient';
 import { installSessionHooks } from '../api/sessionHooks';
-import { aesDecrypt, aesEncrypt, decryptString, encryptString, userFieldPassphrase } from '../crypto';
+import { login, logout } from '../api/userApi';
+import {
+  aesDecrypt,
+  aesEncrypt,
+  decryptString,
+  encryptString,
+  userFieldPassphrase,
+} from '../crypto';
 import { DatabaseManager } from '../db/DatabaseManager';
 import { guestConfigService } from '../db/guestConfigService';
 import type { LoginInfoInput } from '../db/schemas';
@@ -21,7 +26,13 @@ import {
   EVENT_SHAKE_PAY_ENABLE,
   EVENT_UPDATEGIFTLIST,
 } from '../events';
-import { CustomerDeviceToken, GuestDeviceToken, jumpToPushPage, setupPushNotification } from '../push/pushService';
+import i18n, { changeLanguage } from '../i18n/translator';
+import {
+  CustomerDeviceToken,
+  GuestDeviceToken,
+  jumpToPushPage,
+  setupPushNotification,
+} from '../push/pushService';
 import { biometricCreateSignature } from '../storage/biometrics';
 import { removeKeyChainPassword, setKeyChainPassword } from '../storage/keychain';
 import { plainStore } from '../storage/plainStore';
@@ -32,9 +43,9 @@ import {
 } from '../storage/secureStorage';
 import { isEightMobileNum } from '../utils/phoneValidator';
 import {
+  type EGiftOrder,
   getDevicePaymentPlatform,
   getSessionCollaborators,
-  type EGiftOrder,
 } from './sessionCollaborators';
 import { setCustomerId, setToken } from './sessionValues';
 
@@ -361,7 +372,12 @@ export async function loginByBiometric(announceSignIn = true): Promise<ApiEnvelo
   } catch {
     signature = undefined;
   }
-  const reply = await getSessionCollaborators().loginBiometric(customerID, deviceID, true, signature);
+  const reply = await getSessionCollaborators().loginBiometric(
+    customerID,
+    deviceID,
+    true,
+    signature,
+  );
   const data = asSignInData(reply.data);
   await saveLoginInfo(data);
   afterSignIn(data, announceSignIn);
@@ -476,7 +492,9 @@ function countryCodeOf(currency: unknown): string {
 }
 
 /** The device-wallet payment record of a card eGift bought at registration. */
-export async function doBuyEGiftCardByDevicePayment(order: EGiftOrder): Promise<DevicePaymentRecord> {
+export async function doBuyEGiftCardByDevicePayment(
+  order: EGiftOrder,
+): Promise<DevicePaymentRecord> {
   const calls = getSessionCollaborators();
   const quote = await calls.doGetEGiftQuoteId(order);
   const quoteData = quote.data as { quote?: { id?: unknown } } | null | undefined;

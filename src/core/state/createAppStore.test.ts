@@ -1,3 +1,8 @@
+import {
+  createMemoryStorage,
+  type MemoryStorage,
+  waitForRehydration,
+} from '../../../jest/memoryStorage';
 import { exitoutAction, isLoginAction, loginAction, updateLoginInfoAction } from './actions';
 import { createAppStore } from './createAppStore';
 import { createSerialStorage, PERSIST_STORAGE_KEY, type PersistStorage } from './persistence';
@@ -5,11 +10,6 @@ import { initialLoginState } from './reducers/LoginReudcer';
 import { actionGetAllCustomerAddress } from './reducers/profileReducer';
 import { createAccountAction, initialRegisterState } from './reducers/registerReducer';
 import { getCardList, initialWalletState } from './reducers/walletReducer';
-import {
-  createMemoryStorage,
-  waitForRehydration,
-  type MemoryStorage,
-} from './testing/memoryStorage';
 
 const customer = {
   CustomerEmail: 'ann@example.com',

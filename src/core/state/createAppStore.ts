@@ -9,12 +9,12 @@ import {
   FLUSH,
   PAUSE,
   PERSIST,
+  type PersistConfig,
   persistReducer,
   persistStore,
   PURGE,
   REGISTER,
   REHYDRATE,
-  type PersistConfig,
 } from 'redux-persist';
 
 import { CLEARLOGININFO } from './actionTypes';
@@ -22,8 +22,8 @@ import {
   PERSIST_KEY,
   PERSIST_STORAGE_KEY,
   PERSISTED_SLICES,
-  readPersistedState,
   type PersistStorage,
+  readPersistedState,
 } from './persistence';
 import { rootReducer, type SlicesState } from './rootReducer';
 import { isRecord } from './shape';

@@ -1,14 +1,14 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { isLoginAction } from './actions';
 import { createAppStore } from './createAppStore';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { PERSIST_STORAGE_KEY } from './persistence';
-import { createMemoryStorage } from './testing/memoryStorage';
 
 function Greeting() {
   const email = useAppSelector((state) => state.LoginReudcer.CustomerEmail);

@@ -1,32 +1,32 @@
-export { store, appStore, persistor, storageAdapter } from './store';
-export type { AppDispatch, AppStore, AppThunk, RootState } from './store';
+export * from './actions';
+export * from './actionTypes';
 export { createAppStore, createSignOutCleanup } from './createAppStore';
-export { rootReducer } from './rootReducer';
-export type { SlicesState } from './rootReducer';
+export * from './hooks';
+export type { PersistedSlices, PersistStorage } from './persistence';
 export {
+  createSerialStorage,
+  parsePersistedRoot,
   PERSIST_KEY,
   PERSIST_STORAGE_KEY,
   PERSISTED_SLICES,
-  createSerialStorage,
-  parsePersistedRoot,
   readPersistedState,
 } from './persistence';
-export type { PersistStorage, PersistedSlices } from './persistence';
-export * from './actionTypes';
-export * from './actions';
-export * from './hooks';
-export * from './selectors';
+export * from './reducers/EGfitReducer';
 export * from './reducers/homeReducer';
+export * from './reducers/LoginReudcer';
+export * from './reducers/loginUtilReducer';
+export * from './reducers/msgReducer';
+export * from './reducers/orderReducer';
+export * from './reducers/profileReducer';
 export * from './reducers/registerReducer';
+export * from './reducers/rewardsReducer';
+export * from './reducers/selectLocationReducer';
 export * from './reducers/storeReducer';
 export * from './reducers/untilsReducer';
 export * from './reducers/WalletAddmoneyReducer';
 export * from './reducers/walletReducer';
-export * from './reducers/orderReducer';
-export * from './reducers/LoginReudcer';
-export * from './reducers/selectLocationReducer';
-export * from './reducers/rewardsReducer';
-export * from './reducers/EGfitReducer';
-export * from './reducers/profileReducer';
-export * from './reducers/loginUtilReducer';
-export * from './reducers/msgReducer';
+export type { SlicesState } from './rootReducer';
+export { rootReducer } from './rootReducer';
+export * from './selectors';
+export type { AppDispatch, AppStore, AppThunk, RootState } from './store';
+export { appStore, persistor, storageAdapter, store } from './store';

@@ -1,3 +1,4 @@
+import { waitForRehydration } from '../../../jest/memoryStorage';
 import { secureStore } from '../storage/secureStore';
 import { STATE_STORE_NAMES } from '../storage/storageNames';
 import { exitoutAction, loginAction } from './actions';
@@ -6,7 +7,6 @@ import { PERSIST_STORAGE_KEY } from './persistence';
 import { initialLoginState } from './reducers/LoginReudcer';
 import { getCardList } from './reducers/walletReducer';
 import { persistor, storageAdapter, store } from './store';
-import { waitForRehydration } from './testing/memoryStorage';
 
 // Enough cards that the stored entry is well over the 2 KB of one keystore value.
 const cards = Array.from({ length: 40 }, (_, i) => ({

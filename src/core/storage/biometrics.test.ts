@@ -1,7 +1,8 @@
 import { createPublicKey, verify } from 'node:crypto';
 
-import { biometricKeys, simulatedBiometrics } from '../../platform/biometrics';
-import { installToast } from '../../ui/feedback/globalServices';
+import { biometricKeys, simulatedBiometrics } from '@/platform/biometrics';
+
+import { installToast } from '../ports/feedback';
 import { biometricCreateKeys, biometricCreateSignature } from './biometrics';
 import { getPlainItem, setPlainItem } from './plainStore';
 

@@ -2,9 +2,10 @@
  * The biometric key pair as sign-in uses it: the key pair whose public key the
  * server keeps, and the signature of the customer id under the system prompt.
  */
-import i18n from '../../i18n';
-import { biometricKeys, USER_CANCELLATION } from '../../platform/biometrics';
-import { $toast } from '../../ui/feedback/globalServices';
+import { biometricKeys, USER_CANCELLATION } from '@/platform/biometrics';
+
+import i18n from '../i18n/translator';
+import { $toast } from '../ports/feedback';
 import { PLAIN_KEY_IS_ENABLE, setPlainItem } from './plainStore';
 
 export const SIGN_IN_PROMPT = 'Sign in';

@@ -1,4 +1,28 @@
-export { secureStore, createSecureStorageEngine } from './secureStore';
+export { biometricCreateKeys, biometricCreateSignature, SIGN_IN_PROMPT } from './biometrics';
+export type { KeyChainCredentials } from './keychain';
+export {
+  BIOMETRY_CONFIG,
+  getKeyChainPassword,
+  removeKeyChainPassword,
+  setKeyChainPassword,
+} from './keychain';
+export {
+  getPlainItem,
+  PLAIN_KEY_DEVICE,
+  PLAIN_KEY_ID,
+  PLAIN_KEY_IS_ENABLE,
+  plainStore,
+  removePlainItem,
+  setPlainItem,
+} from './plainStore';
+export type { UserInfo } from './secureStorage';
+export {
+  defaultUserInfo,
+  getUserInfoFromSecureStorage,
+  removeUserInfoFromSecureStorage,
+  saveUserInfoToSecureStorage,
+  USER_INFO_KEY,
+} from './secureStorage';
 export type {
   KeychainAccessibility,
   PersistStorageEngine,
@@ -6,35 +30,11 @@ export type {
   SecureStoreNames,
   SecureStoreOptions,
 } from './secureStore';
+export { createSecureStorageEngine, secureStore } from './secureStore';
 export {
-  STATE_STORE_NAMES,
-  USER_STORE_NAMES,
-  PLAIN_STORE_NAMES,
   BIOMETRY_STORE_NAMES,
   INSTALL_STORE_NAMES,
+  PLAIN_STORE_NAMES,
+  STATE_STORE_NAMES,
+  USER_STORE_NAMES,
 } from './storageNames';
-export {
-  plainStore,
-  getPlainItem,
-  setPlainItem,
-  removePlainItem,
-  PLAIN_KEY_DEVICE,
-  PLAIN_KEY_ID,
-  PLAIN_KEY_IS_ENABLE,
-} from './plainStore';
-export {
-  saveUserInfoToSecureStorage,
-  getUserInfoFromSecureStorage,
-  removeUserInfoFromSecureStorage,
-  defaultUserInfo,
-  USER_INFO_KEY,
-} from './secureStorage';
-export type { UserInfo } from './secureStorage';
-export {
-  setKeyChainPassword,
-  getKeyChainPassword,
-  removeKeyChainPassword,
-  BIOMETRY_CONFIG,
-} from './keychain';
-export type { KeyChainCredentials } from './keychain';
-export { biometricCreateKeys, biometricCreateSignature, SIGN_IN_PROMPT } from './biometrics';

@@ -1,5 +1,6 @@
+import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
+
 import { forgetInstallSecrets } from '../crypto/installSecrets';
-import { simulatedBiometrics } from '../../platform/biometrics/simulatedBiometrics';
 import { getKeyChainPassword, removeKeyChainPassword, setKeyChainPassword } from './keychain';
 import { secureStore } from './secureStore';
 import { BIOMETRY_STORE_NAMES } from './storageNames';

@@ -4,7 +4,7 @@
  * unlocked, with both fields enciphered by the field cipher.
  */
 import { keychainDecrypt, keychainEncrypt } from '../crypto/keychainCipher';
-import { secureStore, type SecureEntryOptions } from './secureStore';
+import { type SecureEntryOptions, secureStore } from './secureStore';
 import { BIOMETRY_STORE_NAMES } from './storageNames';
 
 const CREDENTIALS_KEY = 'BiometricCredentials';

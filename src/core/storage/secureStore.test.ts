@@ -1,5 +1,5 @@
-import { MAX_ENTRY_BYTES } from './secureStoreCore';
 import { createSecureStorageEngine, secureStore } from './secureStore';
+import { MAX_ENTRY_BYTES } from './secureStoreCore';
 import { STATE_STORE_NAMES, USER_STORE_NAMES } from './storageNames';
 
 interface NativeStoreMock {

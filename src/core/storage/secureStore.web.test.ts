@@ -1,4 +1,5 @@
-import { simulatedBiometrics } from '../../platform/biometrics/simulatedBiometrics';
+import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
+
 import { secureStore } from './secureStore.web';
 import { BIOMETRY_STORE_NAMES, STATE_STORE_NAMES, USER_STORE_NAMES } from './storageNames';
 

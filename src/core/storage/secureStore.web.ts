@@ -4,7 +4,8 @@
  * on the phone. An entry that the phone would open only after a biometric check
  * asks the simulated sensor first.
  */
-import { authenticateWithSimulatedSensor } from '../../platform/biometrics/simulatedBiometrics';
+import { authenticateWithSimulatedSensor } from '@/platform/biometrics/simulatedBiometrics';
+
 import {
   createPersistEngine,
   createSecureStore,

@@ -1,5 +1,48 @@
 /** App version, device identifier and the fixed label lists of Settings and the profile. */
-import { getAppVersion, getUniqueIdentifier } from '../../platform/appInfo';
+import { settings } from '@/core/config';
+import { randomBytes } from '@/core/crypto/randomBytes';
+import { secureStore } from '@/core/storage/secureStore';
+import { INSTALL_STORE_NAMES } from '@/core/storage/storageNames';
+import { nativeAppVersion, nativeUniqueIdentifier } from '@/platform/appInfo';
+
+// Without the native module (browser build, tests) the version is the build
+// setting and the identifier a random one made on first use and kept in the
+// secure store, so it stays the same for this device.
+const DEVICE_ID_KEY = 'deviceUniqueIdentifier';
+
+function uuidV4(): string {
+  const bytes = randomBytes(16);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`.toUpperCase();
+}
+
+let pendingDeviceId: Promise<string> | null = null;
+
+async function storedDeviceId(): Promise<string> {
+  try {
+    const stored = await secureStore.getItem(DEVICE_ID_KEY, INSTALL_STORE_NAMES);
+    if (stored) return stored;
+    const fresh = uuidV4();
+    await secureStore.setItem(DEVICE_ID_KEY, fresh, INSTALL_STORE_NAMES);
+    return fresh;
+  } catch {
+    // The store cannot be reached: this run keeps one identifier all the same.
+    return uuidV4();
+  }
+}
+
+/** The app's version text ("10.9.3"). Never fails. */
+export async function getAppVersion(): Promise<string> {
+  return (await nativeAppVersion()) ?? settings.appVersion;
+}
+
+/** The device's unique identifier, the same on every call for this device. Never fails. */
+export function getUniqueIdentifier(): Promise<string> {
+  pendingDeviceId ??= (async () => (await nativeUniqueIdentifier()) ?? storedDeviceId())();
+  return pendingDeviceId;
+}
 
 export type Receiver = (value: string) => void;
 

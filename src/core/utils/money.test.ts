@@ -1,13 +1,13 @@
 import {
+  type ChosenModifier,
   doubleArry,
   dupicateRemove,
   dupicateRemoveCondiment,
-  FormatFixed,
   formatAccNo,
+  FormatFixed,
   getList,
   InvalidRemove,
   trimSpace,
-  type ChosenModifier,
 } from './money';
 
 describe('FormatFixed', () => {

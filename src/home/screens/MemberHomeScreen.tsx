@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import type { AnyRouteProps } from '../../core/navigation/paramLists';
-import { actionTypes } from '../../core/state/actionTypes';
-import { useAppDispatch } from '../../core/state/hooks';
+import type { AnyRouteProps } from '@/core/navigation/paramLists';
+import { actionTypes } from '@/core/state/actionTypes';
+import { useAppDispatch } from '@/core/state/hooks';
+import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
 /**
  * Stand-in for the screen of `Home` (signed in) and `rewards` until its feature is built. It loads

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 
-import type { RouteGroup } from '../../core/navigation/stackTypes';
+import type { RouteGroup } from '@/core/navigation/stackTypes';
 import {
   ChooseLocationScreen,
   DeliveryAddressBookDetailScreen,
@@ -19,7 +19,8 @@ import {
   QuickOrderScreen,
   ReviewOrderScreen,
   TableServiceScreen,
-} from '../checkout/routes';
+} from '@/order/checkout';
+
 import { CondimentsScreen } from './screens/CondimentsScreen';
 import { CustomizeScreen } from './screens/CustomizeScreen';
 import { FeathuredScreen } from './screens/FeathuredScreen';
@@ -35,7 +36,10 @@ export { OrderScreen } from './screens/OrderScreen';
 /** Slides up from the bottom over the previous screen; swiping back allowed. */
 const modalWithGesture = { animation: 'slide_from_bottom', gestureEnabled: true } as const;
 /** The screen below stays visible; the new one comes in from the right. */
-const transparentFromRight = { presentation: 'transparentModal', animation: 'slide_from_right' } as const;
+const transparentFromRight = {
+  presentation: 'transparentModal',
+  animation: 'slide_from_right',
+} as const;
 /** Slides up from the bottom; swiping back is off. */
 const modalWithoutGesture = { animation: 'slide_from_bottom', gestureEnabled: false } as const;
 
@@ -46,7 +50,11 @@ export const OrderStackScreens: RouteGroup = (Stack) => (
       <Stack.Screen name="QRScaner" component={QRScanerScreen} options={modalWithGesture} />
       <Stack.Screen name="ReviewOrder" component={ReviewOrderScreen} />
       <Stack.Screen name="OrderDetails" component={OrderDetailsScreen} />
-      <Stack.Screen name="QuickOrderMenu" component={QuickOrderMenuScreen} options={transparentFromRight} />
+      <Stack.Screen
+        name="QuickOrderMenu"
+        component={QuickOrderMenuScreen}
+        options={transparentFromRight}
+      />
       <Stack.Screen name="QucikerMenuCategory" component={MenuItemScreen} />
       <Stack.Screen name="GuidePage" component={GuidePageScreen} />
       <Stack.Screen name="deliveryAddressBookDetail" component={DeliveryAddressBookDetailScreen} />

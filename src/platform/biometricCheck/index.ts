@@ -18,10 +18,10 @@ function pick(): BiometricCheckModule {
 
 export const biometricCheck: BiometricCheckModule = pick();
 
-export { simulatedBiometricCheck, simulatedBiometricCheckModule } from './simulatedBiometricCheck';
 export {
   BIOMETRIC_CHECK_MODULE_NAMES,
   createNativeBiometricCheck,
   deviceBiometricCheck,
 } from './nativeBiometricCheck';
+export { simulatedBiometricCheck, simulatedBiometricCheckModule } from './simulatedBiometricCheck';
 export type { BiometricCheckAnswer, BiometricCheckModule, BiometricCheckSystem } from './types';

@@ -13,7 +13,7 @@ function pick(): BiometricKeyFacility {
 
 export const biometricKeys: BiometricKeyFacility = pick();
 
-export { simulatedBiometrics, authenticateWithSimulatedSensor } from './simulatedBiometrics';
 export type { PromptOutcome } from './simulatedBiometrics';
+export { authenticateWithSimulatedSensor, simulatedBiometrics } from './simulatedBiometrics';
 export type { BiometricKeyFacility, SignatureAnswer, SignatureRequest } from './types';
 export { USER_CANCELLATION } from './types';

@@ -7,8 +7,7 @@
  *
  * The sensor can be switched by tests and demos through `simulatedBiometrics`.
  */
-import type { BiometricKeyFacility, SignatureAnswer } from './types';
-import { USER_CANCELLATION } from './types';
+import { type BiometricKeyFacility, type SignatureAnswer, USER_CANCELLATION } from './types';
 
 export type PromptOutcome = 'success' | 'cancel' | 'fail';
 

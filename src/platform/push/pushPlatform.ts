@@ -10,7 +10,9 @@ import { Platform } from 'react-native';
 import type { PushChannel, PushMessage, PushPlatform, PushTap } from './types';
 
 function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 }
 
 function isRemote(notification: Notifications.Notification): boolean {
@@ -20,7 +22,9 @@ function isRemote(notification: Notifications.Notification): boolean {
 
 function toTap(response: Notifications.NotificationResponse): PushTap {
   const actionId =
-    response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? undefined : response.actionIdentifier;
+    response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER
+      ? undefined
+      : response.actionIdentifier;
   return { data: asRecord(response.notification.request.content.data), actionId };
 }
 
@@ -31,7 +35,12 @@ function installPresentationHandler(): void {
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => {
       const show = !isRemote(notification);
-      return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+      return {
+        shouldShowBanner: show,
+        shouldShowList: show,
+        shouldPlaySound: show,
+        shouldSetBadge: false,
+      };
     },
   });
 }
@@ -46,7 +55,9 @@ export const pushPlatform: PushPlatform = {
     });
   },
   addTapListener(handler) {
-    return Notifications.addNotificationResponseReceivedListener((response) => handler(toTap(response)));
+    return Notifications.addNotificationResponseReceivedListener((response) =>
+      handler(toTap(response)),
+    );
   },
   async getLaunchTap() {
     const response = await Notifications.getLastNotificationResponseAsync();

@@ -1,14 +1,14 @@
 /**
  * The system share sheet and direct sharing to one app, on the phone.
  */
-import Share, { Social } from 'react-native-share';
+import Share, { type Social } from 'react-native-share';
 
 import {
   SHARE_SOCIAL,
-  toShareFailure,
   type ShareSheetContent,
   type ShareSheetOutcome,
   type SingleShareOptions,
+  toShareFailure,
 } from './types';
 
 export * from './types';

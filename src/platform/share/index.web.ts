@@ -6,10 +6,10 @@ import { Linking } from 'react-native';
 
 import {
   SHARE_SOCIAL,
-  toShareFailure,
   type ShareSheetContent,
   type ShareSheetOutcome,
   type SingleShareOptions,
+  toShareFailure,
 } from './types';
 
 export * from './types';
@@ -28,7 +28,11 @@ export async function openShareSheet(content: ShareSheetContent): Promise<ShareS
     return { completed: true };
   } catch (reason) {
     // The user closing the browser's sheet is no failure.
-    if (reason && typeof reason === 'object' && (reason as { name?: unknown }).name === 'AbortError') {
+    if (
+      reason &&
+      typeof reason === 'object' &&
+      (reason as { name?: unknown }).name === 'AbortError'
+    ) {
       return { completed: false };
     }
     throw toShareFailure(reason);

@@ -4,7 +4,7 @@
  * build, a phone without shortcuts): then nothing is registered and no
  * shortcut arrives.
  */
-import { NativeEventEmitter, NativeModules, Platform, type NativeModule } from 'react-native';
+import { NativeEventEmitter, type NativeModule, NativeModules, Platform } from 'react-native';
 
 import type { ShortcutItem, ShortcutPlatform } from './types';
 
@@ -22,7 +22,9 @@ interface ShortcutModuleAndroid extends NativeModule {
 }
 
 function iosModule(): TouchOf3dModule | undefined {
-  return Platform.OS === 'ios' ? (NativeModules.TouchOf3d as TouchOf3dModule | undefined) : undefined;
+  return Platform.OS === 'ios'
+    ? (NativeModules.TouchOf3d as TouchOf3dModule | undefined)
+    : undefined;
 }
 
 function androidModule(): ShortcutModuleAndroid | undefined {
@@ -48,7 +50,8 @@ export const shortcutPlatform: ShortcutPlatform = {
   popInitialAction() {
     const android = androidModule();
     // Launch shortcuts exist from Android 7.1 (API 25) on.
-    if (android && typeof Platform.Version === 'number' && Platform.Version >= 25) android.popInitialAction();
+    if (android && typeof Platform.Version === 'number' && Platform.Version >= 25)
+      android.popInitialAction();
   },
   addListener(handler) {
     const module = iosModule() ?? androidModule();

@@ -1,5 +1,5 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { AppButton } from './AppButton';
 import { ImageButton } from './ImageButton';
@@ -81,7 +81,12 @@ describe('AppButton', () => {
   });
 
   it.each([
-    ['throws', () => { throw new Error('boom'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('boom');
+      },
+    ],
     ['returns a failing result', () => Promise.reject(new Error('boom'))],
   ])('comes back 300 ms after a handler that %s', async (_label, failing) => {
     const onpress = jest.fn(failing);
@@ -101,7 +106,13 @@ describe('AppButton', () => {
   ])('disabled with colour type %s: no press, fill %s, grey label', async (colorType, fill) => {
     const onpress = jest.fn();
     await render(
-      <AppButton title="Next" onpress={onpress} isDisable="disable" colorType={colorType} testID="b" />,
+      <AppButton
+        title="Next"
+        onpress={onpress}
+        isDisable="disable"
+        colorType={colorType}
+        testID="b"
+      />,
     );
     await fireEvent.press(screen.getByText('Next'));
     expect(onpress).not.toHaveBeenCalled();

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import {
   Image,
-  Pressable,
   type ImageSourcePropType,
   type ImageStyle,
+  Pressable,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';

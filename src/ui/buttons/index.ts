@@ -1,4 +1,4 @@
+export type { AppButtonColorType, AppButtonProps } from './AppButton';
 export { AppButton } from './AppButton';
-export type { AppButtonProps, AppButtonColorType } from './AppButton';
-export { ImageButton, IMAGE_BUTTON_NORMAL, IMAGE_BUTTON_PRESSED } from './ImageButton';
 export type { ImageButtonProps } from './ImageButton';
+export { IMAGE_BUTTON_NORMAL, IMAGE_BUTTON_PRESSED, ImageButton } from './ImageButton';

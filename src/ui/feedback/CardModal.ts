@@ -1,4 +1,4 @@
-import { $modalToast, type ModalHandler } from './globalServices';
+import { $modalToast, type ModalHandler } from '@/core/ports/feedback';
 
 /** The confirm dialog by a plain call: forwards its six arguments unchanged. */
 export function CardModal(

@@ -6,7 +6,8 @@ import {
   installProgress,
   installToast,
   type ModalToastService,
-} from './globalServices';
+} from '@/core/ports/feedback';
+
 import { ModalToast } from './ModalToast';
 import { MyToast } from './MyToast';
 import { ShowProgress } from './ShowProgress';

@@ -1,9 +1,10 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { $modalToast, type ModalHandler } from '@/core/ports/feedback';
 
 import { CardModal } from './CardModal';
-import { $modalToast, type ModalHandler } from './globalServices';
 import { GlobalServicesHost } from './GlobalServicesHost';
 
 async function mountRoot() {

@@ -1,10 +1,11 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import type { ModalHandler, ModalToastService } from '@/core/ports/feedback';
+
 import { commonStyles } from '../styles/AppStyles';
 import { moderateScale, scale, verticalScale } from '../styles/scale';
 import { AppText } from '../text/AppText';
-import type { ModalHandler, ModalToastService } from './globalServices';
 
 export const DEFAULT_MODAL_TITLE = 'this is title';
 export const DEFAULT_MODAL_CONTENT = 'this is content';

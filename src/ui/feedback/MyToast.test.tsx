@@ -1,8 +1,9 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { $toast } from './globalServices';
+import { $toast } from '@/core/ports/feedback';
+
 import { GlobalServicesHost } from './GlobalServicesHost';
 import { toastText } from './toastText';
 

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 
+import type { ToastService } from '@/core/ports/feedback';
+
 import { commonStyles, ERROR_RED } from '../styles/AppStyles';
 import { scale, verticalScale } from '../styles/scale';
-import type { ToastService } from './globalServices';
 import { toastText } from './toastText';
 
 /** How far above the bottom edge the toast sits. */

@@ -1,9 +1,10 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { $ShowProgress } from '@/core/ports/feedback';
 
 import { AppStyles } from '../styles/AppStyles';
-import { $ShowProgress } from './globalServices';
 import { GlobalServicesHost } from './GlobalServicesHost';
 import { ShowProgress } from './ShowProgress';
 

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
+import type { ProgressService } from '@/core/ports/feedback';
+
 import { AppStyles, commonStyles } from '../styles/AppStyles';
 import { DotSpinner } from './DotSpinner';
-import type { ProgressService } from './globalServices';
 
 /**
  * The busy mask: the whole window (as measured at start), faintly dimmed, with

@@ -1,25 +1,25 @@
-export {
-  $toast,
-  $ShowProgress,
-  $modalToast,
-  installToast,
-  installProgress,
-  installModalToast,
-} from './globalServices';
-export type {
-  ToastService,
-  ProgressService,
-  ModalToastService,
-  ModalHandler,
-} from './globalServices';
-export { MyToast } from './MyToast';
-export { ShowProgress, ProgressView } from './ShowProgress';
-export {
-  ModalToast,
-  DEFAULT_MODAL_TITLE,
-  DEFAULT_MODAL_CONTENT,
-  DEFAULT_MODAL_SURE_TITLE,
-} from './ModalToast';
 export { CardModal } from './CardModal';
 export { GlobalServicesHost, installGlobalServices } from './GlobalServicesHost';
+export {
+  DEFAULT_MODAL_CONTENT,
+  DEFAULT_MODAL_SURE_TITLE,
+  DEFAULT_MODAL_TITLE,
+  ModalToast,
+} from './ModalToast';
+export { MyToast } from './MyToast';
+export { ProgressView, ShowProgress } from './ShowProgress';
 export { toastText } from './toastText';
+export type {
+  ModalHandler,
+  ModalToastService,
+  ProgressService,
+  ToastService,
+} from '@/core/ports/feedback';
+export {
+  $modalToast,
+  $ShowProgress,
+  $toast,
+  installModalToast,
+  installProgress,
+  installToast,
+} from '@/core/ports/feedback';

@@ -1,12 +1,12 @@
 import React from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,7 +14,7 @@ import { commonStyles } from '../styles/AppStyles';
 import { moderateScale, scale, verticalScale } from '../styles/scale';
 import { fieldColors } from './fieldColors';
 
-const downArrow: ImageSourcePropType = require('../../assets/img/iconNavDown.png');
+const downArrow: ImageSourcePropType = require('@/assets/img/iconNavDown.png');
 
 export interface DropdownFieldProps {
   label?: string;
@@ -46,7 +46,9 @@ export function DropdownField({
       onPress={() => itemClick?.()}
       style={({ pressed }) => [pressed && styles.pressed, style]}
     >
-      {typeof label === 'string' && label.length > 0 ? <Text style={styles.label}>{label}</Text> : null}
+      {typeof label === 'string' && label.length > 0 ? (
+        <Text style={styles.label}>{label}</Text>
+      ) : null}
       <View style={styles.box}>
         <Text numberOfLines={1} style={[styles.title, !hasTitle && styles.placeholder]}>
           {hasTitle ? title : (placeholder ?? '')}

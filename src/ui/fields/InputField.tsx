@@ -1,21 +1,22 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
   StyleSheet,
   TextInput,
   View,
-  type ImageSourcePropType,
-  type KeyboardTypeOptions,
 } from 'react-native';
 
-import { formatAccNo } from '../../core/utils/money';
-import { stringUtil } from '../../core/utils/stringUtil';
+import { formatAccNo } from '@/core/utils/money';
+import { stringUtil } from '@/core/utils/stringUtil';
+
 import { commonStyles, InputStyle } from '../styles/AppStyles';
 import { moderateScale, scale, verticalScale } from '../styles/scale';
 import { AppText } from '../text/AppText';
 import { fieldColors } from './fieldColors';
 
-const warning: ImageSourcePropType = require('../../assets/img/icon-error-warning.png');
+const warning: ImageSourcePropType = require('@/assets/img/icon-error-warning.png');
 
 export interface InputFieldHandle {
   /** Puts the focus into the field. */
@@ -102,7 +103,11 @@ export const InputField = forwardRef<InputFieldHandle, InputFieldProps>(function
           }}
         />
         {inputError ? (
-          <Image testID={testID ? `${testID}-warning` : undefined} source={warning} style={styles.icon} />
+          <Image
+            testID={testID ? `${testID}-warning` : undefined}
+            source={warning}
+            style={styles.icon}
+          />
         ) : null}
       </View>
       {typeof invalidInput === 'string' && invalidInput.length > 0 ? (

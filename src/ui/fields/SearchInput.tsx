@@ -1,14 +1,14 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

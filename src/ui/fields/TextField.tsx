@@ -1,29 +1,30 @@
 import React, { useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
   Pressable,
+  type StyleProp,
   StyleSheet,
   TextInput,
   View,
-  type ImageSourcePropType,
-  type KeyboardTypeOptions,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { stringUtil } from '../../core/utils/stringUtil';
+import { stringUtil } from '@/core/utils/stringUtil';
+
 import { InputStyle } from '../styles/AppStyles';
 import { moderateScale, scale } from '../styles/scale';
 import { AppText } from '../text/AppText';
 import { fieldColors } from './fieldColors';
 
 const img = {
-  down: require('../../assets/img/iconNavDown.png') as ImageSourcePropType,
-  showOn: require('../../assets/img/icon-show-password-on.png') as ImageSourcePropType,
-  showOff: require('../../assets/img/icon-show-password-off.png') as ImageSourcePropType,
-  valid: require('../../assets/img/icon-checkmark-green.png') as ImageSourcePropType,
-  invalid: require('../../assets/img/icon-checkmark-green-copy-2.png') as ImageSourcePropType,
-  warning: require('../../assets/img/icon-error-warning.png') as ImageSourcePropType,
+  down: require('@/assets/img/iconNavDown.png') as ImageSourcePropType,
+  showOn: require('@/assets/img/icon-show-password-on.png') as ImageSourcePropType,
+  showOff: require('@/assets/img/icon-show-password-off.png') as ImageSourcePropType,
+  valid: require('@/assets/img/icon-checkmark-green.png') as ImageSourcePropType,
+  invalid: require('@/assets/img/icon-checkmark-green-copy-2.png') as ImageSourcePropType,
+  warning: require('@/assets/img/icon-error-warning.png') as ImageSourcePropType,
 };
 
 export interface AreaCodeChooser {
@@ -59,7 +60,8 @@ export interface TextFieldProps {
   testID?: string;
 }
 
-const sub = (testID: string | undefined, part: string) => (testID ? `${testID}-${part}` : undefined);
+const sub = (testID: string | undefined, part: string) =>
+  testID ? `${testID}-${part}` : undefined;
 
 /** The field of the sign-in, password, registration and profile forms. */
 export function TextField({
@@ -123,7 +125,10 @@ export function TextField({
 
   return (
     <View style={styles.column}>
-      <View testID={sub(testID, 'box')} style={[styles.box, { borderColor, borderWidth }, styleToch]}>
+      <View
+        testID={sub(testID, 'box')}
+        style={[styles.box, { borderColor, borderWidth }, styleToch]}
+      >
         {LeftAreaCode ? (
           <Pressable
             testID={sub(testID, 'prefix')}
@@ -175,7 +180,11 @@ export function TextField({
           </Pressable>
         ) : null}
         {showError ? (
-          <Image testID={sub(testID, 'warning')} source={img.warning} style={[styles.icon, styles.mark]} />
+          <Image
+            testID={sub(testID, 'warning')}
+            source={img.warning}
+            style={[styles.icon, styles.mark]}
+          />
         ) : null}
       </View>
       {showError && typeof showErrorMessage === 'string' && showErrorMessage.length > 0 ? (

@@ -1,6 +1,6 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { AppStyles } from '../styles/AppStyles';
 import { DropdownField } from './DropdownField';
@@ -159,7 +159,12 @@ describe('SearchInput', () => {
   it('reports the empty text when shown, every change, and the clearing', async () => {
     const onTextChange = jest.fn();
     await render(
-      <SearchInput onTextChange={onTextChange} rightImg={{ uri: 'close.png' }} placeholder="Search item" testID="s" />,
+      <SearchInput
+        onTextChange={onTextChange}
+        rightImg={{ uri: 'close.png' }}
+        placeholder="Search item"
+        testID="s"
+      />,
     );
     expect(screen.queryByTestId('s-clear')).not.toBeOnTheScreen();
     await fireEvent.changeText(screen.getByPlaceholderText('Search item'), 'a');
@@ -174,7 +179,9 @@ describe('SearchInput', () => {
 describe('useKeyboard', () => {
   const keyboardAt = (event: string, screenY: number) =>
     act(async () => {
-      DeviceEventEmitter.emit(event, { endCoordinates: { screenY, height: 0, width: 0, screenX: 0 } });
+      DeviceEventEmitter.emit(event, {
+        endCoordinates: { screenY, height: 0, width: 0, screenX: 0 },
+      });
     });
 
   it.each([
@@ -192,4 +199,3 @@ describe('useKeyboard', () => {
     restore.restore();
   });
 });
-

@@ -1,10 +1,10 @@
-export { TextField } from './TextField';
-export type { TextFieldProps, AreaCodeChooser } from './TextField';
-export { InputField } from './InputField';
-export type { InputFieldProps, InputFieldHandle } from './InputField';
-export { DropdownField } from './DropdownField';
 export type { DropdownFieldProps } from './DropdownField';
-export { SearchInput } from './SearchInput';
-export type { SearchInputProps } from './SearchInput';
-export { useKeyboard, KEYBOARD_HIDDEN_MARGIN } from './useKeyboard';
+export { DropdownField } from './DropdownField';
 export { fieldColors } from './fieldColors';
+export type { InputFieldHandle, InputFieldProps } from './InputField';
+export { InputField } from './InputField';
+export type { SearchInputProps } from './SearchInput';
+export { SearchInput } from './SearchInput';
+export type { AreaCodeChooser, TextFieldProps } from './TextField';
+export { TextField } from './TextField';
+export { KEYBOARD_HIDDEN_MARGIN, useKeyboard } from './useKeyboard';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, type KeyboardEvent } from 'react-native';
+import { Keyboard, type KeyboardEvent, Platform } from 'react-native';
 
 import { AppStyles } from '../styles/AppStyles';
 

@@ -1,6 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { StatusBar, type StatusBarProps } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 
 /** The platform status bar, applied only while the screen that holds it has focus. */
 export function FocusAwareStatusBar(props: StatusBarProps) {

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { commonStyles } from '../styles/AppStyles';
 import { scale } from '../styles/scale';
 import { AppText } from '../text/AppText';
-import { goBackScreen, type BackNavigation } from './navigationBack';
+import { type BackNavigation, goBackScreen } from './navigationBack';
 import { useScreenNavigation } from './useScreenNavigation';
 import { useTopInset } from './useTopInset';
 
-const backArrow: ImageSourcePropType = require('../../assets/img/icon-nav-left.png');
+const backArrow: ImageSourcePropType = require('@/assets/img/icon-nav-left.png');
 
 export interface IconTitleBarProps {
   navigation?: BackNavigation | null;

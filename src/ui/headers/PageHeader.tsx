@@ -1,26 +1,27 @@
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
-  Pressable,
-  StyleSheet,
-  View,
   type ImageSourcePropType,
+  Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { appEvents, EVENT_HEAD_HEIGHT, EVENT_OFFSET } from '../../core/events';
+import { appEvents, EVENT_HEAD_HEIGHT, EVENT_OFFSET } from '@/core/events';
+
 import { commonStyles } from '../styles/AppStyles';
 import { moderateScale, scale } from '../styles/scale';
 import { AppText } from '../text/AppText';
 import { headerTitleOpacity } from './headerOpacity';
-import { popScreen, type BackNavigation } from './navigationBack';
+import { type BackNavigation, popScreen } from './navigationBack';
 import { useScreenNavigation } from './useScreenNavigation';
 import { useTopInset } from './useTopInset';
 
-const backArrow: ImageSourcePropType = require('../../assets/img/icon-nav-left.png');
+const backArrow: ImageSourcePropType = require('@/assets/img/icon-nav-left.png');
 
 export interface PageHeaderProps {
   navigation?: BackNavigation | null;
@@ -153,7 +154,12 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(15),
     color: commonStyles.TextBlack,
   },
-  right: { marginLeft: 'auto', minWidth: scale(24), minHeight: scale(24), justifyContent: 'center' },
+  right: {
+    marginLeft: 'auto',
+    minWidth: scale(24),
+    minHeight: scale(24),
+    justifyContent: 'center',
+  },
   rightText: { color: commonStyles.PrimaryGreen },
 });
 

@@ -1,14 +1,15 @@
 import React from 'react';
 import {
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { appEvents, EVENT_HEAD_HEIGHT } from '../../core/events';
+import { appEvents, EVENT_HEAD_HEIGHT } from '@/core/events';
+
 import { commonStyles } from '../styles/AppStyles';
 import { moderateScale } from '../styles/scale';
 import { AppText } from '../text/AppText';

@@ -1,18 +1,11 @@
 import React, { type RefObject } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commonStyles } from '../styles/AppStyles';
 import { moderateScale, scale, verticalScale } from '../styles/scale';
 
-const downArrow: ImageSourcePropType = require('../../assets/img/iconNavDown.png');
+const downArrow: ImageSourcePropType = require('@/assets/img/iconNavDown.png');
 
 /** Anything that can be closed: the sheets of the UI kit and the platform's bottom sheet. */
 export interface ClosableSheet {

@@ -1,18 +1,20 @@
+import '@/i18n';
+
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Pressable, StatusBar, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import '../../i18n';
-import { appEvents, EVENT_HEAD_HEIGHT, EVENT_OFFSET } from '../../core/events';
-import { TestStack } from '../testing/TestStack';
+import { appEvents, EVENT_HEAD_HEIGHT, EVENT_OFFSET } from '@/core/events';
+
+import { TestStack } from '../../../jest/TestStack';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { headerTitleOpacity } from './headerOpacity';
 import { IconTitleBar } from './IconTitleBar';
 import { PageHeader } from './PageHeader';
 import { PageTitle } from './PageTitle';
-import { SheetHeader, type ClosableSheet } from './SheetHeader';
+import { type ClosableSheet, SheetHeader } from './SheetHeader';
 
 const emit = (name: string, payload: unknown) => act(async () => appEvents.emit(name, payload));
 const icon = { uri: 'icon.png' };
@@ -128,7 +130,9 @@ describe('IconTitleBar', () => {
   it('goes back one screen, or calls the handlers it is given', async () => {
     const rightClick = jest.fn();
     function Search() {
-      return <IconTitleBar title="Search item" rightImg={icon} rightClick={rightClick} testID="bar" />;
+      return (
+        <IconTitleBar title="Search item" rightImg={icon} rightClick={rightClick} testID="bar" />
+      );
     }
     await render(<TestStack screens={{ Search }} />);
     await fireEvent.press(screen.getByText('open Search'));
@@ -180,4 +184,3 @@ describe('SheetHeader', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 });
-

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { type NavigationAction, StackActions } from '@react-navigation/native';
 
 /** What the headers need of a screen's navigation to leave the screen. */
 export interface BackNavigation {

@@ -1,5 +1,5 @@
-import { useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 
 import type { BackNavigation } from './navigationBack';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { apiConfig } from '../../core/api/apiConfig';
+import { apiConfig } from '@/core/api/apiConfig';
 
 /**
  * The address of a picture path from the server: the image prefix of the URL

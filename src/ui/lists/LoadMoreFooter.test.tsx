@@ -1,7 +1,8 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import { changeLanguage } from '../../i18n';
+import { changeLanguage } from '@/i18n';
+
 import { LoadMoreFooter, LoadMoreState } from './LoadMoreFooter';
 
 afterEach(async () => {
@@ -24,7 +25,9 @@ describe('LoadMoreFooter', () => {
 
   it('retries on a press only in the failure state', async () => {
     const onRetryLoading = jest.fn();
-    const { rerender } = await render(<LoadMoreFooter state="Failure" onRetryLoading={onRetryLoading} />);
+    const { rerender } = await render(
+      <LoadMoreFooter state="Failure" onRetryLoading={onRetryLoading} />,
+    );
     await fireEvent.press(screen.getByText('点击重新加载'));
     expect(onRetryLoading).toHaveBeenCalledTimes(1);
     await rerender(<LoadMoreFooter state="Failure" />);

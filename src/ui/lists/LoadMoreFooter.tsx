@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** The paging states of a list, each a text equal to its name. */
 export const LoadMoreState = {
@@ -39,7 +39,9 @@ export function LoadMoreFooter({
       return (
         <View testID={testID} style={styles.row}>
           <ActivityIndicator size="small" color="#666666" />
-          <Text style={[styles.text, styles.beside]}>{footerRefreshingText ?? t('common.loadding')}</Text>
+          <Text style={[styles.text, styles.beside]}>
+            {footerRefreshingText ?? t('common.loadding')}
+          </Text>
         </View>
       );
     case LoadMoreState.CanLoadMore:
@@ -56,7 +58,12 @@ export function LoadMoreFooter({
       );
     case LoadMoreState.Failure:
       return (
-        <Pressable testID={testID} accessibilityRole="button" onPress={() => onRetryLoading?.()} style={styles.row}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={() => onRetryLoading?.()}
+          style={styles.row}
+        >
           <Text style={styles.text}>{footerFailureText}</Text>
         </Pressable>
       );

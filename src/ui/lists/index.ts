@@ -1,2 +1,2 @@
-export { LoadMoreFooter, LoadMoreState } from './LoadMoreFooter';
 export type { LoadMoreFooterProps, LoadMoreStateValue } from './LoadMoreFooter';
+export { LoadMoreFooter, LoadMoreState } from './LoadMoreFooter';

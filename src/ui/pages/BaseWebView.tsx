@@ -1,7 +1,7 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '../headers/PageHeader';
 import { PublicStyle } from '../styles/AppStyles';

@@ -1,7 +1,7 @@
-import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../buttons/AppButton';
 import { popScreen } from '../headers/navigationBack';
@@ -10,7 +10,7 @@ import { scale, verticalScale } from '../styles/scale';
 import { AppText } from '../text/AppText';
 import { paramHandler, paramText } from './routeParams';
 
-const failure = require('../../assets/img/accountFail.png');
+const failure = require('@/assets/img/accountFail.png');
 
 /** Route parameters of the full-page error. */
 export interface ErrorFullParams {

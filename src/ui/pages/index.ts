@@ -1,6 +1,6 @@
-export { ErrorFull } from './ErrorFull';
-export type { ErrorFullParams } from './ErrorFull';
-export { BaseWebView } from './BaseWebView';
 export type { BaseWebViewParams } from './BaseWebView';
-export { WebPageView } from './WebPageView';
+export { BaseWebView } from './BaseWebView';
+export type { ErrorFullParams } from './ErrorFull';
+export { ErrorFull } from './ErrorFull';
 export type { WebPageViewProps } from './WebPageView';
+export { WebPageView } from './WebPageView';

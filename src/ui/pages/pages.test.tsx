@@ -1,8 +1,9 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import '@/i18n';
 
-import '../../i18n';
-import { TestStack } from '../testing/TestStack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { TestStack } from '../../../jest/TestStack';
 import { BaseWebView } from './BaseWebView';
 import { ErrorFull } from './ErrorFull';
 

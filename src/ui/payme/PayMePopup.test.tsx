@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import '@/i18n';
 
-import '../../i18n';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
 import { PayMePopup } from './PayMePopup';
 
 const explanation = /PayMe/;
@@ -14,12 +15,16 @@ describe('PayMePopup', () => {
 
   it('asks the screen to hide it and goes only when the screen passes false', async () => {
     const setShown = jest.fn();
-    const { rerender } = await render(<PayMePopup isShownPayMePopup setIsShownPayMePopup={setShown} testID="pm" />);
+    const { rerender } = await render(
+      <PayMePopup isShownPayMePopup setIsShownPayMePopup={setShown} testID="pm" />,
+    );
     expect(screen.getByText(explanation)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('pm-close'));
     expect(setShown).toHaveBeenCalledWith(false);
     expect(screen.getByTestId('pm')).toBeOnTheScreen();
-    await rerender(<PayMePopup isShownPayMePopup={false} setIsShownPayMePopup={setShown} testID="pm" />);
+    await rerender(
+      <PayMePopup isShownPayMePopup={false} setIsShownPayMePopup={setShown} testID="pm" />,
+    );
     expect(screen.queryByTestId('pm')).not.toBeOnTheScreen();
   });
 

@@ -1,13 +1,13 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageButton } from '../buttons/ImageButton';
 import { scale } from '../styles/scale';
 import { AppText } from '../text/AppText';
 
-const closeIcon = require('../../assets/img/icon-nav-close.png');
-const payMeButton = require('../../assets/img/payMeButtonRound.png');
+const closeIcon = require('@/assets/img/icon-nav-close.png');
+const payMeButton = require('@/assets/img/payMeButtonRound.png');
 
 export interface PayMePopupProps {
   isShownPayMePopup?: boolean;

@@ -1,2 +1,2 @@
-export { PayMePopup } from './PayMePopup';
 export type { PayMePopupProps } from './PayMePopup';
+export { PayMePopup } from './PayMePopup';

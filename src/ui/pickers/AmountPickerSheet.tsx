@@ -1,9 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TouchableWithoutFeedback } from '../sheets/rowTouchables';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseSheet, type SheetHandle } from '../sheets/BaseSheet';
+import { TouchableWithoutFeedback } from '../sheets/rowTouchables';
 import { SheetTitleBlock } from '../sheets/SheetTitleBlock';
 import { commonStyles } from '../styles/AppStyles';
 import { scale, verticalScale } from '../styles/scale';
@@ -49,7 +49,12 @@ export function buildAmountRows(
     const value = text === '' ? NaN : Number(text);
     if (!Number.isFinite(value)) return;
     const money = `$${value.toFixed(1)}`;
-    rows.push({ id: index, type: 'HKD', amount, showAmount: amountType ? `${amountType}  ${money}` : money });
+    rows.push({
+      id: index,
+      type: 'HKD',
+      amount,
+      showAmount: amountType ? `${amountType}  ${money}` : money,
+    });
   });
   rows.push({ id: CUSTOM_AMOUNT_ID, type: 'Cutome', showAmount: customLabel });
   return rows;
@@ -75,7 +80,7 @@ export const AmountPickerSheet = forwardRef<AmountPickerHandle, AmountPickerShee
           <TouchableWithoutFeedback
             key={`${row.id}-${index}`}
             testID={testID ? `${testID}-row-${index}` : undefined}
-              onPress={() => {
+            onPress={() => {
               // The amount picker hands the row over first, then closes.
               itemClick?.(row);
               sheet.current?.close();

@@ -1,12 +1,13 @@
 import React, { type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TouchableOpacity } from '../sheets/rowTouchables';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { FormatFixed } from '../../core/utils/money';
+import { FormatFixed } from '@/core/utils/money';
+
 import { BaseSheet, type SheetHandle } from '../sheets/BaseSheet';
 import { CardPicture } from '../sheets/CardPicture';
 import { getFormatCardName, getFormatCardNumber, type StoredValueCard } from '../sheets/cardText';
+import { TouchableOpacity } from '../sheets/rowTouchables';
 import { SheetTitleBlock } from '../sheets/SheetTitleBlock';
 import { useSheetHandle } from '../sheets/useSheetHandle';
 import { commonStyles } from '../styles/AppStyles';
@@ -43,7 +44,8 @@ export interface BottomSheetPickerProps<Row extends PickerRow = PickerRow> {
   testID?: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 function chosenIndex(isSelect: number | string | null | undefined): number | null {
   if (typeof isSelect === 'number' && Number.isInteger(isSelect)) return isSelect;
@@ -77,7 +79,11 @@ export function BottomSheetPicker<Row extends PickerRow = PickerRow>({
     if (isCard) {
       return (
         <View style={styles.cardRow}>
-          <CardPicture cover={row.cover} style={styles.cardPicture} testID={testID ? `${testID}-picture-${index}` : undefined} />
+          <CardPicture
+            cover={row.cover}
+            style={styles.cardPicture}
+            testID={testID ? `${testID}-picture-${index}` : undefined}
+          />
           <View style={styles.cardTexts}>
             <View style={styles.line}>
               <AppText style={nameStyle(index)}>{t(getFormatCardName(row))}</AppText>

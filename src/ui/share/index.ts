@@ -1,2 +1,2 @@
-export { shareNative, shareSingle, shareHelper, SHARE_SOCIAL } from './shareHelper';
-export type { ShareData, ShareNativeOptions, SingleShareOptions, ShareSocial } from './shareHelper';
+export type { ShareData, ShareNativeOptions, ShareSocial, SingleShareOptions } from './shareHelper';
+export { SHARE_SOCIAL, shareHelper, shareNative, shareSingle } from './shareHelper';

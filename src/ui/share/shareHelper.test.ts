@@ -1,6 +1,7 @@
 import Share from 'react-native-share';
 
-import { installToast } from '../feedback/globalServices';
+import { installToast } from '@/core/ports/feedback';
+
 import { SHARE_SOCIAL, shareNative, shareSingle } from './shareHelper';
 
 const open = Share.open as jest.Mock;
@@ -20,7 +21,11 @@ describe('shareNative', () => {
     shareNative({ title: 'Find me at Central', url: 'https://hb.example/s/1', message: 'other' });
     await settle();
     expect(open).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Find me at Central', message: 'Find me at Central', url: 'https://hb.example/s/1' }),
+      expect.objectContaining({
+        title: 'Find me at Central',
+        message: 'Find me at Central',
+        url: 'https://hb.example/s/1',
+      }),
     );
   });
 
@@ -64,15 +69,25 @@ describe('shareNative', () => {
 
 describe('shareSingle', () => {
   it('shares to the named target and waits for it', async () => {
-    await shareSingle({ social: SHARE_SOCIAL.EMAIL, message: 'Try Harbrew', email: 'friend@example.com' });
+    await shareSingle({
+      social: SHARE_SOCIAL.EMAIL,
+      message: 'Try Harbrew',
+      email: 'friend@example.com',
+    });
     expect(single).toHaveBeenCalledWith(
-      expect.objectContaining({ social: 'email', message: 'Try Harbrew', email: 'friend@example.com' }),
+      expect.objectContaining({
+        social: 'email',
+        message: 'Try Harbrew',
+        email: 'friend@example.com',
+      }),
     );
   });
 
   it('ignores a failure: no toast, no rejection', async () => {
     single.mockRejectedValueOnce(new Error('WhatsApp is not installed'));
-    await expect(shareSingle({ social: SHARE_SOCIAL.WHATSAPP, message: 'x' })).resolves.toBeUndefined();
+    await expect(
+      shareSingle({ social: SHARE_SOCIAL.WHATSAPP, message: 'x' }),
+    ).resolves.toBeUndefined();
     expect(toast.showError).not.toHaveBeenCalled();
   });
 });

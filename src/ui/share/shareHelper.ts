@@ -1,13 +1,13 @@
-import { $toast } from '../feedback/globalServices';
+import { $toast } from '@/core/ports/feedback';
 import {
   openShareSheet,
   shareToTarget,
-  toShareFailure,
   type SingleShareOptions,
-} from '../../platform/share';
+  toShareFailure,
+} from '@/platform/share';
 
-export { SHARE_SOCIAL } from '../../platform/share';
-export type { SingleShareOptions, ShareSocial } from '../../platform/share';
+export type { ShareSocial, SingleShareOptions } from '@/platform/share';
+export { SHARE_SOCIAL } from '@/platform/share';
 
 export interface ShareData {
   /** The share text: used as both the sheet's title and its message. */
@@ -29,7 +29,10 @@ export interface ShareNativeOptions {
  * success toast (unless `isShow` is false); a failure with an error text shows
  * that text as an error toast.
  */
-export function shareNative(shareData?: ShareData | null, options?: ShareNativeOptions | null): void {
+export function shareNative(
+  shareData?: ShareData | null,
+  options?: ShareNativeOptions | null,
+): void {
   const isShow = options?.isShow ?? true;
   const showContent = options?.showContent ?? '';
   openShareSheet({
@@ -39,7 +42,9 @@ export function shareNative(shareData?: ShareData | null, options?: ShareNativeO
   }).then(
     ({ completed }) => {
       if (completed && isShow) {
-        $toast.show(typeof showContent === 'string' && showContent.length > 0 ? showContent : 'share success');
+        $toast.show(
+          typeof showContent === 'string' && showContent.length > 0 ? showContent : 'share success',
+        );
       }
     },
     (reason: unknown) => {

@@ -1,7 +1,6 @@
 import React, { type Ref } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { TouchableOpacity } from './rowTouchables';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { toImageSource } from '../images/getImageSource';
 import { commonStyles } from '../styles/AppStyles';
@@ -10,6 +9,7 @@ import { AppText } from '../text/AppText';
 import { BaseSheet, type SheetHandle } from './BaseSheet';
 import { CardPicture } from './CardPicture';
 import { getFormatCardBalance, getFormatCardNumber, type StoredValueCard } from './cardText';
+import { TouchableOpacity } from './rowTouchables';
 import { SheetTitleBlock } from './SheetTitleBlock';
 import { useSheetHandle } from './useSheetHandle';
 
@@ -19,10 +19,7 @@ export const MODE_SVC_CARD = 3;
 export const MODE_MIXED_PAYMENT = 4;
 
 export type BottomSheetListMode =
-  | typeof MODE_NORMAL
-  | typeof MODE_IMAGE_TEXT
-  | typeof MODE_SVC_CARD
-  | typeof MODE_MIXED_PAYMENT;
+  typeof MODE_NORMAL | typeof MODE_IMAGE_TEXT | typeof MODE_SVC_CARD | typeof MODE_MIXED_PAYMENT;
 
 export interface ListRow extends StoredValueCard {
   /** Mode 1: shown as passed. */
@@ -52,7 +49,8 @@ export interface BottomSheetListProps<Row extends ListRow = ListRow> {
   testID?: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The sheet of the order methods, sort orders, table numbers and pay-with lists. */
 export function BottomSheetList<Row extends ListRow = ListRow>({
@@ -72,7 +70,11 @@ export function BottomSheetList<Row extends ListRow = ListRow>({
 
   const imageTextRow = (row: Row) => (
     <View style={styles.pictureRow}>
-      <Image source={toImageSource(row.img ?? row.icon)} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={toImageSource(row.img ?? row.icon)}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <View style={styles.column}>
         <AppText style={styles.title}>{t(text(row.title))}</AppText>
         {row.subTitle ? (
@@ -86,7 +88,11 @@ export function BottomSheetList<Row extends ListRow = ListRow>({
 
   const cardRow = (row: Row, index: number) => (
     <View style={styles.pictureRow}>
-      <CardPicture cover={row.cover} style={styles.picture} testID={testID ? `${testID}-picture-${index}` : undefined} />
+      <CardPicture
+        cover={row.cover}
+        style={styles.picture}
+        testID={testID ? `${testID}-picture-${index}` : undefined}
+      />
       <View style={styles.column}>
         <View style={styles.line}>
           <AppText style={styles.title}>{t(text(row.card_name))}</AppText>
@@ -117,7 +123,12 @@ export function BottomSheetList<Row extends ListRow = ListRow>({
   };
 
   return (
-    <BaseSheet ref={sheet} fitToContent={adjustToContentHeight !== false} portal={isPortal} testID={testID}>
+    <BaseSheet
+      ref={sheet}
+      fitToContent={adjustToContentHeight !== false}
+      portal={isPortal}
+      testID={testID}
+    >
       <SheetTitleBlock
         title={text(title)}
         blockStyle={styles.block}
@@ -131,7 +142,7 @@ export function BottomSheetList<Row extends ListRow = ListRow>({
           <TouchableOpacity
             key={index}
             testID={testID ? `${testID}-row-${index}` : undefined}
-              onPress={() => {
+            onPress={() => {
               sheet.current?.close();
               clickItem?.(row, index);
             }}

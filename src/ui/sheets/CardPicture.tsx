@@ -3,7 +3,7 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { getImageSource } from '../images/getImageSource';
 
-const defaultCard = require('../../assets/img/icon-default-card.jpg');
+const defaultCard = require('@/assets/img/icon-default-card.jpg');
 
 /** A stored-value card's picture: its cover from the image root, else the default card picture. */
 export function CardPicture({

@@ -1,12 +1,12 @@
-import React, { useImperativeHandle, useRef, type Ref } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { TouchableWithoutFeedback } from './rowTouchables';
+import React, { type Ref, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { toImageSource } from '../images/getImageSource';
 import { commonStyles } from '../styles/AppStyles';
 import { AppText } from '../text/AppText';
 import { BaseSheet, type SheetHandle } from './BaseSheet';
+import { TouchableWithoutFeedback } from './rowTouchables';
 import { SheetTitleBlock } from './SheetTitleBlock';
 
 /** Row types whose rows show their `label`. */
@@ -43,7 +43,8 @@ export interface SelectSheetProps<Row extends SelectRow = SelectRow> {
   ref?: Ref<SelectSheetHandle>;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The sheet of payment methods, name prefixes, currencies, areas, districts and area codes. */
 export function SelectSheet<Row extends SelectRow = SelectRow>({

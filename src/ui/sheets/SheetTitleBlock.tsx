@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { commonStyles } from '../styles/AppStyles';
 import { AppText } from '../text/AppText';
@@ -12,7 +12,12 @@ export interface SheetTitleBlockProps {
 }
 
 /** The title block at the top of a selection sheet: a centred grey title over a divider. */
-export function SheetTitleBlock({ title, blockStyle, titleStyle, dividerStyle }: SheetTitleBlockProps) {
+export function SheetTitleBlock({
+  title,
+  blockStyle,
+  titleStyle,
+  dividerStyle,
+}: SheetTitleBlockProps) {
   return (
     <>
       <View style={blockStyle}>

@@ -10,7 +10,10 @@ export interface StoredValueCard {
   balance?: string | number | null;
 }
 
-export function getFormatCardName(card?: StoredValueCard | null, defaultName = 'Harbrew Card'): string {
+export function getFormatCardName(
+  card?: StoredValueCard | null,
+  defaultName = 'Harbrew Card',
+): string {
   const name = card?.card_name;
   return typeof name === 'string' && name.length > 0 ? name : defaultName;
 }
@@ -20,7 +23,10 @@ export function getFormatCardNumber(cardNumber?: string | null): string {
   return cardNumber.length > 4 ? `(${cardNumber.slice(-4)})` : `(${cardNumber})`;
 }
 
-export function getFormatCardBalance(card?: StoredValueCard | null, defaultText = 'HKD $0.0'): string {
+export function getFormatCardBalance(
+  card?: StoredValueCard | null,
+  defaultText = 'HKD $0.0',
+): string {
   if (!card) return defaultText;
   const raw = card.balance;
   const value = raw === null || raw === undefined || raw === '' ? NaN : Number(raw);

@@ -1,14 +1,14 @@
+export type { BaseSheetProps, SheetHandle } from './BaseSheet';
 export { BaseSheet } from './BaseSheet';
-export type { SheetHandle, BaseSheetProps } from './BaseSheet';
-export { SelectSheet } from './SelectSheet';
-export type { SelectSheetProps, SelectSheetHandle, SelectRow } from './SelectSheet';
+export type { BottomSheetListMode, BottomSheetListProps, ListRow } from './BottomSheetList';
 export {
   BottomSheetList,
-  MODE_NORMAL,
   MODE_IMAGE_TEXT,
-  MODE_SVC_CARD,
   MODE_MIXED_PAYMENT,
+  MODE_NORMAL,
+  MODE_SVC_CARD,
 } from './BottomSheetList';
-export type { BottomSheetListProps, BottomSheetListMode, ListRow } from './BottomSheetList';
-export { getFormatCardName, getFormatCardNumber, getFormatCardBalance } from './cardText';
 export type { StoredValueCard } from './cardText';
+export { getFormatCardBalance, getFormatCardName, getFormatCardNumber } from './cardText';
+export type { SelectRow, SelectSheetHandle, SelectSheetProps } from './SelectSheet';
+export { SelectSheet } from './SelectSheet';

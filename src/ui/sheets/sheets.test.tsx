@@ -1,19 +1,21 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
 
-import { changeLanguage } from '../../i18n';
-import { apiConfig } from '../../core/api/apiConfig';
+import { apiConfig } from '@/core/api/apiConfig';
+import { changeLanguage } from '@/i18n';
+
 import { getImageSource } from '../images/getImageSource';
-import { AmountPickerSheet, type AmountPickerHandle } from '../pickers/AmountPickerSheet';
+import { type AmountPickerHandle, AmountPickerSheet } from '../pickers/AmountPickerSheet';
 import { BottomSheetPicker } from '../pickers/BottomSheetPicker';
 import type { SheetHandle } from './BaseSheet';
 import { BottomSheetList, MODE_MIXED_PAYMENT, MODE_NORMAL } from './BottomSheetList';
 import { getFormatCardBalance, getFormatCardName, getFormatCardNumber } from './cardText';
 import { SelectSheet, type SelectSheetHandle } from './SelectSheet';
 
-const defaultCard = require('../../assets/img/icon-default-card.jpg');
+const defaultCard = require('@/assets/img/icon-default-card.jpg');
+
 const sheetClose = jest.spyOn(jest.requireMock('@gorhom/bottom-sheet').default.prototype, 'close');
 
 const open = (handle: { current: { open(): void } | { showModal(): void } | null }) =>
@@ -40,7 +42,9 @@ describe('AmountPickerSheet', () => {
     ['a server list with a blank', ['100', ''], undefined, ['$100.0', 'Custom amount']],
   ])('with %s shows its rows', async (_l, amountData, amountType, shown) => {
     const ref = createRef<AmountPickerHandle>();
-    await render(<AmountPickerSheet ref={ref} amountData={amountData} amountType={amountType} testID="amt" />);
+    await render(
+      <AmountPickerSheet ref={ref} amountData={amountData} amountType={amountType} testID="amt" />,
+    );
     expect(screen.queryByText('Custom amount')).not.toBeOnTheScreen();
     await open(ref);
     expect(screen.getByText('Amount')).toBeOnTheScreen();
@@ -57,12 +61,21 @@ describe('AmountPickerSheet', () => {
     await render(<AmountPickerSheet ref={ref} amountData={['100', '200']} itemClick={itemClick} />);
     await open(ref);
     await fireEvent.press(screen.getByText('$200.0'));
-    expect(itemClick).toHaveBeenCalledWith({ id: 1, type: 'HKD', amount: '200', showAmount: '$200.0' });
+    expect(itemClick).toHaveBeenCalledWith({
+      id: 1,
+      type: 'HKD',
+      amount: '200',
+      showAmount: '$200.0',
+    });
     expect(seen).toEqual([false]);
     expect(screen.queryByText('$200.0')).not.toBeOnTheScreen();
     await open(ref);
     await fireEvent.press(screen.getByText('Custom amount'));
-    expect(itemClick).toHaveBeenLastCalledWith({ id: -1, type: 'Cutome', showAmount: 'Custom amount' });
+    expect(itemClick).toHaveBeenLastCalledWith({
+      id: -1,
+      type: 'Cutome',
+      showAmount: 'Custom amount',
+    });
   });
 });
 
@@ -75,7 +88,9 @@ describe('SelectSheet', () => {
   it('shows "Select" without a title and joins code and place of the area codes', async () => {
     const ref = createRef<SelectSheetHandle>();
     const itemClick = jest.fn();
-    await render(<SelectSheet ref={ref} type="MOBILE" dataSouce={areaCodes} itemClick={itemClick} />);
+    await render(
+      <SelectSheet ref={ref} type="MOBILE" dataSouce={areaCodes} itemClick={itemClick} />,
+    );
     await open(ref);
     expect(screen.getByText('Select')).toBeOnTheScreen();
     expect(screen.getByText('+852(Hong Kong)')).toBeOnTheScreen();
@@ -89,7 +104,13 @@ describe('SelectSheet', () => {
     const ref = createRef<SelectSheetHandle>();
     const itemClick = jest.fn();
     const { rerender } = await render(
-      <SelectSheet ref={ref} title="Prefix" type="NAME" dataSouce={[{ label: 'Add Funds' }]} itemClick={itemClick} />,
+      <SelectSheet
+        ref={ref}
+        title="Prefix"
+        type="NAME"
+        dataSouce={[{ label: 'Add Funds' }]}
+        itemClick={itemClick}
+      />,
     );
     await open(ref);
     expect(screen.getByText('Prefix')).toBeOnTheScreen();
@@ -111,7 +132,9 @@ describe('BottomSheetPicker', () => {
     ['report reasons', 'report', 1, [false, false, false]],
   ])('with %s marks the chosen row', async (_l, card, isSelect, marked) => {
     const sheetRef = createRef<SheetHandle>();
-    await render(<BottomSheetPicker sheetRef={sheetRef} data={names} card={card} isSelect={isSelect} />);
+    await render(
+      <BottomSheetPicker sheetRef={sheetRef} data={names} card={card} isSelect={isSelect} />,
+    );
     await open(sheetRef);
     names.forEach((row, index) =>
       expect(screen.getByText(row.card_name)).toHaveStyle({
@@ -124,13 +147,38 @@ describe('BottomSheetPicker', () => {
     const sheetRef = createRef<SheetHandle>();
     const Btn = jest.fn();
     const cards = [
-      { card_name: '', card_number: '7000123456785678', cover: '', currency_code: 'HKD', balance: '50' },
-      { card_name: 'Office', card_number: '123', cover: 'media/card.png', currency_code: 'MOP', balance: 12.36 },
+      {
+        card_name: '',
+        card_number: '7000123456785678',
+        cover: '',
+        currency_code: 'HKD',
+        balance: '50',
+      },
+      {
+        card_name: 'Office',
+        card_number: '123',
+        cover: 'media/card.png',
+        currency_code: 'MOP',
+        balance: 12.36,
+      },
     ];
-    await render(<BottomSheetPicker sheetRef={sheetRef} data={cards} card={3} title="Payment method" Btn={Btn} testID="p" />);
+    await render(
+      <BottomSheetPicker
+        sheetRef={sheetRef}
+        data={cards}
+        card={3}
+        title="Payment method"
+        Btn={Btn}
+        testID="p"
+      />,
+    );
     await open(sheetRef);
-    expect(screen.getByTestId('p-row-0')).toHaveTextContent('Harbrew Card(5678)HKD$ 50.0', { exact: true });
-    expect(screen.getByTestId('p-row-1')).toHaveTextContent('Office(123)MOP$ 12.3', { exact: true });
+    expect(screen.getByTestId('p-row-0')).toHaveTextContent('Harbrew Card(5678)HKD$ 50.0', {
+      exact: true,
+    });
+    expect(screen.getByTestId('p-row-1')).toHaveTextContent('Office(123)MOP$ 12.3', {
+      exact: true,
+    });
     expect(screen.getByTestId('p-picture-0')).toHaveProp('source', defaultCard);
     expect(screen.getByTestId('p-picture-1')).toHaveProp('source', {
       uri: `${apiConfig.IMAGE_URL_PREFIX}media/card.png`,
@@ -160,16 +208,32 @@ describe('BottomSheetList', () => {
     const sheetRef = createRef<SheetHandle>();
     const clickItem = jest.fn();
     const rows = [
-      { card_name: 'Saved card', card_number: '4111111111111111', currency_code: 'HKD', balance: '50' },
+      {
+        card_name: 'Saved card',
+        card_number: '4111111111111111',
+        currency_code: 'HKD',
+        balance: '50',
+      },
       { img: { uri: 'payme.png' }, title: 'PayMe', subTitle: 'Add Funds' },
     ];
     await render(
-      <BottomSheetList sheetRef={sheetRef} title="Pay with" mode={MODE_MIXED_PAYMENT} data={rows} clickItem={clickItem} testID="l" />,
+      <BottomSheetList
+        sheetRef={sheetRef}
+        title="Pay with"
+        mode={MODE_MIXED_PAYMENT}
+        data={rows}
+        clickItem={clickItem}
+        testID="l"
+      />,
     );
     await open(sheetRef);
     expect(screen.getByText('Pay with')).toBeOnTheScreen();
-    expect(screen.getByTestId('l-row-0')).toHaveTextContent('Saved card(1111)HKD $50.0', { exact: true });
-    expect(screen.getByTestId('l-row-1')).toHaveTextContent('PayMeReload your card', { exact: true });
+    expect(screen.getByTestId('l-row-0')).toHaveTextContent('Saved card(1111)HKD $50.0', {
+      exact: true,
+    });
+    expect(screen.getByTestId('l-row-1')).toHaveTextContent('PayMeReload your card', {
+      exact: true,
+    });
     await fireEvent.press(screen.getByText('PayMe'));
     expect(clickItem).toHaveBeenCalledWith(rows[1], 1);
     expectClosedBefore(clickItem);
@@ -206,7 +270,12 @@ describe('BottomSheetList', () => {
     await render(
       <PortalProvider shouldAddRootHost={false}>
         <View testID="screen">
-          <BottomSheetList sheetRef={sheetRef} isPortal mode={MODE_NORMAL} data={[{ name: 'Pick up' }]} />
+          <BottomSheetList
+            sheetRef={sheetRef}
+            isPortal
+            mode={MODE_NORMAL}
+            data={[{ name: 'Pick up' }]}
+          />
         </View>
         <View testID="layer">
           <PortalHost name="root" />
@@ -221,7 +290,11 @@ describe('BottomSheetList', () => {
   it('follows the language of the moment', async () => {
     const sheetRef = createRef<SheetHandle>();
     await render(
-      <BottomSheetList sheetRef={sheetRef} mode={2} data={[{ icon: { uri: 'x.png' }, title: 'Add Funds' }]} />,
+      <BottomSheetList
+        sheetRef={sheetRef}
+        mode={2}
+        data={[{ icon: { uri: 'x.png' }, title: 'Add Funds' }]}
+      />,
     );
     await act(async () => void changeLanguage('zh_CN'));
     await open(sheetRef);
@@ -238,7 +311,9 @@ describe('picture address and card texts', () => {
     const before = apiConfig.IMAGE_URL_PREFIX;
     apiConfig.IMAGE_URL_PREFIX = 'https://img.example.hk/';
     try {
-      expect(getImageSource('media/message/a.png')).toBe('https://img.example.hk/media/message/a.png');
+      expect(getImageSource('media/message/a.png')).toBe(
+        'https://img.example.hk/media/message/a.png',
+      );
     } finally {
       apiConfig.IMAGE_URL_PREFIX = before;
     }

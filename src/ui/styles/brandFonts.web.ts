@@ -3,7 +3,8 @@
  * sans-serif faces, so a browser without the brand files keeps a clean face
  * instead of its default serif.
  */
-const fallback = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+const fallback =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 
 export const brandFonts = {
   semiBold: `"TidewaySans-SemiBold", ${fallback}`,

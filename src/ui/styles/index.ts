@@ -1,9 +1,9 @@
-export { AppStyles, commonStyles, PublicStyle, InputStyle, ERROR_RED } from './AppStyles';
+export { AppStyles, commonStyles, ERROR_RED, InputStyle, PublicStyle } from './AppStyles';
 export {
-  BASE_WIDTH,
   BASE_HEIGHT,
-  scale,
-  verticalScale,
+  BASE_WIDTH,
   moderateScale,
   moderateVerticalScale,
+  scale,
+  verticalScale,
 } from './scale';

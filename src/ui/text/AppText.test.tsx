@@ -1,6 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, type TextStyle } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 
 import {
   BASE_HEIGHT,
@@ -21,7 +21,11 @@ describe('AppText', () => {
     [undefined, 'TidewaySans-SemiBold', '600'],
   ])('with Family %p draws %s', async (Family, fontFamily, fontWeight) => {
     await render(<AppText Family={Family}>Hello</AppText>);
-    expect(screen.getByText('Hello')).toHaveStyle({ fontFamily, fontWeight, color: 'rgba(0, 0, 0, 0.87)' });
+    expect(screen.getByText('Hello')).toHaveStyle({
+      fontFamily,
+      fontWeight,
+      color: 'rgba(0, 0, 0, 0.87)',
+    });
   });
 
   it('lets the caller override face and colour, but never turns font scaling on', async () => {

@@ -1,2 +1,2 @@
+export type { AppTextFamily, AppTextProps } from './AppText';
 export { AppText, brandFace } from './AppText';
-export type { AppTextProps, AppTextFamily } from './AppText';

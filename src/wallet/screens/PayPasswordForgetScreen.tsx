@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import type { AnyRouteProps } from '../../core/navigation/paramLists';
+import type { AnyRouteProps } from '@/core/navigation/paramLists';
+import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
 /** Stand-in for the screen of `PayPasswordForget` until its feature is built. */
 export function PayPasswordForgetScreen(props: AnyRouteProps) {

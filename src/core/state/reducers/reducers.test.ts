@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { actionTypes } from '../actionTypes';
 import {
   clearPushNotiPath,
   exitoutAction,
@@ -9,6 +8,7 @@ import {
   savePushNotiPath,
   updateLoginInfoAction,
 } from '../actions';
+import { actionTypes } from '../actionTypes';
 import { rootReducer, type SlicesState } from '../rootReducer';
 import { EGiftReceivedFilterAction } from './EGfitReducer';
 import { initialLoginState, LoginReudcer } from './LoginReudcer';
@@ -34,11 +34,11 @@ import {
   createPwdtAction,
   initialRegisterState,
   registerReducer,
+  type RegisterState,
   registerTypeAction,
   saveExitCardInfoAction,
   saveSectionToken,
   selectAreaAction,
-  type RegisterState,
 } from './registerReducer';
 import { StoreBeneList } from './rewardsReducer';
 import { actionConfirmLocation, actionSelectTempLocation } from './selectLocationReducer';

@@ -3,7 +3,7 @@
  * whether the service of a mode takes orders now, whether a cart exists at the
  * chosen store, and dropping that cart.
  */
-import { apiClient } from '../../../core/api/apiClient';
+import { apiClient } from '@/core/api/apiClient';
 
 /** Quick-order modes are asked about as the member modes: 10 as 1, 11 as 2. */
 function serviceMode(mode: number): number {

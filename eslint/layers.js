@@ -1,0 +1,143 @@
+// The house's layers: imports point down only,
+//   app -> features -> ui, i18n -> core -> platform,
+// a feature reaches another feature only through that feature's index.ts, and
+// core holds no React views. Relative and "@/" imports are both resolved, so a
+// "../../ui/..." is caught as surely as an "@/ui/...".
+'use strict';
+const path = require('path');
+
+const FEATURES = [
+  'payments',
+  'account',
+  'wallet',
+  'stores',
+  'rewards',
+  'egift',
+  'home',
+  'order/menu',
+  'order/checkout',
+];
+const RANK = { platform: 0, core: 1, i18n: 2, ui: 2, feature: 3, app: 4 };
+
+function areaOf(rel) {
+  // rel: path under src/, with forward slashes
+  const parts = rel.split('/');
+  if (parts[0] === 'order') {
+    const feature = `order/${parts[1]}`;
+    return FEATURES.includes(feature)
+      ? { kind: 'feature', name: feature }
+      : { kind: 'feature', name: 'order' };
+  }
+  if (FEATURES.includes(parts[0])) return { kind: 'feature', name: parts[0] };
+  if (parts[0] in RANK) return { kind: parts[0], name: parts[0] };
+  return null;
+}
+
+function targetUnderSrc(srcRoot, fileDir, spec) {
+  let abs;
+  if (spec.startsWith('@/')) abs = path.join(srcRoot, spec.slice(2));
+  else if (spec.startsWith('.')) abs = path.resolve(fileDir, spec);
+  else return null;
+  const rel = path.relative(srcRoot, abs).split(path.sep).join('/');
+  return rel.startsWith('..') ? null : rel;
+}
+
+function isFeatureIndex(rel, feature) {
+  const bare = rel.replace(/\.(ts|tsx)$/, '');
+  return bare === feature || bare === `${feature}/index`;
+}
+
+const layers = {
+  meta: { type: 'problem', schema: [], messages: { up: '{{msg}}' } },
+  create(context) {
+    const filename = context.filename ?? context.getFilename();
+    const srcRoot = path.join(context.cwd ?? process.cwd(), 'src');
+    const fileRel = path.relative(srcRoot, filename).split(path.sep).join('/');
+    if (fileRel.startsWith('..')) return {};
+    const from = areaOf(fileRel);
+    if (!from) return {};
+    const isTest = /\.test\.tsx?$/.test(fileRel);
+    function check(node, spec) {
+      if (typeof spec !== 'string') return;
+      if (spec.startsWith('jest/') || (/(^|\/)(jest|server)\//.test(spec) && !isTest)) {
+        if (!isTest)
+          context.report({
+            node,
+            messageId: 'up',
+            data: { msg: `src/ never imports jest/ or server/ ("${spec}")` },
+          });
+        return;
+      }
+      const rel = targetUnderSrc(srcRoot, path.dirname(filename), spec);
+      if (rel === null) return;
+      const to = areaOf(rel);
+      if (!to || (to.kind === from.kind && to.name === from.name)) return;
+      const fromRank = RANK[from.kind];
+      const toRank = RANK[to.kind];
+      if (to.kind === 'feature' && from.kind === 'feature') {
+        if (!isFeatureIndex(rel, to.name))
+          context.report({
+            node,
+            messageId: 'up',
+            data: { msg: `a feature uses ${to.name} only through its index.ts ("${spec}")` },
+          });
+        return;
+      }
+      if (from.kind === 'app' && to.kind === 'feature') {
+        // The app assembles the features: their index.ts and their route groups.
+        const bare = rel.replace(/\.(ts|tsx)$/, '');
+        if (!isFeatureIndex(rel, to.name) && bare !== `${to.name}/routes`)
+          context.report({
+            node,
+            messageId: 'up',
+            data: { msg: `the app uses ${to.name} through its index.ts or routes ("${spec}")` },
+          });
+        return;
+      }
+      if (from.kind === 'i18n' && to.kind === 'ui') {
+        context.report({
+          node,
+          messageId: 'up',
+          data: { msg: `i18n does not import ui ("${spec}")` },
+        });
+        return;
+      }
+      if (toRank > fromRank || (toRank === fromRank && from.kind !== 'ui'))
+        context.report({
+          node,
+          messageId: 'up',
+          data: {
+            msg: `${from.kind} may not import ${to.kind === 'feature' ? to.name : to.kind}: imports point down only ("${spec}")`,
+          },
+        });
+    }
+    return {
+      Program(node) {
+        if (from.kind === 'core' && /\.tsx$/.test(fileRel) && !isTest)
+          context.report({
+            node,
+            messageId: 'up',
+            data: { msg: 'core holds no React views (.tsx)' },
+          });
+      },
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+      CallExpression(node) {
+        const callee = node.callee;
+        const isRequire = callee.type === 'Identifier' && callee.name === 'require';
+        const isJestMock =
+          callee.type === 'MemberExpression' &&
+          callee.object.name === 'jest' &&
+          ['mock', 'requireActual', 'doMock'].includes(callee.property.name);
+        // A test may stand in for any module it names.
+        if (isJestMock && isTest) return;
+        if ((isRequire || isJestMock) && node.arguments[0]?.type === 'Literal')
+          check(node, node.arguments[0].value);
+      },
+    };
+  },
+};
+
+module.exports = { rules: { layers } };

@@ -1,0 +1,124 @@
+/**
+ * Shared set-up of the session tests: a clean phone (database, secure store,
+ * session values, language, event listeners, simulated sensor) and small
+ * waiting helpers for the work the session manager starts in the background.
+ */
+import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
+
+import { resetApiConfig } from '@/core/api/apiConfig';
+import { forgetInstallSecrets } from '@/core/crypto/installSecrets';
+import { DatabaseManager } from '@/core/db/DatabaseManager';
+import { appEvents } from '@/core/events';
+import { installToast } from '@/core/ports/feedback';
+import { setPushTokenSource } from '@/core/push/pushService';
+import { setCustomerId, setToken } from '@/core/session/sessionValues';
+import { changeLanguage } from '@/i18n';
+import { simulatedBiometrics } from '@/platform/biometrics';
+
+import customers from '../server/fixtures/customers.json';
+import { resetInMemoryDatabases } from './expoSqliteOverBetterSqlite';
+import { type InspectableBackend, startInspectableBackend } from './inspectableBackend';
+
+interface SeedCustomer {
+  CustomerInformationID: string;
+  CustomerEmail: string;
+  CustomerPhone: string;
+  password: string;
+  accountState: string;
+}
+
+const seeds = customers as SeedCustomer[];
+
+/** A seeded customer of the local backend in the given state. */
+export function seededCustomer(state = 'active', index = 0): SeedCustomer {
+  const found = seeds.filter((c) => c.accountState === state)[index];
+  if (!found) throw new Error(`no seeded customer in state ${state}`);
+  return found;
+}
+
+export const PUSH_TOKEN = 'device-push-token-1';
+
+export async function resetPhone(): Promise<void> {
+  await DatabaseManager.getInstance().getStoreList();
+  resetInMemoryDatabases();
+  (ExpoSecureStore as unknown as { __clear(): void }).__clear();
+  forgetInstallSecrets();
+  setToken(undefined);
+  setCustomerId(undefined);
+  changeLanguage('en');
+  appEvents.removeAllListeners();
+  simulatedBiometrics.reset();
+  setPushTokenSource(async () => PUSH_TOKEN);
+}
+
+/** Records every payload of the named events, in order, as [name, payload]. */
+export function recordEvents(...names: string[]): { events: [string, unknown][]; stop(): void } {
+  const events: [string, unknown][] = [];
+  const subscriptions = names.map((name) =>
+    appEvents.addListener(name, (payload) => {
+      events.push([name, payload]);
+    }),
+  );
+  return { events, stop: () => subscriptions.forEach((s) => s.remove()) };
+}
+
+/** Waits until the condition holds (checked every few milliseconds), or fails after a while. */
+export async function waitFor(
+  condition: () => boolean | Promise<boolean>,
+  what = 'condition',
+): Promise<void> {
+  const deadline = Date.now() + 3000;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** Resolves when the event is next sent. */
+export function nextEvent(name: string): Promise<unknown> {
+  return new Promise((resolve) => {
+    const subscription = appEvents.addListener(name, (payload) => {
+      subscription.remove();
+      resolve(payload);
+    });
+  });
+}
+
+export interface PhoneWithBackend {
+  /** The running local backend (set once `beforeAll` has run). */
+  readonly backend: InspectableBackend;
+  toast: { show: jest.Mock; showError: jest.Mock };
+}
+
+/**
+ * Registers the hooks of a test file that runs against the local backend on a
+ * clean phone: the backend for the whole file, the URL table pointed at it and
+ * a toast spy; before each test the backend's seeds, a clean phone and an
+ * empty toast record.
+ */
+export function setUpPhoneWithBackend(): PhoneWithBackend {
+  const toast = { show: jest.fn(), showError: jest.fn() };
+  let backend: InspectableBackend | undefined;
+  beforeAll(async () => {
+    backend = await startInspectableBackend();
+    resetApiConfig();
+    installToast(toast);
+  });
+  afterAll(async () => {
+    installToast(null);
+    await backend?.close();
+  });
+  beforeEach(async () => {
+    backend?.reset();
+    await resetPhone();
+    toast.show.mockClear();
+    toast.showError.mockClear();
+  });
+  return {
+    get backend() {
+      if (!backend) throw new Error('the local backend starts in beforeAll');
+      return backend;
+    },
+    toast,
+  };
+}

@@ -1,0 +1,175 @@
+/**
+ * The root screen. It wraps everything in the state store and its persistence
+ * gate, installs the app-wide UI services, renders the update reminder, the
+ * confirm dialog and the navigation container with the root stack, and runs
+ * the start-up steps: the environment file, shake to pay, the language, the
+ * device identifier, incoming app links and the update check.
+ */
+import '@/i18n';
+
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect, useRef, useState } from 'react';
+import { AppState, Linking, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { appEvents, EVENT_REFRESHCARDSUCCESS, EVENT_SHAKE_PAY_ENABLE } from '@/core/events';
+import type { UpdateRecord } from '@/core/links/updateReminder';
+import { hasNavigationState, navigate, navigationRef } from '@/core/navigation/navigationService';
+import { $toast } from '@/core/ports/feedback';
+import { persistor as appPersistor, store as appStore } from '@/core/state/store';
+import { GlobalServicesHost, installGlobalServices } from '@/ui/feedback/GlobalServicesHost';
+
+import { installJourneyHooks } from './journeyHooks';
+import { handleAppLink } from './links/appLinkRouter';
+import { UpdateReminderModal } from './links/UpdateReminderModal';
+import { RootNavigator } from './navigation/RootNavigator';
+import { addShakeListener } from './startup/shakeDetector';
+import {
+  applyEnvironmentFile,
+  fetchUpdateRecord,
+  restoreLanguage,
+  storeDeviceIdentifier,
+} from './startup/startupSteps';
+
+export const APP_NAME = { name: 'Harbrew', displayName: 'Harbrew' } as const;
+
+export const TOAST_CARDS_NOT_LOADED = 'getCardList faild';
+/** Wait before routing the launch link when the screens hold no navigation state yet. */
+export const LAUNCH_LINK_DELAY_MS = 1000;
+
+// The splash screen stays up until the tabs are shown (the tab frame hides it).
+try {
+  void Promise.resolve(SplashScreen.preventAutoHideAsync()).catch(() => undefined);
+} catch {
+  // A platform without a splash screen.
+}
+
+type AppStoreType = typeof appStore;
+type AppPersistorType = typeof appPersistor;
+
+export interface AppProps {
+  /** The state store and its persistence handle; the app's own unless a test gives others. */
+  store?: AppStoreType;
+  persistor?: AppPersistorType;
+}
+
+/**
+ * The start-up steps. Each runs on its own; a failure of one affects no other.
+ * The listeners act on the current values of "cards loaded" and "shake to pay
+ * on", which live as long as the root screen and are not persisted.
+ */
+function useStartupSteps(onUpdateRecord: (record: UpdateRecord) => void) {
+  // `onUpdateRecord` is a state setter: the steps run once.
+  const cardsLoaded = useRef(false);
+  const shakePayOn = useRef(false);
+  const launchLinkRouted = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+
+    // Browser journeys' test hooks (only in a build made for them).
+    installJourneyHooks();
+
+    // 1. The remote environment file (its start-up gate).
+    void applyEnvironmentFile();
+    // 2. The map view library on Android already draws with its latest renderer: nothing to ask.
+
+    // 3, 4. Cards loaded and shake to pay follow their events.
+    const subscriptions: { remove(): void }[] = [
+      appEvents.addListener(EVENT_REFRESHCARDSUCCESS, (loaded) => {
+        cardsLoaded.current = loaded === true;
+      }),
+      appEvents.addListener(EVENT_SHAKE_PAY_ENABLE, (on) => {
+        shakePayOn.current = on === true;
+      }),
+    ];
+
+    // 5. Shake to pay.
+    subscriptions.push(
+      addShakeListener(() => {
+        if (!shakePayOn.current) return;
+        if (cardsLoaded.current) navigate('CardPayScreen', { selectCardNumber: 'DEFAULT' });
+        else $toast.showError(TOAST_CARDS_NOT_LOADED);
+      }),
+    );
+
+    // 6. The language (and the customer's shake-to-pay setting).
+    void restoreLanguage().then((shakePay) => {
+      if (active && shakePay !== undefined) shakePayOn.current = shakePay;
+    });
+
+    // 7. The device identifier.
+    void storeDeviceIdentifier();
+
+    // 8. Links that arrive while the app runs.
+    subscriptions.push(Linking.addEventListener('url', (event) => handleAppLink(event?.url)));
+
+    // 9. The link that launched the app, routed once per run when the app is active.
+    const routeLaunchLink = () => {
+      Linking.getInitialURL().then(
+        (url) => {
+          if (!active || !url || launchLinkRouted.current) return;
+          launchLinkRouted.current = true;
+          if (hasNavigationState()) handleAppLink(url);
+          else timers.push(setTimeout(() => handleAppLink(url), LAUNCH_LINK_DELAY_MS));
+        },
+        () => undefined,
+      );
+    };
+    subscriptions.push(
+      AppState.addEventListener('change', (state) => {
+        if (state === 'active') routeLaunchLink();
+      }),
+    );
+    // A cold start is already active: no change event will say so.
+    if (AppState.currentState === 'active') routeLaunchLink();
+
+    // 10. The update check.
+    void fetchUpdateRecord().then((record) => {
+      if (active && record) onUpdateRecord(record);
+    });
+
+    return () => {
+      active = false;
+      for (const subscription of subscriptions) subscription.remove();
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [onUpdateRecord]);
+}
+
+export default function App({ store = appStore, persistor = appPersistor }: AppProps = {}) {
+  const [updateRecord, setUpdateRecord] = useState<UpdateRecord | null>(null);
+  // The toast and the busy overlay are reachable before the view tree draws.
+  installGlobalServices();
+  useStartupSteps(setUpdateRecord);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            {updateRecord ? <UpdateReminderModal info={updateRecord} /> : null}
+            <GlobalServicesHost>
+              {/* The container routes no link itself: every app link goes through `handleAppLink`. */}
+              <NavigationContainer ref={navigationRef}>
+                <PortalProvider>
+                  <RootNavigator />
+                </PortalProvider>
+              </NavigationContainer>
+            </GlobalServicesHost>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,125 @@
+/**
+ * Push notifications on screen: foreground messages shown as local
+ * notifications on the app's channel, taps on notifications turned into
+ * screens, and the Android channel itself. Token registration and the tap
+ * handler of the current configuration live in `pushService`.
+ */
+import { navigate } from '@/core/navigation/navigationService';
+import { getPushTapHandler, installPushJumpPage, type PushPayload } from '@/core/push/pushService';
+import {
+  type PushMessage,
+  pushPlatform,
+  type PushSubscription,
+  type PushTap,
+} from '@/platform/push';
+
+export const ANDROID_CHANNEL = {
+  id: 'com.harbrew',
+  name: 'Harbrew HongKong',
+  description: 'A channel to categorise your notifications',
+} as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The payload of a notification's data: `data.payload`, the JSON text of
+ * {path, params}. Null when there is none, when it is not JSON, or when it
+ * names no path; `params` that is not a record is dropped.
+ */
+export function parsePushPayload(data: unknown): (PushPayload & { path: string }) | null {
+  if (!isRecord(data)) return null;
+  let payload: unknown = data.payload;
+  if (typeof payload === 'string') {
+    try {
+      payload = JSON.parse(payload);
+    } catch {
+      return null;
+    }
+  }
+  if (!isRecord(payload) || typeof payload.path !== 'string' || payload.path.length === 0)
+    return null;
+  const params = isRecord(payload.params) ? payload.params : undefined;
+  return { ...payload, path: payload.path, params };
+}
+
+/** Opens the screen a push payload names; other paths open nothing. */
+export function pushJumpPage(payload: PushPayload): void {
+  const params = isRecord(payload?.params) ? payload.params : {};
+  switch (payload?.path) {
+    case 'eOrderGiftDetail':
+      navigate('PurchaseDetail', {
+        data: { item: { egift_order_id: params.egiftOrderId, uuid: params.uuid } },
+        showBottomTool: true,
+      });
+      return;
+    case 'reloadSDeta':
+    case 'deliveryPurchase':
+      navigate(
+        'transcationsHistory',
+        Object.keys(params).length > 0 ? { pushData: params } : undefined,
+      );
+      return;
+    default:
+  }
+}
+
+/**
+ * A tap on a notification: its payload goes to the tap handler of the current
+ * push configuration (a signed-in customer's opens the page; the guest's
+ * configuration has none). Taps on action buttons only bring the app forward,
+ * which the system does itself.
+ */
+export function handleNotificationTap(tap: PushTap): void {
+  if (tap.actionId !== undefined) return;
+  const payload = parsePushPayload(tap.data);
+  const handler = getPushTapHandler();
+  if (payload && handler) handler(payload);
+}
+
+/** Shows a foreground push message at once as a local notification carrying the same data. */
+export async function showForegroundMessage(message: PushMessage): Promise<void> {
+  try {
+    await pushPlatform.presentLocalNotification(
+      { title: message.title, body: message.body, data: message.data },
+      ANDROID_CHANNEL.id,
+    );
+  } catch {
+    // A notification that cannot be shown is dropped.
+  }
+}
+
+/**
+ * Starts the notifications of this run: the channel, foreground messages and
+ * taps. Answers the clean-up that ends the subscriptions.
+ */
+export function startPushNotifications(): () => void {
+  installPushJumpPage(pushJumpPage);
+  pushPlatform.createChannel({ ...ANDROID_CHANNEL }).catch(() => undefined);
+  const subscriptions: PushSubscription[] = [];
+  try {
+    subscriptions.push(
+      pushPlatform.addForegroundMessageListener((message) => void showForegroundMessage(message)),
+    );
+    subscriptions.push(pushPlatform.addTapListener(handleNotificationTap));
+  } catch {
+    // Without a messaging service the app runs without notifications.
+  }
+  return () => {
+    for (const subscription of subscriptions) subscription.remove();
+  };
+}
+
+/**
+ * The notification that launched the app is handled like any other tap, once
+ * the push configuration (and with it the tap handler) is in place.
+ */
+export async function deliverLaunchTap(): Promise<void> {
+  try {
+    const tap = await pushPlatform.getLaunchTap();
+    if (tap) handleNotificationTap(tap);
+  } catch {
+    // No launch notification to act on.
+  }
+}

@@ -1,0 +1,2 @@
+/** What other features use of payments: the screens that their route groups register. */
+export { AddCreditCardScreen, CreditCardScreen, PaymentScreen } from './routes';

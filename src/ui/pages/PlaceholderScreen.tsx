@@ -1,0 +1,50 @@
+/**
+ * The stand-in of a screen whose feature is not built yet: it shows its route
+ * name and the parameters it was opened with, so that every route of the
+ * frame can be reached and checked. Its root carries the route name as testID.
+ */
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { AnyRouteProps } from '@/core/navigation/paramLists';
+import { describeParams } from '@/core/navigation/params';
+
+export interface PlaceholderScreenProps extends AnyRouteProps {
+  /** The stand-in's own name, for routes that show one of several screens. */
+  screen?: string;
+}
+
+export function PlaceholderScreen({ route, screen }: PlaceholderScreenProps) {
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <ScrollView testID={route.name} style={styles.root} contentContainerStyle={styles.content}>
+      {canGoBack ? (
+        <Pressable
+          testID={`${route.name}-back`}
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Text style={styles.backText}>‹ Back</Text>
+        </Pressable>
+      ) : null}
+      <Text style={styles.title}>{route.name}</Text>
+      {screen ? <Text style={styles.screen}>{screen}</Text> : null}
+      <Text testID={`${route.name}-params`} style={styles.params}>
+        {describeParams(route.params)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 20, paddingTop: 48, paddingBottom: 24 },
+  back: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 12 },
+  backText: { fontSize: 16, color: '#1FA47F' },
+  title: { fontSize: 22, fontWeight: '600', color: '#000000', marginBottom: 12 },
+  screen: { fontSize: 14, color: '#000000', marginBottom: 8 },
+  params: { fontSize: 13, color: 'rgba(0, 0, 0, 0.58)' },
+});
