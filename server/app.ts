@@ -10,7 +10,14 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 
-import { type BackendContext, bearerToken, header, isApiPath, pathOf } from './context';
+import {
+  type BackendContext,
+  bearerToken,
+  decodedPath,
+  header,
+  isApiPath,
+  routePath,
+} from './context';
 import { allowLocalOrigins } from './cors';
 import { fail, STATUS } from './envelope';
 import { registerBiometricRoutes } from './routes/biometric';
@@ -63,6 +70,7 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
 
   app.decorateRequest('rawBody', undefined);
   app.decorateRequest('session', undefined);
+  app.decorateRequest('routePath', '');
 
   // JSON bodies are kept as received: the request signature is computed over that text.
   app.removeContentTypeParser('application/json');
@@ -82,19 +90,29 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
     }
   });
 
+  // Every check below reads the path the router answers, never the raw address, which may
+  // spell it otherwise; a path that could name another place than it reads as is refused.
+  app.addHook('onRequest', async (request, reply) => {
+    const decoded = decodedPath(request.url);
+    if (decoded === undefined) return refuse(reply, 400, 'Invalid request path');
+    request.routePath = routePath(request, decoded);
+  });
+
   allowLocalOrigins(app);
 
   // Every call to the two APIs carries the app's standard headers.
   app.addHook('onRequest', async (request, reply) => {
-    if (!isApiPath(pathOf(request.url)) || request.method === 'OPTIONS') return;
+    if (!isApiPath(request.routePath) || request.method === 'OPTIONS') return;
     if (!header(request, 'appversion')) return refuse(reply, 400, 'Missing header appversion');
     if (header(request, 'customerid') === undefined)
       return refuse(reply, 400, 'Missing header CustomerId');
   });
 
   app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
-    const path = pathOf(request.url);
+    const path = request.routePath;
     if (!isApiPath(path)) return;
+    // The signature covers the address as the client sent it; whether one is needed is
+    // decided on the path that is answered.
     if (
       isSignedPath(path) &&
       !signatureMatches(

@@ -17,6 +17,8 @@ declare module 'fastify' {
     rawBody?: string;
     /** The live session of the bearer token, when there is one. */
     session?: Session;
+    /** The path the router answers (see `routePath`); every check on the path reads this. */
+    routePath: string;
   }
   interface FastifyContextConfig {
     /** The route answers only within a live session (status 403 otherwise). */
@@ -44,10 +46,36 @@ export function sessionCustomer(context: BackendContext, request: FastifyRequest
   return customer;
 }
 
-/** The path of a request URL without its query. */
-export function pathOf(url: string): string {
-  const mark = url.indexOf('?');
-  return mark < 0 ? url : url.slice(0, mark);
+const ENCODED_SEPARATOR = /%(2f|5c)/i;
+
+/**
+ * The path of a request URL as the router reads it: without its query or
+ * fragment, percent-decoded. Undefined when the path could name another
+ * place than it reads as: an encoded "/" or "\", a "." or ".." segment
+ * (plain or encoded), or percent-encoding that does not decode.
+ */
+export function decodedPath(url: string): string | undefined {
+  const end = url.search(/[?#]/);
+  const raw = end < 0 ? url : url.slice(0, end);
+  if (ENCODED_SEPARATOR.test(raw)) return undefined;
+  let path: string;
+  try {
+    path = decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+  if (path.split('/').some((segment) => segment === '.' || segment === '..')) return undefined;
+  return path;
+}
+
+/**
+ * The path a request is answered for: the matched route's own path, or, for
+ * the catch-all page route and unknown paths, the decoded request path. The
+ * raw address may spell it otherwise ("/%61pi/..."), so checks never read it.
+ */
+export function routePath(request: FastifyRequest, decoded: string): string {
+  const route = request.routeOptions.url;
+  return route && !/[*:]/.test(route) ? route : decoded;
 }
 
 export function isApiPath(path: string): boolean {

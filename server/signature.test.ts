@@ -2,7 +2,7 @@ import { createHash, createHmac } from 'node:crypto';
 
 import { readServerSettings } from './settings';
 import { canonicalAddress, isSignedPath } from './signature';
-import { startTestServer, type TestServer } from './testSupport';
+import { signedInSession, startTestServer, type TestServer } from './testSupport';
 
 const { signingText } = readServerSettings();
 
@@ -90,6 +90,26 @@ describe('request signatures', () => {
     expect(reply.httpStatus).toBe(401);
     expect(reply.json).toMatchObject({ status: 401, message: 'Invalid signature' });
   });
+
+  // The router answers these as the signed paths they spell; the customer's session does not
+  // stand in for the signature.
+  it.each([
+    ['GET', '/api/%67etShoppingCard?storesId=12&type=1', undefined],
+    ['GET', '/%61pi/getShoppingCard?storesId=12&type=1', undefined],
+    ['GET', '/api/get%53hoppingCard?storesId=12&type=1', undefined],
+    ['GET', '/api/getShoppingCard#cart', undefined],
+    ['POST', '/api/%61ddShoppingCart', '{"storeId":12}'],
+    ['POST', '/payment/mpgs/%70ayment', '{"cartId":"q-1"}'],
+    ['POST', '/p%61yment/token/payment/action', '{"action":"PAY"}'],
+  ])(
+    'refuses %s %s without a signature as the plain path (HTTP 401)',
+    async (method, url, body) => {
+      const session = await signedInSession(t);
+      const reply = await t.call(method, url, { ...session, rawBody: body, verbatim: true });
+      expect(reply.httpStatus).toBe(401);
+      expect(reply.json).toMatchObject({ status: 401, message: 'Invalid signature' });
+    },
+  );
 
   it('signs the query in the order it was sent', async () => {
     await allowReply('/api/getShoppingCard');

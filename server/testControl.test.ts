@@ -114,9 +114,19 @@ describe('environment file and test controls', () => {
     });
   });
 
-  it('answers unknown API paths with a 404 envelope', async () => {
-    const reply = await t.call('POST', '/api/noSuchThing', { body: {} });
-    expect([reply.httpStatus, reply.json.status]).toEqual([404, 404]);
+  it.each(['/api/noSuchThing', '/%61pi/noSuchThing', '/p%61yment/noSuchThing'])(
+    'answers the unknown API path %s with a 404 envelope',
+    async (url) => {
+      const reply = await t.call('POST', url, { body: {} });
+      expect([reply.httpStatus, reply.json.status]).toEqual([404, 404]);
+    },
+  );
+
+  it('forces the next reply of a path also when it is asked for encoded', async () => {
+    await t.call('POST', '/__test__/next-reply', {
+      body: { path: 'checkAppUpdate', status: 460, message: 'Refused' },
+    });
+    expect((await t.call('GET', '/api/check%41ppUpdate')).json.status).toBe(460);
   });
 });
 

@@ -2,6 +2,8 @@
  * Helpers for the backend's own tests: a server on a free local port and a
  * caller that sends the app's standard headers over real HTTP.
  */
+import { request as httpRequest } from 'node:http';
+
 import { type BuildOptions, buildServer, type LocalBackend } from './app';
 import { encipherText } from './cipher';
 import { readServerSettings } from './settings';
@@ -15,6 +17,8 @@ export interface CallOptions {
   headers?: Record<string, string>;
   /** Leave out these standard headers. */
   without?: string[];
+  /** Send the path byte for byte (fetch would resolve its "." and ".." segments first). */
+  verbatim?: boolean;
 }
 
 export interface CallResult {
@@ -69,7 +73,9 @@ export async function startTestServer(options: BuildOptions = {}): Promise<TestS
     const bodyText =
       options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
     if (bodyText !== undefined) headers['content-type'] = 'application/json';
-    const reply = await fetch(`${origin}${path}`, { method, headers, body: bodyText });
+    const reply = options.verbatim
+      ? await verbatimFetch(origin, method, path, headers, bodyText)
+      : await fetch(`${origin}${path}`, { method, headers, body: bodyText });
     const text = await reply.text();
     let json: Json = {};
     try {
@@ -81,6 +87,38 @@ export async function startTestServer(options: BuildOptions = {}): Promise<TestS
   }
 
   return { server, origin, call, close: () => server.close() };
+}
+
+/** One request over node:http, whose path is sent exactly as given. */
+function verbatimFetch(
+  origin: string,
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  bodyText: string | undefined,
+): Promise<Response> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest({ hostname, port, method, path, headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('error', reject);
+      incoming.on('end', () => {
+        const replyHeaders = new Headers();
+        for (const [name, value] of Object.entries(incoming.headers)) {
+          if (value !== undefined) replyHeaders.set(name, String(value));
+        }
+        resolve(
+          new Response(chunks.length > 0 ? Buffer.concat(chunks) : null, {
+            status: incoming.statusCode ?? 0,
+            headers: replyHeaders,
+          }),
+        );
+      });
+    });
+    sent.on('error', reject);
+    sent.end(bodyText);
+  });
 }
 
 /** The body of a password sign-in, its fields enciphered as the app sends them. */

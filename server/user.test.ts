@@ -113,17 +113,43 @@ describe('sign-in, session and sign-out', () => {
     expect(reply.json.status).toBe(400);
   });
 
-  it.each([['appversion'], ['CustomerId']])(
-    'refuses a request without %s (HTTP 400)',
-    async (name) => {
-      const reply = await t.call('POST', '/api/login', {
-        body: signInBody(PASS, 'email', 'taiman.chan@example.hk', PASSWORD),
-        without: [name],
-      });
-      expect(reply.httpStatus).toBe(400);
-      expect(reply.json.message).toContain(name);
-    },
-  );
+  // The router decodes the path, so its encoded spellings are held to the same rules.
+  it.each([
+    ['appversion', 'POST', '/api/login'],
+    ['CustomerId', 'POST', '/api/login'],
+    ['appversion', 'POST', '/%61pi/login'],
+    ['CustomerId', 'POST', '/%61pi/l%6Fgin'],
+    ['appversion', 'GET', '/%61pi/checkAppUpdate'],
+    ['CustomerId', 'GET', '/%61%70%69/check%41ppUpdate'],
+    ['appversion', 'POST', '/p%61yment/mpgs/session'],
+  ])('refuses a request without %s to %s %s (HTTP 400)', async (name, method, url) => {
+    const reply = await t.call(method, url, {
+      body:
+        method === 'POST'
+          ? signInBody(PASS, 'email', 'taiman.chan@example.hk', PASSWORD)
+          : undefined,
+      without: [name],
+    });
+    expect(reply.httpStatus).toBe(400);
+    expect(reply.json).toMatchObject({ status: 400 });
+    expect(reply.json.message).toContain(name);
+  });
+
+  it.each([
+    ['an encoded "/"', '/api%2FcheckAppUpdate'],
+    ['an encoded "/" in lower case', '/api/checkAppUpdate%2f'],
+    ['an encoded "\\"', '/api%5CcheckAppUpdate'],
+    ['an encoded "\\" in lower case', '/%61pi%5ccheckAppUpdate'],
+    ['a "." segment', '/api/./checkAppUpdate'],
+    ['a ".." segment', '/api/../api/checkAppUpdate'],
+    ['an encoded "." segment', '/api/%2e/checkAppUpdate'],
+    ['an encoded ".." segment', '/api/%2E%2e/api/getShoppingCard?storesId=12&type=1'],
+  ])('refuses a path with %s (HTTP 400)', async (_label, url) => {
+    const session = await signIn();
+    const reply = await t.call('GET', url, { ...session, verbatim: true });
+    expect(reply.httpStatus).toBe(400);
+    expect(reply.json).toMatchObject({ status: 400, data: null });
+  });
 
   it('serves the session until sign-out, then answers 403', async () => {
     const { token, customerId } = await signIn();

@@ -7,7 +7,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
-import { isApiPath, pathOf } from '../context';
+import { isApiPath } from '../context';
 import { fail } from '../envelope';
 
 const RESERVED = ['/storage/', '/site/', '/__test__/'];
@@ -19,7 +19,7 @@ function isPagePath(path: string): boolean {
 export function registerStaticRoutes(app: FastifyInstance, webRoot: string | undefined): void {
   if (webRoot) {
     app.addHook('onSend', async (request, reply) => {
-      if (isPagePath(pathOf(request.url))) {
+      if (isPagePath(request.routePath)) {
         reply.header('Cross-Origin-Opener-Policy', 'same-origin');
         reply.header('Cross-Origin-Embedder-Policy', 'credentialless');
       }
@@ -28,7 +28,7 @@ export function registerStaticRoutes(app: FastifyInstance, webRoot: string | und
   }
 
   app.setNotFoundHandler((request, reply) => {
-    const path = pathOf(request.url);
+    const path = request.routePath;
     if (isApiPath(path)) return reply.code(404).send(fail(404, `Unknown path ${path}`));
     if (webRoot && request.method === 'GET' && isPagePath(path))
       return reply.sendFile('index.html');
