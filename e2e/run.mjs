@@ -1,6 +1,6 @@
 // `npm run e2e`: starts the local backend over the web build in dist/ and runs
 // every journey in e2e/journeys/ with Node's test runner in headless Chromium,
-// one file at a time: the journeys share the backend and its test controls.
+// one file at a time: the journeys share the backend and its test controls (on for this run only).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -17,7 +17,7 @@ const files = readdirSync(dir)
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => path.join(dir, name));
 
-const backend = await startBackend();
+const backend = await startBackend({ testControl: true });
 let status = 1;
 try {
   const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {

@@ -1,5 +1,7 @@
 // Starts the local backend (serving the web build in dist/) as a child process
 // and resolves once it answers. Used by `npm start`, the browser journeys and the benchmarks.
+// It listens on 127.0.0.1 unless HOST names another interface; the /__test__/ controls are
+// served only when asked for with `testControl: true` (the browser journeys), never otherwise.
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
@@ -19,18 +21,34 @@ export function freePort() {
   });
 }
 
-export async function startBackend({ port, quiet = true } = {}) {
+/** The address to reach a server listening on `host` from this machine. */
+function reachableHost(host) {
+  if (host === '0.0.0.0') return '127.0.0.1';
+  if (host === '::') return '[::1]';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function startBackend({ port, quiet = true, testControl = false } = {}) {
   const usePort = port ?? (await freePort());
+  const host = process.env.HOST || '127.0.0.1';
+  const env = {
+    ...process.env,
+    PORT: String(usePort),
+    HOST: host,
+    WEB_ROOT: path.join(root, 'dist'),
+  };
+  delete env.LOCAL_BACKEND_TEST_CONTROL;
+  if (testControl) env.LOCAL_BACKEND_TEST_CONTROL = '1';
   const child = spawn(
     process.execPath,
     [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'],
     {
       cwd: root,
-      env: { ...process.env, PORT: String(usePort), WEB_ROOT: path.join(root, 'dist') },
+      env,
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     },
   );
-  const origin = `http://localhost:${usePort}`;
+  const origin = `http://${reachableHost(host)}:${usePort}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`local backend exited with ${child.exitCode}`);

@@ -1,5 +1,6 @@
 // `npm start`: builds the web app, starts the local backend that serves it and
-// prints the address to open.
+// prints the address to open. PORT (default 8787) and HOST (default 127.0.0.1,
+// this machine only) choose where it listens; the test controls stay off.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 

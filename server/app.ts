@@ -35,7 +35,7 @@ export interface BuildOptions {
   /** Folder of the web build to serve (with index.html as the fallback page). */
   webRoot?: string;
   logger?: boolean;
-  /** The /__test__/ control calls; on unless NODE_ENV is "production". */
+  /** The /__test__/ control calls; off unless asked for (tests and browser journeys only). */
   testControl?: boolean;
   settings?: ServerSettings;
 }
@@ -161,8 +161,7 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
   registerCustomerRoutes(app, context);
   registerBiometricRoutes(app, context);
   registerCartRoutes(app, context);
-  if (options.testControl ?? process.env.NODE_ENV !== 'production')
-    registerTestControlRoutes(app, context);
+  if (options.testControl === true) registerTestControlRoutes(app, context);
   registerStaticRoutes(app, options.webRoot);
 
   return Object.assign(app, {

@@ -1,17 +1,20 @@
 /**
  * Starts the local backend: `npx tsx server/main.ts`. PORT (default 8787) and
- * HOST (default 0.0.0.0) choose where it listens; WEB_ROOT (default dist/)
- * is the web build it serves.
+ * HOST (default 127.0.0.1, this machine only) choose where it listens;
+ * WEB_ROOT (default dist/) is the web build it serves. The test controls are
+ * served only with LOCAL_BACKEND_TEST_CONTROL=1 (the browser journeys set it).
  */
 import path from 'node:path';
 
 import { buildServer } from './app';
+import { readStartOptions } from './settings';
 
 async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8787);
-  const host = process.env.HOST ?? '0.0.0.0';
-  const webRoot = process.env.WEB_ROOT ?? path.resolve(__dirname, '..', 'dist');
-  const server = buildServer({ webRoot, logger: process.env.LOG === '1' });
+  const { port, host, webRoot, testControl, logger } = readStartOptions(
+    process.env,
+    path.resolve(__dirname, '..', 'dist'),
+  );
+  const server = buildServer({ webRoot, logger, testControl });
   const stop = () => {
     server.close().then(
       () => process.exit(0),
@@ -22,7 +25,8 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
   await server.listen({ port, host });
   console.log(
-    `local backend listening on http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`,
+    `local backend listening on http://${host === '0.0.0.0' ? 'localhost' : host}:${port}` +
+      (testControl ? ' (test controls on)' : ''),
   );
 }
 

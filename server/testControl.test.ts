@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { startLocalBackend } from '../jest/localBackend';
 import { settings } from '../src/core/config';
+import { buildServer } from './app';
+import { readStartOptions } from './settings';
 import { startTestServer, type TestServer } from './testSupport';
 
 const ENV_FILE = '/storage/mobile/env/10_9_3/env.json';
@@ -130,15 +132,41 @@ describe('environment file and test controls', () => {
   });
 });
 
-describe('production start', () => {
-  it('serves no test controls', async () => {
-    const t = await startTestServer({ testControl: false });
+describe('a start without the test switch', () => {
+  it.each([
+    ['built with no options', () => buildServer()],
+    ['built with testControl false', () => buildServer({ testControl: false })],
+  ])('serves no test controls when %s', async (_label, build) => {
+    const server = build();
+    await server.listen({ port: 0, host: '127.0.0.1' });
     try {
-      expect((await t.call('POST', '/__test__/reset')).httpStatus).toBe(404);
-      expect((await t.call('POST', '/__test__/expire-tokens')).httpStatus).toBe(404);
+      const address = server.server.address();
+      if (!address || typeof address === 'string') throw new Error('no port');
+      for (const control of ['reset', 'expire-tokens', 'next-reply']) {
+        const reply = await fetch(`http://127.0.0.1:${address.port}/__test__/${control}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{"path":"login"}',
+        });
+        expect(reply.status).toBe(404);
+      }
     } finally {
-      await t.close();
+      await server.close();
     }
+  });
+
+  it.each([
+    [{}, { host: '127.0.0.1', port: 8787, testControl: false }],
+    [
+      { HOST: '', LOCAL_BACKEND_TEST_CONTROL: 'true' },
+      { host: '127.0.0.1', testControl: false },
+    ],
+    [
+      { HOST: '0.0.0.0', PORT: '9000', LOCAL_BACKEND_TEST_CONTROL: '1' },
+      { host: '0.0.0.0', port: 9000, testControl: true },
+    ],
+  ])('server/main.ts started with %j listens as %j', (env, expected) => {
+    expect(readStartOptions(env, '/web')).toMatchObject(expected);
   });
 });
 
