@@ -193,31 +193,76 @@ describe('stored-value cards, history and saved items', () => {
     expect(Object.keys(contacts.json.data)).toEqual(['hk_telephone', 'macau_telephone', 'email']);
   });
 
-  it('registers push tokens for guests and customers', async () => {
-    expect(
-      (
-        await t.call('POST', '/api/checkGuestDeviceToken', {
-          body: { deviceToken: 'tok-1', platform: 'android' },
-        })
-      ).json.status,
-    ).toBe(0);
-    expect(
-      (
-        await post('/api/checkCustomerDeviceToken', {
-          deviceToken: 'tok-1',
-          platform: 'ios',
-          type: 0,
-          account: EMAIL,
-        })
-      ).json.status,
-    ).toBe(0);
-    expect(
-      (
-        await t.call('POST', '/api/checkCustomerDeviceToken', {
-          body: { deviceToken: 'tok-1', type: 2, account: EMAIL },
-        })
-      ).httpStatus,
-    ).toBe(400);
-    expect(t.server.backend.state.customerDeviceTokens.get('tok-1')).toBe(EMAIL);
+  describe('push tokens', () => {
+    const tokens = () => t.server.backend.state.customerDeviceTokens;
+    const register = (body: Record<string, unknown>, options = {}) =>
+      t.call('POST', '/api/checkCustomerDeviceToken', { body, ...options });
+
+    it.each([
+      ['its e-mail address', 0, EMAIL],
+      ['its e-mail address in other letter case', 0, ' TaiMan.Chan@Example.HK'],
+      ['its mobile number', 1, '85291234567'],
+    ])('binds a token to the signed-in customer by %s', async (_label, type, account) => {
+      const reply = await register(
+        { deviceToken: 'tok-1', platform: 'ios', type, account },
+        session,
+      );
+      expect(reply.json.status).toBe(0);
+      expect(tokens().get('tok-1')).toBe(account);
+    });
+
+    it('refuses a body with an unknown account type (HTTP 400)', async () => {
+      const reply = await register({ deviceToken: 'tok-1', type: 2, account: EMAIL }, session);
+      expect(reply.httpStatus).toBe(400);
+      expect(tokens().size).toBe(0);
+    });
+
+    it.each([
+      ['without a session', async () => ({}), 0, EMAIL],
+      ['without a session, naming the customer', async () => ({ customerId: '2000101' }), 0, EMAIL],
+      [
+        'with an unknown token',
+        async () => ({ token: 'f'.repeat(64), customerId: '2000101' }),
+        0,
+        EMAIL,
+      ],
+      [
+        'with an expired token',
+        async () => {
+          await t.call('POST', '/__test__/expire-tokens');
+          return session;
+        },
+        0,
+        EMAIL,
+      ],
+      ["for another customer's e-mail address", async () => session, 0, 'siuling.wong@example.hk'],
+      ["for another customer's mobile number", async () => session, 1, '85296543210'],
+      ["for its own number given as an e-mail's type", async () => session, 0, '85291234567'],
+      [
+        "with another customer's id beside the session",
+        async () => ({ ...session, customerId: '2000102' }),
+        0,
+        'siuling.wong@example.hk',
+      ],
+    ])('refuses to bind a token %s (status 403)', async (_label, options, type, account) => {
+      tokens().set('tok-1', 'kawai.lei@example.mo');
+      const reply = await register(
+        { deviceToken: 'tok-1', platform: 'ios', type, account },
+        await options(),
+      );
+      expect(reply.json.status).toBe(403);
+      expect(tokens().get('tok-1')).toBe('kawai.lei@example.mo');
+    });
+
+    it('binds a guest token to no account, ending its binding to a customer', async () => {
+      await register({ deviceToken: 'tok-1', platform: 'ios', type: 0, account: EMAIL }, session);
+      const reply = await t.call('POST', '/api/checkGuestDeviceToken', {
+        ...session,
+        body: { deviceToken: 'tok-1', platform: 'android' },
+      });
+      expect(reply.json.status).toBe(0);
+      expect(t.server.backend.state.guestDeviceTokens.has('tok-1')).toBe(true);
+      expect(tokens().has('tok-1')).toBe(false);
+    });
   });
 });

@@ -640,18 +640,22 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
 
   // --- push tokens, update state ---------------------------------------------------------------
 
+  // A guest's token belongs to no account: registering it ends any binding to a customer.
   app.post<{ Body: { deviceToken: string; platform?: string } }>(
     '/api/checkGuestDeviceToken',
     { schema: { body: object({ deviceToken: nonEmptyText, platform: text }, ['deviceToken']) } },
     async ({ body }) => {
+      state.customerDeviceTokens.delete(body.deviceToken);
       state.guestDeviceTokens.add(body.deviceToken);
       return ok(null);
     },
   );
 
+  // Only the signed-in customer's own e-mail address (type 0) or mobile number (type 1).
   app.post<{ Body: { deviceToken: string; platform?: string; type: number; account: string } }>(
     '/api/checkCustomerDeviceToken',
     {
+      ...member,
       schema: {
         body: object(
           { deviceToken: nonEmptyText, platform: text, type: oneOf(0, 1), account: nonEmptyText },
@@ -659,8 +663,17 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
         ),
       },
     },
-    async ({ body }) => {
-      state.customerDeviceTokens.set(body.deviceToken, body.account);
+    async (request) => {
+      const customer = sessionCustomer(context, request);
+      const { deviceToken, type, account } = request.body;
+      const own =
+        type === 0
+          ? account.trim().toLowerCase() === customer.CustomerEmail.toLowerCase()
+          : account.trim() === customer.CustomerPhone;
+      if (!own) {
+        return fail(STATUS.TOKEN_EXPIRED, 'The account does not belong to the signed-in customer');
+      }
+      state.customerDeviceTokens.set(deviceToken, account);
       return ok(null);
     },
   );
