@@ -16,14 +16,6 @@ export function assembleRootTable(sources: readonly RootTable[]): RootTable {
   return Object.freeze(root);
 }
 
-/**
- * The root table as whole keys: top-level keys unchanged, group keys written as
- * the group's name, "." and the key. Every look-up is then of one whole key, so a
- * key that holds "." without naming a group ("Terms of Use.") is found as it
- * stands, and so is a group key whose own part holds a "." (the home key ending
- * in "Rewards™."). Group entries are written last: a group key wins over a
- * top-level key of the same spelling.
- */
 /** The source tables of one language, by the names they carry in both languages. */
 export interface LanguageSources {
   groups: Readonly<
@@ -67,6 +59,14 @@ export function assembleLanguage(sources: LanguageSources): RootTable {
   ]);
 }
 
+/**
+ * The root table as whole keys: top-level keys unchanged, group keys written as
+ * the group's name, "." and the key. Every look-up is then of one whole key, so a
+ * key that holds "." without naming a group ("Terms of Use.") is found as it
+ * stands, and so is a group key whose own part holds a "." (the home key ending
+ * in "Rewards™."). Group entries are written last: a group key wins over a
+ * top-level key of the same spelling.
+ */
 export function flattenRootTable(root: RootTable): Record<string, string> {
   const flat: Record<string, string> = {};
   for (const [key, value] of Object.entries(root)) {
@@ -78,3 +78,18 @@ export function flattenRootTable(root: RootTable): Record<string, string> {
   }
   return flat;
 }
+
+/** The sources that hold top-level keys. */
+type TopLevelSource = Exclude<keyof LanguageSources, 'groups' | 'rewardsDetail' | 'Inbox'>;
+
+/** "group.key" for every key of every group given. */
+type GroupedKey<G> = { [N in keyof G & string]: `${N}.${keyof G[N] & string}` }[keyof G & string];
+
+/**
+ * Every whole key of one language's root table, read from the types of its
+ * sources: top-level keys as they stand and group keys as "group.key" (an
+ * empty group gives none).
+ */
+export type WholeKeyOf<S extends LanguageSources> =
+  | { [K in TopLevelSource]: keyof S[K] & string }[TopLevelSource]
+  | GroupedKey<S['groups'] & Pick<S, 'rewardsDetail' | 'Inbox'>>;

@@ -1,4 +1,4 @@
-import { assembleLanguage } from './assemble';
+import { assembleLanguage, type LanguageSources, type WholeKeyOf } from './assemble';
 import { eGiftTexts } from './en/eGiftTexts';
 import { buttons, comment, common, expolre, gift, home, popup, wallet } from './en/groups';
 import { Inbox } from './en/inbox';
@@ -12,8 +12,7 @@ import { storeTexts } from './en/storeTexts';
 import { walletTexts } from './en/walletTexts';
 import type { RootTable } from './types';
 
-/** The English root table (language code "en"). */
-export const enTranslation: RootTable = assembleLanguage({
+const sources = {
   groups: { home, wallet, expolre, gift, comment, buttons, common, popup },
   profileTexts,
   signInTexts,
@@ -25,4 +24,10 @@ export const enTranslation: RootTable = assembleLanguage({
   storeTexts,
   messageTexts,
   ordersInProgressTexts,
-});
+} satisfies LanguageSources;
+
+/** Every key of the English table (group keys as "group.key"). */
+export type EnglishKey = WholeKeyOf<typeof sources>;
+
+/** The English root table (language code "en"). */
+export const enTranslation: RootTable = assembleLanguage(sources);

@@ -1,7 +1,13 @@
 import type { LanguageCode } from '@/core/i18n/translator';
 
 import { customerServicePhones } from './customerService';
-import i18n, { changeLanguage, currentLanguage, enTranslation, zhTranslation } from './index';
+import i18n, {
+  changeLanguage,
+  currentLanguage,
+  enTranslation,
+  translateDynamic,
+  zhTranslation,
+} from './index';
 import type { RootTable } from './types';
 
 const GROUPS = ['home', 'wallet', 'expolre', 'gift', 'comment', 'buttons', 'common', 'popup'];
@@ -13,9 +19,10 @@ function textsOf(table: RootTable) {
   return { top: top.map(([k]) => k), grouped, groupNames: groups.map(([g]) => g) };
 }
 
+// The cases hold keys of one language only and keys of neither: looked up as data.
 function tIn(lang: LanguageCode, key: string, values?: Record<string, unknown>): string {
   changeLanguage(lang);
-  return i18n.t(key, values);
+  return translateDynamic(key, values);
 }
 
 afterEach(() => {
@@ -44,6 +51,36 @@ describe('assembled tables', () => {
     const en = textsOf(enTranslation);
     const zh = new Set([...textsOf(zhTranslation).top, ...textsOf(zhTranslation).grouped]);
     expect([...en.top, ...en.grouped].filter((k) => zh.has(k))).toHaveLength(766);
+  });
+
+  it('has a Chinese text for every English key but the English-only ones, and the reverse', () => {
+    const keys = (lang: LanguageCode) =>
+      Object.keys(i18n.getResourceBundle(lang, 'translation') as object);
+    const en = keys('en');
+    const zh = keys('zh_CN');
+    expect(en.filter((key) => !zh.includes(key)).sort()).toEqual(
+      [
+        'popup.loadding',
+        'popup.loadMore',
+        'Purchased date ',
+        'In-store Reload',
+        'In-store Reward Redemption',
+        'As Of',
+      ].sort(),
+    );
+    expect(zh.filter((key) => !en.includes(key)).sort()).toEqual(
+      [
+        'Expired date (MM/YY)',
+        'rewardsDetail.AvailableRewards',
+        'FROM',
+        'Purchased date',
+        'Mobile order purchase',
+        'In-Store Reload',
+        'In-Store Reward Redemption',
+        'Order No',
+        'As of',
+      ].sort(),
+    );
   });
 
   it('gives Chinese texts without any Chinese word only for the known English ones', () => {

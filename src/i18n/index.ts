@@ -13,6 +13,7 @@ installTextTable('en', flattenRootTable(enTranslation));
 installTextTable('zh_CN', flattenRootTable(zhTranslation));
 
 export { enTranslation } from './enTranslation';
+export type { TextKey } from './textKeys';
 export type { RootTable, TextTable } from './types';
 export { zhTranslation } from './zhTranslation';
 export type { LanguageCode } from '@/core/i18n/translator';
@@ -22,6 +23,7 @@ export {
   isLanguageCode,
   LANGUAGE_CODES,
   START_LANGUAGE,
+  translateDynamic,
 } from '@/core/i18n/translator';
 
 export default i18n;

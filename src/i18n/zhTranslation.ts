@@ -1,4 +1,4 @@
-import { assembleLanguage } from './assemble';
+import { assembleLanguage, type LanguageSources, type WholeKeyOf } from './assemble';
 import type { RootTable } from './types';
 import { eGiftTexts } from './zh/eGiftTexts';
 import { buttons, comment, common, expolre, gift, home, popup, wallet } from './zh/groups';
@@ -12,8 +12,7 @@ import { signInTexts } from './zh/signInTexts';
 import { storeTexts } from './zh/storeTexts';
 import { walletTexts } from './zh/walletTexts';
 
-/** The Traditional Chinese root table (language code "zh_CN"). */
-export const zhTranslation: RootTable = assembleLanguage({
+const sources = {
   groups: { home, wallet, expolre, gift, comment, buttons, common, popup },
   profileTexts,
   signInTexts,
@@ -25,4 +24,10 @@ export const zhTranslation: RootTable = assembleLanguage({
   storeTexts,
   messageTexts,
   ordersInProgressTexts,
-});
+} satisfies LanguageSources;
+
+/** Every key of the Chinese table (group keys as "group.key"). */
+export type ChineseKey = WholeKeyOf<typeof sources>;
+
+/** The Traditional Chinese root table (language code "zh_CN"). */
+export const zhTranslation: RootTable = assembleLanguage(sources);

@@ -1,5 +1,6 @@
 import { createHash, createHmac } from 'node:crypto';
 
+import type { ParseKeys } from 'i18next';
 import { NativeModules } from 'react-native';
 
 import { type RunningBackend, startLocalBackend } from '../../../jest/localBackend';
@@ -231,7 +232,7 @@ describe('reading replies', () => {
     await expect(apiClient.get('checkAppUpdate')).resolves.toMatchObject({ status: reply.status });
   });
 
-  const t = (key: string) => i18n.t(key);
+  const t = (key: ParseKeys) => i18n.t(key);
   it.each<[string, Record<string, unknown>, () => unknown, string, () => string]>([
     ['500', { status: 500, message: 'boom' }, () => '', 'show', () => t('somethingWhenWrong')],
     ['"500" as text', { status: '500' }, () => '', 'show', () => t('somethingWhenWrong')],

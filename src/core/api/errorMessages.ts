@@ -1,5 +1,5 @@
 /** The text shown for a failed reply of the order API, by its status code. */
-import i18n from '../i18n/translator';
+import i18n, { translateDynamic } from '../i18n/translator';
 import { $toast } from '../ports/feedback';
 
 /** A status as a number: numbers as they are, numeric texts read, anything else NaN. */
@@ -16,7 +16,8 @@ export function getErrorMessageByCode<M>(status: unknown, message: M): M | strin
     case 102:
       return 'CardAlreadyLostOrStolen';
     case 103:
-      return i18n.t('CardRegisteredWithAnotherCustomer');
+      // No table holds this key: it shows as written.
+      return translateDynamic('CardRegisteredWithAnotherCustomer');
     case 201:
       return i18n.t('This email is already taken');
     case 802:

@@ -59,6 +59,22 @@ export function installTextTable(
   i18n.addResourceBundle(lang, 'translation', table, false, true);
 }
 
+/** The look-up without the key check, for `translateDynamic` alone. */
+const untypedLookUp = i18n as unknown as {
+  t(key: string, values?: Readonly<Record<string, unknown>>): string;
+};
+
+/**
+ * Looks up a text whose key is known only when the app runs: a word from server
+ * data (a transaction type, a cup size, a tier), a key a caller hands over, or
+ * one of the keys that no table holds and that show as written. Every other
+ * look-up names its key in the code, where the type-check holds it to the
+ * tables. Like any look-up, a text that is no key comes back as itself.
+ */
+export function translateDynamic(text: string, values?: Readonly<Record<string, unknown>>): string {
+  return untypedLookUp.t(text, values);
+}
+
 /**
  * Switches the interface language. Only "en" and "zh_CN" are taken; any other
  * value leaves the language as it is. Answers whether `lang` is now active. The

@@ -121,7 +121,9 @@ export function okAction(mode: string | undefined): 'openStore' | 'closeApp' {
   return mode === 'Maintenance Page' ? 'closeApp' : 'openStore';
 }
 
-export function reminderTitleKey(mode: string | undefined): string {
+export function reminderTitleKey(
+  mode: string | undefined,
+): 'Maintenance reminder' | 'Update reminder' {
   return mode === 'Maintenance Page' ? 'Maintenance reminder' : 'Update reminder';
 }
 

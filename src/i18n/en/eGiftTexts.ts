@@ -4,7 +4,7 @@ import type { TextTable } from '../types';
  * Texts of the eGift screens.
  * English texts.
  */
-export const eGiftTexts: TextTable = {
+export const eGiftTexts = {
   'Received Gifts': 'Received Gifts',
   'RECEIVED GIFTS': 'RECEIVED GIFTS',
   'PURCHASED GIFTS': 'PURCHASED GIFTS',
@@ -59,4 +59,4 @@ export const eGiftTexts: TextTable = {
   'Gift cards sent message': 'Your gift card has been sent.',
   'Select Amount placeholder': 'Select amount',
   'Gift item sent message': 'Your gift has been sent.',
-};
+} as const satisfies TextTable;

@@ -4,7 +4,7 @@ import type { TextTable } from '../types';
 // English texts.
 
 /** Home screens and the settings labels they share. */
-export const home: TextTable = {
+export const home = {
   Setting: 'Settings',
   Language: 'Language',
   All: 'All',
@@ -30,19 +30,19 @@ export const home: TextTable = {
   Inbox: 'Inbox',
   Quick_Order: 'Quick order',
   Recommend_For_You: 'RECOMMENDED FOR YOU',
-};
+} as const satisfies TextTable;
 
 /** Kept empty; a key looked up in it shows as itself. */
-export const wallet: TextTable = {};
+export const wallet = {} as const satisfies TextTable;
 
 /** Kept empty; a key looked up in it shows as itself. */
-export const expolre: TextTable = {};
+export const expolre = {} as const satisfies TextTable;
 
 /** Kept empty; a key looked up in it shows as itself. */
-export const gift: TextTable = {};
+export const gift = {} as const satisfies TextTable;
 
 /** The brand word, the five tab labels and two shared words. */
-export const comment: TextTable = {
+export const comment = {
   HARBREW: 'HARBREW',
   HomePage: 'Home',
   Wallet: 'Wallet',
@@ -52,10 +52,10 @@ export const comment: TextTable = {
   Stores: 'Stores',
   Confirm: 'Confirm',
   Success: 'Success',
-};
+} as const satisfies TextTable;
 
 /** Shared button labels and the prompts that carry them. */
-export const buttons: TextTable = {
+export const buttons = {
   Cancel: 'Cancel',
   Save: 'Save',
   Pay: 'Pay',
@@ -85,10 +85,10 @@ export const buttons: TextTable = {
   BiometricNotRightNow: 'Not right now',
   NotSupportBiometric:
     'Please note that biometric function has not been enabled for this device. To use this feature, please enable biometric function in your device settings',
-};
+} as const satisfies TextTable;
 
 /** Paging footer, payment results and the unavailable-service text. */
-export const common: TextTable = {
+export const common = {
   TermsAndCondition: 'Terms and conditions',
   NoMoreData: 'no More Data',
   loadding: 'Loading',
@@ -96,13 +96,13 @@ export const common: TextTable = {
   paymentFail: 'Unfortunately, there was an error while processing your action. Please try again.',
   paymentError: 'Payment error',
   SorryTheServiceIsNotAvailable: 'Sorry the service is not available',
-};
+} as const satisfies TextTable;
 
 /** The PayMe pop-up and the still-processing notice. */
-export const popup: TextTable = {
+export const popup = {
   payMePopup:
     'You have selected PayMe as your payment method and will be redirected to the PayMe app to complete payment.',
   loadding: 'Loading',
   loadMore: 'Load more',
   payMeFailed: 'The order is being processed, please check back later for more information',
-};
+} as const satisfies TextTable;

@@ -4,7 +4,7 @@ import type { TextTable } from '../types';
  * Texts of the inbox.
  * English texts.
  */
-export const Inbox: TextTable = {
+export const Inbox = {
   Inbox: 'Inbox',
   'Selected all': 'Selected all',
   Delete: 'Delete',
@@ -22,4 +22,4 @@ export const Inbox: TextTable = {
   EmptyMessageTitle: 'You have no messages',
   EmptyMessageDesc: 'Stay tuned for our latest offers, products, and other news!',
   DeletedSuccessMessageWithNumber: 'Deleted %d inbox message(s)',
-};
+} as const satisfies TextTable;

@@ -4,7 +4,7 @@ import type { TextTable } from '../types';
  * Error and status messages of sign-in, network, biometrics, amounts and products.
  * English texts.
  */
-export const messageTexts: TextTable = {
+export const messageTexts = {
   'Invalid email': 'Invalid email',
   IncorrectAccountOrPwd: 'Invalid username or password',
   'This email is already taken': 'This email is already taken',
@@ -37,4 +37,4 @@ export const messageTexts: TextTable = {
   paymentFail: 'Payment Failed',
   getProductIdError: 'Fail to get product information',
   somethingWhenWrong: 'Network error, please try again later',
-};
+} as const satisfies TextTable;

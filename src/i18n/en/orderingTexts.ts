@@ -5,7 +5,7 @@ import type { TextTable } from '../types';
  * service, delivery status, transaction types and order details.
  * English texts.
  */
-export const orderingTexts: TextTable = {
+export const orderingTexts = {
   'Prep time': 'PREP TIME',
   'Prep time default': 'PREP TIME --',
   mins: 'mins',
@@ -220,4 +220,4 @@ export const orderingTexts: TextTable = {
   'Insufficient funds':
     'Insufficient balance to place order. Please reload your Harbrew Card and try again.',
   'Reload card': 'Reload card',
-};
+} as const satisfies TextTable;

@@ -4,7 +4,7 @@ import type { TextTable } from '../types';
  * Texts of the orders-in-progress strip.
  * English texts.
  */
-export const ordersInProgressTexts: TextTable = {
+export const ordersInProgressTexts = {
   OrderNow: 'Order now',
   'ORDERS IN PROGRESS': 'PENDING ORDER',
-};
+} as const satisfies TextTable;

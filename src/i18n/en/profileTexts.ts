@@ -6,7 +6,7 @@ import type { TextTable } from '../types';
  * reminders.
  * English texts.
  */
-export const profileTexts: TextTable = {
+export const profileTexts = {
   Profile: 'Profile',
   'Personal information': 'Personal information',
   'Harbrew Rewards': 'Harbrew Rewards',
@@ -157,4 +157,4 @@ export const profileTexts: TextTable = {
   'Update reminder': 'Update reminder',
   'Maintenance reminder': 'Maintenance reminder',
   messageMobileIsUse: 'The mobile number is already used or invalid',
-};
+} as const satisfies TextTable;

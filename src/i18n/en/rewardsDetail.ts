@@ -4,7 +4,7 @@ import type { TextTable } from '../types';
  * Texts of the rewards and loyalty screens.
  * English texts.
  */
-export const rewardsDetail: TextTable = {
+export const rewardsDetail = {
   HarbrewRewards: 'Harbrew® Rewards',
   RewardsHistory: 'Rewards history',
   MEMBERSHIPSTATUS: 'MEMBERSHIP STATUS',
@@ -46,4 +46,4 @@ export const rewardsDetail: TextTable = {
     'Free upgrade on lofta or above-sized promotional drink during the first week of launch.',
   EarnTip: 'Earn {{PointsToRetain}} Stars by {{time}}  to extend Gold level for 1 year',
   Benefits: 'Benefits',
-};
+} as const satisfies TextTable;

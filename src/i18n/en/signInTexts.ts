@@ -7,7 +7,7 @@ import type { TextTable } from '../types';
  * out-of-stock message.
  * English texts.
  */
-export const signInTexts: TextTable = {
+export const signInTexts = {
   'Sign in': 'Sign in',
   'Sign In': 'Sign In',
   Mobile: 'Mobile',
@@ -135,4 +135,4 @@ export const signInTexts: TextTable = {
   WarningFistName: 'First name shall not exceed 20 characters',
   WarningLastName: 'Last name shall not exceed 20 characters',
   OOS: '{{Product}} is out of stock',
-};
+} as const satisfies TextTable;

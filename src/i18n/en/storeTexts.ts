@@ -4,7 +4,7 @@ import type { TextTable } from '../types';
  * Texts of the store locator, store detail, filters, weekday names and the scan failure.
  * English texts.
  */
-export const storeTexts: TextTable = {
+export const storeTexts = {
   Nearby: 'Nearby',
   Favorite: 'Favorites',
   'View Store List': 'View store list',
@@ -47,4 +47,4 @@ export const storeTexts: TextTable = {
   Tips: 'Tips',
   'Scan Failed': 'Scan failed. Please scan the QR code again.',
   Ok: 'Ok',
-};
+} as const satisfies TextTable;

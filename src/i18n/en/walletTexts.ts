@@ -5,7 +5,7 @@ import type { TextTable } from '../types';
  * and transaction history.
  * English texts.
  */
-export const walletTexts: TextTable = {
+export const walletTexts = {
   'TOTAL BALANCE': 'TOTAL BALANCE',
   'Pull To Refresh': 'Please pull to refresh the page',
   'CARD BALANCE': 'CARD BALANCE',
@@ -88,4 +88,4 @@ export const walletTexts: TextTable = {
   'As Of': 'As of',
   msgReload: 'The auto reload amount shall be same or above {{amount}}',
   paymentWarning: 'DO NOT LEAVE or CLOSE Harbrew and payment app until transaction completed',
-};
+} as const satisfies TextTable;

@@ -4,7 +4,7 @@ import type { TextTable } from '../types';
  * Texts of the eGift screens.
  * Traditional Chinese texts.
  */
-export const eGiftTexts: TextTable = {
+export const eGiftTexts = {
   'Received Gifts': '已收到禮品',
   'RECEIVED GIFTS': '已收到禮品',
   'PURCHASED GIFTS': '已購買禮品',
@@ -60,4 +60,4 @@ export const eGiftTexts: TextTable = {
   'Gift item sent message': '您的禮品已發送。',
   FROM: '從',
   'Purchased date': '購買日期',
-};
+} as const satisfies TextTable;

@@ -4,7 +4,7 @@ import type { TextTable } from '../types';
 // Traditional Chinese texts.
 
 /** Home screens and the settings labels they share. */
-export const home: TextTable = {
+export const home = {
   Setting: '設定',
   Language: '語言',
   All: '全部',
@@ -30,19 +30,19 @@ export const home: TextTable = {
   Inbox: '訊息',
   Quick_Order: '快速訂購',
   Recommend_For_You: '港釀推介',
-};
+} as const satisfies TextTable;
 
 /** Kept empty; a key looked up in it shows as itself. */
-export const wallet: TextTable = {};
+export const wallet = {} as const satisfies TextTable;
 
 /** Kept empty; a key looked up in it shows as itself. */
-export const expolre: TextTable = {};
+export const expolre = {} as const satisfies TextTable;
 
 /** Kept empty; a key looked up in it shows as itself. */
-export const gift: TextTable = {};
+export const gift = {} as const satisfies TextTable;
 
 /** The brand word, the five tab labels and two shared words. */
-export const comment: TextTable = {
+export const comment = {
   HARBREW: '港釀',
   HomePage: '主頁',
   Wallet: '錢包',
@@ -52,10 +52,10 @@ export const comment: TextTable = {
   Stores: '分店',
   Confirm: '確認',
   Success: '成功',
-};
+} as const satisfies TextTable;
 
 /** Shared button labels and the prompts that carry them. */
-export const buttons: TextTable = {
+export const buttons = {
   Cancel: '取消',
   Save: '儲存',
   Pay: '付款',
@@ -84,10 +84,10 @@ export const buttons: TextTable = {
   BiometricNotRightNow: '不是現在',
   NotSupportBiometric:
     '請注意，此設備尚未啟用生物識別功能。 要使用此功能，請在您的設備設置中啟用生物識別功能',
-};
+} as const satisfies TextTable;
 
 /** Paging footer, payment results and the unavailable-service text. */
-export const common: TextTable = {
+export const common = {
   TermsAndCondition: '條款及細則',
   NoMoreData: '沒有更多數據',
   loadding: '加載中',
@@ -95,10 +95,10 @@ export const common: TextTable = {
   paymentFail: '付款不成功，請重新下單',
   paymentError: '付款錯誤',
   SorryTheServiceIsNotAvailable: '抱歉未能提供服務',
-};
+} as const satisfies TextTable;
 
 /** The PayMe pop-up and the still-processing notice. */
-export const popup: TextTable = {
+export const popup = {
   payMePopup: '是否確認打開PayMe 應用程式進行付款？',
   payMeFailed: '訂單正在處理中，請稍後查看更多信息',
-};
+} as const satisfies TextTable;

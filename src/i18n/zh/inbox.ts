@@ -4,7 +4,7 @@ import type { TextTable } from '../types';
  * Texts of the inbox.
  * Traditional Chinese texts.
  */
-export const Inbox: TextTable = {
+export const Inbox = {
   Inbox: '訊息',
   'Selected all': '選擇全部',
   Delete: '刪除',
@@ -22,4 +22,4 @@ export const Inbox: TextTable = {
   EmptyMessageTitle: '沒有任何訊息',
   EmptyMessageDesc: '敬請留意我們的最新優惠、產品及其他訊息！',
   DeletedSuccessMessageWithNumber: '已刪除 %d 個訊息',
-};
+} as const satisfies TextTable;

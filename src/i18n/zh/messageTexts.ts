@@ -4,7 +4,7 @@ import type { TextTable } from '../types';
  * Error and status messages of sign-in, network, biometrics, amounts and products.
  * Traditional Chinese texts.
  */
-export const messageTexts: TextTable = {
+export const messageTexts = {
   'Invalid email': '電郵地址錯誤',
   IncorrectAccountOrPwd: '帳戶或密碼錯誤',
   'This email is already taken': '此電郵地址已被使用',
@@ -37,4 +37,4 @@ export const messageTexts: TextTable = {
   paymentFail: '付款失敗',
   getProductIdError: '存取產品資料失敗',
   somethingWhenWrong: '網絡出錯, 請稍後再試',
-};
+} as const satisfies TextTable;

@@ -5,7 +5,7 @@ import type { TextTable } from '../types';
  * service, delivery status, transaction types and order details.
  * Traditional Chinese texts.
  */
-export const orderingTexts: TextTable = {
+export const orderingTexts = {
   'Prep time': '準備時間',
   'Prep time default': '準備時間 --',
   mins: '分鐘',
@@ -217,4 +217,4 @@ export const orderingTexts: TextTable = {
   'In-Store Reload': '分店增值',
   'In-Store Reward Redemption': '分店獎賞換領',
   'Order No': '訂單編號',
-};
+} as const satisfies TextTable;

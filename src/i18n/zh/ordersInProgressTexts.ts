@@ -4,7 +4,7 @@ import type { TextTable } from '../types';
  * Texts of the orders-in-progress strip.
  * Traditional Chinese texts.
  */
-export const ordersInProgressTexts: TextTable = {
+export const ordersInProgressTexts = {
   OrderNow: '立即訂購',
   'ORDERS IN PROGRESS': '處理中訂單',
-};
+} as const satisfies TextTable;

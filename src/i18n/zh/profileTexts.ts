@@ -6,7 +6,7 @@ import type { TextTable } from '../types';
  * reminders.
  * Traditional Chinese texts.
  */
-export const profileTexts: TextTable = {
+export const profileTexts = {
   Profile: '帳戶',
   'Personal information': '個人資料',
   'Harbrew Rewards': 'Harbrew Rewards',
@@ -149,4 +149,4 @@ export const profileTexts: TextTable = {
   'Update reminder': '更新提示',
   'Maintenance reminder': '維護提示',
   messageMobileIsUse: '手機號碼已被使用或無效',
-};
+} as const satisfies TextTable;

@@ -4,7 +4,7 @@ import type { TextTable } from '../types';
  * Texts of the rewards and loyalty screens.
  * Traditional Chinese texts.
  */
-export const rewardsDetail: TextTable = {
+export const rewardsDetail = {
   HarbrewRewards: 'Harbrew® Rewards',
   RewardsHistory: '獎賞紀錄',
   MEMBERSHIPSTATUS: '會籍狀態',
@@ -47,4 +47,4 @@ export const rewardsDetail: TextTable = {
   EarnTip: '到 {{time}} 年獲得 {{PointsToRetain}} 顆星以將金牌級別延長1年',
   Benefits: '會員優惠',
   AvailableRewards: '可用獎賞',
-};
+} as const satisfies TextTable;

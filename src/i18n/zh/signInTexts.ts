@@ -7,7 +7,7 @@ import type { TextTable } from '../types';
  * out-of-stock message.
  * Traditional Chinese texts.
  */
-export const signInTexts: TextTable = {
+export const signInTexts = {
   'Sign in': '登入',
   'Sign In': '登入',
   Mobile: '電話',
@@ -133,4 +133,4 @@ export const signInTexts: TextTable = {
   WarningLastName: '姓氏上限為20個字符',
   OOS: '{{Product}} 已沒有存貨',
   'Expired date (MM/YY)': '有效日期 (月/年)',
-};
+} as const satisfies TextTable;

@@ -4,7 +4,7 @@ import type { TextTable } from '../types';
  * Texts of the store locator, store detail, filters, weekday names and the scan failure.
  * Traditional Chinese texts.
  */
-export const storeTexts: TextTable = {
+export const storeTexts = {
   Nearby: '附近',
   Favorite: '我的最愛',
   'View Store List': '查看分店列表',
@@ -47,4 +47,4 @@ export const storeTexts: TextTable = {
   Tips: '提示',
   'Scan Failed': '掃描失敗，請再次掃描二維碼.',
   Ok: '好的',
-};
+} as const satisfies TextTable;

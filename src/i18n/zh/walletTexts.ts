@@ -5,7 +5,7 @@ import type { TextTable } from '../types';
  * and transaction history.
  * Traditional Chinese texts.
  */
-export const walletTexts: TextTable = {
+export const walletTexts = {
   'TOTAL BALANCE': '總結餘',
   'Pull To Refresh': '請下拉更新頁面',
   'CARD BALANCE': '港釀卡結餘',
@@ -87,4 +87,4 @@ export const walletTexts: TextTable = {
   msgReload: '自動增值的數額需為{{amount}}或以上',
   paymentWarning: '直至交易完成前, 請勿關閉港釀及付款的應用程式',
   'As of': '更新於',
-};
+} as const satisfies TextTable;

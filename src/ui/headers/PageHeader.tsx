@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { appEvents, EVENT_HEAD_HEIGHT, EVENT_OFFSET } from '@/core/events';
+import { translateDynamic } from '@/i18n';
 
 import { commonStyles } from '../styles/AppStyles';
 import { moderateScale, scale } from '../styles/scale';
@@ -116,7 +117,8 @@ export function PageHeader({
           <Pressable
             testID={testID ? `${testID}-back` : undefined}
             accessibilityRole="button"
-            accessibilityLabel={t('Back')}
+            // No table holds "Back": the label reads as written in both languages.
+            accessibilityLabel={translateDynamic('Back')}
             hitSlop={10}
             onPress={onLeft}
           >

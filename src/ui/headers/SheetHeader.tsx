@@ -2,6 +2,8 @@ import React, { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translateDynamic } from '@/i18n';
+
 import { commonStyles } from '../styles/AppStyles';
 import { moderateScale, scale, verticalScale } from '../styles/scale';
 
@@ -34,7 +36,7 @@ export function SheetHeader({ title, leftIcon, sheetRef, testID }: SheetHeaderPr
         <Image source={leftIcon ?? downArrow} style={styles.box} />
       </Pressable>
       {/* Unlike the brand text, this title follows the system's font-size setting. */}
-      <Text style={styles.title}>{t(title ?? 'Add Funds')}</Text>
+      <Text style={styles.title}>{title ? translateDynamic(title) : t('Add Funds')}</Text>
       <View style={styles.box} />
     </View>
   );

@@ -3,6 +3,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { translateDynamic } from '@/i18n';
+
 import { PageHeader } from '../headers/PageHeader';
 import { PublicStyle } from '../styles/AppStyles';
 import { paramText, webAddress } from './routeParams';
@@ -17,7 +19,8 @@ export interface BaseWebViewParams {
 
 /** The plain web page for the terms, privacy and FAQ pages and for links in content. */
 export function BaseWebView() {
-  const { t } = useTranslation();
+  // Its texts come from data: the hook draws it again when the language changes.
+  useTranslation();
   const { params } = useRoute();
   const title = paramText(params, 'title');
   // Only web addresses are loaded; anything else leaves the page empty.
@@ -27,7 +30,7 @@ export function BaseWebView() {
     <View testID="base-web-view" style={PublicStyle.page}>
       <PageHeader
         testID="base-web-view-header"
-        title={title ? t(title) : ''}
+        title={title ? translateDynamic(title) : ''}
         showHeaderTitle={1}
         fontStyle={styles.title}
       />

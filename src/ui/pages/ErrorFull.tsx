@@ -3,6 +3,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { translateDynamic } from '@/i18n';
+
 import { AppButton } from '../buttons/AppButton';
 import { popScreen } from '../headers/navigationBack';
 import { commonStyles, PublicStyle } from '../styles/AppStyles';
@@ -34,9 +36,9 @@ export function ErrorFull() {
     <View testID="error-full" style={[PublicStyle.page, styles.page]}>
       <View style={styles.content}>
         <Image source={failure} style={styles.picture} />
-        <AppText style={styles.title}>{title ? t(title) : ''}</AppText>
+        <AppText style={styles.title}>{title ? translateDynamic(title) : ''}</AppText>
         <AppText Family="Regular" style={styles.message}>
-          {message ? t(message) : ''}
+          {message ? translateDynamic(message) : ''}
         </AppText>
       </View>
       <AppButton

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FormatFixed } from '@/core/utils/money';
+import { translateDynamic } from '@/i18n';
 
 import { BaseSheet, type SheetHandle } from '../sheets/BaseSheet';
 import { CardPicture } from '../sheets/CardPicture';
@@ -64,7 +65,8 @@ export function BottomSheetPicker<Row extends PickerRow = PickerRow>({
   Btn,
   testID,
 }: BottomSheetPickerProps<Row>) {
-  const { t } = useTranslation();
+  // Its texts come from data: the hook draws it again when the language changes.
+  useTranslation();
   const sheet = useSheetHandle(sheetRef);
   const rows = Array.isArray(data) ? data : [];
   const chosen = chosenIndex(isSelect);
@@ -86,7 +88,7 @@ export function BottomSheetPicker<Row extends PickerRow = PickerRow>({
           />
           <View style={styles.cardTexts}>
             <View style={styles.line}>
-              <AppText style={nameStyle(index)}>{t(getFormatCardName(row))}</AppText>
+              <AppText style={nameStyle(index)}>{translateDynamic(getFormatCardName(row))}</AppText>
               <AppText Family="Regular" style={styles.cardNumber}>
                 {getFormatCardNumber(row.card_number)}
               </AppText>
@@ -101,9 +103,11 @@ export function BottomSheetPicker<Row extends PickerRow = PickerRow>({
     if (card === 'Milk') {
       return (
         <View style={[styles.plainRow, styles.line]}>
-          <AppText style={[nameStyle(index), styles.grow]}>{t(text(row.card_name))}</AppText>
+          <AppText style={[nameStyle(index), styles.grow]}>
+            {translateDynamic(text(row.card_name))}
+          </AppText>
           <AppText Family="Regular" style={styles.price}>
-            {t(text(row.price))}
+            {translateDynamic(text(row.price))}
           </AppText>
         </View>
       );
@@ -111,16 +115,16 @@ export function BottomSheetPicker<Row extends PickerRow = PickerRow>({
     if (card === 'report') {
       return (
         <View style={styles.plainRow}>
-          <AppText style={nameStyle(index, false)}>{t(text(row.card_name))}</AppText>
+          <AppText style={nameStyle(index, false)}>{translateDynamic(text(row.card_name))}</AppText>
           <AppText Family="Regular" style={styles.report}>
-            {t(text(row.report))}
+            {translateDynamic(text(row.report))}
           </AppText>
         </View>
       );
     }
     return (
       <View style={styles.plainRow}>
-        <AppText style={nameStyle(index)}>{t(text(row.card_name))}</AppText>
+        <AppText style={nameStyle(index)}>{translateDynamic(text(row.card_name))}</AppText>
       </View>
     );
   };
@@ -133,7 +137,7 @@ export function BottomSheetPicker<Row extends PickerRow = PickerRow>({
       testID={testID}
     >
       <SheetTitleBlock
-        title={t(text(title))}
+        title={translateDynamic(text(title))}
         blockStyle={styles.block}
         dividerStyle={styles.divider}
       />

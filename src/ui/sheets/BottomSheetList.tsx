@@ -2,6 +2,8 @@ import React, { type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { translateDynamic } from '@/i18n';
+
 import { toImageSource } from '../images/getImageSource';
 import { commonStyles } from '../styles/AppStyles';
 import { moderateVerticalScale, scale, verticalScale } from '../styles/scale';
@@ -64,7 +66,8 @@ export function BottomSheetList<Row extends ListRow = ListRow>({
   isPortal = false,
   testID,
 }: BottomSheetListProps<Row>) {
-  const { t } = useTranslation();
+  // Its texts come from data: the hook draws it again when the language changes.
+  useTranslation();
   const sheet = useSheetHandle(sheetRef);
   const rows = Array.isArray(data) ? data : [];
 
@@ -76,10 +79,10 @@ export function BottomSheetList<Row extends ListRow = ListRow>({
         resizeMode="contain"
       />
       <View style={styles.column}>
-        <AppText style={styles.title}>{t(text(row.title))}</AppText>
+        <AppText style={styles.title}>{translateDynamic(text(row.title))}</AppText>
         {row.subTitle ? (
           <AppText Family="Regular" style={styles.subTitle}>
-            {t(text(row.subTitle))}
+            {translateDynamic(text(row.subTitle))}
           </AppText>
         ) : null}
       </View>
@@ -95,7 +98,7 @@ export function BottomSheetList<Row extends ListRow = ListRow>({
       />
       <View style={styles.column}>
         <View style={styles.line}>
-          <AppText style={styles.title}>{t(text(row.card_name))}</AppText>
+          <AppText style={styles.title}>{translateDynamic(text(row.card_name))}</AppText>
           <AppText Family="Regular" style={styles.cardNumber}>
             {getFormatCardNumber(row.card_number)}
           </AppText>

@@ -2,6 +2,8 @@ import React, { type Ref, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { translateDynamic } from '@/i18n';
+
 import { toImageSource } from '../images/getImageSource';
 import { commonStyles } from '../styles/AppStyles';
 import { AppText } from '../text/AppText';
@@ -57,7 +59,8 @@ export function SelectSheet<Row extends SelectRow = SelectRow>({
   testID,
   ref,
 }: SelectSheetProps<Row>) {
-  const { t } = useTranslation();
+  // Its texts come from data: the hook draws it again when the language changes.
+  useTranslation();
   const sheet = useRef<SheetHandle>(null);
   useImperativeHandle(ref, () => ({ showModal: () => sheet.current?.open() }), []);
 
@@ -89,10 +92,10 @@ export function SelectSheet<Row extends SelectRow = SelectRow>({
             <View style={styles.payRow}>
               <Image source={toImageSource(row.icon)} style={styles.payIcon} />
               <View style={styles.payTexts}>
-                <AppText style={styles.payTitle}>{t(text(row.title))}</AppText>
+                <AppText style={styles.payTitle}>{translateDynamic(text(row.title))}</AppText>
                 {row.subTitle ? (
                   <AppText Family="Regular" style={styles.paySub}>
-                    {t(text(row.subTitle))}
+                    {translateDynamic(text(row.subTitle))}
                   </AppText>
                 ) : null}
               </View>
@@ -101,8 +104,8 @@ export function SelectSheet<Row extends SelectRow = SelectRow>({
             <View style={styles.row}>
               <AppText style={styles.rowText}>
                 {type !== undefined && LABEL_TYPES.includes(type)
-                  ? t(text(row.label))
-                  : `${t(text(row.name))}${t(text(row.localtion))}`}
+                  ? translateDynamic(text(row.label))
+                  : `${translateDynamic(text(row.name))}${translateDynamic(text(row.localtion))}`}
               </AppText>
             </View>
           )}
