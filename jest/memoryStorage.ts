@@ -37,3 +37,35 @@ export function waitForRehydration(persistor: {
     });
   });
 }
+
+export interface FollowedStorage {
+  /** Passes every operation on to the storage it follows. */
+  storage: PersistStorage;
+  /** Resolves once every operation passed on so far has ended, those started meanwhile included. */
+  settled(): Promise<void>;
+}
+
+/** Follows the operations on a storage, so that a test can wait until they have all ended. */
+export function followStorage(storage: PersistStorage): FollowedStorage {
+  const started: Promise<unknown>[] = [];
+  const follow =
+    <A extends unknown[], R>(operation: (...args: A) => Promise<R>) =>
+    (...args: A): Promise<R> => {
+      const run = operation(...args);
+      started.push(run);
+      return run;
+    };
+  return {
+    storage: {
+      getItem: follow((key: string) => storage.getItem(key)),
+      setItem: follow((key: string, value: string) => storage.setItem(key, value)),
+      removeItem: follow((key: string) => storage.removeItem(key)),
+    },
+    async settled() {
+      for (let seen = -1; seen !== started.length;) {
+        seen = started.length;
+        await Promise.allSettled(started);
+      }
+    },
+  };
+}

@@ -6,11 +6,13 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import * as notifications from '@/app/push/notifications';
+import { DatabaseManager } from '@/core/db/DatabaseManager';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { createAppStore } from '@/core/state/createAppStore';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
@@ -36,22 +38,31 @@ export async function renderStack(routes: readonly string[]) {
 
 /**
  * Renders the app's root stack, as the root screen holds it, over a fresh store
- * kept in memory, and lets its mount steps run. Gives the store.
+ * kept in memory, and waits for its mount steps: the session restore, whose
+ * last step hands over the launch tap, and the database work queued meanwhile.
+ * Gives the store.
  */
 export async function renderRootFrame() {
   const { store } = createAppStore(createMemoryStorage());
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <PortalProvider>
-          <RootNavigator />
-        </PortalProvider>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  const launchTap = jest.spyOn(notifications, 'deliverLaunchTap');
+  try {
+    await render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <PortalProvider>
+            <RootNavigator />
+          </PortalProvider>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await waitFor(() => expect(launchTap).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await launchTap.mock.results[0].value;
+      await DatabaseManager.getInstance().getStoreList();
+    });
+  } finally {
+    launchTap.mockRestore();
+  }
   return store;
 }
 

@@ -1,18 +1,18 @@
-import http from 'node:http';
+import { ENV_FILE_PATH } from '../server/routes/env';
+import { type RunningBackend, startLocalBackend } from './localBackend';
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+
+afterAll(() => backend.close());
 
 describe('test environment', () => {
-  it('keeps Node fetch so services can reach a local server', async () => {
-    const server = http.createServer((_req, res) => {
-      res.setHeader('content-type', 'application/json');
-      res.end('{"ok":true}');
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as { port: number };
-    try {
-      const reply = await fetch(`http://127.0.0.1:${port}/`);
-      expect(await reply.json()).toEqual({ ok: true });
-    } finally {
-      server.close();
-    }
+  it('keeps Node fetch so services can reach the local backend', async () => {
+    const reply = await fetch(`${backend.origin}${ENV_FILE_PATH}`);
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toMatchObject({ BASEAPI: `${backend.origin}/api/` });
   });
 });

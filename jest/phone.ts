@@ -5,6 +5,7 @@
  */
 import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 
+import { apiClient } from '@/core/api/apiClient';
 import { resetApiConfig } from '@/core/api/apiConfig';
 import { forgetInstallSecrets } from '@/core/crypto/installSecrets';
 import { DatabaseManager } from '@/core/db/DatabaseManager';
@@ -72,6 +73,49 @@ export async function waitFor(
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
+}
+
+type ApiMethod = 'get' | 'post' | 'delete';
+
+export interface FollowedApiCalls {
+  /** The client's methods as spies (their calls are cleared by `jest.clearAllMocks`). */
+  spies: Record<ApiMethod, jest.SpyInstance>;
+  /**
+   * Resolves once no call is in flight and the database queue has run dry, also
+   * counting the calls that finished work goes on to start.
+   */
+  settled(): Promise<void>;
+  /** Puts the client's own methods back. */
+  stop(): void;
+}
+
+/**
+ * Follows every call made through the API client from now on, so that a test
+ * can wait for the work a screen or service left running in the background
+ * (push registration, settings, stored records) before the next reset.
+ */
+export function followApiCalls(): FollowedApiCalls {
+  const started: unknown[] = [];
+  const follow = (method: ApiMethod) => {
+    const own = apiClient[method] as (...args: unknown[]) => unknown;
+    return jest.spyOn(apiClient, method).mockImplementation(((...args: unknown[]) => {
+      const call = own.apply(apiClient, args);
+      started.push(call);
+      return call;
+    }) as never);
+  };
+  const spies = { get: follow('get'), post: follow('post'), delete: follow('delete') };
+  return {
+    spies,
+    async settled() {
+      for (let seen = -1; seen !== started.length;) {
+        seen = started.length;
+        await Promise.allSettled(started);
+        await DatabaseManager.getInstance().getStoreList();
+      }
+    },
+    stop: () => Object.values(spies).forEach((spy) => spy.mockRestore()),
+  };
 }
 
 /** Resolves when the event is next sent. */

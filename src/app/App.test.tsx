@@ -21,6 +21,7 @@ import { type RunningBackend, startLocalBackend } from '../../jest/localBackend'
 import { createMemoryStorage } from '../../jest/memoryStorage';
 import { currentRoute } from '../../jest/navigationTestKit';
 import App from './App';
+import * as startupSteps from './startup/startupSteps';
 
 type Reading = { x: number; y: number; z: number };
 const mockAccelerometer: { listener: ((reading: Reading) => void) | null } = { listener: null };
@@ -46,9 +47,21 @@ let appStateListener: ((state: AppStateStatus) => void) | undefined;
 const linkListeners = new Set<(event: { url: string }) => void>();
 const openLink = (url: string) => linkListeners.forEach((listener) => listener({ url }));
 
-async function settle() {
+const STARTUP_STEPS = [
+  'applyEnvironmentFile',
+  'restoreLanguage',
+  'storeDeviceIdentifier',
+  'fetchUpdateRecord',
+] as const;
+let startupSpies: jest.SpyInstance[] = [];
+
+/** Waits until every start-up step that has begun has ended, and what the app does with its result. */
+async function startupStepsDone() {
+  const runs = startupSpies.flatMap((spy) =>
+    spy.mock.results.map((result) => result.value as unknown),
+  );
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.allSettled(runs);
   });
 }
 
@@ -56,7 +69,16 @@ async function renderApp() {
   const { store, persistor } = createAppStore(createMemoryStorage());
   await render(<App store={store} persistor={persistor} />);
   await waitFor(() => expect(screen.getByTestId('Home')).toBeTruthy());
-  await settle();
+  await startupStepsDone();
+}
+
+/** Waits until the app has the answer to its latest question for the launch link. */
+async function launchLinkRead() {
+  const asked = jest.mocked(Linking.getInitialURL).mock.results;
+  expect(asked.length).toBeGreaterThan(0);
+  await act(async () => {
+    await asked[asked.length - 1].value;
+  });
 }
 
 /** One shake: a strong reading, after the quiet time since the last one. */
@@ -100,6 +122,7 @@ beforeEach(async () => {
     >;
   });
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  startupSpies = STARTUP_STEPS.map((step) => jest.spyOn(startupSteps, step));
 });
 
 afterEach(async () => {
@@ -188,7 +211,7 @@ describe('start-up steps', () => {
       .mockResolvedValue('https://site.example/payme/unsuccessful?protect_code=Z9');
     await renderApp();
     await act(async () => appStateListener?.('active'));
-    await settle();
+    await launchLinkRead();
     expect(currentRoute()).toMatchObject({
       name: 'PayMeFailScreen',
       params: { protectedCode: 'Z9' },
@@ -197,7 +220,7 @@ describe('start-up steps', () => {
     await act(async () => navigationRef.goBack());
     await act(async () => appStateListener?.('background'));
     await act(async () => appStateListener?.('active'));
-    await settle();
+    await launchLinkRead();
     expect(currentRoute()?.name).toBe('Home');
   });
 
@@ -225,11 +248,9 @@ describe('start-up steps', () => {
       body: JSON.stringify({ record: { update_message_en: 'Please update', ...record } }),
     });
     await renderApp();
+    // The start-up steps, the update check among them, have ended by now.
+    expect(startupSteps.fetchUpdateRecord).toHaveBeenCalledTimes(1);
     if (shown) expect(await screen.findByText('Please update')).toBeTruthy();
-    else {
-      await settle();
-      await settle();
-      expect(screen.queryByTestId('updateReminder')).toBeNull();
-    }
+    else expect(screen.queryByTestId('updateReminder')).toBeNull();
   });
 });

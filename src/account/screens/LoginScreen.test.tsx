@@ -3,10 +3,8 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@/core/api/apiClient';
 import { resetApiConfig } from '@/core/api/apiConfig';
 import { encryptString } from '@/core/crypto/stringCipher';
-import { DatabaseManager } from '@/core/db/DatabaseManager';
 import { installModalToast, installProgress, installToast } from '@/core/ports/feedback';
 import { getToken, sessionManager } from '@/core/session';
 import { createAppStore } from '@/core/state/createAppStore';
@@ -19,7 +17,12 @@ import { ModalToast } from '@/ui/feedback/ModalToast';
 
 import { type InspectableBackend, startInspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { resetPhone, waitFor as waitUntil } from '../../../jest/phone';
+import {
+  followApiCalls,
+  type FollowedApiCalls,
+  resetPhone,
+  waitFor as waitUntil,
+} from '../../../jest/phone';
 import { TestStack } from '../../../jest/TestStack';
 import { enableBiometricSignIn } from '../services/biometricHelper';
 import { LoginScreen } from './LoginScreen';
@@ -28,6 +31,7 @@ const PASSWORD = 'Harbrew@2024';
 const toast = { show: jest.fn(), showError: jest.fn() };
 const progress = { show: jest.fn(), hidden: jest.fn() };
 let backend: InspectableBackend;
+let api: FollowedApiCalls;
 let post: jest.SpyInstance;
 let store: ReturnType<typeof createAppStore>['store'];
 
@@ -51,14 +55,14 @@ beforeEach(async () => {
   await resetPhone();
   await plainStore.setItem('device', encryptString('device-uuid-1'));
   jest.clearAllMocks();
-  post = jest.spyOn(apiClient, 'post');
+  api = followApiCalls();
+  post = api.spies.post;
   store = createAppStore(createMemoryStorage()).store;
 });
 afterEach(async () => {
-  post.mockRestore();
   // background work of a sign-in ends before the next reset
-  await new Promise((resolve) => setTimeout(resolve, 30));
-  await DatabaseManager.getInstance().getStoreList();
+  await api.settled();
+  api.stop();
 });
 
 async function openLogin() {

@@ -49,31 +49,25 @@ async function renderFrame({ signedIn = false, firstUse = false } = {}): Promise
     });
   }
   if (!firstUse) await DatabaseManager.getInstance().saveGuestFirstUse(false);
-  const store = await renderRootFrame();
-  await settle();
-  return store;
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  return renderRootFrame();
 }
 
 async function emit(name: string, payload?: unknown) {
   await act(async () => appEvents.emit(name, payload));
-  await settle();
 }
 
 async function pressTab(tab: string) {
   await fireEvent.press(screen.getByTestId(`tab-${tab}`));
-  await settle();
 }
 
 async function chooseRow(row: number) {
   await pressTab('Order');
-  await fireEvent.press(screen.getByTestId(`orderMethodSheet-row-${row}`));
-  await settle();
+  await fireEvent.press(await screen.findByTestId(`orderMethodSheet-row-${row}`));
+}
+
+/** Waits until the route shown is `name` (the order flows get there after their checks). */
+async function routeShown(name: string) {
+  await waitFor(() => expect(currentRoute()?.name).toBe(name));
 }
 
 /** The handler the confirm dialog was given for its Cancel (0) or Continue (1) button. */
@@ -172,12 +166,12 @@ describe('tab presses', () => {
   it('Wallet sends a guest to sign in and opens the wallet for a customer', async () => {
     await renderFrame();
     await pressTab('Wallet');
-    expect(currentRoute()?.name).toBe('login');
+    await routeShown('login');
 
     await act(async () => navigationRef.goBack());
     await saveLoginInfo({ token: 'tok-2', customerInfo: { CustomerEmail: EMAIL } });
     await pressTab('Wallet');
-    expect(currentRoute()?.name).toBe('wallet');
+    await routeShown('wallet');
   });
 
   it('Stores clears the selected recommended product and switches', async () => {
@@ -195,7 +189,7 @@ describe('the order-method sheet', () => {
     await act(async () => store.dispatch(actionSelectRecommendProduct('SKU-1')));
     await pressTab('Order');
 
-    expect(screen.getByTestId('orderMethodSheet')).toBeTruthy();
+    expect(await screen.findByTestId('orderMethodSheet')).toBeTruthy();
     expect(
       ['Pick-up at Harbrew', 'Harbrew Delivers Delivery Service', 'Mobile Order to Table'].map(
         (t) => screen.getByText(t),
@@ -213,8 +207,8 @@ describe('the order-method sheet', () => {
   ])('a guest choosing %s is sent on', async (_label, row, route, params) => {
     await renderFrame();
     await chooseRow(row);
+    await routeShown(route);
     expect(screen.queryByTestId('orderMethodSheet')).toBeNull();
-    expect(currentRoute()?.name).toBe(route);
     if (params) expect(currentRoute()?.params).toEqual(params);
     expect(cartService.doCheckShoppingCart).not.toHaveBeenCalled();
   });
@@ -223,8 +217,8 @@ describe('the order-method sheet', () => {
     cartService.checkServiceAvailability.mockResolvedValue(false);
     await renderFrame();
     await chooseRow(1);
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Service Unavailable'));
     expect(cartService.checkServiceAvailability).toHaveBeenCalledWith(2);
-    expect(toast.show).toHaveBeenCalledWith('Service Unavailable');
     expect(currentRoute()?.name).toBe('Home');
   });
 
@@ -237,8 +231,8 @@ describe('the order-method sheet', () => {
     async (_label, row, route, params) => {
       await renderFrame({ signedIn: true });
       await chooseRow(row);
+      await routeShown(route);
       expect(cartService.doCheckShoppingCart).toHaveBeenCalledWith(undefined, row + 1);
-      expect(currentRoute()?.name).toBe(route);
       if (params) expect(currentRoute()?.params).toEqual(params);
     },
   );
@@ -246,6 +240,7 @@ describe('the order-method sheet', () => {
   it('first use opens the guide; after it a customer goes on with the order', async () => {
     await renderFrame({ signedIn: true, firstUse: true });
     await chooseRow(0);
+    await routeShown('GuidePage');
     const guide = currentRoute() as {
       name: string;
       params: { children: number; handleFinishTutorial: () => void };
@@ -255,7 +250,7 @@ describe('the order-method sheet', () => {
     expect(cartService.doCheckShoppingCart).not.toHaveBeenCalled();
 
     await act(async () => guide.params.handleFinishTutorial());
-    await settle();
+    await routeShown('storeLocator');
     expect(currentRoute()).toMatchObject({
       name: 'storeLocator',
       params: { mode: 1, title: 'Choose a store' },
@@ -268,6 +263,7 @@ describe('the order-method sheet', () => {
     await act(async () => store.dispatch(actionSelectOrderMode(1, { store_id: '12' })));
     await chooseRow(0);
 
+    await waitFor(() => expect(dialog.showModal).toHaveBeenCalledTimes(1));
     expect(cartService.doCheckShoppingCart).toHaveBeenCalledWith('12', 1);
     expect(dialog.showModal).toHaveBeenCalledWith(
       'Change order method',
@@ -292,14 +288,15 @@ describe('the order-method sheet', () => {
 
     cartService.doClearShoppingCart.mockRejectedValueOnce('');
     await chooseRow(0);
+    await waitFor(() => expect(dialog.showModal).toHaveBeenCalledTimes(1));
     await act(async () => dialogButton(1)());
-    await settle();
-    expect(toast.show).toHaveBeenCalledWith('Server error, please try again');
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Server error, please try again'));
     expect(currentRoute()?.name).toBe('Home');
 
     await chooseRow(0);
+    await waitFor(() => expect(dialog.showModal).toHaveBeenCalledTimes(2));
     await act(async () => dialogButton(1)());
-    await settle();
+    await routeShown('storeLocator');
     expect(cartService.doClearShoppingCart).toHaveBeenLastCalledWith('12', 1);
     expect(store.getState().orderReducer.getShoppingCartInfo).toEqual({});
     expect(store.getState().orderReducer.toOrderDetailMode).toBe('ORDERDETAILTYPE_NORRMAL');
@@ -310,7 +307,7 @@ describe('the order-method sheet', () => {
     cartService.doCheckShoppingCart.mockRejectedValue('Service Unavailable');
     await renderFrame({ signedIn: true });
     await chooseRow(1);
-    expect(toast.show).toHaveBeenCalledWith('Service is unavailable now');
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Service is unavailable now'));
     expect(currentRoute()?.name).toBe('Home');
   });
 });
@@ -325,7 +322,7 @@ describe('order and tab requests', () => {
       const store = await renderFrame();
       await act(async () => store.dispatch(actionSelectRecommendProduct('SKU-1')));
       await emit(OPENORDER, payload);
-      expect(screen.getByTestId('orderMethodSheet')).toBeTruthy();
+      expect(await screen.findByTestId('orderMethodSheet')).toBeTruthy();
       expect(store.getState().orderReducer.selectedRecommendProduct).toBe(kept);
     },
   );
@@ -335,12 +332,13 @@ describe('order and tab requests', () => {
     await emit(EVENT_TAB_INDEX, '');
     expect(currentRoute()?.name).toBe('Home');
     await emit(EVENT_TAB_INDEX, 'Gift');
-    expect(currentRoute()?.name).toBe('gift');
+    await routeShown('gift');
   });
 
   it('"EVENT_REWARDS_ORDER" starts a pick-up at once, without the sheet, the guide or the sign-in check', async () => {
     await renderFrame({ firstUse: true });
     await emit(EVENT_REWARDS_ORDER);
+    await routeShown('storeLocator');
     expect(screen.queryByTestId('orderMethodSheet')).toBeNull();
     expect(cartService.doCheckShoppingCart).toHaveBeenCalledWith(undefined, 1);
     expect(currentRoute()).toMatchObject({ name: 'storeLocator', params: { mode: 1 } });
@@ -365,8 +363,7 @@ describe('home-screen shortcuts', () => {
     await renderFrame();
     await act(async () => navigationRef.navigate('storeDetail'));
     await act(async () => shortcutSimulator.choose(chosen));
-    await settle();
-    expect(currentRoute()?.name).toBe(route);
+    await routeShown(route);
     if (params) expect(currentRoute()?.params).toEqual(params);
     expect(rootStackNames()).not.toContain('storeDetail');
   });
@@ -377,7 +374,7 @@ describe('home-screen shortcuts', () => {
     await act(async () => shortcutSimulator.choose({ type: 'Unknown' }));
     expect(screen.queryByTestId('orderMethodSheet')).toBeNull();
     await act(async () => shortcutSimulator.choose({ type: 'Order' }));
-    expect(screen.getByTestId('orderMethodSheet')).toBeTruthy();
+    expect(await screen.findByTestId('orderMethodSheet')).toBeTruthy();
   });
 });
 
@@ -387,11 +384,10 @@ describe('the delivery link', () => {
     await act(async () => store.dispatch({ type: actionTypes.HOME_LOADING, data: true }));
 
     await act(async () => navigationRef.navigate('TabNav', { handleDelivery: true }));
-    await settle();
+    expect(navigationRef.getRootState()?.routes[0].params).toMatchObject({ handleDelivery: true });
     expect(cartService.checkServiceAvailability).not.toHaveBeenCalled();
 
     await act(async () => store.dispatch({ type: actionTypes.HOME_LOADING, data: false }));
-    await settle();
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({
         name: 'deliveryAddressBookDetail',

@@ -8,6 +8,7 @@ import {
   waitFor,
 } from '../../../jest/phone';
 import { apiClient } from '../api/apiClient';
+import { getSessionHooks, installSessionHooks } from '../api/sessionHooks';
 import { aesDecrypt, decryptString, encryptString, userFieldPassphrase } from '../crypto';
 import { DatabaseManager } from '../db/DatabaseManager';
 import { guestConfigService } from '../db/guestConfigService';
@@ -440,20 +441,38 @@ describe('sign-out', () => {
   it('ends an expired session when any reply says 403', async () => {
     await signIn();
     await fetch(`${phone.backend.origin}/__test__/expire-tokens`, { method: 'POST' });
+    // The sign-outs the client starts on a 403, each followed to its end.
+    const hooks = getSessionHooks();
+    if (!hooks) throw new Error('the session manager installs its hooks when it loads');
+    const signOuts: Promise<unknown>[] = [];
+    installSessionHooks({
+      ...hooks,
+      loginOut: (mode) => {
+        const run = hooks.loginOut(mode);
+        signOuts.push(run);
+        return run;
+      },
+    });
     const recorder = recordEvents(EVENT_LOGINOUT);
-    const failure = await failureOf(apiClient.post('getCardsInfo', { sortId: 1 }));
-    expect(failure).toBe('Token expired');
-    await waitFor(() => recorder.events.length > 0, 'the sign-out');
-    await waitFor(() => getToken() === undefined, 'the cleared token');
-    await waitFor(
-      () => phone.backend.state.guestDeviceTokens.has(PUSH_TOKEN),
-      'the guest push registration',
-    );
-    expect(await sessionManager.isLogin()).toBe(false);
-    // The logout call of that sign-out is refused with 403 too; the second
-    // sign-out it starts finds no session and sends nothing.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(recorder.events).toEqual([[EVENT_LOGINOUT, 1]]);
+    try {
+      const failure = await failureOf(apiClient.post('getCardsInfo', { sortId: 1 }));
+      expect(failure).toBe('Token expired');
+      await waitFor(() => recorder.events.length > 0, 'the sign-out');
+      await waitFor(() => getToken() === undefined, 'the cleared token');
+      await waitFor(
+        () => phone.backend.state.guestDeviceTokens.has(PUSH_TOKEN),
+        'the guest push registration',
+      );
+      expect(await sessionManager.isLogin()).toBe(false);
+      // The logout call of that sign-out is refused with 403 too; the second
+      // sign-out it starts finds no session and sends nothing.
+      await waitFor(() => signOuts.length === 2, 'the second sign-out');
+      await Promise.allSettled(signOuts);
+      expect(recorder.events).toEqual([[EVENT_LOGINOUT, 1]]);
+    } finally {
+      installSessionHooks(hooks);
+      recorder.stop();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   createMemoryStorage,
+  followStorage,
   type MemoryStorage,
   waitForRehydration,
 } from '../../../jest/memoryStorage';
@@ -24,16 +25,16 @@ const customer = {
 const cards = [{ card_number: '7777000011112222', card_name: 'Daily', balance: '120.5' }];
 
 async function startApp(storage: PersistStorage) {
-  const app = createAppStore(storage);
+  const followed = followStorage(storage);
+  const app = createAppStore(followed.storage);
   await waitForRehydration(app.persistor);
-  return app;
+  return { ...app, followed };
 }
 
-/** Writes everything pending and lets queued storage operations finish. */
+/** Writes everything pending and waits until every storage operation started has ended. */
 async function settle(app: Awaited<ReturnType<typeof startApp>>) {
-  await new Promise((resolve) => setTimeout(resolve, 0));
   await app.persistor.flush();
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await app.followed.settled();
 }
 
 describe('application state store', () => {

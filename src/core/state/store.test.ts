@@ -17,8 +17,8 @@ const cards = Array.from({ length: 40 }, (_, i) => ({
   balance: `${i}.5`,
 }));
 
+/** Writes everything pending; a read queued behind the writes ends after them. */
 async function writtenThrough() {
-  await new Promise((resolve) => setTimeout(resolve, 0));
   await persistor.flush();
   await storageAdapter.getItem(PERSIST_STORAGE_KEY);
 }

@@ -8,7 +8,7 @@ import { GlobalServicesHost } from './GlobalServicesHost';
 import { toastText } from './toastText';
 
 /** Lets time pass in small steps, so that each step's drawing is done before the next timer. */
-async function wait(ms: number) {
+async function passTime(ms: number) {
   for (let passed = 0; passed < ms; passed += 50) {
     await act(async () => void jest.advanceTimersByTime(Math.min(50, ms - passed)));
   }
@@ -37,7 +37,7 @@ describe('toast through $toast', () => {
   ] as const)('%s draws the text in white on its colour', async (method, testID, colour) => {
     await mountRoot();
     $toast[method]('Auto reload is enabled');
-    await wait(50);
+    await passTime(50);
     const message = screen.getByTestId(testID);
     expect(message).toHaveTextContent('Auto reload is enabled');
     expect(message).toHaveStyle({ color: '#ffffff', fontSize: 13, textAlign: 'left' });
@@ -57,7 +57,7 @@ describe('toast through $toast', () => {
     await mountRoot();
     $toast.show(value);
     $toast.showError(value);
-    await wait(50);
+    await passTime(50);
     expect(screen.queryByTestId('toast-message')).toBeNull();
     expect(screen.queryByTestId('toast-error')).toBeNull();
   });
@@ -65,33 +65,33 @@ describe('toast through $toast', () => {
   it('shows the message of a server failure record', async () => {
     await mountRoot();
     $toast.showError({ code: 460, message: 'Card is frozen' });
-    await wait(50);
+    await passTime(50);
     expect(screen.getByTestId('toast-error')).toHaveTextContent('Card is frozen');
   });
 
   it('keeps an earlier toast when a second one comes; each leaves after its own display time', async () => {
     await mountRoot();
     $toast.show('Set passcode succeessful');
-    await wait(1000);
+    await passTime(1000);
     $toast.showError('Passcode is invalid');
-    await wait(50);
+    await passTime(50);
     expect(screen.getByText('Set passcode succeessful')).toBeOnTheScreen();
     expect(screen.getByText('Passcode is invalid')).toBeOnTheScreen();
 
     // The long display time is a few seconds: the first goes, the second stays a while longer.
-    await wait(3000);
+    await passTime(3000);
     expect(screen.queryByText('Set passcode succeessful')).toBeNull();
     expect(screen.getByText('Passcode is invalid')).toBeOnTheScreen();
-    await wait(1500);
+    await passTime(1500);
     expect(screen.queryByText('Passcode is invalid')).toBeNull();
   });
 
   it('hides at a tap', async () => {
     await mountRoot();
     $toast.show('Copied');
-    await wait(300);
+    await passTime(300);
     await fireEvent.press(screen.getByRole('alert').children[0] as never);
-    await wait(300);
+    await passTime(300);
     expect(screen.queryByText('Copied')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
 
 import { $ShowProgress } from '@/core/ports/feedback';
 
@@ -8,8 +9,18 @@ import { AppStyles } from '../styles/AppStyles';
 import { GlobalServicesHost } from './GlobalServicesHost';
 import { ShowProgress } from './ShowProgress';
 
-/** Overlay changes are drawn in the layer above the screens on the next tick. */
-const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+/**
+ * Resolves once the layer above the screens has drawn every change asked of it
+ * so far: it draws them in order, and the removal of a marker added last tells
+ * when it is done.
+ */
+async function drawn() {
+  let done = false;
+  new RootSiblings(null).destroy(() => {
+    done = true;
+  });
+  await waitFor(() => expect(done).toBe(true));
+}
 
 async function mountRoot(onPress = jest.fn()) {
   await render(

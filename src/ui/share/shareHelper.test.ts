@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import Share from 'react-native-share';
 
 import { installToast } from '@/core/ports/feedback';
@@ -7,7 +8,21 @@ import { SHARE_SOCIAL, shareNative, shareSingle } from './shareHelper';
 const open = Share.open as jest.Mock;
 const single = Share.shareSingle as jest.Mock;
 const toast = { show: jest.fn(), showError: jest.fn() };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Waits until the sheet's answers so far have been handled: one more share, of
+ * the same outcome, shows its own text after theirs.
+ */
+async function answersHandled(outcome: 'completed' | 'failed') {
+  if (outcome === 'failed') {
+    open.mockRejectedValueOnce({ error: 'last share' });
+    shareNative({ title: 't' }, { isShow: false });
+    await waitFor(() => expect(toast.showError).toHaveBeenCalledWith('last share'));
+  } else {
+    shareNative({ title: 't' }, { showContent: 'last share' });
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('last share'));
+  }
+}
 
 beforeAll(() => installToast(toast));
 afterAll(() => installToast(null));
@@ -19,7 +34,6 @@ beforeEach(() => {
 describe('shareNative', () => {
   it('opens the sheet with the share text as title and message, and the address', async () => {
     shareNative({ title: 'Find me at Central', url: 'https://hb.example/s/1', message: 'other' });
-    await settle();
     expect(open).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'Find me at Central',
@@ -35,16 +49,15 @@ describe('shareNative', () => {
     ['an empty text', { isShow: true, showContent: '' }, 'share success'],
   ])('after a completed share with %s (%p) shows %p', async (_l, options, text) => {
     shareNative({ title: 't' }, options);
-    await settle();
-    expect(toast.show).toHaveBeenCalledWith(text);
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith(text));
   });
 
   it('shows nothing after a completed share with isShow false, or a dismissed sheet', async () => {
     shareNative({ title: 't' }, { isShow: false });
     open.mockResolvedValueOnce({ success: false, dismissedAction: true });
     shareNative({ title: 't' });
-    await settle();
-    expect(toast.show).not.toHaveBeenCalled();
+    await answersHandled('completed');
+    expect(toast.show.mock.calls).toEqual([['last share']]);
     expect(toast.showError).not.toHaveBeenCalled();
   });
 
@@ -55,9 +68,8 @@ describe('shareNative', () => {
   ])('on a failure with %s', async (_l, failure, shown) => {
     open.mockRejectedValueOnce(failure);
     shareNative({ title: 't' }, { isShow: false });
-    await settle();
-    if (shown) expect(toast.showError).toHaveBeenCalledWith(shown);
-    else expect(toast.showError).not.toHaveBeenCalled();
+    await answersHandled('failed');
+    expect(toast.showError.mock.calls).toEqual([...(shown ? [[shown]] : []), ['last share']]);
     expect(toast.show).not.toHaveBeenCalled();
   });
 
