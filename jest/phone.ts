@@ -14,7 +14,7 @@ import { installToast } from '@/core/ports/feedback';
 import { setPushTokenSource } from '@/core/push/pushService';
 import { setCustomerId, setToken } from '@/core/session/sessionValues';
 import { changeLanguage } from '@/i18n';
-import { simulatedBiometrics } from '@/platform/biometrics';
+import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
 
 import customers from '../server/fixtures/customers.json';
 import { resetInMemoryDatabases } from './expoSqliteOverBetterSqlite';

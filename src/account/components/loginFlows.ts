@@ -22,10 +22,6 @@ import { getPlainItem, PLAIN_KEY_ID, PLAIN_KEY_IS_ENABLE } from '@/core/storage/
 import { isEmpty } from '@/core/utils/stringUtil';
 
 import { biometricValid } from '../services/biometricHelper';
-import { installBiometricSignIn } from '../services/biometricService';
-
-// A sign-in by signature never goes out without a signature.
-installBiometricSignIn();
 
 /** Plain text of the biometric sign-in's empty answer (not a translation key). */
 export const BIOMETRIC_EMPTY_RESULT = 'Invalid/Incorrect Account or Password';

@@ -12,7 +12,7 @@ import { getKeyChainPassword } from '@/core/storage/keychain';
 import { plainStore } from '@/core/storage/plainStore';
 import { getUserInfoFromSecureStorage } from '@/core/storage/secureStorage';
 import i18n from '@/i18n';
-import { simulatedBiometrics } from '@/platform/biometrics';
+import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
 import { ModalToast } from '@/ui/feedback/ModalToast';
 
 import { type InspectableBackend, startInspectableBackend } from '../../../jest/inspectableBackend';

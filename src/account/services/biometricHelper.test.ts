@@ -8,7 +8,8 @@ import { getToken, sessionManager } from '@/core/session';
 import { removeKeyChainPassword } from '@/core/storage/keychain';
 import { plainStore } from '@/core/storage/plainStore';
 import i18n from '@/i18n';
-import { biometricKeys, simulatedBiometrics } from '@/platform/biometrics';
+import { biometricKeys } from '@/platform/biometrics';
+import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
 
 import { setUpPhoneWithBackend, waitFor } from '../../../jest/phone';
 import {

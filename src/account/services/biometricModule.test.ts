@@ -1,8 +1,5 @@
-import {
-  type BiometricCheckSystem,
-  createNativeBiometricCheck,
-  simulatedBiometricCheck,
-} from '@/platform/biometricCheck';
+import { type BiometricCheckSystem, createNativeBiometricCheck } from '@/platform/biometricCheck';
+import { simulatedBiometricCheck } from '@/platform/biometricCheck/simulatedBiometricCheck';
 
 import { check, CHECK_RESULT, checkBiometric, checkResultOf } from './biometricModule';
 

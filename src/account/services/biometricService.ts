@@ -5,9 +5,13 @@
  * is handed on as it is).
  */
 import { apiClient, type ApiEnvelope } from '@/core/api/apiClient';
-import { installSessionCollaborators } from '@/core/session/sessionCollaborators';
+import { LOGIN_BIOMETRIC_FAILURE, loginBiometric } from '@/core/session/biometricSignIn';
 
-export const LOGIN_BIOMETRIC_FAILURE = 'error loginBiometric---';
+/**
+ * The sign-in by signature is the session manager's own call (it never goes
+ * out without its signature); this service hands it on under its name.
+ */
+export { LOGIN_BIOMETRIC_FAILURE, loginBiometric };
 export const SAVE_BIOMETRIC_FAILURE = 'error saveCustomerBiometric---';
 export const DELETE_BIOMETRIC_FAILURE = 'error deleteCustomerBiometric---';
 
@@ -17,24 +21,6 @@ function prefixed(prefix: string) {
     if (failure === undefined || failure === null) throw prefix;
     throw failure;
   };
-}
-
-/**
- * Signs in with the signature of {"customerID": id} made by this phone's key.
- * Without a signature (the prompt was cancelled or failed) nothing is sent: a
- * sign-in attempt that cannot succeed must not reach the server at all. It
- * then fails with the prefix alone, as after a toast: nothing more to show.
- */
-export async function loginBiometric(
-  customerID: string,
-  deviceID: string,
-  keepSignIn: boolean,
-  signature?: string | null,
-): Promise<ApiEnvelope> {
-  if (typeof signature !== 'string' || signature.length === 0) throw LOGIN_BIOMETRIC_FAILURE;
-  return apiClient
-    .post('loginBiometric', { customerID, deviceID, keepSignIn, signature })
-    .catch(prefixed(LOGIN_BIOMETRIC_FAILURE));
 }
 
 /** Enrols the public key of this phone's key pair for the customer; gives the envelope's `data`. */
@@ -60,10 +46,3 @@ export function deleteCustomerBiometric(
 }
 
 export const biometricService = { loginBiometric, saveCustomerBiometric, deleteCustomerBiometric };
-
-/** Makes the session manager's sign-in by signature go through `loginBiometric` above. */
-export function installBiometricSignIn(): void {
-  installSessionCollaborators({ loginBiometric });
-}
-
-installBiometricSignIn();

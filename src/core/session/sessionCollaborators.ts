@@ -1,8 +1,10 @@
 /**
- * Calls of other services that the session manager makes: the biometric
- * sign-in request, and the eGift quote and card-gateway session of a
- * device-wallet card purchase. The defaults speak the order and payment API
- * directly; the services that own these calls may install their own.
+ * Calls of other services that the session manager makes: the eGift quote and
+ * card-gateway session of a device-wallet card purchase. The defaults speak
+ * the payment API directly; the services that own these calls may install
+ * their own. (The sign-in by signature is no such call: it lives beside the
+ * session manager, in `biometricSignIn`, so that no installed stand-in can
+ * send it without its signature.)
  */
 import { Platform } from 'react-native';
 
@@ -16,30 +18,13 @@ export interface EGiftOrder {
 }
 
 export interface SessionCollaborators {
-  loginBiometric(
-    customerID: string,
-    deviceID: string,
-    keepSignIn: boolean,
-    signature?: string,
-  ): Promise<ApiEnvelope>;
   /** The eGift quote of a copy of the order ("3" for HKD, else "4" as its store). */
   doGetEGiftQuoteId(order: EGiftOrder): Promise<ApiEnvelope>;
   /** A card-gateway session for a cart, optionally for a device wallet. */
   session(cartId: unknown, storeId: unknown, paymentMethod?: string): Promise<ApiEnvelope>;
 }
 
-function prefixed(prefix: string) {
-  return (failure: unknown): never => {
-    throw typeof failure === 'string' ? `${prefix}${failure}` : failure;
-  };
-}
-
 const defaults: SessionCollaborators = {
-  loginBiometric(customerID, deviceID, keepSignIn, signature) {
-    const body: Record<string, unknown> = { customerID, deviceID, keepSignIn };
-    if (signature) body.signature = signature;
-    return apiClient.post('loginBiometric', body).catch(prefixed('error loginBiometric---'));
-  },
   doGetEGiftQuoteId(order) {
     const orderInfo = { ...order, storeId: order.cardInfo?.currency === 'HKD' ? '3' : '4' };
     return apiClient.post(`${apiConfig.BASE_PAYMENT_URL}mpgs/eGift/quote`, { orderInfo });

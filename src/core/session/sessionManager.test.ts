@@ -1,4 +1,7 @@
-import { simulatedBiometrics } from '@/platform/biometrics';
+import { createPublicKey, verify } from 'node:crypto';
+
+import type { BiometricSignature } from '@/platform/biometrics';
+import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
 
 import {
   PUSH_TOKEN,
@@ -29,6 +32,7 @@ import {
   getUserInfoFromSecureStorage,
   saveUserInfoToSecureStorage,
 } from '../storage/secureStorage';
+import { LOGIN_BIOMETRIC_FAILURE, loginBiometric } from './biometricSignIn';
 import {
   NOT_LOGIN_REFRESH,
   sessionManager,
@@ -248,24 +252,58 @@ describe('sign-in by password', () => {
 });
 
 describe('sign-in by biometrics', () => {
+  const DEVICE_ID = 'device-uuid-1';
+  let publicKey = '';
+
   async function enrolThisPhone() {
     await signIn();
-    await plainStore.setItem('device', encryptString('device-uuid-1'));
-    const publicKey = await biometricCreateKeys();
+    await plainStore.setItem('device', encryptString(DEVICE_ID));
+    publicKey = await biometricCreateKeys();
     await apiClient.post('saveCustomerBiometric', {
       publicKey,
       customerID: getCustomerId(),
-      deviceID: 'device-uuid-1',
+      deviceID: DEVICE_ID,
     });
     await signOut();
     phone.backend.state.customerDeviceTokens.clear();
   }
 
-  it('signs the customer id under the prompt and opens a session', async () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Watches the requests the app makes from here on; gives the bodies sent to `path`. */
+  function watchPosts() {
+    const post = jest.spyOn(apiClient, 'post');
+    return (path: string) =>
+      post.mock.calls.filter(([url]) => url === path).map(([, body]) => body);
+  }
+
+  function verifies(payload: string, signature: string): boolean {
+    const key = createPublicKey({
+      key: Buffer.from(publicKey, 'base64'),
+      format: 'der',
+      type: 'spki',
+    });
+    return verify('sha256', Buffer.from(payload, 'utf8'), key, Buffer.from(signature, 'base64'));
+  }
+
+  it('sends the customer id signed by the enrolled key under the prompt, and opens a session', async () => {
     await enrolThisPhone();
     const customer = seededCustomer();
+    const bodiesTo = watchPosts();
     const recorder = recordEvents(EVENT_LOGINSUCCESS, EVENT_UPDATEGIFTLIST);
     const reply = await sessionManager.loginByBiometric();
+
+    const [body] = bodiesTo('loginBiometric') as Record<string, unknown>[];
+    expect(body).toEqual({
+      customerID: customer.CustomerInformationID,
+      deviceID: DEVICE_ID,
+      keepSignIn: true,
+      signature: expect.any(String),
+    });
+    const payload = JSON.stringify({ customerID: customer.CustomerInformationID });
+    expect(verifies(payload, body.signature as string)).toBe(true);
+    expect(simulatedBiometrics.promptMessages().at(-1)).toBe('Sign in');
+
     const token = (reply.data as { token: string }).token;
     expect(phone.backend.state.liveSession(token)?.customerId).toBe(customer.CustomerInformationID);
     expect((await sessionManager.getUserLoginInfo())?.token).toBe(token);
@@ -276,13 +314,37 @@ describe('sign-in by biometrics', () => {
     );
   });
 
-  it('sends the request without a signature after a cancelled prompt, and fails with the prefixed text', async () => {
-    await enrolThisPhone();
-    simulatedBiometrics.setNextPromptResult('cancel');
-    const failure = await failureOf(sessionManager.loginByBiometric());
-    expect(failure).toBe(`error loginBiometric---${i18n.t('IncorrectAccountOrPwd')}`);
-    expect(await plainStore.getItem('isEnable')).not.toBe('false');
-    expect(getToken()).toBeUndefined();
+  it.each<[string, () => unknown, string | null]>([
+    ['the prompt is cancelled', () => simulatedBiometrics.setNextPromptResult('cancel'), 'true'],
+    ['the prompt fails', () => simulatedBiometrics.setNextPromptResult('fail'), 'false'],
+    ['the phone holds no key pair', () => simulatedBiometrics.reset(), 'false'],
+    ['the sensor is gone', () => simulatedBiometrics.setSensorAvailable(false), 'false'],
+  ])(
+    'sends no request at all when %s, and fails with the prefix alone',
+    async (_l, arrange, isEnable) => {
+      await enrolThisPhone();
+      await plainStore.setItem('isEnable', 'true');
+      arrange();
+      const bodiesTo = watchPosts();
+      const failure = await failureOf(sessionManager.loginByBiometric());
+      expect(failure).toBe(LOGIN_BIOMETRIC_FAILURE);
+      expect(bodiesTo('loginBiometric')).toEqual([]);
+      expect(await plainStore.getItem('isEnable')).toBe(isEnable);
+      expect(getToken()).toBeUndefined();
+      await expect(sessionManager.isLogin()).resolves.toBe(false);
+    },
+  );
+
+  it.each([
+    ['no signature', undefined],
+    ['an empty signature', ''],
+  ])('refuses to send the sign-in request with %s', async (_label, signature) => {
+    const bodiesTo = watchPosts();
+    const failure = await failureOf(
+      loginBiometric('2000101', DEVICE_ID, true, signature as unknown as BiometricSignature),
+    );
+    expect(failure).toBe(LOGIN_BIOMETRIC_FAILURE);
+    expect(bodiesTo('loginBiometric')).toEqual([]);
   });
 });
 

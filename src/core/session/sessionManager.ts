@@ -33,7 +33,6 @@ import {
   jumpToPushPage,
   setupPushNotification,
 } from '../push/pushService';
-import { biometricCreateSignature } from '../storage/biometrics';
 import { removeKeyChainPassword, setKeyChainPassword } from '../storage/keychain';
 import { plainStore } from '../storage/plainStore';
 import {
@@ -42,6 +41,7 @@ import {
   saveUserInfoToSecureStorage,
 } from '../storage/secureStorage';
 import { isEightMobileNum } from '../utils/phoneValidator';
+import { signInWithBiometricKey } from './biometricSignIn';
 import {
   type EGiftOrder,
   getDevicePaymentPlatform,
@@ -358,26 +358,18 @@ export async function loginByPassword(
   return reply;
 }
 
-/** Signs in with the biometric key pair of this phone. */
+/**
+ * Signs in with the biometric key pair of this phone: the stored customer id,
+ * signed under the prompt, and the device identifier. Without a signature
+ * (the prompt was cancelled or failed) no request is sent and the sign-in
+ * fails with "error loginBiometric---".
+ */
 export async function loginByBiometric(announceSignIn = true): Promise<ApiEnvelope> {
   const [device, id] = await Promise.all([
     plainStore.getItem('device').catch(() => null),
     plainStore.getItem('id').catch(() => null),
   ]);
-  const deviceID = decryptString(device);
-  const customerID = decryptString(id);
-  let signature: string | undefined;
-  try {
-    signature = (await biometricCreateSignature(customerID)) ?? undefined;
-  } catch {
-    signature = undefined;
-  }
-  const reply = await getSessionCollaborators().loginBiometric(
-    customerID,
-    deviceID,
-    true,
-    signature,
-  );
+  const reply = await signInWithBiometricKey(decryptString(id), decryptString(device));
   const data = asSignInData(reply.data);
   await saveLoginInfo(data);
   afterSignIn(data, announceSignIn);

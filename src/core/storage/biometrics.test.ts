@@ -1,6 +1,7 @@
 import { createPublicKey, verify } from 'node:crypto';
 
-import { biometricKeys, simulatedBiometrics } from '@/platform/biometrics';
+import { biometricKeys } from '@/platform/biometrics';
+import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
 
 import { installToast } from '../ports/feedback';
 import { biometricCreateKeys, biometricCreateSignature } from './biometrics';

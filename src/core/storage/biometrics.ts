@@ -2,7 +2,12 @@
  * The biometric key pair as sign-in uses it: the key pair whose public key the
  * server keeps, and the signature of the customer id under the system prompt.
  */
-import { biometricKeys, USER_CANCELLATION } from '@/platform/biometrics';
+import {
+  asBiometricSignature,
+  biometricKeys,
+  type BiometricSignature,
+  USER_CANCELLATION,
+} from '@/platform/biometrics';
 
 import i18n from '../i18n/translator';
 import { $toast } from '../ports/feedback';
@@ -38,11 +43,12 @@ async function signatureFailed(): Promise<null> {
  */
 export async function biometricCreateSignature(
   customerId: string | number,
-): Promise<string | null> {
+): Promise<BiometricSignature | null> {
   const payload = JSON.stringify({ customerID: customerId == null ? '' : String(customerId) });
   try {
     const answer = await biometricKeys.createSignature({ payload, promptMessage: SIGN_IN_PROMPT });
-    if (answer.success && answer.signature) return answer.signature;
+    const signature = answer.success ? asBiometricSignature(answer.signature) : null;
+    if (signature) return signature;
     if (isCancellation(answer.error)) return null;
     return await signatureFailed();
   } catch (error) {

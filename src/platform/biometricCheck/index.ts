@@ -1,27 +1,21 @@
 /**
- * Whether biometrics can be used on this phone: the app's native module when
- * the build holds it, the stand-in in the browser and under test, and on a
- * phone build without the module an answer that reads as "another failure".
+ * Whether biometrics can be used on this phone: the app's native module of
+ * this system (`BiometryLogin` on iOS, `BiometricModuleAndroid` on Android).
+ * A build that lacks it answers "another failure" at every check; nothing
+ * stands in for the missing module. The browser build takes `index.web.ts`
+ * (the stand-in) instead; tests select that stand-in explicitly.
  */
 import { Platform } from 'react-native';
 
-import { deviceBiometricCheck, hasNativeBiometricCheck } from './nativeBiometricCheck';
-import { simulatedBiometricCheckModule } from './simulatedBiometricCheck';
+import { createNativeBiometricCheck, deviceBiometricCheck } from './nativeBiometricCheck';
 import type { BiometricCheckModule } from './types';
 
-function pick(): BiometricCheckModule {
-  if (hasNativeBiometricCheck()) return deviceBiometricCheck() as BiometricCheckModule;
-  if (Platform.OS === 'web' || process.env.NODE_ENV === 'test')
-    return simulatedBiometricCheckModule;
-  return deviceBiometricCheck() ?? simulatedBiometricCheckModule;
-}
-
-export const biometricCheck: BiometricCheckModule = pick();
+export const biometricCheck: BiometricCheckModule =
+  deviceBiometricCheck(Platform.OS) ?? createNativeBiometricCheck('ios', null);
 
 export {
   BIOMETRIC_CHECK_MODULE_NAMES,
   createNativeBiometricCheck,
   deviceBiometricCheck,
 } from './nativeBiometricCheck';
-export { simulatedBiometricCheck, simulatedBiometricCheckModule } from './simulatedBiometricCheck';
 export type { BiometricCheckAnswer, BiometricCheckModule, BiometricCheckSystem } from './types';

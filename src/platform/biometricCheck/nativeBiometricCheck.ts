@@ -63,9 +63,3 @@ export function deviceBiometricCheck(os: string = Platform.OS): BiometricCheckMo
   if (!system) return null;
   return createNativeBiometricCheck(system, nativeCheck(system));
 }
-
-/** Whether this build holds the native module of the system. */
-export function hasNativeBiometricCheck(os: string = Platform.OS): boolean {
-  const system = systemOf(os);
-  return system !== null && nativeCheck(system) !== null;
-}

@@ -1,7 +1,8 @@
 /**
- * A stand-in for the sensor check, for the browser build and for tests. It
- * answers as one of the two native modules would, asynchronously and once per
- * check; tests and demos choose the answer through `simulatedBiometricCheck`.
+ * A stand-in for the sensor check, for the browser build (`index.web.ts`) and
+ * for tests, which select it explicitly. It answers as one of the two native
+ * modules would, asynchronously and once per check; tests and demos choose the
+ * answer through `simulatedBiometricCheck`.
  */
 import type { BiometricCheckAnswer, BiometricCheckModule, BiometricCheckSystem } from './types';
 

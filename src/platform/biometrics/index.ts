@@ -1,19 +1,24 @@
 /**
- * The biometric key pair and sensor: the app's native module when the build
- * has it, else the WebCrypto stand-in (browser build, tests).
+ * The biometric key pair and sensor of the phone: the app's key-pair native
+ * module, or, in a build that lacks it, no biometrics at all. The browser
+ * build takes `index.web.ts` (the WebCrypto stand-in) instead; tests select
+ * that stand-in explicitly.
  */
 import { createNativeBiometricFacility, nativeKeyModule } from './nativeBiometrics';
-import { simulatedBiometricFacility } from './simulatedBiometrics';
 import type { BiometricKeyFacility } from './types';
+import { unavailableBiometricFacility } from './unavailableBiometrics';
 
-function pick(): BiometricKeyFacility {
+function deviceFacility(): BiometricKeyFacility {
   const module = nativeKeyModule();
-  return module ? createNativeBiometricFacility(module) : simulatedBiometricFacility;
+  return module ? createNativeBiometricFacility(module) : unavailableBiometricFacility;
 }
 
-export const biometricKeys: BiometricKeyFacility = pick();
+export const biometricKeys: BiometricKeyFacility = deviceFacility();
 
-export type { PromptOutcome } from './simulatedBiometrics';
-export { authenticateWithSimulatedSensor, simulatedBiometrics } from './simulatedBiometrics';
-export type { BiometricKeyFacility, SignatureAnswer, SignatureRequest } from './types';
-export { USER_CANCELLATION } from './types';
+export type {
+  BiometricKeyFacility,
+  BiometricSignature,
+  SignatureAnswer,
+  SignatureRequest,
+} from './types';
+export { asBiometricSignature, USER_CANCELLATION } from './types';

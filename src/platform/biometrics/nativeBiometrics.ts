@@ -6,7 +6,7 @@
  */
 import { NativeModules } from 'react-native';
 
-import type { BiometricKeyFacility, SignatureAnswer } from './types';
+import { asBiometricSignature, type BiometricKeyFacility, type SignatureAnswer } from './types';
 
 type NativeCall = (...args: unknown[]) => Promise<unknown>;
 
@@ -65,9 +65,9 @@ export function createNativeBiometricFacility(module: NativeKeyModule): Biometri
     async createSignature({ payload, promptMessage }) {
       const answer = await module.createSignature?.({ payload, promptMessage });
       const result: SignatureAnswer = { success: field(answer, 'success') === true };
-      const signature = text(field(answer, 'signature'));
+      const signature = asBiometricSignature(field(answer, 'signature'));
       const error = text(field(answer, 'error'));
-      if (signature !== undefined) result.signature = signature;
+      if (signature) result.signature = signature;
       if (error !== undefined) result.error = error;
       if (result.success && !signature) return { success: false, error: error ?? 'No signature' };
       return result;

@@ -1,13 +1,18 @@
 /**
  * A stand-in for the phone's biometric sensor and key pair, for the browser
- * build and for tests: an RSA-2048 key pair made with WebCrypto, signatures
+ * build (`index.web.ts`) and for tests, which select it explicitly: an RSA-2048 key pair made with WebCrypto, signatures
  * RSASSA-PKCS1-v1_5 with SHA-256 (the form phone keystores give), public key as
  * Base64 of its SubjectPublicKeyInfo, signature as Base64. The private key is
  * not extractable and lives only as long as the page.
  *
  * The sensor can be switched by tests and demos through `simulatedBiometrics`.
  */
-import { type BiometricKeyFacility, type SignatureAnswer, USER_CANCELLATION } from './types';
+import {
+  asBiometricSignature,
+  type BiometricKeyFacility,
+  type SignatureAnswer,
+  USER_CANCELLATION,
+} from './types';
 
 export type PromptOutcome = 'success' | 'cancel' | 'fail';
 
@@ -107,6 +112,7 @@ export const simulatedBiometricFacility: BiometricKeyFacility = {
       state.keys.privateKey,
       new TextEncoder().encode(payload),
     );
-    return { success: true, signature: base64(signature) };
+    const text = asBiometricSignature(base64(signature));
+    return text ? { success: true, signature: text } : { success: false, error: 'No signature' };
   },
 };

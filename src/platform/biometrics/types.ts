@@ -7,10 +7,24 @@ export interface SignatureRequest {
   promptMessage: string;
 }
 
+declare const signatureBrand: unique symbol;
+
+/**
+ * A signature the key pair made: a non-empty Base64 text. Only the key-pair
+ * facilities give one out (through `asBiometricSignature`), so a request that
+ * takes this type cannot be built from an absent or empty value.
+ */
+export type BiometricSignature = string & { readonly [signatureBrand]: true };
+
+/** The text as a signature when it is a non-empty text; null otherwise. */
+export function asBiometricSignature(text: unknown): BiometricSignature | null {
+  return typeof text === 'string' && text.length > 0 ? (text as BiometricSignature) : null;
+}
+
 export interface SignatureAnswer {
   success: boolean;
   /** Base64 signature of the payload, on success. */
-  signature?: string;
+  signature?: BiometricSignature;
   /** Why there is none; "User cancellation" when the user dismissed the prompt. */
   error?: string;
 }

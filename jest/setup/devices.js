@@ -1,0 +1,11 @@
+'use strict';
+/* global jest */
+// Tests run on no phone. The platform layers whose phone build reaches the
+// app's own native modules are selected here, explicitly, in their browser
+// form: the simulated biometric key pair and sensor, and the simulated sensor
+// check. (On a phone build without those modules there are no biometrics;
+// the tests of each layer load that build on purpose.)
+jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/index.web'));
+jest.mock('@/platform/biometricCheck', () =>
+  jest.requireActual('@/platform/biometricCheck/index.web'),
+);
