@@ -9,3 +9,15 @@ jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometri
 jest.mock('@/platform/biometricCheck', () =>
   jest.requireActual('@/platform/biometricCheck/index.web'),
 );
+// The country of a position: Jest runs as iOS, so the iOS form answers, with
+// the stand-in of the `GeoCoder` module behind it (driven through
+// `simulatedGeoCoder`).
+jest.mock('@/platform/geocoder', () => {
+  const { countryCodeByGeoCoder } = jest.requireActual('@/platform/geocoder/countryCode');
+  const { countryCodeByRegionBoxes } = jest.requireActual('@/platform/geocoder/regionBoxes');
+  const { simulatedGeoCoder } = jest.requireActual('@/platform/geocoder/simulatedGeoCoder');
+  return {
+    getCountryCodeFromLatLng: countryCodeByGeoCoder(simulatedGeoCoder),
+    countryCodeByRegionBoxes,
+  };
+});

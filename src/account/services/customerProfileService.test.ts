@@ -1,6 +1,7 @@
 import { resetApiConfig } from '@/core/api/apiConfig';
 import { DatabaseManager } from '@/core/db/DatabaseManager';
 import { sessionManager } from '@/core/session';
+import { simulatedGeoCoder } from '@/platform/geocoder/simulatedGeoCoder';
 
 import { type RunningBackend, startLocalBackend } from '../../../jest/localBackend';
 import { resetPhone } from '../../../jest/phone';
@@ -9,9 +10,9 @@ import {
   addressRequestRecord,
   checkAddressInfoValid,
   checkPersonalInfoValid,
+  countryCodeOf,
   customerProfileService as service,
   handleChangedAreaCode,
-  installCountryCodeLookup,
   LOCATION_OUTSIDE_REGIONS,
   NO_ADDRESS_ID,
   NO_ADDRESS_INFO,
@@ -29,7 +30,7 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   backend.reset();
   await resetPhone();
-  installCountryCodeLookup(null);
+  simulatedGeoCoder.reset();
 });
 afterEach(async () => {
   // background writes of the sign-in end before the next reset
@@ -70,6 +71,7 @@ describe('delivery addresses against the order API', () => {
     await signIn();
     const before = await service.doGetCustomAddress();
     await service.doAddCustomerAddress(form({ latitude, longitude }));
+    expect(simulatedGeoCoder.points()).toEqual([{ latitude, longitude }]);
     const after = await service.doGetCustomAddress();
     expect(after).toHaveLength(before.length + 1);
     expect(after[after.length - 1]).toMatchObject({
@@ -86,7 +88,7 @@ describe('delivery addresses against the order API', () => {
   });
 
   it('saves a position whose country is neither with an empty region', async () => {
-    installCountryCodeLookup(async () => ({ ISOcountryCode: 'CN' }));
+    simulatedGeoCoder.setCountry('CN');
     await signIn();
     await service.doAddCustomerAddress(form());
     const saved = (await service.doGetCustomAddress()).pop();
@@ -109,7 +111,7 @@ describe('delivery addresses against the order API', () => {
   it.each([
     ['no form', null, NO_ADDRESS_INFO],
     [
-      'a position outside both regions',
+      'a position the geocoder places in no country',
       form({ latitude: 35.68, longitude: 139.76 }),
       LOCATION_OUTSIDE_REGIONS,
     ],
@@ -119,6 +121,23 @@ describe('delivery addresses against the order API', () => {
     const before = await service.doGetCustomAddress();
     expect(await failureOf(service.doAddCustomerAddress(given))).toBe(text);
     expect(await service.doGetCustomAddress()).toEqual(before);
+  });
+
+  it('fails as the geocoder fails, sending nothing', async () => {
+    await signIn();
+    const before = await service.doGetCustomAddress();
+    simulatedGeoCoder.failNext(new Error('kCLErrorDomain error 2'));
+    await expect(service.doAddCustomerAddress(form())).rejects.toThrow('kCLErrorDomain error 2');
+    expect(await service.doGetCustomAddress()).toEqual(before);
+  });
+
+  it.each([
+    ['the code itself (Android)', 'MO', 'MO'],
+    ['a place record (iOS)', { ISOcountryCode: 'HK' }, 'HK'],
+    ['a place record without a code', {}, ''],
+    ['nothing', undefined, ''],
+  ])('reads the country code from %s', (_label, answer, code) => {
+    expect(countryCodeOf(answer)).toBe(code);
   });
 
   it('refuses to delete an address without its id', async () => {

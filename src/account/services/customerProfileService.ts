@@ -8,6 +8,7 @@ import { DatabaseManager } from '@/core/db/DatabaseManager';
 import { isEightMobileNum } from '@/core/utils/phoneValidator';
 import { isEmpty } from '@/core/utils/stringUtil';
 import { isEmail } from '@/core/utils/validator';
+import { getCountryCodeFromLatLng } from '@/platform/geocoder';
 
 import { findArea, hasArea } from './areaDistrictData';
 import {
@@ -86,31 +87,8 @@ export interface CustomerProfile {
 
 // ---------------------------------------------------------------- country code of a position
 
-/** Gives the two-letter country code of a point: a text, or a record whose `ISOcountryCode` is the code. */
-export type CountryCodeLookup = (latitude: number, longitude: number) => Promise<unknown>;
-
-const within = (value: number, low: number, high: number) => value >= low && value <= high;
-
-/** The code by the two boxes around Hong Kong and Macau; the empty text elsewhere. */
-export async function countryCodeByRegionBoxes(
-  latitude: number,
-  longitude: number,
-): Promise<string> {
-  if (within(latitude, 22.133333, 22.583333) && within(longitude, 113.816666, 114.516666))
-    return 'HK';
-  if (within(latitude, 22.109769, 22.217036) && within(longitude, 113.528742, 113.598189))
-    return 'MO';
-  return '';
-}
-
-let countryCodeLookup: CountryCodeLookup = countryCodeByRegionBoxes;
-
-/** Installs the store locator's country-code lookup; null restores the two boxes. */
-export function installCountryCodeLookup(lookup: CountryCodeLookup | null): void {
-  countryCodeLookup = lookup ?? countryCodeByRegionBoxes;
-}
-
-function codeOf(answer: unknown): string {
+/** The code of the geocoder's answer: the place record's `ISOcountryCode` (iOS) or the code itself (Android). */
+export function countryCodeOf(answer: unknown): string {
   if (typeof answer === 'string') return answer;
   if (typeof answer === 'object' && answer !== null) {
     const code = (answer as { ISOcountryCode?: unknown }).ISOcountryCode;
@@ -188,9 +166,10 @@ export function checkAddressInfoValid(form: AddressForm | null | undefined): { v
 }
 
 /**
- * Saves a new address (no `entity_id`) or replaces a saved one. The position
- * must lie in Hong Kong or Macau; a form without a position is refused the
- * same way, before anything is sent.
+ * Saves a new address (no `entity_id`) or replaces a saved one. The country
+ * code of the position comes from the geocoder (on Android: the two boxes of
+ * Hong Kong and Macau); an empty code, or a form without a position, is
+ * refused before anything is sent, and a failing geocoder fails the save.
  */
 export async function doAddCustomerAddress<T = unknown>(
   form: AddressForm | null | undefined,
@@ -199,7 +178,7 @@ export async function doAddCustomerAddress<T = unknown>(
   const latitude = coordinate(form.latitude);
   const longitude = coordinate(form.longitude);
   if (latitude === null || longitude === null) throw LOCATION_OUTSIDE_REGIONS;
-  const countryCode = codeOf(await countryCodeLookup(latitude, longitude));
+  const countryCode = countryCodeOf(await getCountryCodeFromLatLng(latitude, longitude));
   if (!countryCode) throw LOCATION_OUTSIDE_REGIONS;
   return addCustomerAddress<T>(addressRequestRecord(form, countryCode));
 }
