@@ -144,7 +144,9 @@ describe('notification taps and foreground messages', () => {
       data: data({ path: 'eOrderGiftDetail', params: { egiftOrderId: 5, uuid: 'u' } }),
     };
     await act(async () => pushSimulator.receiveForegroundMessage(message));
-    expect(pushSimulator.presented()).toEqual([{ ...message, channelId: 'com.harbrew' }]);
+    expect(pushSimulator.presented()).toEqual([
+      { ...message, categoryId: 'com.harbrew', channelId: 'com.harbrew' },
+    ]);
     expect(pushSimulator.channels()).toEqual([{ ...ANDROID_CHANNEL }]);
 
     await act(async () => pushSimulator.tapPresented(0));

@@ -1,12 +1,16 @@
 /**
  * Push notifications on screen: foreground messages shown as local
  * notifications on the app's channel, taps on notifications turned into
- * screens, and the Android channel itself. Token registration and the tap
- * handler of the current configuration live in `pushService`.
+ * screens, the "Yes" action, and the Android channel itself. Only messages of
+ * the app's own messaging project (its sender number, a setting) are acted
+ * on. Token registration and the tap handler of the current configuration
+ * live in `pushService`.
  */
+import { settings } from '@/core/config';
 import { navigate } from '@/core/navigation/navigationService';
 import { getPushTapHandler, installPushJumpPage, type PushPayload } from '@/core/push/pushService';
 import {
+  type PushAction,
   type PushMessage,
   pushPlatform,
   type PushSubscription,
@@ -18,6 +22,22 @@ export const ANDROID_CHANNEL = {
   name: 'Harbrew HongKong',
   description: 'A channel to categorise your notifications',
 } as const;
+
+/** The action buttons of the app's notifications: "Yes" brings the app to the front. */
+export const NOTIFICATION_CATEGORY = 'com.harbrew';
+export const ACTION_YES = 'Yes';
+export const NOTIFICATION_ACTIONS: readonly PushAction[] = [
+  { id: ACTION_YES, title: 'Yes', opensApp: true },
+];
+
+/**
+ * Whether a message (or a tap on one) comes from the app's own messaging
+ * project. Where the system names no sender (iOS, the app's own local
+ * notifications) there is nothing to compare.
+ */
+export function isFromAppSender(item: { sender?: string }): boolean {
+  return item.sender === undefined || item.sender === settings.pushSenderId;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -68,21 +88,32 @@ export function pushJumpPage(payload: PushPayload): void {
 /**
  * A tap on a notification: its payload goes to the tap handler of the current
  * push configuration (a signed-in customer's opens the page; the guest's
- * configuration has none). Taps on action buttons only bring the app forward,
- * which the system does itself.
+ * configuration has none). A chosen action opens no page: "Yes" brings the app
+ * to the front, which the system does as the action is declared (see
+ * `startPushNotifications`). Taps on another project's messages do nothing.
  */
 export function handleNotificationTap(tap: PushTap): void {
+  if (!isFromAppSender(tap)) return;
   if (tap.actionId !== undefined) return;
   const payload = parsePushPayload(tap.data);
   const handler = getPushTapHandler();
   if (payload && handler) handler(payload);
 }
 
-/** Shows a foreground push message at once as a local notification carrying the same data. */
+/**
+ * Shows a foreground push message of the app's messaging project at once as a
+ * local notification carrying the same data and the app's action buttons.
+ */
 export async function showForegroundMessage(message: PushMessage): Promise<void> {
+  if (!isFromAppSender(message)) return;
   try {
     await pushPlatform.presentLocalNotification(
-      { title: message.title, body: message.body, data: message.data },
+      {
+        title: message.title,
+        body: message.body,
+        data: message.data,
+        categoryId: NOTIFICATION_CATEGORY,
+      },
       ANDROID_CHANNEL.id,
     );
   } catch {
@@ -91,12 +122,14 @@ export async function showForegroundMessage(message: PushMessage): Promise<void>
 }
 
 /**
- * Starts the notifications of this run: the channel, foreground messages and
- * taps. Answers the clean-up that ends the subscriptions.
+ * Starts the notifications of this run: the channel, the action buttons,
+ * foreground messages and taps. Answers the clean-up that ends the
+ * subscriptions.
  */
 export function startPushNotifications(): () => void {
   installPushJumpPage(pushJumpPage);
   pushPlatform.createChannel({ ...ANDROID_CHANNEL }).catch(() => undefined);
+  pushPlatform.setActions(NOTIFICATION_CATEGORY, NOTIFICATION_ACTIONS).catch(() => undefined);
   const subscriptions: PushSubscription[] = [];
   try {
     subscriptions.push(

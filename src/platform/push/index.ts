@@ -1,2 +1,9 @@
 export { pushPlatform } from './pushPlatform';
-export type { PushChannel, PushMessage, PushPlatform, PushSubscription, PushTap } from './types';
+export type {
+  PushAction,
+  PushChannel,
+  PushMessage,
+  PushPlatform,
+  PushSubscription,
+  PushTap,
+} from './types';

@@ -7,7 +7,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushChannel, PushMessage, PushPlatform, PushTap } from './types';
+import type { PushAction, PushChannel, PushMessage, PushPlatform, PushTap } from './types';
 
 function asRecord(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -20,12 +20,26 @@ function isRemote(notification: Notifications.Notification): boolean {
   return trigger !== null && trigger?.type === 'push';
 }
 
+/** The sender number of a remote message, as Android's messaging service reports it (`from`). */
+function senderOf(notification: Notifications.Notification): string | undefined {
+  const trigger = notification.request.trigger as {
+    type?: unknown;
+    remoteMessage?: { from?: unknown } | null;
+  } | null;
+  if (trigger?.type !== 'push') return undefined;
+  const from = trigger.remoteMessage?.from;
+  return typeof from === 'string' && from.length > 0 ? from : undefined;
+}
+
 function toTap(response: Notifications.NotificationResponse): PushTap {
   const actionId =
     response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER
       ? undefined
       : response.actionIdentifier;
-  return { data: asRecord(response.notification.request.content.data), actionId };
+  const tap: PushTap = { data: asRecord(response.notification.request.content.data), actionId };
+  const sender = senderOf(response.notification);
+  if (sender !== undefined) tap.sender = sender;
+  return tap;
 }
 
 let handlerInstalled = false;
@@ -50,8 +64,16 @@ export const pushPlatform: PushPlatform = {
     installPresentationHandler();
     return Notifications.addNotificationReceivedListener((notification) => {
       if (!isRemote(notification)) return;
-      const { title, body, data } = notification.request.content;
-      handler({ title: title ?? undefined, body: body ?? undefined, data: asRecord(data) });
+      const { title, body, data, categoryIdentifier } = notification.request.content;
+      const message: PushMessage = {
+        title: title ?? undefined,
+        body: body ?? undefined,
+        data: asRecord(data),
+      };
+      const sender = senderOf(notification);
+      if (sender !== undefined) message.sender = sender;
+      if (categoryIdentifier) message.categoryId = categoryIdentifier;
+      handler(message);
     });
   },
   addTapListener(handler) {
@@ -65,7 +87,12 @@ export const pushPlatform: PushPlatform = {
   },
   async presentLocalNotification(message: PushMessage, channelId: string) {
     await Notifications.scheduleNotificationAsync({
-      content: { title: message.title ?? '', body: message.body ?? '', data: message.data },
+      content: {
+        title: message.title ?? '',
+        body: message.body ?? '',
+        data: message.data,
+        ...(message.categoryId ? { categoryIdentifier: message.categoryId } : {}),
+      },
       trigger: Platform.OS === 'android' ? { channelId } : null,
     });
   },
@@ -76,5 +103,15 @@ export const pushPlatform: PushPlatform = {
       description: channel.description,
       importance: Notifications.AndroidImportance.HIGH,
     });
+  },
+  async setActions(categoryId: string, actions: readonly PushAction[]) {
+    await Notifications.setNotificationCategoryAsync(
+      categoryId,
+      actions.map((action) => ({
+        identifier: action.id,
+        buttonTitle: action.title,
+        options: { opensAppToForeground: action.opensApp },
+      })),
+    );
   },
 };

@@ -1,9 +1,18 @@
 /**
  * Push messaging in the browser and in tests: no messaging service exists, so
  * a simulator stands in. `pushSimulator` lets a test (or the demo) deliver a
- * foreground message and tap a notification with a payload.
+ * foreground message, tap a notification with a payload, and choose one of a
+ * shown notification's action buttons (which, like the phone's system, brings
+ * the app to the front when the action was declared so).
  */
-import type { PushChannel, PushMessage, PushPlatform, PushSubscription, PushTap } from './types';
+import type {
+  PushAction,
+  PushChannel,
+  PushMessage,
+  PushPlatform,
+  PushSubscription,
+  PushTap,
+} from './types';
 
 type Listener<T> = (value: T) => void;
 
@@ -29,6 +38,8 @@ const state = {
   launchTap: null as PushTap | null,
   presented: [] as (PushMessage & { channelId: string })[],
   channels: [] as PushChannel[],
+  categories: new Map<string, readonly PushAction[]>(),
+  broughtToFront: 0,
 };
 
 export const pushPlatform: PushPlatform = {
@@ -43,6 +54,12 @@ export const pushPlatform: PushPlatform = {
   async createChannel(channel) {
     if (!state.channels.some((c) => c.id === channel.id)) state.channels.push(channel);
   },
+  async setActions(categoryId, actions) {
+    state.categories.set(
+      categoryId,
+      actions.map((action) => ({ ...action })),
+    );
+  },
 };
 
 /** Drives the stand-in: what a messaging service and a user would do. */
@@ -51,9 +68,32 @@ export const pushSimulator = {
   receiveForegroundMessage(message: PushMessage): void {
     messageListeners.emit(message);
   },
-  /** A tap on a notification carrying `data`. */
-  tap(data: Record<string, unknown>, actionId?: string): void {
-    tapListeners.emit({ data, actionId });
+  /** A tap on a notification carrying `data` (sent by `sender`, where the system names one). */
+  tap(data: Record<string, unknown>, actionId?: string, sender?: string): void {
+    tapListeners.emit(sender === undefined ? { data, actionId } : { data, actionId, sender });
+  },
+  /**
+   * The user chooses the action button `actionId` of the n-th local
+   * notification shown so far. Only a button its category declares is there
+   * to choose (answers whether it was); an action declared to open the app
+   * brings it to the front before the app hears of the choice.
+   */
+  chooseAction(index: number, actionId: string): boolean {
+    const shown = state.presented[index];
+    const actions = shown?.categoryId ? state.categories.get(shown.categoryId) : undefined;
+    const action = actions?.find((a) => a.id === actionId);
+    if (!shown || !action) return false;
+    if (action.opensApp) state.broughtToFront += 1;
+    tapListeners.emit({ data: shown.data, actionId });
+    return true;
+  },
+  /** The action buttons declared for a category. */
+  actions(categoryId: string): readonly PushAction[] {
+    return state.categories.get(categoryId) ?? [];
+  },
+  /** How often the system brought the app to the front for a chosen action. */
+  timesBroughtToFront(): number {
+    return state.broughtToFront;
   },
   /** A tap on the n-th local notification shown so far. */
   tapPresented(index: number): void {
@@ -76,6 +116,8 @@ export const pushSimulator = {
     state.launchTap = null;
     state.presented = [];
     state.channels = [];
+    state.categories.clear();
+    state.broughtToFront = 0;
     messageListeners.clear();
     tapListeners.clear();
   },

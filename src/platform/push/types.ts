@@ -11,6 +11,13 @@ export interface PushMessage {
   title?: string;
   body?: string;
   data: Record<string, unknown>;
+  /**
+   * The sender number of the messaging project that sent it, where the system
+   * reports one (Android); absent on iOS and for the app's own notifications.
+   */
+  sender?: string;
+  /** The set of action buttons the notification shows (see `setActions`). */
+  categoryId?: string;
 }
 
 /** A tap on a notification, or on one of its action buttons. */
@@ -18,6 +25,16 @@ export interface PushTap {
   data: Record<string, unknown>;
   /** The action button chosen, absent for a tap on the notification itself. */
   actionId?: string;
+  /** The sender number of the tapped push message, where the system reports one. */
+  sender?: string;
+}
+
+/** An action button of a notification. */
+export interface PushAction {
+  id: string;
+  title: string;
+  /** Whether choosing it brings the app to the front. */
+  opensApp: boolean;
 }
 
 export interface PushChannel {
@@ -37,4 +54,6 @@ export interface PushPlatform {
   presentLocalNotification(message: PushMessage, channelId: string): Promise<void>;
   /** Creates the notification channel (a no-op where channels do not exist). */
   createChannel(channel: PushChannel): Promise<void>;
+  /** Declares the action buttons of the notifications of one category. */
+  setActions(categoryId: string, actions: readonly PushAction[]): Promise<void>;
 }
