@@ -1,22 +1,23 @@
 /**
- * Custom analytics events. The platform's analytics logger is installed by the
- * app shell (`setAnalyticsLogger`); until one is, events are dropped. Callers
- * do not wait and never see a failure of the logger.
+ * Custom analytics events, handed to the installed analytics logger: the
+ * platform's (`@/platform/analytics`) unless another has been installed with
+ * `setAnalyticsLogger`. Callers do not wait and never see a failure of the
+ * logger.
  */
+import { type AnalyticsLogger, analyticsLogger, type AnalyticsParams } from '@/platform/analytics';
 
-export type AnalyticsParams = Record<string, string> | undefined;
+export type { AnalyticsLogger, AnalyticsParams } from '@/platform/analytics';
 
-export type AnalyticsLogger = (name: string, params: AnalyticsParams) => void | Promise<void>;
+let logger: AnalyticsLogger = analyticsLogger;
 
-let logger: AnalyticsLogger | null = null;
-
+/** Installs the logger that takes the events; null puts the platform's back. */
 export function setAnalyticsLogger(next: AnalyticsLogger | null): void {
-  logger = next;
+  logger = next ?? analyticsLogger;
 }
 
 /** Hands one event to the logger; resolves once the logger has taken it. */
 export async function addCustomEvent(name: string, params?: AnalyticsParams): Promise<void> {
-  if (!logger || typeof name !== 'string' || name.length === 0) return;
+  if (typeof name !== 'string' || name.length === 0) return;
   try {
     await logger(name, params);
   } catch {
