@@ -1,3 +1,4 @@
+import { orderConstants } from '@/core/utils/orderConstants';
 import { changeLanguage } from '@/i18n';
 
 import {
@@ -68,6 +69,14 @@ describe('area and district table', () => {
   ])('hasArea(%j) is %s', (text, expected) => expect(hasArea(text)).toBe(expected));
 
   it('keeps the address-book modes apart from the order modes', () => {
+    // Every order mode of the shared order constants (the numbers that are no quantity limit).
+    const orderModes = Object.entries(orderConstants)
+      .filter(([name, value]) => typeof value === 'number' && !name.startsWith('MAX_'))
+      .map(([, value]) => value);
+    expect(orderModes).toEqual(expect.arrayContaining([1, 2, 3, 4, 6, 7, 10, 11]));
     expect([ADDRESS_MEMBER_ADD, ADDRESS_MEMBER_EDIT]).toEqual([21, 22]);
+    for (const mode of [ADDRESS_MEMBER_ADD, ADDRESS_MEMBER_EDIT]) {
+      expect(orderModes).not.toContain(mode);
+    }
   });
 });

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { currentRoute, renderStack } from '../../../jest/navigationTestKit';
+import { navigationRef } from '@/core/navigation/navigationService';
+
+import { currentRoute, renderStack, rootStackNames } from '../../../jest/navigationTestKit';
 import { getProtectedCode, handleAppLink, resolveAppLink } from './appLinkRouter';
 
 const SITE = 'https://www.harbrew.example/payme';
@@ -92,23 +94,42 @@ describe('resolveAppLink', () => {
 });
 
 describe('handleAppLink', () => {
-  it('does nothing while the screens are not ready', () => {
-    expect(() => handleAppLink(`${SITE}/eGift/confirmation?protect_code=1`)).not.toThrow();
+  const ROUTES = ['TabNav', 'CreateGiftConfirmation', 'AddmoenyConfirm', 'PayMeFailScreen'];
+
+  it('drops a link that arrives before the screens are ready', async () => {
+    expect(navigationRef.isReady()).toBe(false);
+    handleAppLink(`${SITE}/eGift/confirmation?protect_code=EARLY`);
+    await renderStack(ROUTES);
+    expect(rootStackNames()).toEqual(['TabNav']);
   });
 
-  it('opens the route through the navigation service and ignores unknown links', async () => {
-    await renderStack(['TabNav', 'CreateGiftConfirmation', 'PayMeFailScreen']);
+  it.each([
+    ['eCard', `${SITE}/eCard/confirmation?protect_code=C-1`, 'CreateGiftConfirmation', 'C-1'],
+    ['reload', `${SITE}/reload/confirmation?protect_code=R-1`, 'AddmoenyConfirm', 'R-1'],
+    ['PayMe failure', `${SITE}/payme/unsuccessful?protect_code=F-1`, 'PayMeFailScreen', 'F-1'],
+  ])('opens the %s page with its protect code', async (_label, address, route, code) => {
+    await renderStack(ROUTES);
+    await act(async () => handleAppLink(address));
+    expect(rootStackNames()).toEqual(['TabNav', route]);
+    expect(currentRoute()).toMatchObject({ name: route, params: { protectedCode: code } });
+  });
 
-    await act(async () => handleAppLink('https://elsewhere.example/unknown'));
-    expect(currentRoute()?.name).toBe('TabNav');
-
+  it('returns to the tabs for the delivery link, dropping the pages above them', async () => {
+    await renderStack(ROUTES);
     await act(async () => handleAppLink(`${SITE}/eCard/confirmation?protect_code=C-1`));
-    expect(currentRoute()).toMatchObject({
-      name: 'CreateGiftConfirmation',
-      params: { protectedCode: 'C-1' },
-    });
-
-    await act(async () => handleAppLink(`${SITE}/app/delivery`));
+    await act(async () => handleAppLink('harbrew://app/delivery'));
+    expect(rootStackNames()).toEqual(['TabNav']);
     expect(currentRoute()).toMatchObject({ name: 'TabNav', params: { handleDelivery: true } });
+  });
+
+  it.each([
+    ['a link of no known shape', 'https://elsewhere.example/unknown'],
+    ['no link', undefined],
+  ])('leaves the screens as they are for %s', async (_label, address) => {
+    await renderStack(ROUTES);
+    await act(async () => handleAppLink(`${SITE}/reload/confirmation?protect_code=R-1`));
+    await act(async () => handleAppLink(address));
+    expect(rootStackNames()).toEqual(['TabNav', 'AddmoenyConfirm']);
+    expect(currentRoute()).toMatchObject({ params: { protectedCode: 'R-1' } });
   });
 });
