@@ -6,7 +6,13 @@ import { isEmail } from '@/core/utils/validator';
 import { TextField } from '@/ui/fields';
 import { verticalScale } from '@/ui/styles/scale';
 
-import { useBiometricAvailable, useBiometricSignIn, usePasswordSignIn } from './loginFlows';
+import {
+  failureText,
+  type SignInFailure,
+  useBiometricAvailable,
+  useBiometricSignIn,
+  usePasswordSignIn,
+} from './loginFlows';
 import { LoginFormFooter } from './LoginFormFooter';
 
 /** The "Email" tab of the sign-in screen. */
@@ -20,9 +26,10 @@ export function EmailLoginForm({ active = true }: { active?: boolean }) {
   const [password, setPassword] = useState('');
   const [staySignedIn, setStaySignedIn] = useState(false);
   const [emailError, setEmailError] = useState(false);
-  const [emailErrorText, setEmailErrorText] = useState('');
+  const [emailFailure, setEmailFailure] = useState<SignInFailure | null>(null);
   const [passwordError, setPasswordError] = useState(false);
-  const [passwordErrorText, setPasswordErrorText] = useState('');
+  // Kept untranslated: the texts are drawn in the language in force.
+  const [passwordFailure, setPasswordFailure] = useState<SignInFailure | null>(null);
 
   const id = (name: string) => (active ? name : undefined);
   const canSignIn = email.length > 0 && isEmail(email) && password.length > 0;
@@ -31,16 +38,16 @@ export function EmailLoginForm({ active = true }: { active?: boolean }) {
     const address = typed.trim();
     const invalid = address.length > 0 && !isEmail(address);
     setEmailError(invalid);
-    setEmailErrorText(invalid ? t('Invalid email') : '');
+    setEmailFailure(invalid ? { key: 'Invalid email' } : null);
   };
 
   const submit = async () => {
     if (!canSignIn) return;
     // The address is valid here: an "Invalid email" left from an earlier edit must not come back.
     setEmailError(false);
-    setEmailErrorText('');
+    setEmailFailure(null);
     setPasswordError(false);
-    setPasswordErrorText('');
+    setPasswordFailure(null);
     const result = await signIn({
       kind: 'email',
       target: email,
@@ -50,7 +57,7 @@ export function EmailLoginForm({ active = true }: { active?: boolean }) {
     if (result.ok) return;
     setEmailError(true);
     setPasswordError(true);
-    setPasswordErrorText(result.text);
+    setPasswordFailure(result.failure);
   };
 
   return (
@@ -60,7 +67,7 @@ export function EmailLoginForm({ active = true }: { active?: boolean }) {
         placeholder={t('Email')}
         keyboardType="email-address"
         showError={emailError}
-        showErrorMessage={emailErrorText}
+        showErrorMessage={failureText(emailFailure, t)}
         getInputValue={(typed) => {
           setEmailError(false);
           setEmail(typed.trim());
@@ -74,7 +81,7 @@ export function EmailLoginForm({ active = true }: { active?: boolean }) {
         Password
         RightIcon
         showError={passwordError}
-        showErrorMessage={passwordErrorText}
+        showErrorMessage={failureText(passwordFailure, t)}
         getInputValue={(typed) => {
           setPasswordError(false);
           setPassword(typed);

@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/core/state/hooks';
 import { registerTypeAction } from '@/core/state/reducers/registerReducer';
 import { AppButton } from '@/ui/buttons';
 import { commonStyles } from '@/ui/styles/AppStyles';
+import { palette } from '@/ui/styles/palette';
 import { moderateScale, scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(20),
     paddingBottom: verticalScale(28),
   },
-  title: { color: '#ffffff', fontSize: moderateScale(17) },
+  title: { color: palette.white, fontSize: moderateScale(17) },
   text: {
     color: commonStyles.TextLittelBlack,
     fontSize: moderateScale(13),

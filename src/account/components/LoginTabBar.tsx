@@ -10,7 +10,7 @@ export type LoginTabKey = 'Mobile' | 'Email';
 
 export const LOGIN_TABS: readonly LoginTabKey[] = ['Mobile', 'Email'];
 
-/** The tab bar of the sign-in and password screens: capitalised labels, a green bar under the chosen one. */
+/** The tab bar of the sign-in and password screens: capitalised labels, a brand-green bar under the chosen one. */
 export function LoginTabBar({
   selected,
   onSelect,
@@ -35,7 +35,10 @@ export function LoginTabBar({
             style={styles.tab}
           >
             <AppText style={[styles.label, chosen ? styles.chosen : null]}>{t(key)}</AppText>
-            <View style={[styles.indicator, chosen ? styles.indicatorOn : null]} />
+            <View
+              testID={`${testIDPrefix}-${key.toLowerCase()}-indicator`}
+              style={[styles.indicator, chosen ? styles.indicatorOn : null]}
+            />
           </Pressable>
         );
       })}
@@ -58,5 +61,6 @@ const styles = StyleSheet.create({
   },
   chosen: { color: commonStyles.TextBlack },
   indicator: { height: 3, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: commonStyles.PrimaryGreen },
+  // The brand green marks the chosen tab.
+  indicatorOn: { backgroundColor: commonStyles.HarbrewGreen },
 });

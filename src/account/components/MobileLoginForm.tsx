@@ -6,7 +6,13 @@ import { vaildPhoneNum } from '@/core/session';
 import { TextField } from '@/ui/fields';
 import { verticalScale } from '@/ui/styles/scale';
 
-import { useBiometricAvailable, useBiometricSignIn, usePasswordSignIn } from './loginFlows';
+import {
+  failureText,
+  type SignInFailure,
+  useBiometricAvailable,
+  useBiometricSignIn,
+  usePasswordSignIn,
+} from './loginFlows';
 import { LoginFormFooter } from './LoginFormFooter';
 
 export interface MobileLoginFormProps {
@@ -33,7 +39,8 @@ export function MobileLoginForm({
   const [numberValid, setNumberValid] = useState(false);
   const [mobileError, setMobileError] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
-  const [passwordErrorText, setPasswordErrorText] = useState('');
+  // Kept untranslated: the texts are drawn in the language in force.
+  const [passwordFailure, setPasswordFailure] = useState<SignInFailure | null>(null);
 
   const id = (name: string) => (active ? name : undefined);
   const canSignIn = numberValid && password.length > 0;
@@ -50,7 +57,7 @@ export function MobileLoginForm({
     if (!valid) {
       setMobileError(true);
       setPasswordError(true);
-      setPasswordErrorText(t('Invalid Mobile'));
+      setPasswordFailure({ key: 'Invalid Mobile' });
     }
     return valid;
   };
@@ -59,7 +66,7 @@ export function MobileLoginForm({
     if (!testNumber(mobile)) return;
     if (password.length === 0) return;
     hideErrors();
-    setPasswordErrorText('');
+    setPasswordFailure(null);
     const result = await signIn({
       kind: 'mobile',
       target: `${areaCode.substring(1)}${mobile}`,
@@ -69,7 +76,7 @@ export function MobileLoginForm({
     if (result.ok) return;
     setMobileError(true);
     setPasswordError(true);
-    setPasswordErrorText(result.text);
+    setPasswordFailure(result.failure);
   };
 
   return (
@@ -97,7 +104,7 @@ export function MobileLoginForm({
         Password
         RightIcon
         showError={passwordError}
-        showErrorMessage={passwordErrorText}
+        showErrorMessage={failureText(passwordFailure, t)}
         getInputValue={(typed) => {
           hideErrors();
           setPassword(typed);

@@ -20,20 +20,56 @@ import { isLoginAction, loginAction } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { getPlainItem, PLAIN_KEY_ID, PLAIN_KEY_IS_ENABLE } from '@/core/storage/plainStore';
 import { isEmpty } from '@/core/utils/stringUtil';
+import i18n, { LANGUAGE_CODES } from '@/i18n';
 
 import { biometricValid } from '../services/biometricHelper';
 
 /** Plain text of the biometric sign-in's empty answer (not a translation key). */
 export const BIOMETRIC_EMPTY_RESULT = 'Invalid/Incorrect Account or Password';
 
-/** The text a failed sign-in shows under the password field. */
-export function signInFailureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (isAntiFraudFailure(failure)) {
-    const { message } = failure;
-    return typeof message === 'string' ? message : '';
+/**
+ * The texts of a failed sign-in that are the app's own: the form keeps their key
+ * and translates it when drawn, so they follow a switch of the language.
+ */
+export const SIGN_IN_FAILURE_KEYS = [
+  'IncorrectAccountOrPwd',
+  'AccountLocked',
+  'DUPLICATEMOBILE',
+  'Invalid Mobile',
+  'Invalid email',
+] as const;
+
+export type SignInFailureKey = (typeof SIGN_IN_FAILURE_KEYS)[number];
+
+/** What a form shows under a field: one of the app's texts by its key, or a text as it came. */
+export type SignInFailure = { key: SignInFailureKey } | { text: string };
+
+/** The text of a failure to show under a field, in the language in force. */
+export function failureText(
+  failure: SignInFailure | null | undefined,
+  translate: (key: SignInFailureKey) => string,
+): string {
+  if (!failure) return '';
+  return 'key' in failure ? translate(failure.key) : failure.text;
+}
+
+/**
+ * What a failed sign-in shows under the password field. The API client hands
+ * over the app's own texts already translated: they are recognised in either
+ * language and kept by their key; a server's own message is kept as it came.
+ */
+export function signInFailureOf(failure: unknown): SignInFailure {
+  let text = '';
+  if (typeof failure === 'string') text = failure;
+  else if (isAntiFraudFailure(failure) && typeof failure.message === 'string') {
+    text = failure.message;
   }
-  return '';
+  if (text === '') return { text };
+  const key = SIGN_IN_FAILURE_KEYS.find(
+    (candidate) =>
+      candidate === text || LANGUAGE_CODES.some((lng) => i18n.t(candidate, { lng }) === text),
+  );
+  return key ? { key } : { text };
 }
 
 /** The customer record of a sign-in reply, or null. */
@@ -44,7 +80,7 @@ function customerInfoOf(reply: ApiEnvelope | null | undefined): Record<string, u
   return typeof info === 'object' && info !== null ? (info as Record<string, unknown>) : null;
 }
 
-export type PasswordSignInResult = { ok: true } | { ok: false; text: string };
+export type PasswordSignInResult = { ok: true } | { ok: false; failure: SignInFailure };
 
 export interface PasswordSignIn {
   kind: SignInKind;
@@ -58,11 +94,10 @@ function useReturnToTabs() {
   return useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
 }
 
-/** The sign-in by password; answers the text to show under the password field when it fails. */
+/** The sign-in by password; answers what to show under the password field when it fails. */
 export function usePasswordSignIn() {
   const dispatch = useAppDispatch();
   const returnToTabs = useReturnToTabs();
-  const { t } = useTranslation();
 
   return useCallback(
     async ({
@@ -78,11 +113,11 @@ export function usePasswordSignIn() {
         reply = await sessionManager.loginByPassword(kind, target, password, staySignIn);
       } catch (failure) {
         $ShowProgress.hidden();
-        return { ok: false, text: signInFailureText(failure) };
+        return { ok: false, failure: signInFailureOf(failure) };
       }
       $ShowProgress.hidden();
       const info = customerInfoOf(reply);
-      if (!info) return { ok: false, text: t('IncorrectAccountOrPwd') };
+      if (!info) return { ok: false, failure: { key: 'IncorrectAccountOrPwd' } };
       dispatch(isLoginAction(true));
       returnToTabs();
       dispatch(loginAction(info));
@@ -96,7 +131,7 @@ export function usePasswordSignIn() {
         .catch(() => undefined);
       return { ok: true };
     },
-    [dispatch, returnToTabs, t],
+    [dispatch, returnToTabs],
   );
 }
 

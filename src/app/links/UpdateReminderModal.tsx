@@ -6,7 +6,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Linking, Modal, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Linking, Platform, StyleSheet, View } from 'react-native';
 
 import {
   isOpenableStoreUrl,
@@ -20,6 +20,7 @@ import {
 } from '@/core/links/updateReminder';
 import { getAppVerson } from '@/core/utils/appInfoUtil';
 import { AppButton } from '@/ui/buttons/AppButton';
+import { DialogCard } from '@/ui/feedback/DialogCard';
 import { commonStyles } from '@/ui/styles/AppStyles';
 import { moderateScale, scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
@@ -68,59 +69,42 @@ export function UpdateReminderModal({ info }: UpdateReminderModalProps) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View testID="updateReminder" style={styles.box}>
-          <AppText style={styles.title}>{t(reminderTitleKey(mode))}</AppText>
-          <AppText Family="Regular" style={styles.message}>
-            {reminderMessage(info, i18n.language)}
-          </AppText>
-          {buttons.length > 0 ? (
-            <View style={styles.buttons}>
-              {buttons.map((button) =>
-                button === 'cancel' ? (
-                  <AppButton
-                    key="cancel"
-                    testID="updateReminder-cancel"
-                    title={t('buttons.Cancel')}
-                    colorType="White"
-                    style={styles.button}
-                    onpress={() => setShownFor(null)}
-                  />
-                ) : (
-                  <AppButton
-                    key="ok"
-                    testID="updateReminder-ok"
-                    title={t('buttons.Ok')}
-                    colorType="Green"
-                    style={styles.button}
-                    onpress={onOk}
-                  />
-                ),
-              )}
-            </View>
-          ) : null}
+    <DialogCard cardTestID="updateReminder">
+      <AppText style={styles.title}>{t(reminderTitleKey(mode))}</AppText>
+      <AppText Family="Regular" style={styles.message}>
+        {reminderMessage(info, i18n.language)}
+      </AppText>
+      {buttons.length > 0 ? (
+        <View style={styles.buttons}>
+          {buttons.map((button) =>
+            button === 'cancel' ? (
+              <AppButton
+                key="cancel"
+                testID="updateReminder-cancel"
+                title={t('buttons.Cancel')}
+                colorType="White"
+                style={styles.button}
+                fontStyle={styles.cancelLabel}
+                onpress={() => setShownFor(null)}
+              />
+            ) : (
+              <AppButton
+                key="ok"
+                testID="updateReminder-ok"
+                title={t('buttons.Ok')}
+                colorType="Green"
+                style={styles.button}
+                onpress={onOk}
+              />
+            ),
+          )}
         </View>
-      </View>
-    </Modal>
+      ) : null}
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scale(24),
-  },
-  box: {
-    width: '100%',
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: scale(20),
-    paddingVertical: verticalScale(24),
-  },
   title: { fontSize: moderateScale(18), color: commonStyles.TextBlack, textAlign: 'center' },
   message: {
     marginTop: verticalScale(16),
@@ -131,4 +115,6 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', marginTop: verticalScale(24), gap: scale(12) },
   button: { flex: 1 },
+  // The white button takes its label colour from its caller.
+  cancelLabel: { color: commonStyles.PrimaryGreen },
 });

@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TabRouteName } from '@/core/navigation/routeNames';
+import { palette } from '@/ui/styles/palette';
 
 export const TAB_ICONS: Record<
   TabRouteName,
@@ -26,5 +27,5 @@ export const TAB_ICONS: Record<
   },
 };
 
-export const TAB_TINT_FOCUSED = '#1FA47F';
-export const TAB_TINT_PLAIN = 'rgba(0, 0, 0, 0.38)';
+export const TAB_TINT_FOCUSED = palette.PrimaryGreen;
+export const TAB_TINT_PLAIN = palette.textDisabled;

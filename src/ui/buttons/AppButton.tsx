@@ -7,10 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusRing } from '../focus/useFocusRing';
 import { commonStyles } from '../styles/AppStyles';
+import { palette } from '../styles/palette';
 import { moderateScale, verticalScale } from '../styles/scale';
 import { AppText } from '../text/AppText';
-import { useBusyFlag, usePressDebounce } from './useGuardedPress';
+import { createPressDebounce, useBusyFlag } from './useGuardedPress';
 
 export type AppButtonColorType = 'White' | 'Green';
 
@@ -27,7 +29,11 @@ export interface AppButtonProps {
   testID?: string;
 }
 
-/** The pill-shaped text button, guarded against double presses. */
+/**
+ * The pill-shaped text button, guarded against double presses. The "White" type
+ * keeps the white label of the other types: its callers give their own label
+ * colour through `fontStyle`.
+ */
 export function AppButton({
   title,
   onpress,
@@ -39,7 +45,11 @@ export function AppButton({
 }: AppButtonProps) {
   const disabled = isDisable === 'disable';
   const { busy, run } = useBusyFlag();
-  const passes = usePressDebounce();
+  const { focusHandlers, focusStyle } = useFocusRing();
+  // Each drawing of the button has its own debounce: it joins the presses that
+  // reach this drawing (a double tap before the busy flag is drawn), and a
+  // button drawn anew (its busy flag cleared) takes the next press at once.
+  const passes = createPressDebounce();
 
   const onPress = () => {
     if (!passes()) return;
@@ -62,7 +72,14 @@ export function AppButton({
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, look, pressed && !disabled && styles.pressed, style]}
+      {...focusHandlers}
+      style={({ pressed }) => [
+        styles.button,
+        look,
+        pressed && !disabled && styles.pressed,
+        focusStyle,
+        style,
+      ]}
     >
       <AppText style={[styles.label, disabled ? styles.labelDisabled : null, fontStyle]}>
         {title}
@@ -80,22 +97,23 @@ const styles = StyleSheet.create({
   },
   green: {
     backgroundColor: commonStyles.PrimaryGreen,
-    boxShadow: '0px 4px 5px rgba(0, 0, 0, 0.06)',
+    boxShadow: `0px 4px 5px ${palette.shadowSoft}`,
   },
   white: {
-    backgroundColor: '#ffffff',
-    boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.8)',
+    backgroundColor: palette.white,
+    boxShadow: `0px 2px 5px ${palette.shadowDark}`,
+    elevation: 4,
   },
   disabledGrey: { backgroundColor: commonStyles.ProgressGray },
-  disabledLight: { backgroundColor: '#f9f9f9' },
+  disabledLight: { backgroundColor: palette.disabledFill },
   pressed: { opacity: 0.85 },
   label: {
     fontFamily: commonStyles.TidewaySansSemiBold,
     fontSize: moderateScale(16),
-    color: '#ffffff',
+    color: palette.white,
     textAlign: 'center',
   },
-  labelDisabled: { color: 'rgba(0, 0, 0, 0.38)' },
+  labelDisabled: { color: palette.textDisabled },
 });
 
 export default AppButton;

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusRing } from '../focus/useFocusRing';
 import { useBusyFlag } from './useGuardedPress';
 
 export const IMAGE_BUTTON_NORMAL = 0;
@@ -37,6 +38,7 @@ export function ImageButton({
 }: ImageButtonProps) {
   const [state, setState] = useState(IMAGE_BUTTON_NORMAL);
   const { busy, run } = useBusyFlag();
+  const { focusHandlers, focusStyle } = useFocusRing();
   const source = state === IMAGE_BUTTON_PRESSED && pressedImg ? pressedImg : normalImg;
 
   return (
@@ -45,7 +47,8 @@ export function ImageButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy }}
-      style={containerStyle}
+      style={[containerStyle, focusStyle]}
+      {...focusHandlers}
       onPressIn={() => setState(IMAGE_BUTTON_PRESSED)}
       onPressOut={() => setState(IMAGE_BUTTON_NORMAL)}
       onPress={() => run(onPress)}

@@ -70,17 +70,16 @@ export function useBusyFlag() {
 }
 
 /**
- * Leading-edge debounce over a whole burst: the first press passes, and every
- * press less than 500 ms after the previous one (passed or dropped) is dropped
- * and starts the 500 ms again. The burst is remembered across redraws, so a
- * burst of taps runs its action once even while the busy flag comes and goes.
+ * A leading-edge debounce over a burst of presses: the first press passes, and
+ * every press less than `waitMs` after the previous one (passed or dropped) is
+ * dropped and starts the wait again.
  */
-export function usePressDebounce(waitMs = PRESS_DEBOUNCE_MS) {
-  const last = useRef<number | null>(null);
-  return useCallback(() => {
-    const now = Date.now();
-    const previous = last.current;
-    last.current = now;
-    return previous === null || now - previous >= waitMs;
-  }, [waitMs]);
+export function createPressDebounce(waitMs = PRESS_DEBOUNCE_MS, now: () => number = Date.now) {
+  let last: number | null = null;
+  return function passes(): boolean {
+    const time = now();
+    const previous = last;
+    last = time;
+    return previous === null || time - previous >= waitMs;
+  };
 }

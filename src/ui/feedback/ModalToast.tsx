@@ -1,11 +1,14 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModalHandler, ModalToastService } from '@/core/ports/feedback';
 
+import { useFocusRing } from '../focus/useFocusRing';
 import { commonStyles } from '../styles/AppStyles';
+import { palette } from '../styles/palette';
 import { moderateScale, scale, verticalScale } from '../styles/scale';
 import { AppText } from '../text/AppText';
+import { DialogCard } from './DialogCard';
 
 export const DEFAULT_MODAL_TITLE = 'this is title';
 export const DEFAULT_MODAL_CONTENT = 'this is content';
@@ -76,63 +79,62 @@ export function ModalToast({ ref }: ModalToastProps) {
   const showCancel = typeof dialog.cancelTitle === 'string' && dialog.cancelTitle !== '';
 
   return (
-    <Modal
-      visible={modalVisible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.backdrop} testID="modal-toast">
-        <View style={styles.card}>
-          <AppText Family="SemiBold" style={styles.title} testID="modal-toast-title">
-            {dialog.title}
-          </AppText>
-          <AppText Family="Regular" style={styles.content} testID="modal-toast-content">
-            {dialog.content}
-          </AppText>
-          <View style={styles.buttons}>
-            {showCancel ? (
-              <Pressable
-                testID="modal-toast-cancel"
-                accessibilityRole="button"
-                style={[styles.button, styles.cancel]}
-                onPress={() => press('cancelFunc')}
-              >
-                <AppText Family="SemiBold" style={styles.cancelLabel}>
-                  {dialog.cancelTitle}
-                </AppText>
-              </Pressable>
-            ) : null}
-            <Pressable
-              testID="modal-toast-confirm"
-              accessibilityRole="button"
-              style={[styles.button, styles.sure]}
-              onPress={() => press('sureFunc')}
-            >
-              <AppText Family="SemiBold" style={styles.sureLabel}>
-                {dialog.sureTitle}
-              </AppText>
-            </Pressable>
-          </View>
-        </View>
+    <DialogCard visible={modalVisible} testID="modal-toast">
+      <AppText Family="SemiBold" style={styles.title} testID="modal-toast-title">
+        {dialog.title}
+      </AppText>
+      <AppText Family="Regular" style={styles.content} testID="modal-toast-content">
+        {dialog.content}
+      </AppText>
+      <View style={styles.buttons}>
+        {showCancel ? (
+          <DialogButton
+            testID="modal-toast-cancel"
+            title={dialog.cancelTitle}
+            kind="cancel"
+            onPress={() => press('cancelFunc')}
+          />
+        ) : null}
+        <DialogButton
+          testID="modal-toast-confirm"
+          title={dialog.sureTitle}
+          kind="sure"
+          onPress={() => press('sureFunc')}
+        />
       </View>
-    </Modal>
+    </DialogCard>
+  );
+}
+
+/** A pill button of the dialog: the filled confirm button or the tinted cancel button. */
+function DialogButton({
+  title,
+  kind,
+  onPress,
+  testID,
+}: {
+  title: string | null | undefined;
+  kind: 'sure' | 'cancel';
+  onPress(): void;
+  testID: string;
+}) {
+  const { focusHandlers, focusStyle } = useFocusRing();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.button, kind === 'sure' ? styles.sure : styles.cancel, focusStyle]}
+      onPress={onPress}
+      {...focusHandlers}
+    >
+      <AppText Family="SemiBold" style={kind === 'sure' ? styles.sureLabel : styles.cancelLabel}>
+        {title}
+      </AppText>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.26)',
-    justifyContent: 'center',
-  },
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 6,
-    marginHorizontal: scale(30),
-    padding: 24,
-  },
   title: {
     fontWeight: '600',
     fontSize: moderateScale(24, 1),
@@ -155,10 +157,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: 'rgba(20, 128, 106, 0.1)', marginRight: scale(8) },
+  cancel: { backgroundColor: palette.dialogCancelTint, marginRight: scale(8) },
   sure: { backgroundColor: commonStyles.LeafGreen },
   cancelLabel: { fontSize: moderateScale(14), color: commonStyles.LeafGreen },
-  sureLabel: { fontSize: moderateScale(14), color: '#ffffff' },
+  sureLabel: { fontSize: moderateScale(14), color: palette.white },
 });
 
 export default ModalToast;

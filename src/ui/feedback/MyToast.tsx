@@ -5,6 +5,7 @@ import Toast from 'react-native-root-toast';
 import type { ToastService } from '@/core/ports/feedback';
 
 import { commonStyles, ERROR_RED } from '../styles/AppStyles';
+import { palette } from '../styles/palette';
 import { scale, verticalScale } from '../styles/scale';
 import { toastText } from './toastText';
 
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     paddingLeft: scale(16),
     borderRadius: 5,
   },
-  text: { fontSize: 13, color: '#ffffff', textAlign: 'left' },
+  text: { fontSize: 13, color: palette.white, textAlign: 'left' },
 });
 
 export default MyToast;

@@ -5,6 +5,7 @@ import RootSiblings from 'react-native-root-siblings';
 import type { ProgressService } from '@/core/ports/feedback';
 
 import { AppStyles, commonStyles } from '../styles/AppStyles';
+import { palette } from '../styles/palette';
 import { DotSpinner } from './DotSpinner';
 
 /**
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: AppStyles.windowWidth,
     height: AppStyles.windowHeight,
-    backgroundColor: 'rgba(0, 0, 0, 0.06)',
+    backgroundColor: palette.busyMask,
     alignItems: 'center',
     justifyContent: 'center',
   },

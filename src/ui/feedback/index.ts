@@ -1,4 +1,5 @@
 export { CardModal } from './CardModal';
+export { DialogCard, dialogCardStyles, type DialogCardProps } from './DialogCard';
 export { GlobalServicesHost, installGlobalServices } from './GlobalServicesHost';
 export {
   DEFAULT_MODAL_CONTENT,

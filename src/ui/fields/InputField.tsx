@@ -121,7 +121,8 @@ export const InputField = forwardRef<InputFieldHandle, InputFieldProps>(function
 
 const styles = StyleSheet.create({
   label: { fontSize: 15, color: commonStyles.TextBlack, marginBottom: verticalScale(10) },
-  input: { minWidth: 0, outlineWidth: 0 },
+  // The border marks the focus: no browser outline beside it.
+  input: { minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
   box: {
     height: verticalScale(50),
     borderRadius: 6,

@@ -87,7 +87,9 @@ const styles = StyleSheet.create({
     fontSize: moderateVerticalScale(18),
     paddingLeft: scale(24),
     paddingRight: scale(37),
-    // The green border marks the focus; no browser outline beside it.
+    // The green border marks the focus; no browser outline beside it (a browser
+    // draws its "auto" outline whatever its width, so the style is set as well).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clear: { position: 'absolute', right: scale(13), top: verticalScale(12) },

@@ -199,8 +199,9 @@ export function TextField({
 const styles = StyleSheet.create({
   column: { width: '100%' },
   // Lets the input give way to the marks beside it (a browser input has a width of its
-  // own); the border marks the focus, with no browser outline beside it.
-  input: { minWidth: 0, outlineWidth: 0 },
+  // own); the border marks the focus, with no browser outline beside it (a browser
+  // draws its "auto" outline whatever its width, so the style is set as well).
+  input: { minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
   box: {
     height: 50,
     borderRadius: 6,

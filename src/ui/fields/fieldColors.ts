@@ -1,11 +1,12 @@
 import { commonStyles, ERROR_RED } from '../styles/AppStyles';
+import { palette } from '../styles/palette';
 
 /** Colours shared by the form fields. */
 export const fieldColors = {
-  border: 'rgba(0, 0, 0, 0.12)',
+  border: palette.borderGray,
   focus: commonStyles.PrimaryGreen,
   error: ERROR_RED,
-  placeholder: 'rgba(0, 0, 0, 0.26)',
+  placeholder: palette.textHint,
   /** Text cursor and selection. */
   cursor: commonStyles.PrimaryGreen,
 } as const;

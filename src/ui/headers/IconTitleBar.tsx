@@ -2,10 +2,11 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { commonStyles } from '../styles/AppStyles';
+import { palette } from '../styles/palette';
 import { scale } from '../styles/scale';
 import { AppText } from '../text/AppText';
 import { type BackNavigation, goBackScreen } from './navigationBack';
-import { useScreenNavigation } from './useScreenNavigation';
+import { useIsTabRoot, useScreenNavigation } from './useScreenNavigation';
 import { useTopInset } from './useTopInset';
 
 const backArrow: ImageSourcePropType = require('@/assets/img/icon-nav-left.png');
@@ -35,18 +36,24 @@ export function IconTitleBar({
   testID,
 }: IconTitleBarProps) {
   const nav = useScreenNavigation(navigation);
+  // On a tab's first screen "back" would only switch to the previous tab.
+  const noBack = useIsTabRoot(nav) && !leftClick;
   const top = useTopInset();
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: modal ? 16 : top }]}>
-      <Pressable
-        testID={testID ? `${testID}-left` : undefined}
-        accessibilityRole="button"
-        hitSlop={10}
-        onPress={() => (leftClick ? leftClick() : goBackScreen(nav))}
-        style={styles.left}
-      >
-        <Image source={leftImg ?? backArrow} style={styles.icon} />
-      </Pressable>
+      {noBack ? (
+        <View style={[styles.left, styles.icon]} />
+      ) : (
+        <Pressable
+          testID={testID ? `${testID}-left` : undefined}
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={() => (leftClick ? leftClick() : goBackScreen(nav))}
+          style={styles.left}
+        >
+          <Image source={leftImg ?? backArrow} style={styles.icon} />
+        </Pressable>
+      )}
       <View style={styles.centre}>
         <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {title}
@@ -77,7 +84,7 @@ export function IconTitleBar({
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     paddingBottom: 16,
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,11 +15,12 @@ import { appEvents, EVENT_HEAD_HEIGHT, EVENT_OFFSET } from '@/core/events';
 import { translateDynamic } from '@/i18n';
 
 import { commonStyles } from '../styles/AppStyles';
+import { palette } from '../styles/palette';
 import { moderateScale, scale } from '../styles/scale';
 import { AppText } from '../text/AppText';
 import { headerTitleOpacity } from './headerOpacity';
 import { type BackNavigation, popScreen } from './navigationBack';
-import { useScreenNavigation } from './useScreenNavigation';
+import { useIsTabRoot, useScreenNavigation } from './useScreenNavigation';
 import { useTopInset } from './useTopInset';
 
 const backArrow: ImageSourcePropType = require('@/assets/img/icon-nav-left.png');
@@ -67,6 +68,8 @@ export function PageHeader({
 }: PageHeaderProps) {
   const { t } = useTranslation();
   const nav = useScreenNavigation(navigation);
+  // On a tab's first screen "back" would only switch to the previous tab.
+  const noBack = useIsTabRoot(nav) && !leftOnPress;
   const top = useTopInset();
   const [titleHeight, setTitleHeight] = useState(0);
   const [opacity, setOpacity] = useState(showHeaderTitle ?? 0);
@@ -111,7 +114,7 @@ export function PageHeader({
         <AppText numberOfLines={1} style={[styles.title, { opacity }, fontStyle]}>
           {title}
         </AppText>
-        {leftHidden ? (
+        {leftHidden || noBack ? (
           <View />
         ) : (
           <Pressable
@@ -140,7 +143,7 @@ export function PageHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#ffffff', paddingHorizontal: moderateScale(16) },
+  bar: { backgroundColor: palette.white, paddingHorizontal: moderateScale(16) },
   row: {
     height: scale(56),
     flexDirection: 'row',

@@ -11,6 +11,7 @@ import {
 import { appEvents, EVENT_HEAD_HEIGHT } from '@/core/events';
 
 import { commonStyles } from '../styles/AppStyles';
+import { palette } from '../styles/palette';
 import { moderateScale } from '../styles/scale';
 import { AppText } from '../text/AppText';
 
@@ -39,7 +40,7 @@ export function PageTitle({ title, style, fontStyle, testID }: PageTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', paddingBottom: moderateScale(20) },
+  block: { backgroundColor: palette.white, paddingBottom: moderateScale(20) },
   title: {
     fontSize: moderateScale(29, 0.8),
     fontFamily: commonStyles.TidewaySansSemiBold,

@@ -2,6 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../styles/palette';
+
 /** The paging states of a list, each a text equal to its name. */
 export const LoadMoreState = {
   Idle: 'Idle',
@@ -38,7 +40,7 @@ export function LoadMoreFooter({
     case LoadMoreState.Refreshing:
       return (
         <View testID={testID} style={styles.row}>
-          <ActivityIndicator size="small" color="#666666" />
+          <ActivityIndicator size="small" color={palette.textFooter} />
           <Text style={[styles.text, styles.beside]}>
             {footerRefreshingText ?? t('common.loadding')}
           </Text>
@@ -74,7 +76,7 @@ export function LoadMoreFooter({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 15 },
-  text: { fontSize: 12, color: '#666666' },
+  text: { fontSize: 12, color: palette.textFooter },
   beside: { marginLeft: 10 },
 });
 

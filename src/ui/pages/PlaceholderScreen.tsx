@@ -10,6 +10,9 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { AnyRouteProps } from '@/core/navigation/paramLists';
 import { describeParams } from '@/core/navigation/params';
 
+import { isTabRootScreen } from '../headers/navigationBack';
+import { palette } from '../styles/palette';
+
 export interface PlaceholderScreenProps extends AnyRouteProps {
   /** The stand-in's own name, for routes that show one of several screens. */
   screen?: string;
@@ -17,7 +20,8 @@ export interface PlaceholderScreenProps extends AnyRouteProps {
 
 export function PlaceholderScreen({ route, screen }: PlaceholderScreenProps) {
   const navigation = useNavigation();
-  const canGoBack = navigation.canGoBack();
+  // The first screen of a tab offers no "Back": it would only switch to the previous tab.
+  const canGoBack = navigation.canGoBack() && !isTabRootScreen(navigation, route.key);
   return (
     <ScrollView testID={route.name} style={styles.root} contentContainerStyle={styles.content}>
       {canGoBack ? (
@@ -40,11 +44,11 @@ export function PlaceholderScreen({ route, screen }: PlaceholderScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 20, paddingTop: 48, paddingBottom: 24 },
   back: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 12 },
-  backText: { fontSize: 16, color: '#1FA47F' },
-  title: { fontSize: 22, fontWeight: '600', color: '#000000', marginBottom: 12 },
-  screen: { fontSize: 14, color: '#000000', marginBottom: 8 },
-  params: { fontSize: 13, color: 'rgba(0, 0, 0, 0.58)' },
+  backText: { fontSize: 16, color: palette.PrimaryGreen },
+  title: { fontSize: 22, fontWeight: '600', color: palette.black, marginBottom: 12 },
+  screen: { fontSize: 14, color: palette.black, marginBottom: 8 },
+  params: { fontSize: 13, color: palette.TextGray },
 });

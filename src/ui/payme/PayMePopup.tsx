@@ -1,8 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { ImageButton } from '../buttons/ImageButton';
+import { DialogCard } from '../feedback/DialogCard';
+import { useFocusRing } from '../focus/useFocusRing';
 import { scale } from '../styles/scale';
 import { AppText } from '../text/AppText';
 
@@ -27,45 +29,37 @@ export function PayMePopup({
   testID,
 }: PayMePopupProps) {
   const { t } = useTranslation();
+  const { focusHandlers, focusStyle } = useFocusRing();
   if (!isShownPayMePopup) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View testID={testID} style={styles.backdrop}>
-        <View style={styles.card}>
-          <Pressable
-            testID={testID ? `${testID}-close` : undefined}
-            accessibilityRole="button"
-            hitSlop={10}
-            onPress={() => setIsShownPayMePopup?.(false)}
-            style={styles.close}
-          >
-            <Image source={closeIcon} style={styles.closeIcon} />
-          </Pressable>
-          <AppText Family="Regular" style={styles.text}>
-            {t('popup.payMePopup')}
-          </AppText>
-          <ImageButton
-            testID={testID ? `${testID}-open` : undefined}
-            accessibilityLabel="PayMe"
-            normalImg={payMeButton}
-            imgStyle={styles.payMe}
-            containerStyle={styles.payMeArea}
-            onPress={() => onPressOpenPayMe?.()}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DialogCard testID={testID} cardStyle={styles.card}>
+      <Pressable
+        testID={testID ? `${testID}-close` : undefined}
+        accessibilityRole="button"
+        hitSlop={10}
+        onPress={() => setIsShownPayMePopup?.(false)}
+        style={[styles.close, focusStyle]}
+        {...focusHandlers}
+      >
+        <Image source={closeIcon} style={styles.closeIcon} />
+      </Pressable>
+      <AppText Family="Regular" style={styles.text}>
+        {t('popup.payMePopup')}
+      </AppText>
+      <ImageButton
+        testID={testID ? `${testID}-open` : undefined}
+        accessibilityLabel="PayMe"
+        normalImg={payMeButton}
+        imgStyle={styles.payMe}
+        containerStyle={styles.payMeArea}
+        onPress={() => onPressOpenPayMe?.()}
+      />
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.26)',
-    justifyContent: 'center',
-    paddingHorizontal: scale(24),
-  },
-  card: { backgroundColor: '#ffffff', borderRadius: 6, padding: scale(16) },
+  card: { padding: scale(16) },
   close: { alignSelf: 'flex-end' },
   closeIcon: { width: 24, height: 24, resizeMode: 'contain' },
   text: { textAlign: 'center', lineHeight: 20, marginBottom: scale(24) },

@@ -12,6 +12,7 @@ import { TouchableOpacity } from '../sheets/rowTouchables';
 import { SheetTitleBlock } from '../sheets/SheetTitleBlock';
 import { useSheetHandle } from '../sheets/useSheetHandle';
 import { commonStyles } from '../styles/AppStyles';
+import { palette } from '../styles/palette';
 import { moderateScale, scale, verticalScale } from '../styles/scale';
 import { AppText } from '../text/AppText';
 
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     width: scale(60),
     height: verticalScale(4),
     borderRadius: 5,
-    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+    backgroundColor: palette.borderGray,
     marginTop: 8,
   },
   block: { height: verticalScale(72), paddingTop: verticalScale(30) },

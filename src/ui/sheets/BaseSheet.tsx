@@ -7,6 +7,8 @@ import { Portal } from '@gorhom/portal';
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { palette } from '../styles/palette';
+
 /** The handle of a sheet that its screen holds: open it, close it. */
 export interface SheetHandle {
   open(): void;
@@ -95,7 +97,7 @@ export const BaseSheet = forwardRef<SheetHandle, BaseSheetProps>(function BaseSh
 });
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: '#ffffff' },
+  content: { backgroundColor: palette.white },
 });
 
 export default BaseSheet;

@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   subTitle: { fontSize: moderateVerticalScale(12), color: commonStyles.TextGray },
   cardNumber: {
     fontSize: moderateVerticalScale(13),
-    color: 'rgba(0, 0, 0, 0.58)',
+    color: commonStyles.TextGray,
     marginLeft: scale(4),
   },
   footer: { height: verticalScale(30) },

@@ -6,6 +6,7 @@ import { translateDynamic } from '@/i18n';
 
 import { toImageSource } from '../images/getImageSource';
 import { commonStyles } from '../styles/AppStyles';
+import { palette } from '../styles/palette';
 import { AppText } from '../text/AppText';
 import { BaseSheet, type SheetHandle } from './BaseSheet';
 import { TouchableWithoutFeedback } from './rowTouchables';
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   payIcon: { width: 40, height: 40, resizeMode: 'contain' },
   payTexts: { marginLeft: 21, flex: 1 },
   payTitle: { fontSize: 15, color: commonStyles.TextBlack },
-  paySub: { fontSize: 13, color: 'rgba(0, 0, 0, 0.26)', marginTop: 4 },
+  paySub: { fontSize: 13, color: palette.textHint, marginTop: 4 },
   row: { paddingLeft: 16, marginTop: 40 },
   rowText: {
     fontFamily: commonStyles.TidewaySansSemiBold,

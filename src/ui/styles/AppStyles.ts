@@ -1,42 +1,43 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { brandFonts } from './brandFonts';
+import { palette } from './palette';
 import { moderateScale } from './scale';
 import { appWindow } from './windowSize';
 
 /** Palette and brand font names. */
 export const commonStyles = {
-  HarbourGreen: '#1F3A3D',
+  HarbourGreen: palette.HarbourGreen,
   /** Brand green; also the plain toast's background. */
-  HarbrewGreen: '#0B6B5D',
+  HarbrewGreen: palette.HarbrewGreen,
   /** Accent green; marks the chosen row of a sheet and fills the dialog's confirm button. */
-  LeafGreen: '#14806A',
-  DarkPrimaryGreen: '#11876B',
+  LeafGreen: palette.LeafGreen,
+  DarkPrimaryGreen: palette.DarkPrimaryGreen,
   /** Primary green: buttons, focused fields, the busy spinner. */
-  PrimaryGreen: '#1FA47F',
-  MintGreen: '#DCEFEA',
-  AccentDigitalGreen: '#129C7A',
-  ReWardsAmber: '#C99A4E',
+  PrimaryGreen: palette.PrimaryGreen,
+  MintGreen: palette.MintGreen,
+  AccentDigitalGreen: palette.AccentDigitalGreen,
+  ReWardsAmber: palette.ReWardsAmber,
   /** Main text; the default colour of AppText. */
-  TextBlack: 'rgba(0, 0, 0, 0.87)',
+  TextBlack: palette.TextBlack,
   /** Light text on the dark green. */
-  TextLittelBlack: 'rgba(255, 255, 255, 0.7)',
+  TextLittelBlack: palette.TextLittelBlack,
   /** Secondary text. */
-  TextGray: 'rgba(0, 0, 0, 0.58)',
+  TextGray: palette.TextGray,
   /** Dividers and lines; also the fill of a disabled button. */
-  ProgressGray: 'rgba(0, 0, 0, 0.06)',
+  ProgressGray: palette.ProgressGray,
   TidewaySansSemiBold: brandFonts.semiBold,
   TidewaySansRegular: brandFonts.regular,
   TidewaySansBold: brandFonts.bold,
-  statusbarDefaultBack: '#ffffff',
+  statusbarDefaultBack: palette.white,
   statusbarDefaultbar: 'dark-content',
 } as const;
 
 /** The red of fields, error texts and the error toast. */
-export const ERROR_RED = '#d62b1f';
+export const ERROR_RED = palette.errorRed;
 
 export const PublicStyle = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   buttonBgc: { backgroundColor: commonStyles.PrimaryGreen },
 });
 

@@ -1,4 +1,5 @@
 export { AppStyles, commonStyles, ERROR_RED, InputStyle, PublicStyle } from './AppStyles';
+export { palette, type PaletteColour } from './palette';
 export {
   BASE_HEIGHT,
   BASE_WIDTH,

@@ -1,0 +1,2 @@
+export { focusCameFromKeyboard } from './keyboardModality';
+export { focusStyles, useFocusRing } from './useFocusRing';
