@@ -3,7 +3,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const tseslint = require('typescript-eslint');
 
-const house = require('./eslint/layers');
+const layers = require('./eslint/layers');
+const colourLiterals = require('./eslint/colourLiterals');
+
+const house = { rules: { ...layers.rules, 'colour-literals': colourLiterals } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,7 +39,13 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { house },
-    rules: { 'house/layers': 'error' },
+    rules: { 'house/layers': 'error', 'house/colour-literals': 'error' },
+  },
+  {
+    // The palette is where colours are written; tests compare drawn colours with
+    // the values the design gives.
+    files: ['src/ui/styles/palette.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'house/colour-literals': 'off' },
   },
   {
     files: ['server/**', 'bench/**', 'e2e/**', 'scripts/**', 'jest/**'],

@@ -25,7 +25,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
-  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/jest'],
+  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/jest', '<rootDir>/eslint'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|${esmPackages.join('|')}))`,

@@ -1,8 +1,8 @@
 /**
- * The root screen. It wraps everything in the state store and its persistence
- * gate, installs the app-wide UI services, renders the update reminder, the
- * confirm dialog and the navigation container with the root stack, and runs
- * the start-up steps: the environment file, shake to pay, the language, the
+ * The root screen. It loads the brand faces, wraps everything in the state
+ * store and its persistence gate, installs the app-wide UI services, renders
+ * the update reminder, the confirm dialog and the navigation container with
+ * the root stack, and runs the start-up steps: the environment file, shake to pay, the language, the
  * device identifier, incoming app links and the update check.
  */
 import '@/i18n';
@@ -23,6 +23,7 @@ import { hasNavigationState, navigate, navigationRef } from '@/core/navigation/n
 import { $toast } from '@/core/ports/feedback';
 import { persistor as appPersistor, store as appStore } from '@/core/state/store';
 import { GlobalServicesHost, installGlobalServices } from '@/ui/feedback/GlobalServicesHost';
+import { useBrandFonts } from '@/ui/fonts/useBrandFonts';
 
 import { installJourneyHooks } from './journeyHooks';
 import { handleAppLink } from './links/appLinkRouter';
@@ -148,6 +149,10 @@ export default function App({ store = appStore, persistor = appPersistor }: AppP
   // The toast and the busy overlay are reachable before the view tree draws.
   installGlobalServices();
   useStartupSteps(setUpdateRecord);
+  // The screens are drawn once the brand faces are in (the splash screen stays
+  // up until then); a face that cannot be loaded leaves the system's face.
+  const fontsReady = useBrandFonts();
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

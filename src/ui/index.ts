@@ -2,6 +2,7 @@
 export * from './buttons';
 export * from './feedback';
 export * from './fields';
+export * from './fonts';
 export * from './headers';
 export * from './images';
 export * from './lists';

@@ -11,7 +11,7 @@ import { createAppStore } from '@/core/state/createAppStore';
 import { getKeyChainPassword } from '@/core/storage/keychain';
 import { plainStore } from '@/core/storage/plainStore';
 import { getUserInfoFromSecureStorage } from '@/core/storage/secureStorage';
-import i18n from '@/i18n';
+import i18n, { changeLanguage } from '@/i18n';
 import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
 import { ModalToast } from '@/ui/feedback/ModalToast';
 
@@ -92,9 +92,15 @@ async function signInByEmail(email: string, password = PASSWORD) {
 }
 
 describe('sign-in by e-mail', () => {
-  it('opens on the Email tab', async () => {
+  it('opens on the Email tab, marked in the brand green', async () => {
     await openLogin();
     expect(screen.getByTestId('login-tab-email')).toBeSelected();
+    expect(screen.getByTestId('login-tab-email-indicator')).toHaveStyle({
+      backgroundColor: '#0B6B5D',
+    });
+    expect(screen.getByTestId('login-tab-mobile-indicator')).toHaveStyle({
+      backgroundColor: 'transparent',
+    });
     expect(screen.getByTestId('login-email')).toBeOnTheScreen();
     expect(screen.queryByTestId('login-mobile')).not.toBeOnTheScreen();
   });
@@ -177,6 +183,45 @@ describe('sign-in by e-mail', () => {
       expect(screen.queryByText(text)).not.toBeOnTheScreen();
     },
   );
+});
+
+describe('texts under the fields', () => {
+  afterEach(async () => {
+    await act(async () => void changeLanguage('en'));
+  });
+
+  it.each([
+    ['a wrong password', 'taiman.chan@example.hk', 'Wrong@2024', 'IncorrectAccountOrPwd'],
+    ['a locked account', 'meiki.lam@example.hk', PASSWORD, 'AccountLocked'],
+  ])('the reason of %s follows a switch of the language', async (_l, email, password, key) => {
+    await openLogin();
+    await signInByEmail(email, password);
+    expect(await screen.findByText(i18n.t(key, { lng: 'en' }))).toBeOnTheScreen();
+    await act(async () => void changeLanguage('zh_CN'));
+    expect(screen.getByText(i18n.t(key, { lng: 'zh_CN' }))).toBeOnTheScreen();
+    expect(screen.queryByText(i18n.t(key, { lng: 'en' }))).not.toBeOnTheScreen();
+  });
+
+  it('"Invalid email" and "Invalid Mobile" follow a switch of the language', async () => {
+    await openLogin();
+    await type('login-email', 'taiman.chan@example');
+    await act(async () => void changeLanguage('zh_CN'));
+    expect(screen.getByText(i18n.t('Invalid email', { lng: 'zh_CN' }))).toBeOnTheScreen();
+    await act(async () => void changeLanguage('en'));
+    await fireEvent.press(screen.getByTestId('login-tab-mobile'));
+    await type('login-mobile', '99912345');
+    await act(async () => void changeLanguage('zh_CN'));
+    expect(screen.getByText(i18n.t('Invalid Mobile', { lng: 'zh_CN' }))).toBeOnTheScreen();
+  });
+
+  it('a message of the server itself stays as it came', async () => {
+    await openLogin();
+    await signInByEmail('hoyin.tsang@example.hk');
+    const text = 'This request was refused by our security check. Please contact customer service.';
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    await act(async () => void changeLanguage('zh_CN'));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
 });
 
 describe('sign-in by mobile number', () => {

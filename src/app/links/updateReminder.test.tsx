@@ -145,6 +145,16 @@ describe('UpdateReminderModal', () => {
     expect(screen.queryByTestId('updateReminder')).toBeNull();
   });
 
+  it("is drawn on the app's dialog card, its Cancel in green on white", async () => {
+    await render(<UpdateReminderModal info={record()} />);
+    expect(await screen.findByTestId('updateReminder')).toHaveStyle({
+      backgroundColor: '#ffffff',
+      borderRadius: 6,
+    });
+    expect(screen.getByTestId('updateReminder-cancel')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: '#1FA47F' });
+  });
+
   it('soft update: Cancel hides the dialog', async () => {
     await render(<UpdateReminderModal info={record()} />);
     await fireEvent.press(await screen.findByTestId('updateReminder-cancel'));

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AppButton } from './AppButton';
 import { ImageButton } from './ImageButton';
+import { createPressDebounce } from './useGuardedPress';
 
 const later = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
@@ -41,12 +42,16 @@ describe('AppButton', () => {
     expect(onpress).toHaveBeenCalledTimes(2);
   });
 
-  it('runs a long burst of taps once, even after the busy flag has cleared', async () => {
+  it('takes the next press once the busy flag has cleared and the button is drawn anew', async () => {
     const onpress = jest.fn();
-    await render(<AppButton title="Pay" onpress={onpress} />);
-    await pressAt('Pay', [0, 100, 200, 300, 400, 500, 600, 700, 800, 900]);
+    await render(<AppButton title="Pay" onpress={onpress} testID="pay" />);
+    // 0 ms runs; 200 ms finds it busy; at 300 ms it is drawn free, and a press
+    // at 350 ms (within 500 ms of the last one) runs again.
+    await pressAt('Pay', [0, 200]);
     expect(onpress).toHaveBeenCalledTimes(1);
-    await later(600);
+    await later(100);
+    expect(screen.getByTestId('pay')).not.toBeBusy();
+    await later(50);
     await fireEvent.press(screen.getByText('Pay'));
     expect(onpress).toHaveBeenCalledTimes(2);
   });
@@ -121,12 +126,49 @@ describe('AppButton', () => {
     expect(screen.getByText('Next')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.38)' });
   });
 
-  it('draws the enabled types with a white label', async () => {
-    await render(<AppButton title="Ok" isDisable="" colorType="White" testID="b" />);
-    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: '#ffffff' });
-    expect(screen.getByText('Ok')).toHaveStyle({ color: '#ffffff' });
-    await fireEvent.press(screen.getByText('Ok')); // no handler: nothing happens
-    expect(screen.getByTestId('b')).not.toBeBusy();
+  it.each([
+    [undefined, '#1FA47F', '0px 4px 5px rgba(0, 0, 0, 0.06)', undefined],
+    ['Green', '#1FA47F', '0px 4px 5px rgba(0, 0, 0, 0.06)', undefined],
+    ['White', '#ffffff', '0px 2px 5px rgba(0, 0, 0, 0.8)', 4],
+  ])(
+    'enabled with colour type %s: fill %s, its shadow, a white label',
+    async (colorType, fill, shadow, elevation) => {
+      await render(<AppButton title="Ok" isDisable="" colorType={colorType} testID="b" />);
+      expect(screen.getByTestId('b')).toHaveStyle({
+        backgroundColor: fill,
+        boxShadow: shadow,
+        elevation,
+      });
+      expect(screen.getByText('Ok')).toHaveStyle({ color: '#ffffff' });
+      await fireEvent.press(screen.getByText('Ok')); // no handler: nothing happens
+      expect(screen.getByTestId('b')).not.toBeBusy();
+    },
+  );
+
+  it("draws the label in the caller's colour", async () => {
+    await render(<AppButton title="Cancel" colorType="White" fontStyle={{ color: '#1FA47F' }} />);
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: '#1FA47F' });
+  });
+});
+
+describe('the press debounce', () => {
+  it.each([
+    [
+      'a burst 100 ms apart passes its first press only',
+      [0, 100, 200, 300],
+      [true, false, false, false],
+    ],
+    ['a dropped press starts the wait again', [0, 400, 800, 1300], [true, false, false, true]],
+    ['presses 500 ms apart all pass', [0, 500, 1000], [true, true, true]],
+  ])('%s', (_case, times, passed) => {
+    let now = 0;
+    const passes = createPressDebounce(500, () => now);
+    expect(
+      times.map((time) => {
+        now = time;
+        return passes();
+      }),
+    ).toEqual(passed);
   });
 });
 

@@ -34,6 +34,11 @@ describe('ModalToast through $modalToast', () => {
     expect(screen.getByTestId('modal-toast')).toHaveStyle({
       backgroundColor: 'rgba(0, 0, 0, 0.26)',
     });
+    expect(screen.getByTestId('modal-toast-card')).toHaveStyle({
+      backgroundColor: '#ffffff',
+      borderRadius: 6,
+      padding: 24,
+    });
     expect(screen.getByTestId('modal-toast-confirm')).toHaveStyle({
       backgroundColor: '#14806A',
       borderRadius: 16,

@@ -79,7 +79,7 @@ export function ModalToast({ ref }: ModalToastProps) {
   const showCancel = typeof dialog.cancelTitle === 'string' && dialog.cancelTitle !== '';
 
   return (
-    <DialogCard visible={modalVisible} testID="modal-toast">
+    <DialogCard visible={modalVisible} testID="modal-toast" cardTestID="modal-toast-card">
       <AppText Family="SemiBold" style={styles.title} testID="modal-toast-title">
         {dialog.title}
       </AppText>

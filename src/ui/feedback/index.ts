@@ -1,5 +1,5 @@
 export { CardModal } from './CardModal';
-export { DialogCard, dialogCardStyles, type DialogCardProps } from './DialogCard';
+export { DialogCard, type DialogCardProps, dialogCardStyles } from './DialogCard';
 export { GlobalServicesHost, installGlobalServices } from './GlobalServicesHost';
 export {
   DEFAULT_MODAL_CONTENT,

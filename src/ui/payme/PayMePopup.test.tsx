@@ -3,6 +3,7 @@ import '@/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { scale } from '../styles/scale';
 import { PayMePopup } from './PayMePopup';
 
 const explanation = /PayMe/;
@@ -19,6 +20,13 @@ describe('PayMePopup', () => {
       <PayMePopup isShownPayMePopup setIsShownPayMePopup={setShown} testID="pm" />,
     );
     expect(screen.getByText(explanation)).toBeOnTheScreen();
+    // The app's dialog card, with the pop-up's own inset.
+    expect(screen.getByTestId('pm')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.26)' });
+    expect(screen.getByTestId('pm-card')).toHaveStyle({
+      backgroundColor: '#ffffff',
+      borderRadius: 6,
+      padding: scale(16),
+    });
     await fireEvent.press(screen.getByTestId('pm-close'));
     expect(setShown).toHaveBeenCalledWith(false);
     expect(screen.getByTestId('pm')).toBeOnTheScreen();

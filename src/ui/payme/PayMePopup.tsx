@@ -32,7 +32,11 @@ export function PayMePopup({
   const { focusHandlers, focusStyle } = useFocusRing();
   if (!isShownPayMePopup) return null;
   return (
-    <DialogCard testID={testID} cardStyle={styles.card}>
+    <DialogCard
+      testID={testID}
+      cardTestID={testID ? `${testID}-card` : undefined}
+      cardStyle={styles.card}
+    >
       <Pressable
         testID={testID ? `${testID}-close` : undefined}
         accessibilityRole="button"

@@ -1,6 +1,4 @@
-/** The brand's font faces, by the names the font files register. */
-export const brandFonts = {
-  semiBold: 'TidewaySans-SemiBold',
-  regular: 'TidewaySans-Regular',
-  bold: 'TidewaySans-Bold',
-} as const;
+import { BRAND_FAMILIES } from './brandFamilies';
+
+/** The brand's font faces, by the names the font files are registered under. */
+export const brandFonts = BRAND_FAMILIES;

@@ -1,13 +1,16 @@
 /**
  * The brand's font faces in the browser: each face first, then the system's
- * sans-serif faces, so a browser without the brand files keeps a clean face
- * instead of its default serif.
+ * sans-serif faces. Letters the face lacks (Traditional Chinese) and a browser
+ * that could not load the face fall back to the system's face instead of the
+ * browser's default serif.
  */
+import { BRAND_FAMILIES } from './brandFamilies';
+
 const fallback =
   'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 
 export const brandFonts = {
-  semiBold: `"TidewaySans-SemiBold", ${fallback}`,
-  regular: `"TidewaySans-Regular", ${fallback}`,
-  bold: `"TidewaySans-Bold", ${fallback}`,
+  semiBold: `"${BRAND_FAMILIES.semiBold}", ${fallback}`,
+  regular: `"${BRAND_FAMILIES.regular}", ${fallback}`,
+  bold: `"${BRAND_FAMILIES.bold}", ${fallback}`,
 } as const;

@@ -1,0 +1,2 @@
+export { brandFontFiles } from './brandFontFiles';
+export { BRAND_FONT_WAIT_MS, useBrandFonts } from './useBrandFonts';

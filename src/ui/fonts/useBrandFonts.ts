@@ -1,0 +1,30 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { brandFontFiles } from './brandFontFiles';
+
+/**
+ * How long the app waits for its faces before it draws with the system's face.
+ * Files shipped with the app load well within it; it only keeps a face that
+ * cannot be loaded from holding the splash screen.
+ */
+export const BRAND_FONT_WAIT_MS = 3000;
+
+/**
+ * Loads the brand faces; answers true once the screens may be drawn: the faces
+ * are loaded, or they failed to load, or the wait is over (the screens then use
+ * the system's face).
+ */
+export function useBrandFonts(): boolean {
+  const [loaded, error] = useFonts(brandFontFiles);
+  const [waitOver, setWaitOver] = useState(false);
+  const settled = loaded || error !== null;
+
+  useEffect(() => {
+    if (settled) return undefined;
+    const timer = setTimeout(() => setWaitOver(true), BRAND_FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [settled]);
+
+  return settled || waitOver;
+}
