@@ -53,7 +53,11 @@ describe('busy overlay through $ShowProgress', () => {
     expect(screen.getByText('Pay')).toBeOnTheScreen();
   });
 
-  it('takes every touch itself while shown', async () => {
+  // Whether a press meant for a button beneath reaches it needs a real hit test:
+  // the browser journey (e2e/journeys/uiKit.test.mjs) presses the button under the
+  // overlay and sees it not run. Here: the overlay claims a touch that lands on it
+  // and does not hand it over.
+  it('claims every touch that lands on it and keeps it', async () => {
     await mountRoot();
     $ShowProgress.show();
     const mask = await screen.findByTestId('busy-overlay');

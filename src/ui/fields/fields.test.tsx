@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { DeviceEventEmitter, Platform } from 'react-native';
+import { DeviceEventEmitter, Platform, TextInput, type TextInputProps } from 'react-native';
 
 import { AppStyles } from '../styles/AppStyles';
 import { DropdownField } from './DropdownField';
@@ -134,10 +134,28 @@ describe('InputField', () => {
   });
 
   it('takes the focus when the screen asks', async () => {
-    const ref = createRef<InputFieldHandle>();
-    await render(<InputField ref={ref} testID="a" />);
-    expect(typeof ref.current?.TextFocus).toBe('function');
-    await act(async () => ref.current?.TextFocus());
+    // As on the phone, an input that is asked for the focus takes it and says so.
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (
+      this: TextInput,
+    ) {
+      (this.props as TextInputProps).onFocus?.({} as never);
+    });
+    try {
+      const card = createRef<InputFieldHandle>();
+      const amount = createRef<InputFieldHandle>();
+      await render(
+        <>
+          <InputField ref={card} testID="card" />
+          <InputField ref={amount} testID="amount" />
+        </>,
+      );
+      await act(async () => amount.current?.TextFocus());
+      expect(focus).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('amount-box')).toHaveStyle({ borderColor: GREEN, borderWidth: 2 });
+      expect(screen.getByTestId('card-box')).toHaveStyle({ borderColor: GREY, borderWidth: 1 });
+    } finally {
+      focus.mockRestore();
+    }
   });
 });
 

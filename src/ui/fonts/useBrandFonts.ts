@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { brandFontFiles } from './brandFontFiles';
+import { confirmBrandFaces } from './confirmBrandFaces';
 
 /**
  * How long the app waits for its faces before it draws with the system's face.
@@ -17,9 +18,22 @@ export const BRAND_FONT_WAIT_MS = 3000;
  */
 export function useBrandFonts(): boolean {
   const [loaded, error] = useFonts(brandFontFiles);
+  const [ready, setReady] = useState(false);
   const [waitOver, setWaitOver] = useState(false);
-  const settled = loaded || error !== null;
 
+  useEffect(() => {
+    if (!loaded) return undefined;
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    confirmBrandFaces().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+
+  const settled = ready || error !== null;
   useEffect(() => {
     if (settled) return undefined;
     const timer = setTimeout(() => setWaitOver(true), BRAND_FONT_WAIT_MS);

@@ -1,7 +1,11 @@
 import '@/i18n';
 
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Pressable, StatusBar, Text } from 'react-native';
@@ -9,6 +13,7 @@ import { Pressable, StatusBar, Text } from 'react-native';
 import { appEvents, EVENT_HEAD_HEIGHT, EVENT_OFFSET } from '@/core/events';
 
 import { TestStack } from '../../../jest/TestStack';
+import { PlaceholderScreen } from '../pages/PlaceholderScreen';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { headerTitleOpacity } from './headerOpacity';
 import { IconTitleBar } from './IconTitleBar';
@@ -140,6 +145,110 @@ describe('IconTitleBar', () => {
     expect(rightClick).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('bar-left'));
     expect(screen.queryByText('Search item')).not.toBeOnTheScreen();
+  });
+});
+
+describe("a tab's first screen", () => {
+  const Tabs = createBottomTabNavigator();
+  const FirstStack = createNativeStackNavigator();
+  const SecondStack = createNativeStackNavigator();
+
+  function SecondRoot() {
+    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+    return (
+      <>
+        <PageHeader title="Second" testID="second" />
+        <IconTitleBar title="Second bar" testID="second-bar" />
+        <Pressable onPress={() => navigation.push('Detail')}>
+          <Text>open Detail</Text>
+        </Pressable>
+      </>
+    );
+  }
+  function Detail() {
+    return (
+      <>
+        <PageHeader title="Detail" testID="detail" />
+        <IconTitleBar title="Detail bar" testID="detail-bar" />
+      </>
+    );
+  }
+  const noHeader = { headerShown: false, animation: 'none' } as const;
+  const tabOptions = ({ route }: { route: { name: string } }) => ({
+    headerShown: false,
+    tabBarButtonTestID: `tab-${route.name}`,
+  });
+  function FirstTab() {
+    return (
+      <FirstStack.Navigator screenOptions={noHeader}>
+        <FirstStack.Screen name="FirstRoot" component={PlaceholderScreen} />
+      </FirstStack.Navigator>
+    );
+  }
+  function SecondTab() {
+    return (
+      <SecondStack.Navigator screenOptions={noHeader}>
+        <SecondStack.Screen name="SecondRoot" component={SecondRoot} />
+        <SecondStack.Screen name="Detail" component={Detail} />
+      </SecondStack.Navigator>
+    );
+  }
+
+  async function renderTabs() {
+    await render(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={tabOptions} backBehavior="history">
+          <Tabs.Screen name="First" component={FirstTab} />
+          <Tabs.Screen name="Second" component={SecondTab} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it('offers no back, though the tab shown before is there to go back to', async () => {
+    await renderTabs();
+    expect(screen.getByTestId('FirstRoot')).toBeOnTheScreen();
+    expect(screen.queryByTestId('FirstRoot-back')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('tab-Second'));
+    expect(screen.getByText('Second bar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('second-back')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('second-bar-left')).not.toBeOnTheScreen();
+  });
+
+  it('a screen above it in the stack goes back to it', async () => {
+    await renderTabs();
+    await fireEvent.press(screen.getByTestId('tab-Second'));
+    await fireEvent.press(screen.getByText('open Detail'));
+    await fireEvent.press(screen.getByTestId('detail-back'));
+    expect(screen.queryByText('Detail bar')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('open Detail'));
+    await fireEvent.press(screen.getByTestId('detail-bar-left'));
+    expect(screen.queryByText('Detail bar')).not.toBeOnTheScreen();
+    expect(screen.getByText('Second bar')).toBeOnTheScreen();
+  });
+
+  it('a header given its own back handler keeps it', async () => {
+    const leftOnPress = jest.fn();
+    function Root() {
+      return <PageHeader title="Own" leftOnPress={leftOnPress} testID="own" />;
+    }
+    const Stack = createNativeStackNavigator();
+    function OnlyTab() {
+      return (
+        <Stack.Navigator screenOptions={noHeader}>
+          <Stack.Screen name="Root" component={Root} />
+        </Stack.Navigator>
+      );
+    }
+    await render(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Only" component={OnlyTab} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByTestId('own-back'));
+    expect(leftOnPress).toHaveBeenCalledTimes(1);
   });
 });
 

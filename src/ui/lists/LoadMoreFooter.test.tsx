@@ -23,18 +23,26 @@ describe('LoadMoreFooter', () => {
     else expect(screen.queryByTestId('footer')).not.toBeOnTheScreen();
   });
 
-  it('retries on a press only in the failure state', async () => {
+  it.each([
+    ['Failure', '点击重新加载', 1],
+    ['NoMoreData', 'no More Data', 0],
+    ['CanLoadMore', 'Load more', 0],
+    ['Refreshing', 'Loading', 0],
+  ])('a press in the state %s (%s) retries %i time(s)', async (state, text, retries) => {
     const onRetryLoading = jest.fn();
-    const { rerender } = await render(
-      <LoadMoreFooter state="Failure" onRetryLoading={onRetryLoading} />,
-    );
-    await fireEvent.press(screen.getByText('点击重新加载'));
-    expect(onRetryLoading).toHaveBeenCalledTimes(1);
-    await rerender(<LoadMoreFooter state="Failure" />);
-    await fireEvent.press(screen.getByText('点击重新加载')); // nothing to call: nothing happens
-    await rerender(<LoadMoreFooter state="NoMoreData" onRetryLoading={onRetryLoading} />);
-    await fireEvent.press(screen.getByText('no More Data'));
-    expect(onRetryLoading).toHaveBeenCalledTimes(1);
+    await render(<LoadMoreFooter state={state} onRetryLoading={onRetryLoading} />);
+    await fireEvent.press(screen.getByText(text));
+    expect(onRetryLoading).toHaveBeenCalledTimes(retries);
+  });
+
+  it('a press on "Failure" without a retry handler calls nothing, not the handler it had before', async () => {
+    const earlier = jest.fn();
+    const { rerender } = await render(<LoadMoreFooter state="Failure" onRetryLoading={earlier} />);
+    await rerender(<LoadMoreFooter state="Failure" testID="footer" />);
+    // A footer that called an absent handler would fail this press.
+    await expect(fireEvent.press(screen.getByText('点击重新加载'))).resolves.not.toThrow();
+    expect(earlier).not.toHaveBeenCalled();
+    expect(screen.getByTestId('footer')).toHaveTextContent('点击重新加载', { exact: true });
   });
 
   it('uses the texts of the language in force', async () => {
