@@ -193,14 +193,17 @@ describe('texts under the fields', () => {
   it.each([
     ['a wrong password', 'taiman.chan@example.hk', 'Wrong@2024', 'IncorrectAccountOrPwd'],
     ['a locked account', 'meiki.lam@example.hk', PASSWORD, 'AccountLocked'],
-  ])('the reason of %s follows a switch of the language', async (_l, email, password, key) => {
-    await openLogin();
-    await signInByEmail(email, password);
-    expect(await screen.findByText(i18n.t(key, { lng: 'en' }))).toBeOnTheScreen();
-    await act(async () => void changeLanguage('zh_CN'));
-    expect(screen.getByText(i18n.t(key, { lng: 'zh_CN' }))).toBeOnTheScreen();
-    expect(screen.queryByText(i18n.t(key, { lng: 'en' }))).not.toBeOnTheScreen();
-  });
+  ] as const)(
+    'the reason of %s follows a switch of the language',
+    async (_l, email, password, key) => {
+      await openLogin();
+      await signInByEmail(email, password);
+      expect(await screen.findByText(i18n.t(key, { lng: 'en' }))).toBeOnTheScreen();
+      await act(async () => void changeLanguage('zh_CN'));
+      expect(screen.getByText(i18n.t(key, { lng: 'zh_CN' }))).toBeOnTheScreen();
+      expect(screen.queryByText(i18n.t(key, { lng: 'en' }))).not.toBeOnTheScreen();
+    },
+  );
 
   it('"Invalid email" and "Invalid Mobile" follow a switch of the language', async () => {
     await openLogin();
