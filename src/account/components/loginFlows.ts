@@ -15,7 +15,13 @@ import { Keyboard } from 'react-native';
 
 import { type ApiEnvelope, isAntiFraudFailure } from '@/core/api/apiClient';
 import { $modalToast, $ShowProgress, $toast } from '@/core/ports/feedback';
-import { sessionManager, type SignInKind } from '@/core/session';
+import { readOr } from '@/core/schemas';
+import {
+  type CustomerInfo,
+  sessionManager,
+  signInDataSchema,
+  type SignInKind,
+} from '@/core/session';
 import { isLoginAction, loginAction } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { getPlainItem, PLAIN_KEY_ID, PLAIN_KEY_IS_ENABLE } from '@/core/storage/plainStore';
@@ -73,11 +79,8 @@ export function signInFailureOf(failure: unknown): SignInFailure {
 }
 
 /** The customer record of a sign-in reply, or null. */
-function customerInfoOf(reply: ApiEnvelope | null | undefined): Record<string, unknown> | null {
-  const data = reply?.data;
-  if (typeof data !== 'object' || data === null) return null;
-  const info = (data as { customerInfo?: unknown }).customerInfo;
-  return typeof info === 'object' && info !== null ? (info as Record<string, unknown>) : null;
+function customerInfoOf(reply: ApiEnvelope | null | undefined): CustomerInfo | null {
+  return readOr(signInDataSchema, reply?.data, null)?.customerInfo ?? null;
 }
 
 export type PasswordSignInResult = { ok: true } | { ok: false; failure: SignInFailure };
@@ -121,10 +124,9 @@ export function usePasswordSignIn() {
       dispatch(isLoginAction(true));
       returnToTabs();
       dispatch(loginAction(info));
-      const email = info.CustomerEmail;
       void sessionManager
         .saveUseInfoToKeyChain({
-          CustomerEmail: typeof email === 'string' ? email : '',
+          CustomerEmail: info.CustomerEmail,
           CustomerPassword: password,
           StaySignIn: staySignIn,
         })

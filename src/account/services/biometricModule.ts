@@ -2,6 +2,9 @@
  * The sensor check as the sign-in side reads it: the native module's answer
  * turned into one `CHECK_RESULT` value.
  */
+import * as z from 'zod/mini';
+
+import { readOr, textOrNumberText } from '@/core/schemas';
 import { biometricCheck, type BiometricCheckAnswer } from '@/platform/biometricCheck';
 
 export const CHECK_RESULT = {
@@ -17,10 +20,11 @@ export const CHECK_RESULT = {
 
 export type CheckResult = (typeof CHECK_RESULT)[keyof typeof CHECK_RESULT];
 
+/** iOS answers with a record whose `code` (a number or its text) names the result. */
+const iosAnswerSchema = z.object({ code: textOrNumberText });
+
 function iosResult(answer: unknown): CheckResult {
-  const code =
-    typeof answer === 'object' && answer !== null ? (answer as { code?: unknown }).code : undefined;
-  const text = typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+  const text = readOr(iosAnswerSchema, answer, null)?.code;
   if (text === '200') return CHECK_RESULT.BIOMETRIC_SUCCESS;
   if (text === '-5') return CHECK_RESULT.BIOMETRIC_ERROR_NO_HARDWARE;
   if (text === '-7') return CHECK_RESULT.BIOMETRIC_ERROR_NONE_ENROLLED;

@@ -3,7 +3,7 @@ import { DatabaseManager } from '@/core/db/DatabaseManager';
 import { sessionManager } from '@/core/session';
 import { simulatedGeoCoder } from '@/platform/geocoder/simulatedGeoCoder';
 
-import { type RunningBackend, startLocalBackend } from '../../../jest/localBackend';
+import { type InspectableBackend, startInspectableBackend } from '../../../jest/inspectableBackend';
 import { resetPhone } from '../../../jest/phone';
 import {
   type AddressForm,
@@ -20,10 +20,10 @@ import {
 import { getCustomerInfo } from './customerService';
 
 const PASSWORD = 'Harbrew@2024';
-let backend: RunningBackend;
+let backend: InspectableBackend;
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
+  backend = await startInspectableBackend();
   resetApiConfig();
 });
 afterAll(() => backend.close());
@@ -138,6 +138,20 @@ describe('delivery addresses against the order API', () => {
     ['nothing', undefined, ''],
   ])('reads the country code from %s', (_label, answer, code) => {
     expect(countryCodeOf(answer)).toBe(code);
+  });
+
+  it.each([
+    [
+      'entries that are no address',
+      { data: [{ entity_id: 5 }, 'x', null, [1], { entity_id: {} }] },
+      [{ entity_id: 5 }],
+    ],
+    ['a list that is not under data', [{ entity_id: 5 }], []],
+    ['data that is no list', { data: { entity_id: 5 } }, []],
+  ])('reads a reply with %s', async (_label, data, expected) => {
+    await signIn();
+    await backend.forceNext({ path: 'getcustomeraddress', status: 0, data });
+    expect(await service.doGetCustomAddress()).toEqual(expected);
   });
 
   it('refuses to delete an address without its id', async () => {

@@ -4,7 +4,11 @@
  * screens edit, and the local login record kept in step with a saved profile.
  * Failures are this service's own texts or the API client's, unchanged.
  */
+import * as z from 'zod/mini';
+
 import { DatabaseManager } from '@/core/db/DatabaseManager';
+import { readOr, textField } from '@/core/schemas';
+import { type CustomerAddress, customerAddressSchema } from '@/core/state/reducers/profileReducer';
 import { isEightMobileNum } from '@/core/utils/phoneValidator';
 import { isEmpty } from '@/core/utils/stringUtil';
 import { isEmail } from '@/core/utils/validator';
@@ -87,14 +91,18 @@ export interface CustomerProfile {
 
 // ---------------------------------------------------------------- country code of a position
 
-/** The code of the geocoder's answer: the place record's `ISOcountryCode` (iOS) or the code itself (Android). */
+/** The geocoder's answer: the place record's `ISOcountryCode` (iOS) or the code itself (Android). */
+const countryCodeAnswerSchema = z.union([
+  z.string(),
+  z.pipe(
+    z.object({ ISOcountryCode: z.string() }),
+    z.transform((answer: { ISOcountryCode: string }) => answer.ISOcountryCode),
+  ),
+]);
+
+/** The code of the geocoder's answer; the empty text for an answer of another shape. */
 export function countryCodeOf(answer: unknown): string {
-  if (typeof answer === 'string') return answer;
-  if (typeof answer === 'object' && answer !== null) {
-    const code = (answer as { ISOcountryCode?: unknown }).ISOcountryCode;
-    if (typeof code === 'string') return code;
-  }
-  return '';
+  return readOr(countryCodeAnswerSchema, answer, '');
 }
 
 function coordinate(value: unknown): number | null {
@@ -143,13 +151,16 @@ export function addressRequestRecord(form: AddressForm, countryCode: string): Ad
   return { customeraddress: record };
 }
 
-/** The saved addresses; an empty list when the reply holds none. */
-export async function doGetCustomAddress(): Promise<Record<string, unknown>[]> {
-  const data = await getCustomerAddress<{ data?: unknown }>();
-  const list = typeof data === 'object' && data !== null ? data.data : undefined;
-  return Array.isArray(list)
-    ? list.filter((a): a is Record<string, unknown> => typeof a === 'object' && a !== null)
-    : [];
+/** The reply's data of the saved addresses: the list under `data`. */
+const addressListSchema = z.object({ data: z.array(z.unknown()) });
+
+/** The saved addresses; an empty list when the reply holds none. An entry that is no address is left out. */
+export async function doGetCustomAddress(): Promise<CustomerAddress[]> {
+  const list = readOr(addressListSchema, await getCustomerAddress(), null)?.data ?? [];
+  return list.flatMap((entry) => {
+    const address = customerAddressSchema.safeParse(entry);
+    return address.success ? [address.data] : [];
+  });
 }
 
 export function checkAddressInfoValid(form: AddressForm | null | undefined): { valid: boolean } {
@@ -193,11 +204,25 @@ export async function doDeleteCustomerAddress<T = unknown>(
 
 // ---------------------------------------------------------------- profile
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+/** The fields of the customer record that the profile reads. */
+const customerRecordSchema = z.object({
+  CustomerFirstName: textField,
+  CustomerLastName: textField,
+  AlternateFirstName: textField,
+  AlternateLastName: textField,
+  CustomerEmail: textField,
+  CustomerPhone: textField,
+  BirthdayMonth: textField,
+  Gender: textField,
+  CustomerState: textField,
+  CustomerCity: textField,
+  CustomerAddress1: textField,
+  CustomerAddress2: textField,
+  CustomerOptOut: z.unknown(),
+  Ereceipt: z.unknown(),
+});
+
+type CustomerRecord = z.infer<typeof customerRecordSchema>;
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -218,21 +243,19 @@ function takesEreceipt(value: unknown): boolean {
  * in `CustomerState`, the district in `CustomerCity` and the second address
  * line in `CustomerAddress1`.
  */
-export function profileOf(record: Record<string, unknown>): CustomerProfile {
-  const city = textOf(record.CustomerCity);
-  const address1 = textOf(record.CustomerAddress1);
-  const address2 = textOf(record.CustomerAddress2);
+function profileOf(record: CustomerRecord): CustomerProfile {
+  const { CustomerCity: city, CustomerAddress1: address1, CustomerAddress2: address2 } = record;
   const current = hasArea(city);
   return {
-    CustomerFirstName: textOf(record.CustomerFirstName),
-    CustomerLastName: textOf(record.CustomerLastName),
-    AlternateFirstName: textOf(record.AlternateFirstName),
-    AlternateLastName: textOf(record.AlternateLastName),
-    CustomerEmail: textOf(record.CustomerEmail),
-    CustomerPhone: textOf(record.CustomerPhone),
-    BirthdayMonth: textOf(record.BirthdayMonth),
-    Gender: textOf(record.Gender),
-    CustomerCity: current ? city : textOf(record.CustomerState),
+    CustomerFirstName: record.CustomerFirstName,
+    CustomerLastName: record.CustomerLastName,
+    AlternateFirstName: record.AlternateFirstName,
+    AlternateLastName: record.AlternateLastName,
+    CustomerEmail: record.CustomerEmail,
+    CustomerPhone: record.CustomerPhone,
+    BirthdayMonth: record.BirthdayMonth,
+    Gender: record.Gender,
+    CustomerCity: current ? city : record.CustomerState,
     CustomerAddress1: current ? address1 : city,
     CustomerAddress2: current ? address2 : `${address2}@${address1}`,
     EmailReference: optedOut(record.CustomerOptOut),
@@ -242,10 +265,9 @@ export function profileOf(record: Record<string, unknown>): CustomerProfile {
 
 /** The signed-in customer's profile. */
 export async function doGetCustomerInfo(): Promise<CustomerProfile> {
-  const record = await getCustomerInfo<unknown>();
-  if (typeof record !== 'object' || record === null || Array.isArray(record))
-    throw NO_CUSTOMER_RECORD;
-  return profileOf(record as Record<string, unknown>);
+  const record = customerRecordSchema.safeParse(await getCustomerInfo());
+  if (!record.success) throw NO_CUSTOMER_RECORD;
+  return profileOf(record.data);
 }
 
 export function checkPersonalInfoValid(profile: Partial<CustomerProfile> | null | undefined): {

@@ -3,8 +3,11 @@
  * the customer record, the customer settings kept on the server and the
  * deletion request. Failures are the API client's, handed on unchanged.
  */
+import * as z from 'zod/mini';
+
 import { apiClient } from '@/core/api/apiClient';
 import { dataOf, modifyCustomerInfo } from '@/core/api/userApi';
+import { readOr } from '@/core/schemas';
 
 export type { CustomerSettingRequest } from '@/core/api/userApi';
 export { modifyCustomerInfo };
@@ -25,10 +28,13 @@ export function deleteCustomerAddress<T = unknown>(id: string | number): Promise
   return dataOf(apiClient.delete<T>(`delCustomerAddress?id=${encodeURIComponent(String(id))}`));
 }
 
+/** The reply's data of the customer record: the record under `Data`, checked by its reader. */
+const customerInfoDataSchema = z.object({ Data: z.unknown() });
+
 /** The customer record (the member `Data` of the reply's data); the session names the customer. */
-export async function getCustomerInfo<T = unknown>(): Promise<T | undefined> {
-  const data = await dataOf(apiClient.post<{ Data?: T }>('getCustomerInfoByCustomer', {}));
-  return typeof data === 'object' && data !== null ? data.Data : undefined;
+export async function getCustomerInfo(): Promise<unknown> {
+  const data = await dataOf(apiClient.post('getCustomerInfoByCustomer', {}));
+  return readOr(customerInfoDataSchema, data, null)?.Data;
 }
 
 export function delAccount<T = unknown>(record: {

@@ -41,7 +41,7 @@ export interface RegistrationRecord {
   accountType?: string;
   account?: string;
   password?: string;
-  selectArea?: { type?: string } | string | null;
+  selectArea?: { type?: string | number } | string | null;
   accountDetail?: {
     birthday?: string;
     associatedAccount?: string;
@@ -75,40 +75,36 @@ export interface RegistrationBody {
   cardPassword?: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
-}
-
 /** The body of `addCustomer`, built from the registration record. */
 export function buildRegistrationBody(record: RegistrationRecord): RegistrationBody {
   const detail = record.accountDetail ?? {};
   const english = detail.englishName ?? {};
   const chinese = detail.chineseName ?? {};
   const area =
-    typeof record.selectArea === 'object' && record.selectArea ? text(record.selectArea.type) : '';
+    typeof record.selectArea === 'object' && record.selectArea
+      ? String(record.selectArea.type ?? '')
+      : '';
   const birthday = detail.birthday ?? '';
   const mobile = record.accountType === 'Mobile';
-  const first = text(english.fistName);
-  const last = text(english.LastName);
+  const account = record.account ?? '';
+  const associatedAccount = detail.associatedAccount ?? '';
+  const first = english.fistName ?? '';
+  const last = english.LastName ?? '';
   const body: RegistrationBody = {
     customer: {
       BirthdayMonth: birthday === '' ? '' : getMonToNum(birthday),
       CustomerCity: area,
       CustomerCountry: area === 'Macau' ? 'Macau' : 'Hong Kong',
-      CustomerEmail: mobile ? text(detail.associatedAccount) : text(record.account),
+      CustomerEmail: mobile ? associatedAccount : account,
       CustomerFirstName: first,
       CustomerLastName: last,
-      AlternativeFirstName: text(chinese.fistName),
-      AlternativeLastName: text(chinese.lastName),
+      AlternativeFirstName: chinese.fistName ?? '',
+      AlternativeLastName: chinese.lastName ?? '',
       CustomerName: `${first} ${last}`,
       CustomerOptOut: detail.emailPeferences === true ? 0 : 1,
-      CustomerPassword: text(record.password),
-      CustomerPhone: mobile ? text(record.account) : text(detail.associatedAccount),
-      CustomerSalutation: text(english.prefix),
+      CustomerPassword: record.password ?? '',
+      CustomerPhone: mobile ? account : associatedAccount,
+      CustomerSalutation: english.prefix ?? '',
       HomeStoreNumber: '',
       LanguageID: 'cn',
     },

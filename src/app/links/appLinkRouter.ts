@@ -4,6 +4,7 @@
  * pages) into a screen. The navigation container routes no link itself.
  */
 import { navigate } from '@/core/navigation/navigationService';
+import { nonEmptyText } from '@/core/schemas';
 
 /** Where a link leads: the route and the parameters it is opened with. */
 export interface AppLinkTarget {
@@ -31,9 +32,14 @@ export function getProtectedCode(address: string): string | undefined {
   return parts.length >= 2 ? parts[1] : undefined;
 }
 
-/** Where `address` leads, or null for an absent address or a link of no known shape. */
-export function resolveAppLink(address: unknown): AppLinkTarget | null {
-  if (typeof address !== 'string' || address.length === 0) return null;
+/** A link handed to the app: a non-empty address; anything else is ignored. */
+const appLinkSchema = nonEmptyText;
+
+/** Where `link` leads, or null for an absent address or a link of no known shape. */
+export function resolveAppLink(link: unknown): AppLinkTarget | null {
+  const checked = appLinkSchema.safeParse(link);
+  if (!checked.success) return null;
+  const address = checked.data;
   if (address.includes('/app/delivery')) {
     return { route: 'TabNav', params: { handleDelivery: true } };
   }

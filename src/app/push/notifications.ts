@@ -8,7 +8,12 @@
  */
 import { settings } from '@/core/config';
 import { navigate } from '@/core/navigation/navigationService';
-import { getPushTapHandler, installPushJumpPage, type PushPayload } from '@/core/push/pushService';
+import {
+  getPushTapHandler,
+  installPushJumpPage,
+  notificationDataSchema,
+  type PushPayload,
+} from '@/core/push/pushService';
 import {
   type PushAction,
   type PushMessage,
@@ -39,35 +44,20 @@ export function isFromAppSender(item: { sender?: string }): boolean {
   return item.sender === undefined || item.sender === settings.pushSenderId;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * The payload of a notification's data: `data.payload`, the JSON text of
  * {path, params}. Null when there is none, when it is not JSON, or when it
  * names no path; `params` that is not a record is dropped.
  */
-export function parsePushPayload(data: unknown): (PushPayload & { path: string }) | null {
-  if (!isRecord(data)) return null;
-  let payload: unknown = data.payload;
-  if (typeof payload === 'string') {
-    try {
-      payload = JSON.parse(payload);
-    } catch {
-      return null;
-    }
-  }
-  if (!isRecord(payload) || typeof payload.path !== 'string' || payload.path.length === 0)
-    return null;
-  const params = isRecord(payload.params) ? payload.params : undefined;
-  return { ...payload, path: payload.path, params };
+export function parsePushPayload(data: unknown): PushPayload | null {
+  const checked = notificationDataSchema.safeParse(data);
+  return checked.success ? checked.data.payload : null;
 }
 
 /** Opens the screen a push payload names; other paths open nothing. */
 export function pushJumpPage(payload: PushPayload): void {
-  const params = isRecord(payload?.params) ? payload.params : {};
-  switch (payload?.path) {
+  const params = payload.params ?? {};
+  switch (payload.path) {
     case 'eOrderGiftDetail':
       navigate('PurchaseDetail', {
         data: { item: { egift_order_id: params.egiftOrderId, uuid: params.uuid } },

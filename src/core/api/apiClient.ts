@@ -19,12 +19,14 @@ import {
   isAxiosError,
 } from 'axios';
 import { Platform } from 'react-native';
+import * as z from 'zod/mini';
 
 import { Utils } from '@/platform/utilsModule';
 
 import { settings } from '../config';
 import i18n from '../i18n/translator';
 import { $toast } from '../ports/feedback';
+import { jsonTextOf, readOr } from '../schemas';
 import { getCustomerId, getToken } from '../session/sessionValues';
 import { resolveRequestBase } from './envFile';
 import { getErrorMessageByCode, statusAsNumber } from './errorMessages';
@@ -41,14 +43,30 @@ import { getUserAgent, loadUserAgent, USER_AGENT_HEADER_ALLOWED } from './userAg
 
 export const REQUEST_TIMEOUT_MS = 60_000;
 
-/** The order API's reply envelope. */
-export interface ApiEnvelope<T = unknown> {
-  status: unknown;
-  message?: unknown;
-  data?: T;
-  token?: unknown;
-  [key: string]: unknown;
-}
+/**
+ * The order API's reply envelope {status, message, data, token}: `status` a
+ * number or a text (anything else counts as none), `token` a text or none.
+ * `message` and `data` are read by the rules below and by each service.
+ */
+export const replyEnvelopeSchema = z.looseObject({
+  status: z.catch(z.optional(z.union([z.number(), z.string()])), undefined),
+  message: z.optional(z.unknown()),
+  data: z.optional(z.unknown()),
+  token: z.catch(z.optional(z.string()), undefined),
+});
+
+type ReplyEnvelope = z.infer<typeof replyEnvelopeSchema>;
+
+/** The envelope as a service reads it, with its `data` of the type the service expects. */
+export type ApiEnvelope<T = unknown> = Omit<ReplyEnvelope, 'data'> & { data?: T };
+
+const replyBodyText = jsonTextOf(replyEnvelopeSchema);
+
+/** Where the text of a failure may stand inside `data`. */
+const dataMessagesSchema = z.object({
+  Message: z.optional(z.unknown()),
+  message: z.optional(z.unknown()),
+});
 
 /** The failure of an anti-fraud refusal, handed to the screen so that it can open the full-page error. */
 export interface AntiFraudFailure {
@@ -179,27 +197,20 @@ async function prepare(config: CallConfig): Promise<CallConfig> {
   }
 }
 
-function parseBody(text: unknown): { empty: boolean; body: Record<string, unknown> | null } {
+/** A body that is not an envelope (not JSON, not an object) reads as one without any member. */
+function parseBody(text: unknown): { empty: boolean; body: ReplyEnvelope | null } {
   if (typeof text !== 'string' || text.trim().length === 0) return { empty: true, body: null };
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-      return { empty: false, body: parsed as Record<string, unknown> };
-    }
-  } catch {
-    // not JSON: read as an envelope without any member
-  }
-  return { empty: false, body: null };
+  return { empty: false, body: readOr(replyBodyText, text, null) };
 }
 
-function messageOf(body: Record<string, unknown> | null): unknown {
+function messageOf(body: ReplyEnvelope | null): unknown {
   if (!body) return undefined;
   if (!isBlank(body.message)) return body.message;
   const data = body.data;
-  if (typeof data === 'object' && data !== null) {
-    const record = data as Record<string, unknown>;
-    if (!isBlank(record.Message)) return record.Message;
-    if (!isBlank(record.message)) return record.message;
+  const texts = dataMessagesSchema.safeParse(data);
+  if (texts.success) {
+    if (!isBlank(texts.data.Message)) return texts.data.Message;
+    if (!isBlank(texts.data.message)) return texts.data.message;
   }
   return data;
 }
@@ -217,11 +228,11 @@ async function readReply(response: AxiosResponse): Promise<AxiosResponse<ApiEnve
   if (empty) throw '';
 
   const token = body?.token;
-  if (typeof token === 'string' && token.length > 0) await renewToken(token);
+  if (token) await renewToken(token);
 
   const status = body?.status;
-  if (status === 0 || status === '0') {
-    response.data = body as ApiEnvelope;
+  if (body && (status === 0 || status === '0')) {
+    response.data = body;
     return response as AxiosResponse<ApiEnvelope>;
   }
   if (String(status) === '500') {

@@ -4,7 +4,9 @@
  * settings and changes only through `updateAPI` (the remote environment file).
  */
 import { settings } from '../config';
-import { sanitizeEnvFile } from './envFileRules';
+import { type EnvFileValues, sanitizeEnvFile } from './envFileRules';
+
+export type { EnvFileValues };
 
 export interface ApiConfig {
   BASEAPI: string;
@@ -23,9 +25,6 @@ export const API_CONFIG_KEYS: readonly ApiConfigKey[] = [
   'IMAGE_URL_PREFIX',
   'ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT',
 ];
-
-/** What a (checked) environment file may hold: any of the five keys, each a text. */
-export type EnvFileValues = Partial<ApiConfig>;
 
 function builtInTable(): ApiConfig {
   return {

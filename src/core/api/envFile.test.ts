@@ -1,7 +1,7 @@
 import { type RunningBackend, startLocalBackend } from '../../../jest/localBackend';
 import { settings } from '../config';
 import { apiConfig, getBuiltInApiConfig, resetApiConfig } from './apiConfig';
-import { applyEnvFileAtStartup, fetchEnvFile } from './envFile';
+import { applyEnvFileAtStartup, fetchEnvFile, resolveRequestBase } from './envFile';
 
 let backend: RunningBackend;
 
@@ -26,6 +26,9 @@ beforeEach(() => {
 });
 
 const root = (marker: string, rest: string) => `${backend.origin}/${marker}/${rest}`;
+// Roots that carry the production marker but lie where only pictures and pages may.
+const onStorage = (rest: string) => `${settings.envFileHost}/${settings.prodHostMarker}/${rest}`;
+const onBrandSite = (rest: string) => `${settings.brandSite}/${settings.prodHostMarker}/${rest}`;
 
 describe('the environment file at start-up', () => {
   it('reads the served file', async () => {
@@ -81,6 +84,22 @@ describe('the environment file at start-up', () => {
         json: { BASEAPI: orderRoot(), BASE_PAYMENT_URL: root(settings.prodHostMarker, 'payment/') },
       });
       await expect(applyEnvFileAtStartup()).resolves.toBe(false);
+      expect(apiConfig).toEqual(getBuiltInApiConfig());
+    },
+  );
+
+  it.each([
+    ['an order-API root on the storage host', () => ({ BASEAPI: onStorage('api/') })],
+    ['an order-API root on the brand site', () => ({ BASEAPI: onBrandSite('api/') })],
+    ['a payment root on the storage host', () => ({ BASE_PAYMENT_URL: onStorage('payment/') })],
+    ['a payment root on the brand site', () => ({ BASE_PAYMENT_URL: onBrandSite('payment/') })],
+  ])(
+    'refuses %s: the built-in table stays and requests keep the built-in root',
+    async (_name, file) => {
+      await serveEnvFile({ json: file() });
+      await applyEnvFileAtStartup();
+      expect(apiConfig).toEqual(getBuiltInApiConfig());
+      await expect(resolveRequestBase()).resolves.toBe(getBuiltInApiConfig().BASEAPI);
       expect(apiConfig).toEqual(getBuiltInApiConfig());
     },
   );

@@ -4,8 +4,14 @@
  * the API client, which itself waits for this file before every call).
  */
 import { settings } from '../config';
-import { type EnvFileValues, getBuiltInBaseApi, updateAPI } from './apiConfig';
-import { sanitizeEnvFile } from './envFileRules';
+import { jsonTextOf, readOr } from '../schemas';
+import { getBuiltInBaseApi, updateAPI } from './apiConfig';
+import {
+  envFileSchema,
+  type EnvFileValues,
+  envFileValuesSchema,
+  type ServedEnvFile,
+} from './envFileRules';
 
 /**
  * Upper bound for one fetch of the file. Every request waits for this fetch, so
@@ -21,8 +27,10 @@ export function envFileAddress(): string {
   return `${settings.envFileHost}${settings.envFilePath}`;
 }
 
-/** The parsed file as served, or undefined when it cannot be fetched or is not JSON. Never rejects. */
-async function fetchRawEnvFile(): Promise<unknown> {
+const servedFileText = jsonTextOf(envFileSchema);
+
+/** The file as served, or null when it cannot be fetched or is not a JSON object. Never rejects. */
+async function fetchServedEnvFile(): Promise<ServedEnvFile | null> {
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
   const timer = controller ? setTimeout(() => controller.abort(), ENV_FILE_TIMEOUT_MS) : null;
   try {
@@ -31,10 +39,10 @@ async function fetchRawEnvFile(): Promise<unknown> {
       headers: { 'Cache-Control': 'no-cache', Accept: 'application/json' },
       signal: controller?.signal,
     });
-    if (!reply.ok) return undefined;
-    return JSON.parse(await reply.text()) as unknown;
+    if (!reply.ok) return null;
+    return readOr(servedFileText, await reply.text(), null);
   } catch {
-    return undefined;
+    return null;
   } finally {
     if (timer) clearTimeout(timer);
   }
@@ -46,14 +54,8 @@ async function fetchRawEnvFile(): Promise<unknown> {
  * Never rejects.
  */
 export async function fetchEnvFile(): Promise<EnvFileValues | null> {
-  return sanitizeEnvFile(await fetchRawEnvFile());
-}
-
-/** A text member of the file as served, or the empty text. */
-function servedText(raw: unknown, key: string): string {
-  if (typeof raw !== 'object' || raw === null) return '';
-  const value = (raw as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
+  const served = await fetchServedEnvFile();
+  return served && envFileValuesSchema.parse(served);
 }
 
 /**
@@ -77,15 +79,14 @@ export async function resolveRequestBase(): Promise<string> {
  * rejects.
  */
 export async function applyEnvFileAtStartup(): Promise<boolean> {
-  const raw = await fetchRawEnvFile();
-  const file = sanitizeEnvFile(raw);
-  if (!file) return false;
+  const served = await fetchServedEnvFile();
+  if (!served) return false;
   // The gate reads the roots as the file names them: an order-API root that the
   // file's rules refuse still decides, so its payment root cannot stand in for it.
-  const root = servedText(raw, 'BASEAPI') || servedText(raw, 'BASE_PAYMENT_URL');
+  const root = served.BASEAPI || served.BASE_PAYMENT_URL;
   if (!root) return false;
   const markers = [settings.prodHostMarker, settings.preprdHostMarker].filter((m) => m.length > 0);
   if (!markers.some((marker) => root.includes(marker))) return false;
-  updateAPI(file);
+  updateAPI(served);
   return true;
 }

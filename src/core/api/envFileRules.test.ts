@@ -4,12 +4,20 @@ import { isAcceptableRoot, sanitizeEnvFile } from './envFileRules';
 
 const PUBLIC_HOST = 'api-prod.harbrew.test';
 
+function addHost(list: string[], host: string) {
+  list.push(host);
+  return () => void list.splice(list.indexOf(host), 1);
+}
+
+let removeHosts: (() => void)[] = [];
 beforeAll(() => {
-  settings.knownHosts.push(PUBLIC_HOST);
+  // a production API host, as a build lists it among its API hosts
+  removeHosts = [
+    addHost(settings.apiHosts, PUBLIC_HOST),
+    addHost(settings.knownHosts, PUBLIC_HOST),
+  ];
 });
-afterAll(() => {
-  settings.knownHosts.splice(settings.knownHosts.indexOf(PUBLIC_HOST), 1);
-});
+afterAll(() => removeHosts.forEach((remove) => remove()));
 beforeEach(() => resetApiConfig());
 
 describe('isAcceptableRoot', () => {
@@ -41,6 +49,81 @@ describe('isAcceptableRoot', () => {
     ['an object', { href: `https://${PUBLIC_HOST}/` }],
   ])('refuses %s', (_name, value) => {
     expect(isAcceptableRoot(value)).toBe(false);
+  });
+});
+
+describe('roots by what they point at', () => {
+  const BRAND_SITE = 'https://www.harbrew.test';
+  const STORAGE = 'https://storage.harbrew.test';
+  const saved = { brandSite: settings.brandSite, envFileHost: settings.envFileHost };
+  let removeSiteHosts: (() => void)[] = [];
+
+  beforeAll(() => {
+    settings.brandSite = BRAND_SITE;
+    settings.envFileHost = STORAGE;
+    removeSiteHosts = [
+      addHost(settings.knownHosts, 'www.harbrew.test'),
+      addHost(settings.knownHosts, 'storage.harbrew.test'),
+    ];
+  });
+  afterAll(() => {
+    Object.assign(settings, saved);
+    removeSiteHosts.forEach((remove) => remove());
+  });
+
+  it.each([
+    ['the brand site', `${BRAND_SITE}/api-prod/api/`],
+    ['the storage host', `${STORAGE}/api-prod/payment/`],
+    ['the storage host by its root', `${STORAGE}/`],
+  ])('refuses an API root on %s', (_name, address) => {
+    expect(isAcceptableRoot(address, 'api')).toBe(false);
+  });
+
+  it.each([
+    ['the brand site', `${BRAND_SITE}/media/catalog/product`],
+    ['the storage host', `${STORAGE}/img/`],
+    ['an API host', `https://${PUBLIC_HOST}/media/`],
+  ])('accepts a picture root on %s', (_name, address) => {
+    expect(isAcceptableRoot(address, 'picture')).toBe(true);
+  });
+
+  it('keeps the picture roots of a file and drops its API roots on the brand site or the storage host', () => {
+    updateAPI({
+      BASEAPI: `${STORAGE}/api-prod/api/`,
+      BASE_PAYMENT_URL: `${BRAND_SITE}/api-prod/payment/`,
+      BASEIMAGEURL: `${BRAND_SITE}/media/catalog/product`,
+      IMAGE_URL_PREFIX: `${STORAGE}/`,
+    });
+    expect(apiConfig).toEqual({
+      ...getBuiltInApiConfig(),
+      BASEIMAGEURL: `${BRAND_SITE}/media/catalog/product`,
+      IMAGE_URL_PREFIX: `${STORAGE}/`,
+    });
+  });
+});
+
+describe('roots on the development backend, where the site and the storage share its host', () => {
+  const local = settings.backendOrigin;
+
+  it.each([
+    ['the brand site', () => `${settings.brandSite}/api-prod/api/`],
+    ['the storage', () => `${settings.envFileHost}/api-prod/api/`],
+    ['the storage, by a dot segment', () => `${local}/api/../storage/api-prod/`],
+    ['the brand site, by an encoded dot segment', () => `${local}/api/%2E%2E/site/`],
+  ])('refuses an API root on %s', (_name, address) => {
+    expect(isAcceptableRoot(address(), 'api')).toBe(false);
+    expect(sanitizeEnvFile({ BASEAPI: address() })).toEqual({});
+  });
+
+  it.each([
+    ['the API path', `${local}/api-prod/api/`],
+    ['a path that only begins like the site', `${local}/sites/api/`],
+  ])('accepts an API root on %s', (_name, address) => {
+    expect(isAcceptableRoot(address, 'api')).toBe(true);
+  });
+
+  it('accepts the brand site as a picture root', () => {
+    expect(isAcceptableRoot(`${settings.brandSite}/media/`, 'picture')).toBe(true);
   });
 });
 

@@ -31,6 +31,7 @@ const env: Extra = {
   STRING_CIPHER_PASSPHRASE: process.env.EXPO_PUBLIC_STRING_CIPHER_PASSPHRASE,
   PROD_HOST_MARKER: process.env.EXPO_PUBLIC_PROD_HOST_MARKER,
   PREPRD_HOST_MARKER: process.env.EXPO_PUBLIC_PREPRD_HOST_MARKER,
+  API_HOSTS: process.env.EXPO_PUBLIC_API_HOSTS,
   KNOWN_HOSTS: process.env.EXPO_PUBLIC_KNOWN_HOSTS,
   PUSH_SENDER_ID: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
   CARD_PURCHASE_SVC_NUMBER: process.env.EXPO_PUBLIC_CARD_PURCHASE_SVC_NUMBER,
@@ -61,8 +62,16 @@ export interface Settings {
   prodHostMarker: string;
   preprdHostMarker: string;
   /**
-   * Hosts an environment file may point the app at. A root naming any other
-   * host is ignored. Plain http is allowed only for the development hosts.
+   * Hosts of the order API and the payment API: the only hosts an environment
+   * file may point the two API roots at (the backend's own host and those of
+   * `EXPO_PUBLIC_API_HOSTS`, e.g. the production and pre-production hosts).
+   */
+  apiHosts: string[];
+  /**
+   * Hosts an environment file may point the picture roots at: the API hosts,
+   * the brand web site, the file's own storage host and those of
+   * `EXPO_PUBLIC_KNOWN_HOSTS`. A root naming any other host is ignored. Plain
+   * http is allowed only for the development hosts.
    */
   knownHosts: string[];
   devHttpHosts: string[];
@@ -91,22 +100,32 @@ function hostOf(url: string): string {
   }
 }
 
+function unique(hosts: string[]): string[] {
+  return Array.from(new Set(hosts.filter(Boolean)));
+}
+
+/** A comma-separated host list of a setting. */
+function hostList(name: string): string[] {
+  return pick(name, '')
+    .split(',')
+    .map((h) => h.trim())
+    .filter(Boolean);
+}
+
 function build(): Settings {
   const backendOrigin = stripSlash(pick('BACKEND_ORIGIN', defaultBackendOrigin()));
   const brandSite = stripSlash(pick('BRAND_SITE', `${backendOrigin}/site`));
   const envFileHost = stripSlash(pick('ENV_FILE_HOST', `${backendOrigin}/storage`));
-  const defaultKnown = [hostOf(backendOrigin), hostOf(brandSite), hostOf(envFileHost)];
-  const knownHosts = pick('KNOWN_HOSTS', '')
-    .split(',')
-    .map((h) => h.trim())
-    .filter(Boolean);
+  const apiHosts = unique([hostOf(backendOrigin), ...hostList('API_HOSTS')]);
+  const siteHosts = [hostOf(brandSite), hostOf(envFileHost), ...hostList('KNOWN_HOSTS')];
   return {
     backendOrigin,
     envFileHost,
     brandSite,
     prodHostMarker: pick('PROD_HOST_MARKER', dev.prodHostMarker),
     preprdHostMarker: pick('PREPRD_HOST_MARKER', dev.preprdHostMarker),
-    knownHosts: Array.from(new Set([...defaultKnown, ...knownHosts].filter(Boolean))),
+    apiHosts,
+    knownHosts: unique([...apiHosts, ...siteHosts]),
     devHttpHosts: ['localhost', '127.0.0.1'],
     signingText: pick('SIGNING_TEXT', dev.signingText),
     stringCipherPassphrase: pick('STRING_CIPHER_PASSPHRASE', dev.stringCipherPassphrase),
@@ -132,5 +151,6 @@ export function setBackendOrigin(origin: string): void {
   settings.backendOrigin = next;
   settings.brandSite = `${next}/site`;
   settings.envFileHost = `${next}/storage`;
+  if (host && !settings.apiHosts.includes(host)) settings.apiHosts.push(host);
   if (host && !settings.knownHosts.includes(host)) settings.knownHosts.push(host);
 }

@@ -3,53 +3,47 @@
  * the server sent asks this installation for a newer version (or announces
  * maintenance), and which buttons the dialog offers.
  */
+import * as z from 'zod/mini';
+
+import { optionalTextField } from '../schemas';
+
 export type AppMode = 'No' | 'Soft Update' | 'Force Update' | 'Maintenance Page';
 
+/** A field of the record: a text, or a number (a version sent as 11) read as its text; anything else is left out. */
+const field = optionalTextField;
+
 /** The update record, as read from the server's reply (text fields only). */
-export interface UpdateRecord {
-  app_mode?: string;
-  ios_mobile_app_version?: string;
-  android_mobile_app_version?: string;
-  ios_app_store_url?: string;
-  android_app_store_url?: string;
-  update_message_en?: string;
-  update_message_cn?: string;
-}
+export const updateRecordSchema = z.object({
+  app_mode: field,
+  ios_mobile_app_version: field,
+  android_mobile_app_version: field,
+  ios_app_store_url: field,
+  android_app_store_url: field,
+  update_message_en: field,
+  update_message_cn: field,
+});
 
-const TEXT_FIELDS = [
-  'app_mode',
-  'ios_mobile_app_version',
-  'android_mobile_app_version',
-  'ios_app_store_url',
-  'android_app_store_url',
-  'update_message_en',
-  'update_message_cn',
-] as const;
+export type UpdateRecord = z.infer<typeof updateRecordSchema>;
 
-/** Keeps the known fields of a reply's record; numbers (a version sent as 11) become texts. */
-export function readUpdateRecord(value: unknown): UpdateRecord | null {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const source = value as Record<string, unknown>;
-  const record: UpdateRecord = {};
-  for (const key of TEXT_FIELDS) {
-    const field = source[key];
-    if (typeof field === 'string') record[key] = field;
-    else if (typeof field === 'number' && Number.isFinite(field)) record[key] = String(field);
-  }
-  return record;
-}
+/** A `status` that reads as the number 0: 0 or a text such as "0". */
+const zeroStatus = z.union([
+  z.literal(0),
+  z.string().check(z.refine((text) => text.trim() !== '' && Number(text) === 0)),
+]);
+
+/** A `checkAppUpdate` reply that holds an update record: status 0 and the record in `data.data`. */
+const updateReplySchema = z.object({
+  status: zeroStatus,
+  data: z.object({ data: updateRecordSchema }),
+});
 
 /**
  * The update record of a `checkAppUpdate` reply: its `data.data`, when the
  * reply's `status` reads as the number 0 (0 or "0"); null otherwise.
  */
 export function updateRecordFromReply(reply: unknown): UpdateRecord | null {
-  if (reply === null || typeof reply !== 'object') return null;
-  const { status, data } = reply as { status?: unknown; data?: unknown };
-  const statusIsZero =
-    status === 0 || (typeof status === 'string' && status.trim() !== '' && Number(status) === 0);
-  if (!statusIsZero || data === null || typeof data !== 'object') return null;
-  return readUpdateRecord((data as { data?: unknown }).data);
+  const checked = updateReplySchema.safeParse(reply);
+  return checked.success ? checked.data.data.data : null;
 }
 
 /** The parts of a dotted version number ("10.9.3" → [10, 9, 3]); null for any other text. */

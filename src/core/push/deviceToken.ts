@@ -3,6 +3,8 @@
  * whether notifications are allowed (alert, badge, sound); whatever the answer,
  * the token is asked for next.
  */
+import { nonEmptyText, readOr } from '../schemas';
+
 export async function readDevicePushToken(): Promise<string | null> {
   try {
     const Notifications = await import('expo-notifications');
@@ -14,8 +16,7 @@ export async function readDevicePushToken(): Promise<string | null> {
       // the token is asked for whatever the permission answer
     }
     const token = await Notifications.getDevicePushTokenAsync();
-    const data: unknown = token?.data;
-    return typeof data === 'string' && data.length > 0 ? data : null;
+    return readOr(nonEmptyText, token?.data, null);
   } catch {
     return null;
   }

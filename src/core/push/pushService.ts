@@ -3,17 +3,29 @@
  * customer or for the guest. Results and failures of the registration calls are
  * ignored: the next configuration registers again.
  */
+import * as z from 'zod/mini';
+
 import { checkCustomerDeviceToken, checkGuestDeviceToken } from '../api/userApi';
 import { DatabaseManager } from '../db/DatabaseManager';
+import { jsonTextOf, nonEmptyText, plainRecord } from '../schemas';
 import { isEmail } from '../utils/validator';
 import { readDevicePushToken } from './deviceToken';
 
-/** A tapped notification's parsed payload. */
-export interface PushPayload {
-  path?: string;
-  params?: Record<string, unknown>;
-  [key: string]: unknown;
-}
+/** A tapped notification's payload {path, params}: `params` that is not a record is dropped. */
+const payloadSchema = z.looseObject({
+  path: nonEmptyText,
+  params: z.catch(z.optional(plainRecord), undefined),
+});
+
+export type PushPayload = z.infer<typeof payloadSchema>;
+
+/**
+ * A notification's data, as a tap hands it back: `payload` is the JSON text of
+ * the payload (a system that parsed it already hands the record itself).
+ */
+export const notificationDataSchema = z.object({
+  payload: z.union([jsonTextOf(payloadSchema), payloadSchema]),
+});
 
 export type PushTapHandler = (payload: PushPayload) => void;
 

@@ -81,6 +81,8 @@ describe('doBuyEGiftCardByDevicePayment', () => {
   it.each([
     ['no data', null],
     ['no quote id', { quote: {} }],
+    ['a quote id that is a record', { quote: { id: { $ne: null } } }],
+    ['an empty quote id', { quote: { id: '' } }],
   ])('fails with "get eGift quote failed" for a quote reply with %s', async (_name, data) => {
     server.reply = envelope(data);
     await expect(sessionManager.doBuyEGiftCardByDevicePayment(order('HKD'))).rejects.toBe(

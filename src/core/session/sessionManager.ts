@@ -5,6 +5,8 @@
  * customer or the guest, the restored language and shake-to-pay setting, the
  * sign-in and sign-out events, token renewal and sign-out.
  */
+import * as z from 'zod/mini';
+
 import type { ApiEnvelope } from '../api/apiClient';
 import { installSessionHooks } from '../api/sessionHooks';
 import { login, logout } from '../api/userApi';
@@ -33,6 +35,7 @@ import {
   jumpToPushPage,
   setupPushNotification,
 } from '../push/pushService';
+import { nonEmptyText, optionalTextField, readOr, textField } from '../schemas';
 import { removeKeyChainPassword, setKeyChainPassword } from '../storage/keychain';
 import { plainStore } from '../storage/plainStore';
 import {
@@ -68,39 +71,59 @@ export const SIGN_IN_REPLY_INVALID = 'Server error';
  */
 export const STALE_LOGIN_ENTRY = 'loginRecordsStale';
 
+/**
+ * The customer record of a sign-in reply: its e-mail address, and the fields
+ * the login record copies (texts, numbers read as texts; the birthday month
+ * only as a text).
+ */
+const customerInfoSchema = z.looseObject({
+  CustomerEmail: nonEmptyText,
+  CustomerLogin: optionalTextField,
+  CustomerCity: optionalTextField,
+  CustomerPhone: optionalTextField,
+  CardNumber: optionalTextField,
+  CustomerFirstName: optionalTextField,
+  CustomerLastName: optionalTextField,
+  BirthdayMonth: z.catch(z.string(), ''),
+  CustomerInformationID: optionalTextField,
+});
+
+/** A sign-in reply's `data`: the session token and the customer record. */
+export const signInDataSchema = z.looseObject({
+  token: nonEmptyText,
+  customerInfo: customerInfoSchema,
+});
+
+export type CustomerInfo = z.infer<typeof customerInfoSchema>;
+export type SignInData = z.infer<typeof signInDataSchema>;
+
+/** An eGift quote reply's `data`: the quote whose id is the cart of the payment. */
+const eGiftQuoteSchema = z.object({
+  quote: z.object({ id: z.union([nonEmptyText, z.number()]) }),
+});
+
+/** A card-gateway session reply's `data`; any other value holds neither member. */
+const gatewaySessionSchema = z.catch(
+  z.object({ session: z.optional(z.unknown()), merchant: z.optional(z.unknown()) }),
+  {},
+);
+
+/** The login record as the database hands it back; the token is still enciphered. */
+const storedLoginSchema = z.object({
+  CustomerEmail: textField,
+  CustomerLogin: optionalTextField,
+  CustomerCity: optionalTextField,
+  CustomerPhone: optionalTextField,
+  CardNumber: optionalTextField,
+  CustomerFirstName: optionalTextField,
+  CustomerLastName: optionalTextField,
+  BirthdayMonth: optionalTextField,
+  CustomerInformationID: optionalTextField,
+  token: z.unknown(),
+});
+
 /** The login record as readers get it: a detached copy with the token deciphered. */
-export interface LoginRecord {
-  CustomerEmail: string;
-  CustomerLogin?: string;
-  CustomerCity?: string;
-  CustomerPhone?: string;
-  CardNumber?: string;
-  CustomerFirstName?: string;
-  CustomerLastName?: string;
-  BirthdayMonth?: string;
-  CustomerInformationID?: string;
-  token: string;
-}
-
-/** The customer record of a sign-in reply (at least the fields the login record copies). */
-export interface CustomerInfo {
-  CustomerEmail: string;
-  CustomerLogin?: unknown;
-  CustomerCity?: unknown;
-  CustomerPhone?: unknown;
-  CardNumber?: unknown;
-  CustomerFirstName?: unknown;
-  CustomerLastName?: unknown;
-  BirthdayMonth?: unknown;
-  CustomerInformationID?: unknown;
-  [key: string]: unknown;
-}
-
-export interface SignInData {
-  token: string;
-  customerInfo: CustomerInfo;
-  [key: string]: unknown;
-}
+export type LoginRecord = Omit<z.infer<typeof storedLoginSchema>, 'token'> & { token: string };
 
 export type SignInKind = 'email' | 'mobile';
 
@@ -111,7 +134,7 @@ export interface KeyChainUserInfo {
 }
 
 export interface DevicePaymentRecord {
-  cartId: unknown;
+  cartId: string | number;
   session: unknown;
   merchant: unknown;
   totalPrice: unknown;
@@ -121,13 +144,6 @@ export interface DevicePaymentRecord {
 
 function db() {
   return DatabaseManager.getInstance();
-}
-
-function optionalText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
 }
 
 /** Sends an event; a faulty listener must not stop the session work around it. */
@@ -150,14 +166,9 @@ function switchLanguage(language: unknown): void {
 
 /** Checks a sign-in reply's `data` at the edge. */
 function asSignInData(data: unknown): SignInData {
-  if (typeof data !== 'object' || data === null) throw SIGN_IN_REPLY_INVALID;
-  const record = data as Record<string, unknown>;
-  const info = record.customerInfo;
-  if (typeof record.token !== 'string' || record.token.length === 0) throw SIGN_IN_REPLY_INVALID;
-  if (typeof info !== 'object' || info === null) throw SIGN_IN_REPLY_INVALID;
-  const email = (info as Record<string, unknown>).CustomerEmail;
-  if (typeof email !== 'string' || email.length === 0) throw SIGN_IN_REPLY_INVALID;
-  return record as SignInData;
+  const checked = signInDataSchema.safeParse(data);
+  if (!checked.success) throw SIGN_IN_REPLY_INVALID;
+  return checked.data;
 }
 
 // ---------------------------------------------------------------- stale login records
@@ -212,15 +223,15 @@ async function buildLoginRecord(data: SignInData): Promise<LoginInfoInput> {
   return {
     token: aesEncrypt(data.token, await userFieldPassphrase(email)),
     CustomerEmail: email,
-    CustomerLogin: optionalText(info.CustomerLogin),
-    CustomerCity: optionalText(info.CustomerCity),
-    CustomerPhone: optionalText(info.CustomerPhone),
-    CardNumber: optionalText(info.CardNumber),
-    CustomerFirstName: optionalText(info.CustomerFirstName),
-    CustomerLastName: optionalText(info.CustomerLastName),
-    BirthdayMonth: typeof info.BirthdayMonth === 'string' ? info.BirthdayMonth : '',
-    CustomerInformationID: optionalText(info.CustomerInformationID) ?? '',
-  } as LoginInfoInput;
+    CustomerLogin: info.CustomerLogin,
+    CustomerCity: info.CustomerCity,
+    CustomerPhone: info.CustomerPhone,
+    CardNumber: info.CardNumber,
+    CustomerFirstName: info.CustomerFirstName,
+    CustomerLastName: info.CustomerLastName,
+    BirthdayMonth: info.BirthdayMonth,
+    CustomerInformationID: info.CustomerInformationID ?? '',
+  };
 }
 
 /** Failure text of a sign-in whose login record could not be stored. */
@@ -256,9 +267,9 @@ export async function getUserLoginInfo(): Promise<LoginRecord | null> {
   } catch {
     return null;
   }
-  if (typeof row !== 'object' || row === null) return null;
-  const stored = row as Record<string, unknown>;
-  const email = typeof stored.CustomerEmail === 'string' ? stored.CustomerEmail : '';
+  const stored = readOr(storedLoginSchema, row, null);
+  if (!stored) return null;
+  const email = stored.CustomerEmail;
   let token = '';
   if (email) {
     try {
@@ -267,18 +278,7 @@ export async function getUserLoginInfo(): Promise<LoginRecord | null> {
       token = '';
     }
   }
-  return {
-    CustomerEmail: email,
-    CustomerLogin: optionalText(stored.CustomerLogin),
-    CustomerCity: optionalText(stored.CustomerCity),
-    CustomerPhone: optionalText(stored.CustomerPhone),
-    CardNumber: optionalText(stored.CardNumber),
-    CustomerFirstName: optionalText(stored.CustomerFirstName),
-    CustomerLastName: optionalText(stored.CustomerLastName),
-    BirthdayMonth: optionalText(stored.BirthdayMonth),
-    CustomerInformationID: optionalText(stored.CustomerInformationID),
-    token,
-  };
+  return { ...stored, token };
 }
 
 /** True when a login record exists and its deciphered token is not empty. */
@@ -488,14 +488,12 @@ export async function doBuyEGiftCardByDevicePayment(
   order: EGiftOrder,
 ): Promise<DevicePaymentRecord> {
   const calls = getSessionCollaborators();
-  const quote = await calls.doGetEGiftQuoteId(order);
-  const quoteData = quote.data as { quote?: { id?: unknown } } | null | undefined;
-  if (!quoteData) throw EGIFT_QUOTE_FAILED;
-  const cartId = typeof quoteData === 'object' ? quoteData.quote?.id : undefined;
-  if (cartId === undefined || cartId === null || cartId === '') throw EGIFT_QUOTE_FAILED;
+  const quote = readOr(eGiftQuoteSchema, (await calls.doGetEGiftQuoteId(order)).data, null);
+  if (!quote) throw EGIFT_QUOTE_FAILED;
+  const cartId = quote.quote.id;
   const reply = await calls.session(cartId, order.storeId, getDevicePaymentPlatform());
   if (reply.status !== 0 && reply.status !== '0') throw QUOTE_INVALID;
-  const session = (reply.data ?? {}) as { session?: unknown; merchant?: unknown };
+  const session = gatewaySessionSchema.parse(reply.data);
   return {
     cartId,
     session: session.session,

@@ -244,6 +244,71 @@ describe('application state store', () => {
       expect(JSON.parse(rewritten.walletReducer)).toEqual(JSON.parse(validWallet));
     });
 
+    it.each([
+      ['a card number that is not a text', 'walletReducer', { cardList: [{ card_number: 7777 }] }],
+      ['a chosen card that is a flag', 'walletReducer', { selectCard: true }],
+      [
+        'an address id that is a record',
+        'profileReducer',
+        { customerAddressList: [{ entity_id: {} }] },
+      ],
+      [
+        'a name part that is a number',
+        'registerReducer',
+        { accountDetail: { englishName: { fistName: 3 } } },
+      ],
+      [
+        'card details without a security code',
+        'registerReducer',
+        { cardDetail: { cardNum: '1', cardNikeName: '' } },
+      ],
+      [
+        'a first name that is a number',
+        'LoginReudcer',
+        { CustomerEmail: 'a@b.hk', CustomerFirstName: 5 },
+      ],
+    ] as const)(
+      'with %s: only that slice starts from its initial value',
+      async (_case, damaged, value) => {
+        const sound = {
+          walletReducer: { cardList: cards, selectCard: '7777000011112222' },
+          profileReducer: { customerAddressList: [{ entity_id: 5 }], customerInfo: {} },
+          registerReducer: { accountType: 'Mobile', account: '85291234567' },
+          LoginReudcer: { ...initialLoginState, CustomerEmail: 'ann@example.com' },
+        };
+        const slices = { ...sound, [damaged]: value };
+        const stored = JSON.stringify(
+          Object.fromEntries(
+            Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]),
+          ),
+        );
+        const { store } = await startApp(createMemoryStorage({ [PERSIST_STORAGE_KEY]: stored }));
+        const state = store.getState();
+        const initial = {
+          walletReducer: initialWalletState,
+          profileReducer: { customerAddressList: [], customerInfo: {} },
+          registerReducer: initialRegisterState,
+          LoginReudcer: initialLoginState,
+        };
+        for (const name of Object.keys(sound) as (keyof typeof sound)[]) {
+          expect(state[name]).toEqual(name === damaged ? initial[name] : sound[name]);
+        }
+      },
+    );
+
+    it('reads a stored birthday month or chosen card that is a number as its text', async () => {
+      const stored = JSON.stringify({
+        LoginReudcer: JSON.stringify({ CustomerEmail: 'ann@example.com', BirthdayMonth: 3 }),
+        walletReducer: JSON.stringify({ selectCard: 7777000011112222 }),
+      });
+      const { store } = await startApp(createMemoryStorage({ [PERSIST_STORAGE_KEY]: stored }));
+      expect(store.getState().LoginReudcer.BirthdayMonth).toBe('3');
+      expect(store.getState().walletReducer).toEqual({
+        cardList: [],
+        selectCard: '7777000011112222',
+      });
+    });
+
     it('fills keys that an older stored session lacks from the initial values', async () => {
       const stored = JSON.stringify({
         LoginReudcer: JSON.stringify({ CustomerEmail: 'ann@example.com' }),

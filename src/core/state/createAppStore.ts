@@ -1,5 +1,6 @@
 import {
   configureStore,
+  isAction,
   type Middleware,
   type Reducer,
   type ThunkAction,
@@ -26,7 +27,6 @@ import {
   readPersistedState,
 } from './persistence';
 import { rootReducer, type SlicesState } from './rootReducer';
-import { isRecord } from './shape';
 
 /**
  * Sign-out clean-up: on "CLEARLOGININFO" start deleting the persisted entry,
@@ -35,7 +35,7 @@ import { isRecord } from './shape';
  */
 export function createSignOutCleanup<S = unknown>(storage: PersistStorage): Middleware<object, S> {
   return () => (next) => (action) => {
-    if (isRecord(action) && action.type === CLEARLOGININFO) {
+    if (isAction(action) && action.type === CLEARLOGININFO) {
       try {
         storage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
       } catch {

@@ -6,13 +6,14 @@
  * bad entry never stops the app from starting.
  */
 import type { PersistedState } from 'redux-persist';
+import * as z from 'zod/mini';
 
-import { initialLoginState } from './reducers/LoginReudcer';
-import { initialProfileState } from './reducers/profileReducer';
-import type { RegisterState } from './reducers/registerReducer';
-import { initialWalletState } from './reducers/walletReducer';
+import { jsonTextOf, nonEmptyText, plainRecord, readOr } from '../schemas';
+import { loginStateSchema } from './reducers/LoginReudcer';
+import { profileStateSchema } from './reducers/profileReducer';
+import { registerStateSchema } from './reducers/registerReducer';
+import { walletStateSchema } from './reducers/walletReducer';
 import type { SlicesState } from './rootReducer';
-import { isRecord, isText } from './shape';
 
 export const PERSIST_KEY = 'root';
 /** The entry as the persistence facility names it in storage. */
@@ -55,60 +56,19 @@ export function createSerialStorage(engine: PersistStorage): PersistStorage {
   };
 }
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
+/**
+ * The entry as the persistence facility writes it: the JSON text of a record
+ * that holds each slice as JSON text of its own.
+ */
+const persistedRootSchema = z.pipe(nonEmptyText, jsonTextOf(plainRecord));
 
-function optional(value: unknown, check: (v: unknown) => boolean): boolean {
-  return value === undefined || check(value);
-}
-
-const isTextOrNumber = (v: unknown) => isText(v) || (typeof v === 'number' && Number.isFinite(v));
-const isRecordList = (v: unknown) => Array.isArray(v) && v.every(isRecord);
-
-/** Each validator answers the slice to restore, or undefined when the stored value is unusable. */
-const validators: {
-  [K in PersistedSliceName]: (value: unknown) => PersistedSlices[K] | undefined;
-} = {
-  LoginReudcer(value) {
-    if (!isRecord(value)) return undefined;
-    const texts = ['CustomerEmail', 'CustomerPhone', 'CustomerCity', 'token', 'fullName'];
-    if (!texts.every((key) => optional(value[key], isText))) return undefined;
-    if (!optional(value.BirthdayMonth, isTextOrNumber)) return undefined;
-    const names = ['CustomerFirstName', 'CustomerLastName', 'CustomerSalutation'];
-    if (!names.every((key) => optional(value[key], isText))) return undefined;
-    return { ...initialLoginState, ...value };
-  },
-  walletReducer(value) {
-    if (!isRecord(value)) return undefined;
-    if (!optional(value.cardList, isRecordList)) return undefined;
-    if (!optional(value.selectCard, (v) => isTextOrNumber(v) || isRecord(v))) return undefined;
-    return { ...initialWalletState, ...value } as PersistedSlices['walletReducer'];
-  },
-  profileReducer(value) {
-    if (!isRecord(value)) return undefined;
-    if (!optional(value.customerAddressList, isRecordList)) return undefined;
-    if (!optional(value.customerInfo, isRecord)) return undefined;
-    return { ...initialProfileState, ...value } as PersistedSlices['profileReducer'];
-  },
-  registerReducer(value) {
-    if (!isRecord(value)) return undefined;
-    // The record may legitimately hold only some fields (a registration in
-    // progress keeps just the account at first): check those that are there.
-    const texts = ['registType', 'accountType', 'account', 'password', 'currency'];
-    if (!texts.every((key) => optional(value[key], isText))) return undefined;
-    const records = ['createAccount', 'accountDetail', 'cardDetail', 'buyNewCardInfo', 'addFunds'];
-    if (!records.every((key) => optional(value[key], isRecord))) return undefined;
-    if (!optional(value.selectArea, (v) => isText(v) || isRecord(v))) return undefined;
-    if (!optional(value.token, (v) => v === null || isText(v))) return undefined;
-    if (!optional(value.getCardType, (v) => typeof v === 'number')) return undefined;
-    return value as RegisterState;
-  },
-};
+/** Each persisted slice as stored: the JSON text of a value of the slice's shape. */
+const persistedSliceSchemas = {
+  registerReducer: jsonTextOf(registerStateSchema),
+  walletReducer: jsonTextOf(walletStateSchema),
+  LoginReudcer: jsonTextOf(loginStateSchema),
+  profileReducer: jsonTextOf(profileStateSchema),
+} satisfies { [K in PersistedSliceName]: z.ZodMiniType<PersistedSlices[K]> };
 
 /**
  * Turns the stored text of "persist:root" into the slices to restore. Never
@@ -116,15 +76,12 @@ const validators: {
  * from its initial value), an unusable slice is left out.
  */
 export function parsePersistedRoot(serialized: unknown): Partial<PersistedSlices> | undefined {
-  if (!isText(serialized) || serialized === '') return undefined;
-  const outer = parseJson(serialized);
-  if (!isRecord(outer)) return undefined;
+  const outer = readOr(persistedRootSchema, serialized, undefined);
+  if (!outer) return undefined;
   const restored: Partial<Record<PersistedSliceName, unknown>> = {};
   for (const name of PERSISTED_SLICES) {
-    const raw = outer[name];
-    if (!isText(raw)) continue;
-    const slice = validators[name](parseJson(raw));
-    if (slice !== undefined) restored[name] = slice;
+    const slice = persistedSliceSchemas[name].safeParse(outer[name]);
+    if (slice.success) restored[name] = slice.data;
   }
   return restored as Partial<PersistedSlices>;
 }

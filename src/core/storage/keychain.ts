@@ -3,7 +3,10 @@
  * opens only after a biometric check, on this phone only and only while it is
  * unlocked, with both fields enciphered by the field cipher.
  */
+import * as z from 'zod/mini';
+
 import { keychainDecrypt, keychainEncrypt } from '../crypto/keychainCipher';
+import { jsonTextOf, readOr } from '../schemas';
 import { type SecureEntryOptions, secureStore } from './secureStore';
 import { BIOMETRY_STORE_NAMES } from './storageNames';
 
@@ -22,6 +25,11 @@ export const BIOMETRY_CONFIG: Readonly<SecureEntryOptions> = Object.freeze({
 });
 
 const entryOptions = { ...BIOMETRY_STORE_NAMES, ...BIOMETRY_CONFIG };
+
+/** The stored entry: the JSON text of both fields, each enciphered. */
+const storedCredentialsSchema = jsonTextOf(
+  z.object({ username: z.string(), password: z.string() }),
+);
 
 export interface KeyChainCredentials {
   CustomerEmail: string;
@@ -46,11 +54,9 @@ export async function setKeyChainPassword(email: unknown, password: unknown): Pr
 export async function getKeyChainPassword(): Promise<KeyChainCredentials | null> {
   try {
     const stored = await secureStore.getItem(CREDENTIALS_KEY, entryOptions);
-    if (stored === null) return null;
-    const parsed: unknown = JSON.parse(stored);
-    if (typeof parsed !== 'object' || parsed === null) return null;
-    const { username, password } = parsed as Record<string, unknown>;
-    if (typeof username !== 'string' || typeof password !== 'string') return null;
+    const entry = readOr(storedCredentialsSchema, stored, null);
+    if (!entry) return null;
+    const { username, password } = entry;
     const CustomerEmail = await keychainDecrypt(username);
     const CustomerPassword = await keychainDecrypt(password);
     if (CustomerEmail === null || CustomerPassword === null) return null;

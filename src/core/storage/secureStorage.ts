@@ -3,19 +3,31 @@
  * key-value facility, as the JSON text enciphered with the string cipher.
  * Writes and deletes answer false on failure, reads answer null; none throws.
  */
+import * as z from 'zod/mini';
+
 import { decryptString, encryptString } from '../crypto/stringCipher';
+import { jsonTextOf, readOr, textField } from '../schemas';
 import { secureStore } from './secureStore';
 import { USER_STORE_NAMES } from './storageNames';
 
 export const USER_INFO_KEY = 'USER_INFO';
 
-export interface UserInfo {
-  CustomerEmail: string;
-  CustomerPassword: string;
-  StaySignIn: boolean;
-  isOnPassCode: boolean;
-  Passcode: string;
-}
+/** A flag of the record: true only when it is true. */
+const flag = z.catch(z.boolean(), false);
+
+/** The user record; missing or ill-typed fields take their defaults. */
+const userInfoSchema = z.object({
+  CustomerEmail: textField,
+  CustomerPassword: textField,
+  StaySignIn: flag,
+  isOnPassCode: flag,
+  Passcode: textField,
+});
+
+export type UserInfo = z.infer<typeof userInfoSchema>;
+
+/** The stored record: the JSON text of an object (deciphered first). */
+const storedUserInfoSchema = jsonTextOf(userInfoSchema);
 
 export function defaultUserInfo(): UserInfo {
   return {
@@ -27,23 +39,9 @@ export function defaultUserInfo(): UserInfo {
   };
 }
 
-function textField(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The record with every field of its type; missing or ill-typed fields take their defaults. */
 export function normaliseUserInfo(value: unknown): UserInfo {
-  const source =
-    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  return {
-    CustomerEmail: textField(source.CustomerEmail),
-    CustomerPassword: textField(source.CustomerPassword),
-    StaySignIn: source.StaySignIn === true,
-    isOnPassCode: source.isOnPassCode === true,
-    Passcode: textField(source.Passcode),
-  };
+  return readOr(userInfoSchema, value, defaultUserInfo());
 }
 
 export async function saveUserInfoToSecureStorage(record?: Partial<UserInfo>): Promise<boolean> {
@@ -64,11 +62,7 @@ export async function getUserInfoFromSecureStorage(): Promise<UserInfo | null> {
   try {
     const stored = await secureStore.getItem(USER_INFO_KEY, USER_STORE_NAMES);
     if (stored === null) return null;
-    const plain = decryptString(stored);
-    if (!plain) return null;
-    const parsed: unknown = JSON.parse(plain);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-    return normaliseUserInfo(parsed);
+    return readOr(storedUserInfoSchema, decryptString(stored), null);
   } catch {
     return null;
   }

@@ -1,15 +1,22 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import * as z from 'zod/mini';
+
+import { plainRecord } from '../../schemas';
 
 /** A saved delivery address as the order API gives it. */
-export interface CustomerAddress {
-  entity_id?: string | number;
-  [key: string]: unknown;
-}
+export const customerAddressSchema = z.looseObject({
+  entity_id: z.optional(z.union([z.string(), z.number()])),
+});
 
-export interface ProfileState {
-  customerAddressList: CustomerAddress[];
-  customerInfo: Record<string, unknown>;
-}
+export type CustomerAddress = z.infer<typeof customerAddressSchema>;
+
+/** The profile as stored: saved addresses and the customer record. A missing key takes its initial value. */
+export const profileStateSchema = z.object({
+  customerAddressList: z._default(z.array(customerAddressSchema), []),
+  customerInfo: z._default(plainRecord, {}),
+});
+
+export type ProfileState = z.infer<typeof profileStateSchema>;
 
 export const TYPE_ACTION_GET_ALL_CUSTOMER_ADDRESS = 'TYPE_ACTION_GET_ALL_CUSTOMER_ADDRESS';
 export const TYPE_ACTION_GET_CUSTOMER_INFO = 'TYPE_ACTION_GET_CUSTOMER_INFO';

@@ -1,67 +1,90 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import * as z from 'zod/mini';
 
+import { plainRecord } from '../../schemas';
 import { actionTypes } from '../actionTypes';
 
-export interface PersonName {
-  prefix?: string;
-  fistName?: string;
-  LastName?: string;
-  lastName?: string;
-}
+const maybeText = z.optional(z.string());
+const idText = z.union([z.string(), z.number()]);
 
-export interface AccountDetail {
-  associatedAccount?: string;
-  englishName?: PersonName;
-  chineseName?: PersonName;
-  bitthday?: string;
-  birthday?: string;
-  emailPeferences?: unknown;
-  [key: string]: unknown;
-}
+export const personNameSchema = z.object({
+  prefix: maybeText,
+  fistName: maybeText,
+  LastName: maybeText,
+  lastName: maybeText,
+});
 
-export interface RegisterArea {
-  id?: string | number;
-  type?: string | number;
-  name?: string;
-  [key: string]: unknown;
-}
+export type PersonName = z.infer<typeof personNameSchema>;
 
-export interface ExistingCardDetail {
-  cardNum: string;
-  securityCode: string;
-  cardNikeName: string;
-}
+export const accountDetailSchema = z.looseObject({
+  associatedAccount: maybeText,
+  englishName: z.optional(personNameSchema),
+  chineseName: z.optional(personNameSchema),
+  bitthday: maybeText,
+  birthday: maybeText,
+  emailPeferences: z.optional(z.unknown()),
+});
 
-export interface BuyNewCardInfo {
-  title: string;
-  id: string | number;
-  cardInfo: Record<string, unknown>;
-}
+export type AccountDetail = z.infer<typeof accountDetailSchema>;
+
+export const registerAreaSchema = z.looseObject({
+  id: z.optional(idText),
+  type: z.optional(idText),
+  name: maybeText,
+});
+
+export type RegisterArea = z.infer<typeof registerAreaSchema>;
+
+export const existingCardDetailSchema = z.object({
+  cardNum: z.string(),
+  securityCode: z.string(),
+  cardNikeName: z.string(),
+});
+
+export type ExistingCardDetail = z.infer<typeof existingCardDetailSchema>;
+
+export const buyNewCardInfoSchema = z.object({
+  title: z.string(),
+  id: idText,
+  cardInfo: plainRecord,
+});
+
+export type BuyNewCardInfo = z.infer<typeof buyNewCardInfoSchema>;
 
 /**
  * The registration record. The first sign-up step replaces the whole record with
- * the account alone, so every field may be absent afterwards.
+ * the account alone, so every field may be absent afterwards; as stored, a field
+ * of the wrong kind makes the whole record unusable.
  */
-export interface RegisterState {
-  registType?: string;
-  createAccount?: { accountType: string; account: string };
-  accountType?: string;
-  account?: string;
-  password?: string;
-  accountDetail?: AccountDetail;
-  selectArea?: RegisterArea | '';
-  addFunds?: { currency: string; amountType: unknown; amountValue: unknown; payMethod: unknown };
-  cardDetail?: ExistingCardDetail;
-  accountMobleBtn?: boolean;
-  accountEmailBtn?: boolean;
-  buyNewCardInfo?: BuyNewCardInfo;
-  token?: string | null;
-  currency?: string;
-  payMethod?: unknown;
-  amountType?: unknown;
-  amountValue?: unknown;
-  getCardType?: number;
-}
+export const registerStateSchema = z.object({
+  registType: maybeText,
+  createAccount: z.optional(z.object({ accountType: z.string(), account: z.string() })),
+  accountType: maybeText,
+  account: maybeText,
+  password: maybeText,
+  accountDetail: z.optional(accountDetailSchema),
+  selectArea: z.optional(z.union([registerAreaSchema, z.string()])),
+  addFunds: z.optional(
+    z.object({
+      currency: z.string(),
+      amountType: z.unknown(),
+      amountValue: z.unknown(),
+      payMethod: z.unknown(),
+    }),
+  ),
+  cardDetail: z.optional(existingCardDetailSchema),
+  accountMobleBtn: z.optional(z.boolean()),
+  accountEmailBtn: z.optional(z.boolean()),
+  buyNewCardInfo: z.optional(buyNewCardInfoSchema),
+  token: z.optional(z.nullable(z.string())),
+  currency: maybeText,
+  payMethod: z.optional(z.unknown()),
+  amountType: z.optional(z.unknown()),
+  amountValue: z.optional(z.unknown()),
+  getCardType: z.optional(z.number()),
+});
+
+export type RegisterState = z.infer<typeof registerStateSchema>;
 
 export const REGISTER_GET_CARD_TYPE_EXIST = 0;
 export const REGISTER_GET_CARD_TYPE_BUY = 1;
