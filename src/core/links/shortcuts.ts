@@ -2,11 +2,15 @@
  * The home-screen shortcuts of the app icon: the list registered at every
  * start of the tab frame, and the reading of the shortcut the user chose.
  */
+import * as z from 'zod/mini';
+
 import {
   type ShortcutItem,
   shortcutPlatform,
   type ShortcutSubscription,
 } from '@/platform/shortcuts';
+
+import { jsonTextOf, readOr } from '../schemas';
 
 export const shorItemsList: readonly ShortcutItem[] = [
   {
@@ -32,7 +36,11 @@ export const shorItemsList: readonly ShortcutItem[] = [
   },
 ];
 
-export type ShortcutType = 'Order' | 'Store' | 'eGift';
+/** A chosen shortcut as the native services send it: a record on iOS, its JSON text on Android. */
+const chosenShortcut = z.object({ type: z.literal(['Order', 'Store', 'eGift']) });
+const chosenShortcutSchema = z.union([chosenShortcut, jsonTextOf(chosenShortcut)]);
+
+export type ShortcutType = z.infer<typeof chosenShortcut>['type'];
 
 /** Replaces the app's home-screen shortcuts by `shorItemsList`. */
 export function createShortItem(): void {
@@ -60,17 +68,7 @@ export function popInitialAction(): void {
  * does not offer, gives null.
  */
 export function readShortcutType(chosen: unknown): ShortcutType | null {
-  let value = chosen;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
-  if (value === null || typeof value !== 'object') return null;
-  const type = (value as { type?: unknown }).type;
-  return type === 'Order' || type === 'Store' || type === 'eGift' ? type : null;
+  return readOr(chosenShortcutSchema, chosen, null)?.type ?? null;
 }
 
 /** Listens for chosen shortcuts; unreadable ones are ignored. */
