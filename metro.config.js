@@ -1,3 +1,4 @@
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,5 +19,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolution;
 };
+
+// Build settings are written into the code at transform time, so builds with other
+// EXPO_PUBLIC_* values (the journeys build, a release) never share cached transforms.
+const buildSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(buildSettings))
+  .digest('hex');
 
 module.exports = config;
