@@ -1,0 +1,78 @@
+/**
+ * The store list and its favourite flags. The stores themselves are written by
+ * the store-list download of the store locator.
+ */
+import type { OperationQueue } from '../operationQueue';
+import { normaliseRecord } from '../records';
+import type { Store, StoreInput } from '../schemas';
+import { buildStoreFilter } from '../storeFilter';
+import { insert, selectAll, startWrite } from './tableAccess';
+
+export function deleteAllStore(queue: OperationQueue): void {
+  startWrite(queue, (db) => db.runAsync(`DELETE FROM "Store"`), true);
+}
+
+/** A record with an absent required field, or whose id is stored already, is not stored. */
+export function addStore(queue: OperationQueue, store: StoreInput): void {
+  startWrite(queue, (db) => insert(db, 'Store', normaliseRecord('Store', store)), true);
+}
+
+export function getStoreList(queue: OperationQueue): Promise<Store[]> {
+  return queue.read((db) => selectAll<Store>(db, 'Store', 'ORDER BY rowid'));
+}
+
+export function filterStoreList(
+  queue: OperationQueue,
+  open24Hours: boolean,
+  openNow: boolean,
+  amenityNames: string[],
+  mobileOrder: boolean,
+  publicHoliday: boolean,
+): Promise<Store[]> {
+  return queue.read((db) => {
+    const names = (Array.isArray(amenityNames) ? amenityNames : []).filter(
+      (n): n is string => typeof n === 'string',
+    );
+    const { where, params } = buildStoreFilter(
+      {
+        open24Hours: open24Hours === true,
+        openNow: openNow === true,
+        amenityNames: names,
+        mobileOrder: mobileOrder === true,
+        publicHoliday: publicHoliday === true,
+      },
+      new Date(),
+    );
+    return selectAll<Store>(db, 'Store', `${where ? `WHERE ${where}` : ''} ORDER BY rowid`, params);
+  });
+}
+
+/** Stores whose names or addresses contain the text, letter case ignored. */
+export function searchStoreByNameOrAddress(queue: OperationQueue, text: string): Promise<Store[]> {
+  return queue.read((db) => {
+    const literal = String(text ?? '').replace(/[\\%_]/g, (c) => `\\${c}`);
+    return selectAll<Store>(
+      db,
+      'Store',
+      `WHERE "name_en" LIKE $pattern ESCAPE '\\' OR "name_cn" LIKE $pattern ESCAPE '\\'
+          OR "address_en" LIKE $pattern ESCAPE '\\' OR "address_cn" LIKE $pattern ESCAPE '\\'
+       ORDER BY rowid`,
+      { $pattern: `%${literal}%` },
+    );
+  });
+}
+
+/** Fails, changing nothing, when no store has the id. */
+export function setFavoriteStore(
+  queue: OperationQueue,
+  id: string,
+  favorite: boolean,
+): Promise<void> {
+  return queue.write(async (db) => {
+    const result = await db.runAsync(`UPDATE "Store" SET "favorite" = ? WHERE "id" = ?`, [
+      favorite ? 1 : 0,
+      String(id),
+    ]);
+    if (result.changes === 0) throw new Error('no store with that id');
+  });
+}
