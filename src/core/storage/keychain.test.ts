@@ -1,6 +1,9 @@
+import { cbc } from '@noble/ciphers/aes.js';
+
 import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
 
-import { forgetInstallSecrets } from '../crypto/installSecrets';
+import { toBase64, utf8Encode } from '../crypto/encoding';
+import { forgetInstallSecrets, getInstallSecret } from '../crypto/installSecrets';
 import { getKeyChainPassword, removeKeyChainPassword, setKeyChainPassword } from './keychain';
 import { secureStore } from './secureStore';
 import { BIOMETRY_STORE_NAMES } from './storageNames';
@@ -13,6 +16,16 @@ interface NativeStoreMock {
 const nativeStore = jest.requireMock<{ default: NativeStoreMock }>(
   'expo-secure-store/build/ExpoSecureStore',
 ).default;
+
+/** "v2:" IV (16 bytes) ":" cipher text (whole blocks) ":" tag (32 bytes), each in Base64. */
+const CURRENT_FORM =
+  /^v2:[A-Za-z0-9+/]{22}==:(?:[A-Za-z0-9+/]{4})*[A-Za-z0-9+/=]{4}:[A-Za-z0-9+/]{43}=$/;
+
+/** The key and the one IV with which the field cipher wrote every value before. */
+async function legacyMaterial(): Promise<[Uint8Array, Uint8Array]> {
+  const bytes = await getInstallSecret('keychainCipherKey', 48);
+  return [bytes.slice(0, 32), bytes.slice(32)];
+}
 
 function credentialsEntry(): [string, string, Record<string, unknown>] | undefined {
   return nativeStore.__entries().find(([, , options]) => options.requireAuthentication === true);
@@ -34,9 +47,9 @@ describe('biometric keychain entry', () => {
       requireAuthentication: true,
       keychainAccessible: nativeStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
     });
-    const { username } = JSON.parse(raw) as { username: string };
-    expect(Buffer.from(username, 'base64').length % 16).toBe(0);
-    expect(Buffer.from(username, 'base64').subarray(0, 8).toString('latin1')).not.toBe('Salted__');
+    const { username, password } = JSON.parse(raw) as Record<string, string>;
+    expect(username).toMatch(CURRENT_FORM);
+    expect(password).toMatch(CURRENT_FORM);
 
     expect(await getKeyChainPassword()).toEqual({
       CustomerEmail: 'amy@harbrew.example',
@@ -72,6 +85,40 @@ describe('biometric keychain entry', () => {
       ...BIOMETRY_STORE_NAMES,
       requireAuthentication: true,
     });
+    expect(await getKeyChainPassword()).toBeNull();
+  });
+
+  it('reads an entry of the fixed-IV form once, then keeps it in the current form', async () => {
+    const [key, iv] = await legacyMaterial();
+    const legacy = (text: string) => toBase64(cbc(key, iv).encrypt(utf8Encode(text)));
+    await secureStore.setItem(
+      'BiometricCredentials',
+      JSON.stringify({ username: legacy('amy@harbrew.example'), password: legacy('Pa55word!') }),
+      { ...BIOMETRY_STORE_NAMES, requireAuthentication: true },
+    );
+    const expected = { CustomerEmail: 'amy@harbrew.example', CustomerPassword: 'Pa55word!' };
+    expect(await getKeyChainPassword()).toEqual(expected);
+
+    const stored = JSON.parse(credentialsEntry()![1]) as Record<string, string>;
+    expect(stored.username).toMatch(CURRENT_FORM);
+    expect(stored.password).toMatch(CURRENT_FORM);
+    expect(await getKeyChainPassword()).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a changed IV',
+      (field: string) => field.replace(/^v2:(.)/, (_, c) => `v2:${c === 'A' ? 'B' : 'A'}`),
+    ],
+    ['garbage', () => 'not a cipher text'],
+  ])('gives none when a field holds %s', async (_label, spoil) => {
+    await setKeyChainPassword('amy@harbrew.example', 'Pa55word!');
+    const entry = JSON.parse(credentialsEntry()![1]) as Record<string, string>;
+    await secureStore.setItem(
+      'BiometricCredentials',
+      JSON.stringify({ ...entry, password: spoil(entry.password) }),
+      { ...BIOMETRY_STORE_NAMES, requireAuthentication: true },
+    );
     expect(await getKeyChainPassword()).toBeNull();
   });
 });

@@ -5,7 +5,7 @@
  */
 import * as z from 'zod/mini';
 
-import { keychainDecrypt, keychainEncrypt } from '../crypto/keychainCipher';
+import { isOutdatedKeychainText, keychainDecrypt, keychainEncrypt } from '../crypto/keychainCipher';
 import { jsonTextOf, readOr } from '../schemas';
 import { type SecureEntryOptions, secureStore } from './secureStore';
 import { BIOMETRY_STORE_NAMES } from './storageNames';
@@ -36,21 +36,29 @@ export interface KeyChainCredentials {
   CustomerPassword: string;
 }
 
+async function writeEntry(email: string, password: string): Promise<void> {
+  const entry = {
+    username: await keychainEncrypt(email),
+    password: await keychainEncrypt(password),
+  };
+  await secureStore.setItem(CREDENTIALS_KEY, JSON.stringify(entry), entryOptions);
+}
+
 /** true, or false when the write failed. */
 export async function setKeyChainPassword(email: unknown, password: unknown): Promise<boolean> {
   try {
-    const entry = {
-      username: await keychainEncrypt(email == null ? '' : String(email)),
-      password: await keychainEncrypt(password == null ? '' : String(password)),
-    };
-    await secureStore.setItem(CREDENTIALS_KEY, JSON.stringify(entry), entryOptions);
+    await writeEntry(email == null ? '' : String(email), password == null ? '' : String(password));
     return true;
   } catch {
     return false;
   }
 }
 
-/** The credentials, or null when there is no entry, the check is refused or the read fails. */
+/**
+ * The credentials, or null when there is no entry, the check is refused or the
+ * read fails. An entry written in the cipher's earlier form is written again in
+ * its current one (when that fails, it is tried again on the next read).
+ */
 export async function getKeyChainPassword(): Promise<KeyChainCredentials | null> {
   try {
     const stored = await secureStore.getItem(CREDENTIALS_KEY, entryOptions);
@@ -60,6 +68,9 @@ export async function getKeyChainPassword(): Promise<KeyChainCredentials | null>
     const CustomerEmail = await keychainDecrypt(username);
     const CustomerPassword = await keychainDecrypt(password);
     if (CustomerEmail === null || CustomerPassword === null) return null;
+    if (isOutdatedKeychainText(username) || isOutdatedKeychainText(password)) {
+      await writeEntry(CustomerEmail, CustomerPassword).catch(() => undefined);
+    }
     return { CustomerEmail, CustomerPassword };
   } catch {
     return null;
