@@ -1,16 +1,11 @@
 /**
  * Development values of the shared secrets and markers. They hold only for the
- * local backend in `server/`, which reads this same file; a real build sets
- * every one of them through `EXPO_PUBLIC_*` variables. No other file may hold a
+ * local backend in `server/`, which reads this same file, and for the tests; a
+ * production build sets every one of them through `EXPO_PUBLIC_*` variables and
+ * fails without them (see `app.config.ts`). The values sit in JSON so that the
+ * build configuration can read them in plain Node too; no other file may hold a
  * copy of them.
  */
-export const developmentValues = {
-  backendOrigin: 'http://localhost:8787',
-  signingText: 'hb-dev-signing-text-0f3c9a6e2b7d4c1e8a5f0b9d3c6e1a7f-local-backend-only-0001',
-  stringCipherPassphrase: '5d41402abc4b2a76b9719d911017c592',
-  prodHostMarker: 'api-prod',
-  preprdHostMarker: 'api-preprd',
-  pushSenderId: '000000000000',
-  cardPurchaseSvcNumber: '7000000000000000',
-  customerServicePhone: '0000 0000',
-} as const;
+import values from './developmentValues.json';
+
+export const developmentValues: Readonly<typeof values> = Object.freeze(values);

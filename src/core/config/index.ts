@@ -1,2 +1,2 @@
-export type { Settings } from './settings';
-export { DEV_BACKEND_ORIGIN, setBackendOrigin, settings } from './settings';
+export type { AppEnvironment, Settings } from './settings';
+export { APP_ENVIRONMENT, DEV_BACKEND_ORIGIN, setBackendOrigin, settings } from './settings';

@@ -3,6 +3,11 @@
  * is read here, once, from `EXPO_PUBLIC_*` variables (inlined at build time) or
  * from `app.config.ts` `extra`, with development defaults that point at the local
  * backend. Nothing else in the app holds such a value.
+ *
+ * Development defaults hold in development builds and tests only. A production
+ * build cannot be made without its own values (`app.config.ts`); should a
+ * production bundle be made some other way, reading the settings fails here
+ * before any host or secret is used.
  */
 import Constants from 'expo-constants';
 
@@ -42,6 +47,35 @@ const env: Extra = {
 function pick(name: string, fallback: string): string {
   const value = env[name] ?? extra[name];
   return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
+export type AppEnvironment = 'development' | 'production';
+
+/** What the build configuration decided; without it, production exactly when the bundle is. */
+function environmentOfBuild(): AppEnvironment {
+  const decided = extra.appEnvironment;
+  if (decided === 'development' || decided === 'production') return decided;
+  return process.env.NODE_ENV === 'production' ? 'production' : 'development';
+}
+
+export const APP_ENVIRONMENT: AppEnvironment = environmentOfBuild();
+
+/**
+ * A setting whose default is a development value. In a production build a
+ * missing value, or the development value itself, is a fault (named by its
+ * variable, never shown).
+ */
+function pickOwn(
+  faults: string[],
+  name: string,
+  developmentValue: string,
+  fallback = developmentValue,
+): string {
+  const value = pick(name, '');
+  if (APP_ENVIRONMENT === 'production' && (value === '' || value === developmentValue)) {
+    faults.push(`EXPO_PUBLIC_${name}`);
+  }
+  return value || fallback;
 }
 
 function stripSlash(origin: string): string {
@@ -113,29 +147,38 @@ function hostList(name: string): string[] {
 }
 
 function build(): Settings {
-  const backendOrigin = stripSlash(pick('BACKEND_ORIGIN', defaultBackendOrigin()));
+  const faults: string[] = [];
+  const own = (name: string, developmentValue: string, fallback?: string) =>
+    pickOwn(faults, name, developmentValue, fallback);
+  const backendOrigin = stripSlash(
+    own('BACKEND_ORIGIN', dev.backendOrigin, defaultBackendOrigin()),
+  );
   const brandSite = stripSlash(pick('BRAND_SITE', `${backendOrigin}/site`));
   const envFileHost = stripSlash(pick('ENV_FILE_HOST', `${backendOrigin}/storage`));
   const apiHosts = unique([hostOf(backendOrigin), ...hostList('API_HOSTS')]);
   const siteHosts = [hostOf(brandSite), hostOf(envFileHost), ...hostList('KNOWN_HOSTS')];
-  return {
+  const built: Settings = {
     backendOrigin,
     envFileHost,
     brandSite,
-    prodHostMarker: pick('PROD_HOST_MARKER', dev.prodHostMarker),
-    preprdHostMarker: pick('PREPRD_HOST_MARKER', dev.preprdHostMarker),
+    prodHostMarker: own('PROD_HOST_MARKER', dev.prodHostMarker),
+    preprdHostMarker: own('PREPRD_HOST_MARKER', dev.preprdHostMarker),
     apiHosts,
     knownHosts: unique([...apiHosts, ...siteHosts]),
     devHttpHosts: ['localhost', '127.0.0.1'],
-    signingText: pick('SIGNING_TEXT', dev.signingText),
-    stringCipherPassphrase: pick('STRING_CIPHER_PASSPHRASE', dev.stringCipherPassphrase),
-    pushSenderId: pick('PUSH_SENDER_ID', dev.pushSenderId),
-    cardPurchaseSvcNumber: pick('CARD_PURCHASE_SVC_NUMBER', dev.cardPurchaseSvcNumber),
-    hkCustomerServicePhone: pick('HK_CUSTOMER_SERVICE_PHONE', dev.customerServicePhone),
-    macauCustomerServicePhone: pick('MACAU_CUSTOMER_SERVICE_PHONE', dev.customerServicePhone),
+    signingText: own('SIGNING_TEXT', dev.signingText),
+    stringCipherPassphrase: own('STRING_CIPHER_PASSPHRASE', dev.stringCipherPassphrase),
+    pushSenderId: own('PUSH_SENDER_ID', dev.pushSenderId),
+    cardPurchaseSvcNumber: own('CARD_PURCHASE_SVC_NUMBER', dev.cardPurchaseSvcNumber),
+    hkCustomerServicePhone: own('HK_CUSTOMER_SERVICE_PHONE', dev.customerServicePhone),
+    macauCustomerServicePhone: own('MACAU_CUSTOMER_SERVICE_PHONE', dev.customerServicePhone),
     appVersion: '10.9.3',
     envFilePath: '/mobile/env/10_9_3/env.json',
   };
+  if (faults.length > 0) {
+    throw new Error(`A production build lacks its own ${faults.join(', ')}.`);
+  }
+  return built;
 }
 
 /** The settings in force. Mutable only through `setBackendOrigin` (local backend in tests). */
