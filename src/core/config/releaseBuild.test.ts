@@ -122,6 +122,11 @@ describe('settings of a production bundle', () => {
     for (const value of Object.values(developmentValues)) expect(used).not.toContain(value);
   });
 
+  it('lets a bundle made for the local backend run on the development values', () => {
+    const settings = loadSettings({ NODE_ENV: 'production', EXPO_PUBLIC_APP_ENV: 'development' });
+    expect(settings.signingText).toBe(developmentValues.signingText);
+  });
+
   it('stops before any development value is used when one is missing', () => {
     expect(() => loadSettings(without('EXPO_PUBLIC_SIGNING_TEXT'))).toThrow(
       'A production build lacks its own EXPO_PUBLIC_SIGNING_TEXT.',

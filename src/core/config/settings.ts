@@ -51,10 +51,14 @@ function pick(name: string, fallback: string): string {
 
 export type AppEnvironment = 'development' | 'production';
 
-/** What the build configuration decided; without it, production exactly when the bundle is. */
+/**
+ * What the build was made for, as `app.config.ts` decides it: EXPO_PUBLIC_APP_ENV
+ * when given, otherwise production exactly when the bundle is.
+ */
 function environmentOfBuild(): AppEnvironment {
-  const decided = extra.appEnvironment;
-  if (decided === 'development' || decided === 'production') return decided;
+  for (const decided of [process.env.EXPO_PUBLIC_APP_ENV, extra.appEnvironment]) {
+    if (decided === 'development' || decided === 'production') return decided;
+  }
   return process.env.NODE_ENV === 'production' ? 'production' : 'development';
 }
 
