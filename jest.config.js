@@ -23,6 +23,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render the real frame; on a loaded machine the first render of a worker can take seconds.
+  testTimeout: 20000,
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/jest', '<rootDir>/eslint'],
