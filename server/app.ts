@@ -24,6 +24,7 @@ import { registerBiometricRoutes } from './routes/biometric';
 import { registerCartRoutes } from './routes/cart';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerEnvRoutes } from './routes/env';
+import { registerPaymentRoutes } from './routes/payments';
 import { registerStaticRoutes } from './routes/static';
 import { registerTestControlRoutes } from './routes/testControl';
 import { registerUserRoutes } from './routes/user';
@@ -161,6 +162,7 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
   registerCustomerRoutes(app, context);
   registerBiometricRoutes(app, context);
   registerCartRoutes(app, context);
+  registerPaymentRoutes(app, context);
   if (options.testControl === true) registerTestControlRoutes(app, context);
   registerStaticRoutes(app, options.webRoot);
 

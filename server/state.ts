@@ -9,6 +9,7 @@ import { type KeyObject, randomBytes } from 'node:crypto';
 import cardSeeds from './fixtures/cards.json';
 import configSeed from './fixtures/config.json';
 import customerSeeds from './fixtures/customers.json';
+import { PaymentState } from './paymentState';
 
 export interface Card {
   card_number: string;
@@ -170,6 +171,8 @@ export class BackendState {
   forcedReplies = new Map<string, ForcedReply[]>();
   /** Store carts by customer, store and order type. */
   storeCarts = new Map<string, StoreCart>();
+  /** The payment stand-ins: gateway sessions, saved cards, PayMe, pay with points. */
+  payments = new PaymentState();
   private nextCustomerNumber = 0;
   private nextAddressNumber = 0;
 
@@ -191,6 +194,7 @@ export class BackendState {
     this.updateRecord = copy(configSeed.updateRecord);
     this.forcedReplies.clear();
     this.storeCarts.clear();
+    this.payments.reset();
     this.nextCustomerNumber = 2000200;
     this.nextAddressNumber = 6000;
   }

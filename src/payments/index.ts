@@ -1,2 +1,20 @@
-/** What other features use of payments: the screens that their route groups register. */
+/** What other features use of payments. */
+export { ContinueButton } from './components/ContinueButton';
+export { PayMethodList } from './components/PayMethodList';
+export { PayMeWarning } from './components/PayMeWarning';
+export { PayWithPointsButton } from './components/PayWithPointsButton';
+export { usePayMeCheckout, usePayMeOrderStatus } from './components/usePayMe';
 export { AddCreditCardScreen, CreditCardScreen, PaymentScreen } from './routes';
+export { devicePayment } from './services/devicePayment';
+export { startPayMePayment } from './services/payMeFlow';
+export { deviceLog, paymentActions, TOKENIZED_PAYMENT_ACTIONS } from './services/paymentActions';
+export { paymentFlow } from './services/paymentFlow';
+export { paymentService, transformCustomerDetails } from './services/paymentService';
+export { PAYME_RETURN_PATHS, payMeReturnAddress, payMeService } from './services/payMeService';
+export * from './services/payTypes';
+export {
+  embeddedPayWithPoints,
+  payWithPointsApi,
+  payWithPointsStatus,
+  verifyPayWithPoints,
+} from './services/payWithPoints';

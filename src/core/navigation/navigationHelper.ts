@@ -304,8 +304,8 @@ export function goRewardsDetailScreen(navigation: HelperNavigation, data?: unkno
   open(navigation, 'BenefitsDetail', record({ data }));
 }
 
-export function goPaymentMethod(navigation: HelperNavigation): void {
-  open(navigation, 'payment');
+export function goPaymentMethod(navigation: HelperNavigation, params?: Params): void {
+  open(navigation, 'payment', params);
 }
 
 export function goPersonalInfomationEditScreen(navigation: HelperNavigation): void {

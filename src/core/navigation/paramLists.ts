@@ -133,7 +133,7 @@ export type WalletStackParamList = {
 export type ProfileStackParamList = {
   profile: undefined;
   noLoginProfile: undefined;
-  payment: undefined;
+  payment: { fromPage?: string } | undefined;
   addCreditCard: OpenParams;
   addressBook: OpenParams;
   addressBookDetail: { mode?: number; addressItem?: unknown } | undefined;

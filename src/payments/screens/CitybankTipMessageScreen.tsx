@@ -1,9 +1,65 @@
+/** After a pay-with-points redemption: offer to save the card as a payment method (route `CitybankTipMessage`). */
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
-import type { AnyRouteProps } from '@/core/navigation/paramLists';
-import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
+import { addCreditCard } from '@/core/navigation/navigationHelper';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { PublicStyle } from '@/ui/styles';
+import { scale, verticalScale } from '@/ui/styles/scale';
+import { AppText } from '@/ui/text/AppText';
 
-/** Stand-in for the screen of `CitybankTipMessage` until its feature is built. */
-export function CitybankTipMessageScreen(props: AnyRouteProps) {
-  return <PlaceholderScreen route={props.route} />;
+import { colours } from '../components/colours';
+
+const cardPicture = require('@/assets/img/cardBgc.png');
+
+export function CitybankTipMessageScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <View testID="citybank-tip-screen" style={PublicStyle.page}>
+      <View style={styles.content}>
+        <Image source={cardPicture} style={styles.picture} />
+        <AppText style={styles.text}>{t('buttons.CityTipMsg')}</AppText>
+      </View>
+      <View style={styles.buttons}>
+        <AppButton
+          testID="citybank-tip-no"
+          title={t('buttons.CityTipNotNowBtn')}
+          style={[styles.button, styles.notNow]}
+          fontStyle={styles.notNowLabel}
+          onpress={() => navigation.dispatch(StackActions.popToTop())}
+        />
+        <AppButton
+          testID="citybank-tip-yes"
+          title={t('buttons.CityTipSureBtn')}
+          style={styles.button}
+          onpress={() => addCreditCard(navigation, { fromVc: 'Citibank' })}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(24),
+  },
+  picture: { width: scale(260), height: scale(164), resizeMode: 'contain' },
+  text: { marginTop: verticalScale(24), fontSize: 16, textAlign: 'center', color: colours.text },
+  buttons: {
+    flexDirection: 'row',
+    paddingHorizontal: scale(15),
+    paddingBottom: verticalScale(40),
+    gap: scale(15),
+  },
+  button: { flex: 1 },
+  notNow: { backgroundColor: colours.paleGreen },
+  notNowLabel: { color: colours.primary },
+});
+
+export default CitybankTipMessageScreen;

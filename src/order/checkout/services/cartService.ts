@@ -4,6 +4,7 @@
  * chosen store, and dropping that cart.
  */
 import { apiClient } from '@/core/api/apiClient';
+import { DatabaseManager } from '@/core/db/DatabaseManager';
 
 /** Quick-order modes are asked about as the member modes: 10 as 1, 11 as 2. */
 function serviceMode(mode: number): number {
@@ -44,4 +45,19 @@ export async function doClearShoppingCart(storeId: unknown, mode: number): Promi
     params: { storesId: storeId, type: mode, confirm: true },
   });
   return reply.data;
+}
+
+/**
+ * The stored cart record of a key (the customer's e-mail, or
+ * "SHOPPING_CART_PRIMARY_KEY_GUEST"); none when none is stored or it cannot be
+ * read. Never fails.
+ */
+export async function doGetShoppingCartInfo(
+  key: string,
+): Promise<{ shoppingCardId?: string } | undefined> {
+  try {
+    return (await DatabaseManager.getInstance().getShoppingCartInfo(key)) ?? undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,0 +1,607 @@
+/**
+ * The payment API (under /payment/): card-gateway sessions and 3-D Secure
+ * pages, payment confirmations, eGift and reload quotes, the registration
+ * purchase, saved-card tokens and the auto-reload configuration. A payment is
+ * confirmed only for a session whose card passed 3-D Secure (or whose device
+ * wallet paid), and only once. The signed paths are checked by the server's
+ * hook before any handler runs.
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { type BackendContext, header, sessionCustomer } from '../context';
+import { fail, ok, STATUS } from '../envelope';
+import { requestOrigin } from '../pages/html';
+import { newId, type PaymentState, type Quote } from '../paymentState';
+import { anyValue, nonEmptyText, numberOrText, object, text } from '../schemas';
+import type { BackendState, Customer } from '../state';
+import { challengePage } from './gateway';
+
+const member = { config: { needsSession: true } } as const;
+
+const ACTIONS = {
+  TOKENIZED_CARD: 'TOKENIZED_CARD',
+  DELIVERY: 'ONE_OFF_PAYMENT_DELIVERY',
+  E_GIFT_CARD: 'ONE_OFF_PAYMENT_E_GIFT_CARD',
+  E_GIFT_ITEM: 'ONE_OFF_PAYMENT_E_GIFT_ITEM',
+  E_GIFT_REGISTER: 'ONE_OFF_PAYMENT_E_GIFT_REGISTER',
+  MANUAL_RELOAD: 'ONE_OFF_PAYMENT_MANUAL_RELOAD',
+  TOKENIZED_DELIVERY: 'TOKENIZED_PAYMENT_DELIVERY',
+  TOKENIZED_E_GIFT_ITEM: 'TOKENIZED_PAYMENT_E_GIFT_ITEM',
+  TOKENIZED_MANUAL_RELOAD: 'TOKENIZED_PAYMENT_MANUAL_RELOAD',
+} as const;
+
+const ONE_OFF = new Set<string>([
+  ACTIONS.DELIVERY,
+  ACTIONS.E_GIFT_CARD,
+  ACTIONS.E_GIFT_ITEM,
+  ACTIONS.E_GIFT_REGISTER,
+  ACTIONS.MANUAL_RELOAD,
+]);
+const TOKENIZED = new Set<string>([
+  ACTIONS.TOKENIZED_DELIVERY,
+  ACTIONS.TOKENIZED_E_GIFT_ITEM,
+  ACTIONS.TOKENIZED_MANUAL_RELOAD,
+]);
+
+/** A saved-card payment up to this amount needs no 3-D Secure page. */
+export const FRICTIONLESS_LIMIT = 50;
+
+const id = numberOrText;
+const record = anyValue;
+
+type Body = Record<string, unknown>;
+
+function customerOf(context: BackendContext, request: FastifyRequest): Customer | undefined {
+  return request.session ? context.state.findById(request.session.customerId) : undefined;
+}
+
+function amountOf(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function field(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null ? (value as Body)[name] : undefined;
+}
+
+/** Credits a member's stored-value card with a confirmed reload; the card's new record, if found. */
+function creditReload(customer: Customer | undefined, reloadInfo: unknown) {
+  const card = customer?.cards.find((c) => c.card_number === String(field(reloadInfo, 'card')));
+  if (!card) return undefined;
+  card.balance = String(Number(card.balance) + amountOf(field(reloadInfo, 'amount')));
+  return card;
+}
+
+/** The paid record of an action, as the app reads it. */
+export function paidRecord(
+  payments: PaymentState,
+  action: string,
+  fields: { cartId: string; orderInfo: unknown; reloadInfo: unknown; customer?: Customer },
+): unknown {
+  const orderNumber = payments.nextOrderNumber();
+  const protectCode = newId('PC');
+  if (action === ACTIONS.MANUAL_RELOAD || action === ACTIONS.TOKENIZED_MANUAL_RELOAD) {
+    const card = creditReload(fields.customer, fields.reloadInfo);
+    return {
+      order: {
+        increment_id: orderNumber,
+        protect_code: protectCode,
+        card_number: field(fields.reloadInfo, 'card'),
+        currency: field(fields.reloadInfo, 'currency'),
+        amount: field(fields.reloadInfo, 'amount'),
+        balance: card?.balance,
+      },
+    };
+  }
+  if (action === ACTIONS.DELIVERY || action === ACTIONS.TOKENIZED_DELIVERY) {
+    return {
+      data: {
+        order: {
+          increment_id: orderNumber,
+          protect_code: protectCode,
+          quote_id: fields.cartId,
+          ...(typeof fields.orderInfo === 'object' && fields.orderInfo !== null
+            ? { store_id: field(fields.orderInfo, 'storeId') }
+            : {}),
+        },
+      },
+    };
+  }
+  return {
+    eGift: {
+      egift_order_id: orderNumber,
+      uuid: newId('G'),
+      protect_code: protectCode,
+      cardInfo: field(fields.orderInfo, 'cardInfo'),
+    },
+  };
+}
+
+function paymentRequestHeaders(request: FastifyRequest): string | null {
+  const platform = header(request, 'platform');
+  if (platform !== undefined && platform !== 'ANDROID' && platform !== 'IOS')
+    return 'Unknown platform';
+  return null;
+}
+
+function quote(payments: PaymentState, fields: Omit<Quote, 'cartId'>): Quote {
+  const made: Quote = { ...fields, cartId: String(100000 + payments.quotes.size + 1) };
+  payments.quotes.set(made.cartId, made);
+  return made;
+}
+
+function newRegisteredCustomer(
+  state: BackendState,
+  details: unknown,
+  currency: string,
+): Customer | string {
+  const customer = field(details, 'customer');
+  const email = String(field(customer, 'CustomerEmail') ?? '').trim();
+  const password = field(customer, 'CustomerPassword');
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return 'Invalid email';
+  if (typeof password !== 'string' || password.length === 0) return 'Invalid password';
+  if (state.findByEmail(email)) return 'This email is already taken';
+  const textOf = (name: string) => {
+    const value = field(customer, name);
+    return typeof value === 'string' ? value : '';
+  };
+  const made: Customer = {
+    CustomerInformationID: state.newCustomerId(),
+    CustomerEmail: email,
+    CustomerPhone: textOf('CustomerPhone').replace(/\D/g, ''),
+    CustomerSalutation: textOf('CustomerSalutation'),
+    Gender: textOf('CustomerSalutation'),
+    CustomerFirstName: textOf('CustomerFirstName'),
+    CustomerLastName: textOf('CustomerLastName'),
+    AlternateFirstName: textOf('AlternativeFirstName'),
+    AlternateLastName: textOf('AlternativeLastName'),
+    CustomerCity: textOf('CustomerCity'),
+    CustomerState: '',
+    CustomerCountry: textOf('CustomerCountry') || 'Hong Kong',
+    CustomerAddress1: '',
+    CustomerAddress2: '',
+    BirthdayMonth: String(field(customer, 'BirthdayMonth') ?? ''),
+    CustomerOptOut: String(field(customer, 'CustomerOptOut') ?? 1),
+    Ereceipt: 'true',
+    password,
+    accountState: 'active',
+    loyalty: { tier: 'Welcome', stars: 0 },
+    cards: [
+      {
+        card_number: `71008801${String(Date.now()).slice(-8)}`,
+        card_name: '',
+        currency_code: currency,
+        balance: '0',
+        cover: '',
+        is_default: true,
+        auto_reload: false,
+        updateDate: new Date().toISOString(),
+      },
+    ],
+    addresses: [],
+    transactions: [],
+    favourites: [],
+    deletionRequested: false,
+  };
+  state.customers.push(made);
+  return made;
+}
+
+export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendContext): void {
+  const { state } = context;
+  const payments = state.payments;
+  const origin = requestOrigin;
+
+  // --- one-off payments ----------------------------------------------------------------------
+
+  app.post<{
+    Body: { cartId: string | number; storeId?: string | number; paymentMethod?: string };
+  }>(
+    '/payment/mpgs/session',
+    { schema: { body: object({ cartId: id, storeId: id, paymentMethod: text }, ['cartId']) } },
+    async (request) => {
+      const { cartId, storeId, paymentMethod } = request.body;
+      if (String(cartId).length === 0) return fail(STATUS.FAILED, 'The cartId is null');
+      if (
+        paymentMethod !== undefined &&
+        paymentMethod !== 'googlePay' &&
+        paymentMethod !== 'applePay'
+      )
+        return fail(STATUS.FAILED, 'Unknown payment method');
+      const session = payments.openSession({
+        kind: 'payment',
+        cartId: String(cartId),
+        storeId: storeId === undefined ? '' : String(storeId),
+        paymentMethod,
+        customerId: request.session?.customerId,
+      });
+      return ok({ merchant: session.merchant, session: session.id });
+    },
+  );
+
+  app.post<{
+    Body: { cartId: string | number; storeId?: unknown; screen?: unknown; orderInfo?: unknown };
+  }>(
+    '/payment/mpgs/authentication',
+    {
+      schema: {
+        body: object({ cartId: id, storeId: anyValue, screen: record, orderInfo: record }, [
+          'cartId',
+        ]),
+      },
+    },
+    async (request) => {
+      const session = payments.sessionOfCart(request.body.cartId);
+      if (!session || session.kind !== 'payment' || !session.card || session.confirmed)
+        return fail(STATUS.FAILED, 'The session holds no card');
+      const challenge = payments.openChallenge(session);
+      return ok({ html: challengePage(origin(request), challenge, session) });
+    },
+  );
+
+  app.post<{ Body: Body }>(
+    '/payment/mpgs/payment',
+    {
+      schema: {
+        body: object(
+          {
+            cartId: id,
+            storeId: anyValue,
+            type: anyValue,
+            action: nonEmptyText,
+            orderInfo: record,
+            reloadInfo: record,
+          },
+          ['cartId', 'action'],
+        ),
+      },
+    },
+    async (request) => {
+      const refusal = paymentRequestHeaders(request);
+      if (refusal) return fail(STATUS.FAILED, refusal);
+      const { cartId, action, orderInfo, reloadInfo } = request.body;
+      if (!ONE_OFF.has(String(action)) || action === ACTIONS.E_GIFT_REGISTER)
+        return fail(STATUS.FAILED, 'Unknown action');
+      const session = payments.sessionOfCart(cartId);
+      if (!session || session.kind !== 'payment') return fail(STATUS.FAILED, 'Unknown cart');
+      if (session.confirmed) return fail(STATUS.FAILED, 'The payment was confirmed already');
+      if (!session.authenticated) return fail(STATUS.FAILED, 'The payment was not authenticated');
+      session.confirmed = true;
+      const paid = paidRecord(payments, String(action), {
+        cartId: String(cartId),
+        orderInfo,
+        reloadInfo,
+        customer: customerOf(context, request),
+      });
+      payments.payments.push({ action: String(action), cartId: String(cartId), record: paid });
+      return ok(paid, 'success');
+    },
+  );
+
+  app.post<{ Body: { orderInfo: Body } }>(
+    '/payment/mpgs/eGift/quote',
+    { schema: { body: object({ orderInfo: { type: 'object' } }) } },
+    async (request) => {
+      const { orderInfo } = request.body;
+      const storeId = String(orderInfo.storeId ?? '');
+      if (storeId !== '3' && storeId !== '4') return fail(STATUS.FAILED, 'Unknown store');
+      const amount = amountOf(field(orderInfo.cardInfo, 'amount') ?? orderInfo.amount);
+      const made = quote(payments, {
+        kind: 'egift',
+        storeId,
+        amount,
+        currency: storeId === '3' ? 'HKD' : 'MOP',
+        record: orderInfo,
+      });
+      return ok({ quote: { id: made.cartId, item: { store_id: storeId } } });
+    },
+  );
+
+  app.post<{ Body: { reloadInfo: Body } }>(
+    '/payment/mpgs/manual/reload/quote',
+    { ...member, schema: { body: object({ reloadInfo: { type: 'object' } }) } },
+    async (request) => {
+      const { reloadInfo } = request.body;
+      const customer = sessionCustomer(context, request);
+      const card = customer.cards.find((c) => c.card_number === String(reloadInfo.card));
+      if (!card) return fail(STATUS.CARD_INVALID, 'The card is not one of yours');
+      const amount = amountOf(reloadInfo.amount);
+      if (!(amount > 0)) return fail(STATUS.FAILED, 'Invalid amount');
+      const made = quote(payments, {
+        kind: 'reload',
+        storeId: '1',
+        amount,
+        currency: card.currency_code,
+        record: reloadInfo,
+      });
+      return ok({ cartId: made.cartId });
+    },
+  );
+
+  app.post<{ Body: Body }>(
+    '/payment/mpgs/addCustomer',
+    {
+      schema: {
+        body: object(
+          {
+            cartId: id,
+            storeId: anyValue,
+            type: anyValue,
+            action: text,
+            orderInfo: record,
+            customerDetails: { type: 'object' },
+          },
+          ['cartId', 'customerDetails'],
+        ),
+      },
+    },
+    async (request) => {
+      const refusal = paymentRequestHeaders(request);
+      if (refusal) return fail(STATUS.FAILED, refusal);
+      const sessionToken = header(request, 'session-token');
+      if (!sessionToken || !state.registrationTokens.has(sessionToken))
+        return fail(STATUS.VERIFICATION_INVALID, 'Verification code is invalid');
+      const session = payments.sessionOfCart(request.body.cartId);
+      if (!session || session.confirmed || !session.authenticated)
+        return fail(STATUS.FAILED, 'The payment was not authenticated');
+      const currency = String(
+        field(field(request.body.orderInfo, 'cardInfo'), 'currency') ?? 'HKD',
+      );
+      const made = newRegisteredCustomer(state, request.body.customerDetails, currency);
+      if (typeof made === 'string') return fail(STATUS.FAILED, made);
+      session.confirmed = true;
+      state.registrationTokens.delete(sessionToken);
+      payments.payments.push({
+        action: ACTIONS.E_GIFT_REGISTER,
+        cartId: session.cartId,
+        record: made.CustomerInformationID,
+      });
+      return ok({ CustomerInformationID: made.CustomerInformationID }, 'Account created');
+    },
+  );
+
+  // --- saved cards ---------------------------------------------------------------------------
+
+  app.post('/payment/token/session', member, async (request) => {
+    const customer = sessionCustomer(context, request);
+    const made = quote(payments, {
+      kind: 'tokenPayment',
+      storeId: '',
+      amount: 1,
+      currency: 'HKD',
+      record: null,
+    });
+    const session = payments.openSession({
+      kind: 'token',
+      cartId: made.cartId,
+      storeId: '',
+      customerId: customer.CustomerInformationID,
+    });
+    return ok({ merchant: session.merchant, session: session.id, cartId: made.cartId });
+  });
+
+  app.post<{ Body: { cartId: string | number; screen?: unknown } }>(
+    '/payment/token/authentication',
+    { ...member, schema: { body: object({ cartId: id, screen: record }, ['cartId']) } },
+    async (request) => {
+      const customer = sessionCustomer(context, request);
+      const session = payments.sessionOfCart(request.body.cartId);
+      if (
+        !session ||
+        session.kind !== 'token' ||
+        session.customerId !== customer.CustomerInformationID ||
+        !session.card ||
+        session.confirmed
+      )
+        return fail(STATUS.FAILED, 'The session holds no card');
+      const challenge = payments.openChallenge(session);
+      return ok({ html: challengePage(origin(request), challenge, session) });
+    },
+  );
+
+  app.post<{ Body: { cartId: string | number } }>(
+    '/payment/token/binding',
+    { ...member, schema: { body: object({ cartId: id }) } },
+    async (request) => {
+      const customer = sessionCustomer(context, request);
+      const session = payments.sessionOfCart(request.body.cartId);
+      if (
+        !session ||
+        session.kind !== 'token' ||
+        session.customerId !== customer.CustomerInformationID
+      )
+        return fail(STATUS.FAILED, 'Unknown cart');
+      if (session.confirmed) return fail(STATUS.FAILED, 'The card was saved already');
+      if (!session.authenticated || !session.card)
+        return fail(STATUS.FAILED, 'The card was not authenticated');
+      session.confirmed = true;
+      const { card } = session;
+      // One saved card per customer: a new one takes the place of the old.
+      payments.tokens.set(customer.CustomerInformationID, [
+        {
+          type: card.brand,
+          name_on_card: card.nameOnCard,
+          cc_number: card.masked,
+          cc_expr_month: card.expiryMonth,
+          cc_expr_year: card.expiryYear,
+        },
+      ]);
+      return ok(null, 'success');
+    },
+  );
+
+  app.post<{ Body: { deviceId: string } }>(
+    '/payment/token',
+    { ...member, schema: { body: object({ deviceId: nonEmptyText }) } },
+    async (request) => {
+      const customer = sessionCustomer(context, request);
+      return ok(payments.tokens.get(customer.CustomerInformationID) ?? []);
+    },
+  );
+
+  app.delete('/payment/token/revoke', member, async (request) => {
+    const customer = sessionCustomer(context, request);
+    payments.tokens.delete(customer.CustomerInformationID);
+    return ok([], 'success');
+  });
+
+  app.post<{ Body: Body }>(
+    '/payment/token/payment',
+    {
+      ...member,
+      schema: {
+        body: object(
+          {
+            action: nonEmptyText,
+            storeId: anyValue,
+            screen: record,
+            orderInfo: record,
+            reloadInfo: record,
+            deviceId: text,
+            cartId: anyValue,
+          },
+          ['action'],
+        ),
+      },
+    },
+    async (request) => {
+      const customer = sessionCustomer(context, request);
+      const { action, orderInfo, reloadInfo } = request.body;
+      if (!TOKENIZED.has(String(action))) return fail(STATUS.FAILED, 'Unknown action');
+      const token = payments.tokens.get(customer.CustomerInformationID)?.[0];
+      if (!token) return fail(STATUS.FAILED, 'No saved card');
+      const cartId = String(request.body.cartId ?? payments.nextOrderNumber());
+      const session = payments.openSession({
+        kind: 'payment',
+        cartId,
+        storeId: String(request.body.storeId ?? ''),
+        customerId: customer.CustomerInformationID,
+      });
+      session.card = {
+        brand: token.type === 'VI' ? 'VI' : 'MC',
+        masked: token.cc_number,
+        nameOnCard: token.name_on_card,
+        expiryMonth: token.cc_expr_month,
+        expiryYear: token.cc_expr_year,
+      };
+      const amount = amountOf(field(reloadInfo, 'amount') ?? field(orderInfo, 'grand_total'));
+      if (amount > 0 && amount <= FRICTIONLESS_LIMIT) {
+        session.authenticated = true;
+        session.confirmed = true;
+        const paid = paidRecord(payments, String(action), {
+          cartId,
+          orderInfo,
+          reloadInfo,
+          customer,
+        });
+        payments.payments.push({ action: String(action), cartId, record: paid });
+        return { ...ok(paid, 'success'), cartId };
+      }
+      const challenge = payments.openChallenge(session);
+      return { ...ok({ html: challengePage(origin(request), challenge, session) }), cartId };
+    },
+  );
+
+  app.post<{ Body: Body }>(
+    '/payment/token/payment/action',
+    {
+      ...member,
+      schema: {
+        body: object(
+          {
+            cartId: id,
+            action: nonEmptyText,
+            storeId: anyValue,
+            orderInfo: record,
+            reloadInfo: record,
+            deviceId: text,
+          },
+          ['cartId', 'action'],
+        ),
+      },
+    },
+    async (request) => {
+      const refusal = paymentRequestHeaders(request);
+      if (refusal) return fail(STATUS.FAILED, refusal);
+      const customer = sessionCustomer(context, request);
+      const { cartId, action, orderInfo, reloadInfo } = request.body;
+      if (!TOKENIZED.has(String(action))) return fail(STATUS.FAILED, 'Unknown action');
+      const session = payments.sessionOfCart(cartId);
+      if (!session || session.customerId !== customer.CustomerInformationID)
+        return fail(STATUS.FAILED, 'Unknown cart');
+      if (session.confirmed) return fail(STATUS.FAILED, 'The payment was confirmed already');
+      if (!session.authenticated) return fail(STATUS.FAILED, 'The payment was not authenticated');
+      session.confirmed = true;
+      const paid = paidRecord(payments, String(action), {
+        cartId: String(cartId),
+        orderInfo,
+        reloadInfo,
+        customer,
+      });
+      payments.payments.push({ action: String(action), cartId: String(cartId), record: paid });
+      return ok(paid, 'success');
+    },
+  );
+
+  // --- auto reload ---------------------------------------------------------------------------
+
+  app.post('/payment/auto/reload/config/details', member, async (request) => {
+    const customer = sessionCustomer(context, request);
+    const config = customer.cards
+      .map((card) =>
+        payments.autoReload.get(`${customer.CustomerInformationID}:${card.card_number}`),
+      )
+      .find(Boolean);
+    return ok({
+      balance_below: config?.balanceBelow ?? '',
+      recharge_amount: config?.rechargeAmount ?? '',
+    });
+  });
+
+  app.post<{ Body: Body }>(
+    '/payment/auto/reload/config',
+    {
+      ...member,
+      schema: {
+        body: object(
+          {
+            cardNumber: nonEmptyText,
+            balanceBelow: numberOrText,
+            rechargeAmount: numberOrText,
+            deviceId: anyValue,
+            currencyCode: anyValue,
+          },
+          ['cardNumber', 'balanceBelow', 'rechargeAmount'],
+        ),
+      },
+    },
+    async (request) => {
+      const customer = sessionCustomer(context, request);
+      const { cardNumber, balanceBelow, rechargeAmount, deviceId, currencyCode } = request.body;
+      const card = customer.cards.find((c) => c.card_number === cardNumber);
+      if (!card) return fail(STATUS.CARD_INVALID, 'The card is not one of yours');
+      payments.autoReload.set(`${customer.CustomerInformationID}:${cardNumber}`, {
+        cardNumber: String(cardNumber),
+        balanceBelow,
+        rechargeAmount,
+        deviceId,
+        currencyCode,
+      });
+      card.auto_reload = true;
+      return ok(null, 'success');
+    },
+  );
+
+  app.post<{ Body: { cardNumber: string } }>(
+    '/payment/disable/auto/reload/config',
+    { ...member, schema: { body: object({ cardNumber: nonEmptyText }) } },
+    async (request) => {
+      const customer = sessionCustomer(context, request);
+      const card = customer.cards.find((c) => c.card_number === request.body.cardNumber);
+      if (!card) return fail(STATUS.CARD_INVALID, 'The card is not one of yours');
+      payments.autoReload.delete(`${customer.CustomerInformationID}:${card.card_number}`);
+      card.auto_reload = false;
+      return ok(null, 'success');
+    },
+  );
+}

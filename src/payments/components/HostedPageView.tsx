@@ -1,0 +1,45 @@
+/**
+ * A hosted page (the bank's pay-with-points page) in a private web view that
+ * reports every address it shows, the end of each load and a failed load.
+ */
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+export interface HostedPageViewProps {
+  uri: string;
+  onAddressChange(address: string): void;
+  onLoadEnd(): void;
+  onLoadError(): void;
+  testID?: string;
+}
+
+export function HostedPageView({
+  uri,
+  onAddressChange,
+  onLoadEnd,
+  onLoadError,
+  testID,
+}: HostedPageViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri }}
+      style={styles.fill}
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
+      incognito
+      scalesPageToFit
+      javaScriptEnabled
+      domStorageEnabled
+      onNavigationStateChange={(state) => onAddressChange(state.url)}
+      onLoadEnd={onLoadEnd}
+      onError={onLoadError}
+      onHttpError={onLoadError}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default HostedPageView;

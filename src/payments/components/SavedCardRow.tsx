@@ -1,0 +1,87 @@
+/** The saved card's row; swiped to the left it uncovers its delete button. */
+import React, { useRef } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+
+import { scale, verticalScale } from '@/ui/styles/scale';
+import { AppText } from '@/ui/text/AppText';
+
+import { colours } from './colours';
+
+const deletePicture = require('@/assets/img/icon-delete.png');
+
+export interface SavedCard {
+  title: string;
+  subTitle: string;
+  expiryDate: string;
+  icon: ImageSourcePropType;
+  type: string;
+  number: string;
+}
+
+export function SavedCardRow({
+  card,
+  onDelete,
+}: {
+  card: SavedCard;
+  onDelete(card: SavedCard): void;
+}) {
+  const row = useRef<Swipeable>(null);
+  return (
+    <Swipeable
+      ref={row}
+      friction={2}
+      rightThreshold={40}
+      renderRightActions={() => (
+        <Pressable
+          testID="saved-card-delete"
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          style={styles.delete}
+          onPress={() => {
+            row.current?.close();
+            onDelete(card);
+          }}
+        >
+          <Image source={deletePicture} style={styles.deletePicture} />
+        </Pressable>
+      )}
+    >
+      <View testID="saved-card" style={styles.row}>
+        <Image source={card.icon} style={styles.icon} />
+        <View style={styles.texts}>
+          <AppText style={styles.title}>{card.title}</AppText>
+          <AppText Family="Regular" style={styles.subTitle}>
+            {card.subTitle}
+          </AppText>
+          <AppText testID="saved-card-expiry" Family="Regular" style={styles.subTitle}>
+            {card.expiryDate}
+          </AppText>
+        </View>
+      </View>
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colours.white,
+    paddingHorizontal: scale(15),
+    paddingVertical: verticalScale(14),
+  },
+  icon: { width: scale(48), height: scale(32), resizeMode: 'contain' },
+  texts: { marginLeft: scale(14), flex: 1 },
+  title: { fontSize: 15, color: colours.text },
+  subTitle: { fontSize: 13, color: colours.textGray, marginTop: 2 },
+  delete: {
+    width: 102,
+    backgroundColor: colours.deleteRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deletePicture: { width: 24, height: 24, resizeMode: 'contain' },
+});
+
+export default SavedCardRow;

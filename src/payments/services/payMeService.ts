@@ -1,0 +1,86 @@
+/**
+ * PayMe through the order API: start a payment ("payme/init", signed), which
+ * answers PayMe's link, and ask whether it went through ("payme/orderStatus").
+ * PayMe returns the customer to the brand site's return address of the
+ * purchase, which opens the app by its link.
+ */
+import { apiClient, type ApiEnvelope, fixedAddresses } from '@/core/api';
+
+import type { CustomerDetails } from './paymentService';
+import { payMeInitSchema, payMeStatusSchema, readWith } from './schemas';
+
+/** Return paths under the PayMe return root, per purchase. */
+export const PAYME_RETURN_PATHS = Object.freeze({
+  REGISTER: 'reg/confirmation',
+  MANUAL_RELOAD: 'reload/confirmation',
+  E_GIFT_CARD: 'eCard/confirmation',
+  E_GIFT_ITEM: 'eGift/confirmation',
+  DELIVERY: 'delivery/confirmation',
+  FAIL: 'payme/unsuccessful',
+});
+
+/** The return root (a setting, ending with "/") followed by the path. */
+export function payMeReturnAddress(path: string): string {
+  return `${fixedAddresses.BASE_PAYME_URL}${path}`;
+}
+
+export function payMeInit(
+  storeId: unknown,
+  cartId: unknown,
+  type: unknown,
+  successPath: string,
+  failPath: string,
+  orderInfo: unknown,
+  action: unknown,
+): Promise<ApiEnvelope> {
+  return apiClient.post('payme/init', {
+    storeId,
+    cartId,
+    type,
+    appSuccessCallback: payMeReturnAddress(successPath),
+    appFailCallback: payMeReturnAddress(failPath),
+    orderInfo,
+    action,
+  });
+}
+
+export function payMeInitRegister(
+  storeId: unknown,
+  cartId: unknown,
+  type: unknown,
+  successPath: string,
+  failPath: string,
+  orderInfo: unknown,
+  customerDetails: CustomerDetails | unknown,
+  action: unknown,
+): Promise<ApiEnvelope> {
+  return apiClient.post('payme/init', {
+    storeId,
+    cartId,
+    type,
+    appSuccessCallback: payMeReturnAddress(successPath),
+    appFailCallback: payMeReturnAddress(failPath),
+    orderInfo,
+    customerDetails,
+    action,
+  });
+}
+
+export function payMeOrderStatus(protectedCode: unknown, retryTime = 0): Promise<ApiEnvelope> {
+  return apiClient.post('payme/orderStatus', { protectedCode, retryTime });
+}
+
+/** PayMe's link in a "payme/init" reply, or null when the reply holds none. */
+export function payMeLinkOf(reply: unknown): string | null {
+  const data = (reply as { data?: unknown } | null)?.data;
+  return readWith(payMeInitSchema, data)?.webLink ?? null;
+}
+
+/** The purchase record of a status reply once the payment went through; null before (or for a bad reply). */
+export function paidRecordOf(reply: unknown): { data: unknown } | null {
+  const parsed = readWith(payMeStatusSchema, reply);
+  if (!parsed || parsed.data === null || parsed.data === undefined) return null;
+  return { data: parsed.data };
+}
+
+export const payMeService = { payMeInit, payMeInitRegister, payMeOrderStatus };
