@@ -55,6 +55,8 @@ export function sessionAddress(origin: string, session: string): string | null {
 export function createSimulatedMPGS(options: SimulatedMPGSOptions): MPGSGateway & {
   /** Takes away a page still shown (its answer is dropped) and forgets every listener. */
   reset(): void;
+  /** Sends an event as the native module would, whatever was asked (stray or repeated events). */
+  emitEvent(event: MPGSEventName, payload?: unknown): void;
 } {
   const hub = createEventHub<MPGSEventName>();
   let dismissShown: (() => void) | null = null;
@@ -100,20 +102,25 @@ export function createSimulatedMPGS(options: SimulatedMPGSOptions): MPGSGateway 
     authentication(html) {
       dismissShown?.();
       let answered = false;
-      const dismiss = options.presenter.present(typeof html === 'string' ? html : '', (result) => {
-        if (answered) return;
+      let dismiss: (() => void) | null = null;
+      const shown = () => {
         answered = true;
-        dismiss();
-        if (dismissShown === dismiss) dismissShown = null;
-        hub.emit(result.event, result.payload);
-      });
-      dismissShown = () => {
-        answered = true;
-        dismiss();
+        dismiss?.();
       };
+      dismissShown = shown;
+      dismiss = options.presenter.present(typeof html === 'string' ? html : '', (result) => {
+        if (answered) return;
+        shown();
+        if (dismissShown === shown) dismissShown = null;
+        // Native events arrive after the call that caused them has returned.
+        queueMicrotask(() => hub.emit(result.event, result.payload));
+      });
+      if (answered) dismiss();
     },
 
     addListener: (event, handler) => hub.addListener(event, handler),
+
+    emitEvent: (event, payload) => hub.emit(event, payload),
 
     reset() {
       dismissShown?.();

@@ -9,7 +9,7 @@ import {
   type ChallengePresenter,
   createSimulatedMPGS,
 } from './simulatedMPGS';
-import { MPGS_EVENTS } from './types';
+import { MPGS_EVENTS, type MPGSEventName } from './types';
 
 export type ChallengeOutcome = 'success' | 'error' | 'cancel' | 'silent';
 
@@ -70,6 +70,10 @@ export const simulatedGateway = {
   answerShownPage(outcome: Exclude<ChallengeOutcome, 'silent'>): void {
     const page = state.pages[state.pages.length - 1];
     if (page) answerAs(page, outcome);
+  },
+  /** Sends a gateway event that nothing asked for (out of order, or a second time). */
+  emitStrayEvent(event: MPGSEventName, payload?: unknown): void {
+    gateway.emitEvent(event, payload);
   },
   reset(): void {
     gateway.reset();
