@@ -7,6 +7,7 @@ import React, { useMemo, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { translateDynamic } from '@/i18n';
 import { scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
@@ -68,7 +69,8 @@ export function PayMethodList({
   otherStyle,
   testID,
 }: PayMethodListProps) {
-  const { t } = useTranslation();
+  // Drawn again when the language changes.
+  useTranslation();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rows = useMemo(() => orderPayMethods(payMethodData), [payMethodData]);
 
@@ -93,7 +95,7 @@ export function PayMethodList({
           <Image source={entry.selected ? radioOn : radioOff} style={styles.radio} />
           <Image source={entry.icon} style={styles.icon} />
           <View style={styles.texts}>
-            <AppText style={styles.title}>{t(entry.title)}</AppText>
+            <AppText style={styles.title}>{translateDynamic(entry.title)}</AppText>
             {entry.subTitle ? (
               <AppText Family="Regular" style={styles.subTitle}>
                 {entry.subTitle}

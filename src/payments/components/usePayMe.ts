@@ -7,6 +7,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
+import { translateDynamic } from '@/i18n';
 
 import { pollPayMeStatus, startPayMePayment } from '../services/payMeFlow';
 
@@ -76,7 +77,6 @@ export interface PayMeCheckoutOptions {
  * closes it and starts the payment once (a press while one starts does nothing).
  */
 export function usePayMeCheckout({ init, onFailure, beforeOpen }: PayMeCheckoutOptions) {
-  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   const running = useRef(false);
 
@@ -90,7 +90,7 @@ export function usePayMeCheckout({ init, onFailure, beforeOpen }: PayMeCheckoutO
         beforeOpen,
         onFailure: (reason) => {
           if (typeof onFailure === 'function') onFailure(reason);
-          else $toast.show(t(onFailure));
+          else $toast.show(translateDynamic(onFailure));
         },
       });
     } finally {

@@ -1,10 +1,9 @@
-import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
+import '@/i18n';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 import React from 'react';
 import { Provider } from 'react-redux';
-
-import '@/i18n';
 
 import { DatabaseManager } from '@/core/db/DatabaseManager';
 import { installProgress } from '@/core/ports/feedback';

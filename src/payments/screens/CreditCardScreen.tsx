@@ -18,6 +18,7 @@ import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectRegisterState } from '@/core/state/selectors';
+import { translateDynamic } from '@/i18n';
 import { doGetShoppingCartInfo } from '@/order/checkout';
 import { MPGS_EVENTS, MPGSModule } from '@/platform/mpgs';
 import { InputField, type InputFieldHandle } from '@/ui/fields/InputField';
@@ -259,7 +260,7 @@ export function CreditCardScreen() {
       <FocusAwareStatusBar barStyle="dark-content" />
       <PageHeader
         testID="credit-card-header"
-        title={t(params.title || 'Credit card')}
+        title={params.title ? translateDynamic(params.title) : t('Credit card')}
         showHeaderTitle={1}
         leftOnPress={() => popScreen(navigation)}
       />
@@ -347,7 +348,7 @@ export function CreditCardScreen() {
       </ScrollView>
       <ContinueButton
         testID="credit-card-pay"
-        title={params.pressBtnTitle ? t(params.pressBtnTitle) : t('Pay')}
+        title={params.pressBtnTitle ? translateDynamic(params.pressBtnTitle) : t('Pay')}
         disable={incomplete || noAmount}
         itemPress={pay}
         style={styles.button}

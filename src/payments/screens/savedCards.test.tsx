@@ -1,14 +1,14 @@
+import '@/i18n';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import '@/i18n';
-
 import { appEvents, EVENT_PAYMENT_METHODS } from '@/core/events';
 import { installModalToast, installProgress } from '@/core/ports/feedback';
-import { createAppStore } from '@/core/state/createAppStore';
 import { LOGININFO } from '@/core/state/actionTypes';
+import { createAppStore } from '@/core/state/createAppStore';
 import { ModalToast } from '@/ui/feedback/ModalToast';
 import { ErrorFull } from '@/ui/pages/ErrorFull';
 
@@ -35,6 +35,7 @@ let warn: jest.SpyInstance;
 beforeAll(() => {
   installProgress(progress);
   // The payment screens hand their result handlers over in the route parameters.
+  // eslint-disable-next-line no-console -- other warnings still show
   const original = console.warn;
   warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).includes('Non-serializable values')) original(...args);

@@ -14,6 +14,7 @@ import {
   startRecordingServer,
 } from '../../../jest/recordingServer';
 import { getCountryCodeByCurrencyCode, getDevicePaymentPlatform } from './devicePayment';
+import { pollPayMeStatus, startPayMePayment } from './payMeFlow';
 import { paymentActions } from './paymentActions';
 import {
   doAuthentication,
@@ -23,9 +24,8 @@ import {
   getTokenCard,
 } from './paymentFlow';
 import { paymentService, transformCustomerDetails } from './paymentService';
-import { devicePayLabel, linkOpener, savedCardLookup } from './payTypes';
-import { pollPayMeStatus, startPayMePayment } from './payMeFlow';
 import { payMeInit, payMeOrderStatus, payMeReturnAddress } from './payMeService';
+import { devicePayLabel, linkOpener, savedCardLookup } from './payTypes';
 
 let server: RecordingServer;
 let restore: () => void;
