@@ -111,9 +111,9 @@ describe('payment stand-ins', () => {
           { cartId, storeId: '3', type: 5, action: 'ONE_OFF_PAYMENT_E_GIFT_CARD', orderInfo: {} },
           { headers: { platform: 'IOS', deviceTransactionId: '-1' } },
         );
-      expect((await t.call('POST', '/payment/mpgs/authentication', { body: { cartId } })).json.status).toBe(
-        401,
-      );
+      expect(
+        (await t.call('POST', '/payment/mpgs/authentication', { body: { cartId } })).json.status,
+      ).toBe(401);
       const noCard = await signed('/payment/mpgs/authentication', { cartId, storeId: '3' });
       expect(noCard.json.message).toBe('The session holds no card');
 
@@ -213,7 +213,10 @@ describe('payment stand-ins', () => {
       ]);
       const revoked = await t.call('DELETE', '/payment/token/revoke', member);
       expect(revoked.json.data).toEqual([]);
-      const after = await t.call('POST', '/payment/token', { ...member, body: { deviceId: 'd-1' } });
+      const after = await t.call('POST', '/payment/token', {
+        ...member,
+        body: { deviceId: 'd-1' },
+      });
       expect(after.json.data).toEqual([]);
     });
 
@@ -295,7 +298,9 @@ describe('payment stand-ins', () => {
         body: 'answer=cancel',
         redirect: 'manual',
       });
-      expect(cancelled.headers.get('location')).toMatch(/\/site\/payme\/unsuccessful\?protect_code=PM/);
+      expect(cancelled.headers.get('location')).toMatch(
+        /\/site\/payme\/unsuccessful\?protect_code=PM/,
+      );
     });
 
     it('refuses a start without a signature or with a return address that is no web address', async () => {

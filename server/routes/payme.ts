@@ -10,7 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context';
 import { fail, ok, STATUS } from '../envelope';
 import { escapeHtml, page, requestOrigin, sendPage } from '../pages/html';
-import { newId, type PaymentState,type PayMePayment } from '../paymentState';
+import { newId, type PaymentState, type PayMePayment } from '../paymentState';
 import { anyValue, integer, nonEmptyText, numberOrText, object, text } from '../schemas';
 import { paidRecord } from './payment';
 

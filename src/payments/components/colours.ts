@@ -1,16 +1,16 @@
-/** The colours of the payment screens. */
-import { commonStyles, ERROR_RED } from '@/ui/styles';
+/** The colours of the payment screens, by what they colour. */
+import { commonStyles, palette } from '@/ui/styles';
 
 export const colours = {
   primary: commonStyles.PrimaryGreen,
-  primaryPressed: '#00B26C',
+  primaryPressed: palette.pressedGreen,
   text: commonStyles.TextBlack,
   textGray: commonStyles.TextGray,
-  textDisabled: 'rgba(0, 0, 0, 0.38)',
+  textDisabled: palette.textDisabled,
   disabledFill: commonStyles.ProgressGray,
   divider: commonStyles.ProgressGray,
-  white: '#ffffff',
-  errorRed: ERROR_RED,
-  deleteRed: ERROR_RED,
+  white: palette.white,
+  errorRed: palette.errorRed,
+  deleteRed: palette.errorRed,
   paleGreen: commonStyles.MintGreen,
 } as const;

@@ -28,7 +28,11 @@ export type PayMeStatusState = 'idle' | 'polling' | 'done' | 'failed';
 export function usePayMeOrderStatus(protectedCode: unknown, options: PayMeStatusOptions = {}) {
   const { t } = useTranslation();
   const code = typeof protectedCode === 'string' && protectedCode.length > 0 ? protectedCode : null;
-  const [result, setResult] = useState<{ code: string; state: 'done' | 'failed'; record?: unknown }>();
+  const [result, setResult] = useState<{
+    code: string;
+    state: 'done' | 'failed';
+    record?: unknown;
+  }>();
   const { intervalMs = 3000, sendRetryCount = false, showProgress = true } = options;
   const giveUp = useEffectEvent(() => {
     if (options.onGiveUp) options.onGiveUp();

@@ -5,7 +5,7 @@
  */
 import { type ImageSourcePropType, Linking, Platform } from 'react-native';
 
-import { CREDIT_CARD_TYPE_UNION_PAY, CREDIT_CARD_TYPE_VISA,getTokenCard  } from './paymentFlow';
+import { CREDIT_CARD_TYPE_UNION_PAY, CREDIT_CARD_TYPE_VISA, getTokenCard } from './paymentFlow';
 
 export const PAY_TYPE_PAT_QUILLON = 0;
 export const PAY_TYPE_CREDIT_CARD = 1;

@@ -9,7 +9,7 @@ import { NO_MEMBER_ORDER_DELIVERY, SELECT_ORDER_MODE_DELIVERY } from '@/core/uti
 
 import { deviceLog, paymentActions } from './paymentActions';
 import { paymentService } from './paymentService';
-import { readWith, tokenListSchema,type TokenRecord } from './schemas';
+import { readWith, tokenListSchema, type TokenRecord } from './schemas';
 
 export const CREDIT_CARD_TYPE_UNION_PAY = 'UP';
 export const CREDIT_CARD_TYPE_VISA = 'VI';

@@ -211,7 +211,10 @@ describe('paymentService', () => {
       // The file read before a request changes the table for the next one.
       await paymentService.getToken('d');
       await paymentService.getToken('d');
-      expect(server.apiRequests().map((r) => r.url)).toEqual(['/payment/token', '/payment-v2/token']);
+      expect(server.apiRequests().map((r) => r.url)).toEqual([
+        '/payment/token',
+        '/payment-v2/token',
+      ]);
     } finally {
       server.envFile = null;
       resetApiConfig();
