@@ -38,9 +38,16 @@ describe('the app frame', () => {
   });
 
   it('routes a PayMe return link to its screen with the protect code', async () => {
+    const { page, context } = await openApp(browser, '/reload/confirmation?protect_code=Z9');
+    await byTestId(page, 'AddmoenyConfirm').waitFor();
+    assert.match(await byTestId(page, 'AddmoenyConfirm-params').innerText(), /Z9/);
+    await context.close();
+  });
+
+  it('routes a failed PayMe return to its failure page', async () => {
     const { page, context } = await openApp(browser, '/payme/unsuccessful?protect_code=Z9');
     await byTestId(page, 'PayMeFailScreen').waitFor();
-    assert.match(await byTestId(page, 'PayMeFailScreen-params').innerText(), /Z9/);
+    await page.getByText('Payment error').first().waitFor();
     await context.close();
   });
 

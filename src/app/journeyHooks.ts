@@ -5,22 +5,48 @@
  * watch how the app answers. Other builds expose nothing.
  */
 import { apiClient } from '@/core/api/apiClient';
-import { $ShowProgress } from '@/core/ports/feedback';
-import { changeLanguage } from '@/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { $toast } from '@/core/ports/feedback';
+import { changeLanguage, translateDynamic } from '@/i18n';
+import { PAYME_RETURN_PATHS, payMeService, startPayMePayment } from '@/payments';
+
+export interface PayMeStartRequest {
+  storeId: unknown;
+  cartId: unknown;
+  type: unknown;
+  successPath: string;
+  orderInfo: unknown;
+  action: string;
+}
+
+/** Starts a PayMe payment as a starting screen does once its pop-up's open button was pressed. */
+function startPayMe(request: PayMeStartRequest): Promise<boolean> {
+  return startPayMePayment({
+    init: () =>
+      payMeService.payMeInit(
+        request.storeId,
+        request.cartId,
+        request.type,
+        request.successPath,
+        PAYME_RETURN_PATHS.FAIL,
+        request.orderInfo,
+        request.action,
+      ),
+    onFailure: () => $toast.show(translateDynamic('paymentFail')),
+  });
+}
 
 export interface JourneyHooks {
   apiClient: typeof apiClient;
   changeLanguage: typeof changeLanguage;
-  /** The busy overlay, to see what it holds off. */
-  progress: { show(): void; hidden(): void };
+  /** Opens a route as a screen of a later feature would (the profile menu opening `payment`). */
+  navigate: typeof navigate;
+  payments: { startPayMe: typeof startPayMe };
 }
 
 export function installJourneyHooks(): void {
   if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') return;
   if (typeof window === 'undefined') return;
-  (window as unknown as { __harbrew?: JourneyHooks }).__harbrew = {
-    apiClient,
-    changeLanguage,
-    progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },
-  };
+  const hooks: JourneyHooks = { apiClient, changeLanguage, navigate, payments: { startPayMe } };
+  (window as unknown as { __harbrew?: JourneyHooks }).__harbrew = hooks;
 }
