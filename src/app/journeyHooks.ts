@@ -6,7 +6,7 @@
  */
 import { apiClient } from '@/core/api/apiClient';
 import { navigate } from '@/core/navigation/navigationService';
-import { $toast } from '@/core/ports/feedback';
+import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { changeLanguage, translateDynamic } from '@/i18n';
 import { PAYME_RETURN_PATHS, payMeService, startPayMePayment } from '@/payments';
 
@@ -42,11 +42,19 @@ export interface JourneyHooks {
   /** Opens a route as a screen of a later feature would (the profile menu opening `payment`). */
   navigate: typeof navigate;
   payments: { startPayMe: typeof startPayMe };
+  /** The busy overlay, to see what it holds off. */
+  progress: { show(): void; hidden(): void };
 }
 
 export function installJourneyHooks(): void {
   if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') return;
   if (typeof window === 'undefined') return;
-  const hooks: JourneyHooks = { apiClient, changeLanguage, navigate, payments: { startPayMe } };
+  const hooks: JourneyHooks = {
+    apiClient,
+    changeLanguage,
+    navigate,
+    payments: { startPayMe },
+    progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },
+  };
   (window as unknown as { __harbrew?: JourneyHooks }).__harbrew = hooks;
 }
