@@ -24,7 +24,7 @@ import {
   getTokenCard,
 } from './paymentFlow';
 import { paymentService, transformCustomerDetails } from './paymentService';
-import { payMeInit, payMeOrderStatus, payMeReturnAddress } from './payMeService';
+import { payMeInit, payMeInitRegister, payMeOrderStatus, payMeReturnAddress } from './payMeService';
 import { devicePayLabel, linkOpener, savedCardLookup } from './payTypes';
 
 let server: RecordingServer;
@@ -449,6 +449,32 @@ describe('PayMe', () => {
     );
     expect(init.headers.signature).toBe(signatureOf('/api/payme/init', init.body));
     expect(json(status)).toEqual({ protectedCode: 'PC1', retryTime: 0 });
+  });
+
+  it('starts a registration payment with the customer details before the action', async () => {
+    const details = transformCustomerDetails({ accountType: 'Email', account: 'a@b.hk' });
+    await payMeInitRegister(
+      '3',
+      'Q1',
+      5,
+      'reg/confirmation',
+      'payme/unsuccessful',
+      { cardInfo: {} },
+      details,
+      'ONE_OFF_PAYMENT_E_GIFT_REGISTER',
+    );
+    const body = json(only()) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'storeId',
+      'cartId',
+      'type',
+      'appSuccessCallback',
+      'appFailCallback',
+      'orderInfo',
+      'customerDetails',
+      'action',
+    ]);
+    expect(body.customerDetails).toEqual(JSON.parse(JSON.stringify(details)));
   });
 
   it.each([
