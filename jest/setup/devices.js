@@ -21,3 +21,16 @@ jest.mock('@/platform/geocoder', () => {
     countryCodeByRegionBoxes,
   };
 });
+// The position and the location permission: the stand-ins, driven through
+// `simulatedPositionSource` and `simulatedPermission`.
+jest.mock('@/platform/location', () => {
+  const actual = jest.requireActual('@/platform/location');
+  const { simulatedPositionSource } = jest.requireActual(
+    '@/platform/location/simulatedPositionSource',
+  );
+  return { ...actual, positionSource: simulatedPositionSource };
+});
+jest.mock('@/platform/permission', () => {
+  const { simulatedPermission } = jest.requireActual('@/platform/permission/simulatedPermission');
+  return { requestLocationPermission: () => simulatedPermission.locationPermisssion() };
+});
