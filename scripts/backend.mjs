@@ -28,14 +28,20 @@ function reachableHost(host) {
   return host.includes(':') ? `[${host}]` : host;
 }
 
-export async function startBackend({ port, quiet = true, testControl = false } = {}) {
+/** `webRoot`: the web build to serve (default dist/). */
+export async function startBackend({
+  port,
+  quiet = true,
+  testControl = false,
+  webRoot = path.join(root, 'dist'),
+} = {}) {
   const usePort = port ?? (await freePort());
   const host = process.env.HOST || '127.0.0.1';
   const env = {
     ...process.env,
     PORT: String(usePort),
     HOST: host,
-    WEB_ROOT: path.join(root, 'dist'),
+    WEB_ROOT: webRoot,
   };
   delete env.LOCAL_BACKEND_TEST_CONTROL;
   if (testControl) env.LOCAL_BACKEND_TEST_CONTROL = '1';

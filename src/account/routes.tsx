@@ -5,29 +5,39 @@
  */
 import React from 'react';
 
+import { lazyScreens } from '@/core/navigation/lazyScreens';
 import type { RouteGroup } from '@/core/navigation/stackTypes';
-import { ChooseLocationMapScreen, SearchLocationScreen } from '@/order/checkout';
-import { AddCreditCardScreen, PaymentScreen } from '@/payments';
+import { loadCheckoutScreens } from '@/order/checkout';
+import { loadPaymentScreens } from '@/payments';
 
-import { AcccountDeleteDoneScreen } from './screens/placeholders/AcccountDeleteDoneScreen';
-import { AcccountDeleteInfoScreen } from './screens/placeholders/AcccountDeleteInfoScreen';
-import { AccountDeleteScreen } from './screens/placeholders/AccountDeleteScreen';
-import { AddressBookDetailScreen } from './screens/placeholders/AddressBookDetailScreen';
-import { AddressBookScreen } from './screens/placeholders/AddressBookScreen';
-import { NoLoginProfileScreen } from './screens/placeholders/NoLoginProfileScreen';
-import { PersonalEditInfomationScreen } from './screens/placeholders/PersonalEditInfomationScreen';
-import { PersonalInfomationScreen } from './screens/placeholders/PersonalInfomationScreen';
-import { ProfileScreen } from './screens/placeholders/ProfileScreen';
-import { SettingScreen } from './screens/placeholders/SettingScreen';
+const screens = lazyScreens(() => import('./screens'));
+const checkout = lazyScreens(loadCheckoutScreens);
+const payments = lazyScreens(loadPaymentScreens);
 
-export { LoginScreen } from './screens/LoginScreen';
-export { ForgotPassWordScreen } from './screens/placeholders/ForgotPassWordScreen';
-export { HBAccountCreatedScreen } from './screens/placeholders/HBAccountCreatedScreen';
-export { HBAccountCreatFaildScreen } from './screens/placeholders/HBAccountCreatFaildScreen';
-export { HBBuyALlCardsScreen } from './screens/placeholders/HBBuyALlCardsScreen';
-export { HBPendingScreen } from './screens/placeholders/HBPendingScreen';
-export { PasswordSuessScreen } from './screens/placeholders/PasswordSuessScreen';
-export { RegisterScreen } from './screens/placeholders/RegisterScreen';
+const PaymentScreen = payments.screen('PaymentScreen');
+const AddCreditCardScreen = payments.screen('AddCreditCardScreen');
+const SearchLocationScreen = checkout.screen('SearchLocationScreen');
+const ChooseLocationMapScreen = checkout.screen('ChooseLocationMapScreen');
+
+const AccountDeleteDoneScreen = screens.screen('AccountDeleteDoneScreen');
+const AccountDeleteInfoScreen = screens.screen('AccountDeleteInfoScreen');
+const AccountDeleteScreen = screens.screen('AccountDeleteScreen');
+const AddressBookDetailScreen = screens.screen('AddressBookDetailScreen');
+const AddressBookScreen = screens.screen('AddressBookScreen');
+const NoLoginProfileScreen = screens.screen('NoLoginProfileScreen');
+const PersonalInformationEditScreen = screens.screen('PersonalInformationEditScreen');
+const PersonalInformationScreen = screens.screen('PersonalInformationScreen');
+const ProfileScreen = screens.screen('ProfileScreen');
+const SettingScreen = screens.screen('SettingScreen');
+
+export const LoginScreen = screens.screen('LoginScreen');
+export const ForgotPasswordScreen = screens.screen('ForgotPasswordScreen');
+export const HBAccountCreatedScreen = screens.screen('HBAccountCreatedScreen');
+export const HBAccountCreateFailedScreen = screens.screen('HBAccountCreateFailedScreen');
+export const HBBuyAllCardsScreen = screens.screen('HBBuyAllCardsScreen');
+export const HBPendingScreen = screens.screen('HBPendingScreen');
+export const PasswordSuccessScreen = screens.screen('PasswordSuccessScreen');
+export const RegisterScreen = screens.screen('RegisterScreen');
 
 export const ProfileStackScreens: RouteGroup = (Stack) => (
   <>
@@ -41,14 +51,14 @@ export const ProfileStackScreens: RouteGroup = (Stack) => (
       <Stack.Screen name="addCreditCard" component={AddCreditCardScreen} />
       <Stack.Screen name="addressBook" component={AddressBookScreen} />
       <Stack.Screen name="addressBookDetail" component={AddressBookDetailScreen} />
-      <Stack.Screen name="personalInfomation" component={PersonalInfomationScreen} />
-      <Stack.Screen name="PersonalEditInfomation" component={PersonalEditInfomationScreen} />
+      <Stack.Screen name="personalInfomation" component={PersonalInformationScreen} />
+      <Stack.Screen name="PersonalEditInfomation" component={PersonalInformationEditScreen} />
       <Stack.Screen name="Setting" component={SettingScreen} />
       <Stack.Screen name="SearchLocation" component={SearchLocationScreen} />
       <Stack.Screen name="ChooseLocationMap" component={ChooseLocationMapScreen} />
       <Stack.Screen name="AccountDelete" component={AccountDeleteScreen} />
-      <Stack.Screen name="AcccountDeleteInfo" component={AcccountDeleteInfoScreen} />
-      <Stack.Screen name="AcccountDeleteDone" component={AcccountDeleteDoneScreen} />
+      <Stack.Screen name="AcccountDeleteInfo" component={AccountDeleteInfoScreen} />
+      <Stack.Screen name="AcccountDeleteDone" component={AccountDeleteDoneScreen} />
     </Stack.Group>
   </>
 );

@@ -12,7 +12,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, Linking, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -25,6 +24,7 @@ import { persistor as appPersistor, store as appStore } from '@/core/state/store
 import { GlobalServicesHost, installGlobalServices } from '@/ui/feedback/GlobalServicesHost';
 import { useBrandFonts } from '@/ui/fonts/useBrandFonts';
 
+import { GestureRoot } from './GestureRoot';
 import { installJourneyHooks } from './journeyHooks';
 import { handleAppLink } from './links/appLinkRouter';
 import { UpdateReminderModal } from './links/UpdateReminderModal';
@@ -155,7 +155,7 @@ export default function App({ store = appStore, persistor = appPersistor }: AppP
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
@@ -171,7 +171,7 @@ export default function App({ store = appStore, persistor = appPersistor }: AppP
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,26 +1,30 @@
-/** The eGift route group on the root stack, and the gift tab's screen. */
+/** The eGift route group on the root stack, and the gift tab's screen; all loaded on first use. */
 import React from 'react';
 
+import { lazyScreens } from '@/core/navigation/lazyScreens';
 import type { RouteGroup } from '@/core/navigation/stackTypes';
 
-import { CreateGiftConfirmationScreen } from './screens/CreateGiftConfirmationScreen';
-import { CreateGiftInfoScreen } from './screens/CreateGiftInfoScreen';
-import { CreateGiftScreen } from './screens/CreateGiftScreen';
-import { CreateGiftVerifyScreen } from './screens/CreateGiftVerifyScreen';
-import { GiftFilterScreen } from './screens/GiftFilterScreen';
-import { PayMeConfirmScreen } from './screens/PayMeConfirmScreen';
-import { PurchaseDetailScreen } from './screens/PurchaseDetailScreen';
-import { PurchaseGiftScreen } from './screens/PurchaseGiftScreen';
-import { ReceivedGiftScreen } from './screens/ReceivedGiftScreen';
-import { RedeemQRCodeScreen } from './screens/RedeemQRCodeScreen';
-import { SendAnItemScreen } from './screens/SendAnItemScreen';
-import { SendCardCategoryAllScreen } from './screens/SendCardCategoryAllScreen';
-import { SendCardScreen } from './screens/SendCardScreen';
-import { SendGiftVerifyScreen } from './screens/SendGiftVerifyScreen';
+const screens = lazyScreens(() => import('./screens'));
 
-export { GiftScreen } from './screens/GiftScreen';
+const CreateGiftConfirmationScreen = screens.screen('CreateGiftConfirmationScreen');
+const CreateGiftInfoScreen = screens.screen('CreateGiftInfoScreen');
+const CreateGiftScreen = screens.screen('CreateGiftScreen');
+const CreateGiftVerifyScreen = screens.screen('CreateGiftVerifyScreen');
+const GiftFilterScreen = screens.screen('GiftFilterScreen');
+const PayMeConfirmScreen = screens.screen('PayMeConfirmScreen');
+const PurchaseDetailScreen = screens.screen('PurchaseDetailScreen');
+const PurchaseGiftScreen = screens.screen('PurchaseGiftScreen');
+const ReceivedGiftScreen = screens.screen('ReceivedGiftScreen');
+const RedeemQRCodeScreen = screens.screen('RedeemQRCodeScreen');
+const SendAnItemScreen = screens.screen('SendAnItemScreen');
+const SendCardCategoryAllScreen = screens.screen('SendCardCategoryAllScreen');
+const SendCardScreen = screens.screen('SendCardScreen');
+const SendGiftVerifyScreen = screens.screen('SendGiftVerifyScreen');
+
+/** The gift tab's screen. */
+export const GiftScreen = screens.screen('GiftScreen');
 /** The eGift terms: a route of the root stack, declared there. */
-export { TermsOfUseScreen } from './screens/TermsOfUseScreen';
+export const TermsOfUseScreen = screens.screen('TermsOfUseScreen');
 
 export const EGiftStackScreens: RouteGroup = (Stack) => (
   <>

@@ -1,10 +1,14 @@
-/** What other features use of payments. */
+/**
+ * What other features use of payments: its components and services, and its
+ * screens, loaded on first use (the wallet group registers card entry, the
+ * profile group the payment methods and add card).
+ */
 export { ContinueButton } from './components/ContinueButton';
 export { PayMethodList } from './components/PayMethodList';
 export { PayMeWarning } from './components/PayMeWarning';
 export { PayWithPointsButton } from './components/PayWithPointsButton';
 export { usePayMeCheckout, usePayMeOrderStatus } from './components/usePayMe';
-export { AddCreditCardScreen, CreditCardScreen, PaymentScreen } from './routes';
+export const loadPaymentScreens = () => import('./screens');
 export { devicePayment } from './services/devicePayment';
 export { startPayMePayment } from './services/payMeFlow';
 export { deviceLog, paymentActions, TOKENIZED_PAYMENT_ACTIONS } from './services/paymentActions';

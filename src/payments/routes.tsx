@@ -1,11 +1,13 @@
 /**
- * The payment screens. The bank pay-with-points pages and the PayMe failure
- * page are routes of the root stack; card entry is registered by the wallet
- * group, the payment methods and add card by the profile group.
+ * The payment screens that are routes of the root stack: the bank
+ * pay-with-points pages and the PayMe failure page, loaded on first use.
  */
-export { AddCreditCardScreen } from './screens/AddCreditCardScreen';
-export { CitybankScreen } from './screens/CitybankScreen';
-export { CitybankTipMessageScreen } from './screens/CitybankTipMessageScreen';
-export { CreditCardScreen } from './screens/CreditCardScreen';
-export { PayMeFailScreen } from './screens/PayMeFailScreen';
-export { PaymentScreen } from './screens/PaymentScreen';
+import { lazyScreens } from '@/core/navigation/lazyScreens';
+
+import { loadPaymentScreens } from './index';
+
+const screens = lazyScreens(loadPaymentScreens);
+
+export const CitybankScreen = screens.screen('CitybankScreen');
+export const CitybankTipMessageScreen = screens.screen('CitybankTipMessageScreen');
+export const PayMeFailScreen = screens.screen('PayMeFailScreen');

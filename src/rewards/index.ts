@@ -1,2 +1,2 @@
-/** What other features use of rewards: the screens that their route groups register. */
-export { RewardsAndBenifitsScreen } from './screens/RewardsAndBenifitsScreen';
+/** What other features use of rewards: its screens, loaded on first use (the wallet group registers one). */
+export const loadRewardsScreens = () => import('./screens');

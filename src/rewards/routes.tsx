@@ -1,18 +1,31 @@
-/** The rewards route group on the root stack; it also carries the inbox and explore screens. */
+/**
+ * The rewards route group on the root stack; it also carries the inbox and
+ * explore screens of the home. Its screens load on first use.
+ */
 import React from 'react';
 
+import { lazyScreens } from '@/core/navigation/lazyScreens';
 import type { RouteGroup } from '@/core/navigation/stackTypes';
-import { ExploredetailScreen, MemberHomeScreen, MessageDetailScreen, MessageScreen } from '@/home';
+import { loadHomeScreens } from '@/home';
 
-import { AvailableOrderScreen } from './screens/AvailableOrderScreen';
-import { AvailableRewardsScreen } from './screens/AvailableRewardsScreen';
-import { BenefitsDetailScreen } from './screens/BenefitsDetailScreen';
-import { BenefitsScreen } from './screens/BenefitsScreen';
-import { PromotionScreen } from './screens/PromotionScreen';
-import { RewardsDetailScreen } from './screens/RewardsDetailScreen';
-import { RewardsHistoryDetailScreen } from './screens/RewardsHistoryDetailScreen';
-import { RewardsHistoryScreen } from './screens/RewardsHistoryScreen';
-import { TermScreen } from './screens/TermScreen';
+import { loadRewardsScreens } from './index';
+
+const screens = lazyScreens(loadRewardsScreens);
+const home = lazyScreens(loadHomeScreens);
+
+const MemberHomeScreen = home.screen('MemberHomeScreen');
+const MessageScreen = home.screen('MessageScreen');
+const MessageDetailScreen = home.screen('MessageDetailScreen');
+const ExploreDetailScreen = home.screen('ExploreDetailScreen');
+const RewardsDetailScreen = screens.screen('RewardsDetailScreen');
+const AvailableRewardsScreen = screens.screen('AvailableRewardsScreen');
+const BenefitsScreen = screens.screen('BenefitsScreen');
+const RewardsHistoryScreen = screens.screen('RewardsHistoryScreen');
+const PromotionScreen = screens.screen('PromotionScreen');
+const TermScreen = screens.screen('TermScreen');
+const AvailableOrderScreen = screens.screen('AvailableOrderScreen');
+const BenefitsDetailScreen = screens.screen('BenefitsDetailScreen');
+const RewardsHistoryDetailScreen = screens.screen('RewardsHistoryDetailScreen');
 
 export const RewardsStackScreens: RouteGroup = (Stack) => (
   <>
@@ -30,7 +43,7 @@ export const RewardsStackScreens: RouteGroup = (Stack) => (
     {/* Modal pages: they slide up, and swiping back is off. */}
     <Stack.Group screenOptions={{ animation: 'slide_from_bottom', gestureEnabled: false }}>
       <Stack.Screen name="AvailableOrder" component={AvailableOrderScreen} />
-      <Stack.Screen name="Exploredetail" component={ExploredetailScreen} />
+      <Stack.Screen name="Exploredetail" component={ExploreDetailScreen} />
       <Stack.Screen name="BenefitsDetail" component={BenefitsDetailScreen} />
       <Stack.Screen name="RewardsHistoryDetail" component={RewardsHistoryDetailScreen} />
     </Stack.Group>

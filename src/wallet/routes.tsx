@@ -1,34 +1,46 @@
-/** The wallet's route group on the root stack (the wallet home itself is the `Wallet` tab's screen). */
+/**
+ * The wallet's route group on the root stack, and the wallet home, the
+ * `Wallet` tab's screen; all loaded on first use.
+ */
 import React from 'react';
 
+import { lazyScreens } from '@/core/navigation/lazyScreens';
 import type { RouteGroup } from '@/core/navigation/stackTypes';
-import { CreditCardScreen } from '@/payments';
-import { RewardsAndBenifitsScreen } from '@/rewards';
+import { loadPaymentScreens } from '@/payments';
+import { loadRewardsScreens } from '@/rewards';
 
-import { AddCardScreen } from './screens/AddCardScreen';
-import { AddmoenyConfirmScreen } from './screens/AddmoenyConfirmScreen';
-import { AddmoneyScreen } from './screens/AddmoneyScreen';
-import { AllCardScreen } from './screens/AllCardScreen';
-import { AutoReloadScreen } from './screens/AutoReloadScreen';
-import { CardDetailScreen } from './screens/CardDetailScreen';
-import { CardPayScreen } from './screens/CardPayScreen';
-import { ConfirmationScreen } from './screens/ConfirmationScreen';
-import { EditCardNikeNameScreen } from './screens/EditCardNikeNameScreen';
-import { FundTransferScreen } from './screens/FundTransferScreen';
-import { InStoreReloadScreen } from './screens/InStoreReloadScreen';
-import { MobileOrderPurchaseScreen } from './screens/MobileOrderPurchaseScreen';
-import { OnlineReloadScreen } from './screens/OnlineReloadScreen';
-import { PayPasswordForgetScreen } from './screens/PayPasswordForgetScreen';
-import { PayPasswordScreen } from './screens/PayPasswordScreen';
-import { RedeemedRewardsScreen } from './screens/RedeemedRewardsScreen';
-import { RemoveCardScreen } from './screens/RemoveCardScreen';
-import { RemoveCardVerifyScreen } from './screens/RemoveCardVerifyScreen';
-import { SelectCreditCardScreen } from './screens/SelectCreditCardScreen';
-import { TranscationsHistoryScreen } from './screens/TranscationsHistoryScreen';
-import { TransferCardScreen } from './screens/TransferCardScreen';
-import { VerifyScreen } from './screens/VerifyScreen';
+const screens = lazyScreens(() => import('./screens'));
+const payments = lazyScreens(loadPaymentScreens);
+const rewards = lazyScreens(loadRewardsScreens);
 
-export { WalletScreen } from './screens/WalletScreen';
+const CreditCardScreen = payments.screen('CreditCardScreen');
+const RewardsAndBenefitsScreen = rewards.screen('RewardsAndBenefitsScreen');
+
+const AddCardScreen = screens.screen('AddCardScreen');
+const AddMoneyConfirmScreen = screens.screen('AddMoneyConfirmScreen');
+const AddMoneyScreen = screens.screen('AddMoneyScreen');
+const AllCardScreen = screens.screen('AllCardScreen');
+const AutoReloadScreen = screens.screen('AutoReloadScreen');
+const CardDetailScreen = screens.screen('CardDetailScreen');
+const CardPayScreen = screens.screen('CardPayScreen');
+const ConfirmationScreen = screens.screen('ConfirmationScreen');
+const CardNicknameScreen = screens.screen('CardNicknameScreen');
+const FundTransferScreen = screens.screen('FundTransferScreen');
+const InStoreReloadScreen = screens.screen('InStoreReloadScreen');
+const MobileOrderPurchaseScreen = screens.screen('MobileOrderPurchaseScreen');
+const OnlineReloadScreen = screens.screen('OnlineReloadScreen');
+const PayPasswordForgetScreen = screens.screen('PayPasswordForgetScreen');
+const PayPasswordScreen = screens.screen('PayPasswordScreen');
+const RedeemedRewardsScreen = screens.screen('RedeemedRewardsScreen');
+const RemoveCardScreen = screens.screen('RemoveCardScreen');
+const RemoveCardVerifyScreen = screens.screen('RemoveCardVerifyScreen');
+const SelectCreditCardScreen = screens.screen('SelectCreditCardScreen');
+const TransactionHistoryScreen = screens.screen('TransactionHistoryScreen');
+const TransferCardScreen = screens.screen('TransferCardScreen');
+const VerifyScreen = screens.screen('VerifyScreen');
+
+/** The `Wallet` tab's screen. */
+export const WalletScreen = screens.screen('WalletScreen');
 
 export const WalletStackScreens: RouteGroup = (Stack) => (
   <>
@@ -38,23 +50,23 @@ export const WalletStackScreens: RouteGroup = (Stack) => (
       <Stack.Screen name="CardPayScreen" component={CardPayScreen} />
       <Stack.Screen name="AutoReloadScreen" component={AutoReloadScreen} />
       <Stack.Screen name="SelectCreditCardScreen" component={SelectCreditCardScreen} />
-      <Stack.Screen name="RewardsAndBenifitsScreen" component={RewardsAndBenifitsScreen} />
-      <Stack.Screen name="transcationsHistory" component={TranscationsHistoryScreen} />
+      <Stack.Screen name="RewardsAndBenifitsScreen" component={RewardsAndBenefitsScreen} />
+      <Stack.Screen name="transcationsHistory" component={TransactionHistoryScreen} />
       <Stack.Screen name="FundTransfer" component={FundTransferScreen} />
       <Stack.Screen name="InStoreReload" component={InStoreReloadScreen} />
       <Stack.Screen name="OnlineReload" component={OnlineReloadScreen} />
       <Stack.Screen name="RedeemedRewards" component={RedeemedRewardsScreen} />
       <Stack.Screen name="MobileOrderPurchase" component={MobileOrderPurchaseScreen} />
-      <Stack.Screen name="EditCardNikeName" component={EditCardNikeNameScreen} />
+      <Stack.Screen name="EditCardNikeName" component={CardNicknameScreen} />
       <Stack.Screen name="CreditCard" component={CreditCardScreen} />
       <Stack.Screen name="PayPassword" component={PayPasswordScreen} />
       <Stack.Screen name="PayPasswordForget" component={PayPasswordForgetScreen} />
     </Stack.Group>
     {/* Slide-up cards: they rise from the bottom, and swiping back is off. */}
     <Stack.Group screenOptions={{ animation: 'slide_from_bottom', gestureEnabled: false }}>
-      <Stack.Screen name="Addmoney" component={AddmoneyScreen} />
+      <Stack.Screen name="Addmoney" component={AddMoneyScreen} />
       <Stack.Screen name="Verify" component={VerifyScreen} />
-      <Stack.Screen name="AddmoenyConfirm" component={AddmoenyConfirmScreen} />
+      <Stack.Screen name="AddmoenyConfirm" component={AddMoneyConfirmScreen} />
       <Stack.Screen name="AddCardScreen" component={AddCardScreen} />
       <Stack.Screen name="RemoveCard" component={RemoveCardScreen} />
       <Stack.Screen name="RemoveCardVerify" component={RemoveCardVerifyScreen} />

@@ -8,16 +8,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
 import {
-  ForgotPassWordScreen,
+  ForgotPasswordScreen,
   HBAccountCreatedScreen,
-  HBAccountCreatFaildScreen,
-  HBBuyALlCardsScreen,
+  HBAccountCreateFailedScreen,
+  HBBuyAllCardsScreen,
   HBPendingScreen,
   LoginScreen,
-  PasswordSuessScreen,
+  PasswordSuccessScreen,
   ProfileStackScreens,
   RegisterScreen,
 } from '@/account/routes';
+import { lazyScreens } from '@/core/navigation/lazyScreens';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { type PushPayload, setupPushNotification } from '@/core/push/pushService';
 import { getUserLoginInfo } from '@/core/session/sessionManager';
@@ -25,19 +26,22 @@ import { setCustomerId, setToken } from '@/core/session/sessionValues';
 import { loginAction, savePushNotiPath } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { EGiftStackScreens, TermsOfUseScreen } from '@/egift/routes';
-import { NewDetailScreen, NoLoginScreen } from '@/home/routes';
+import { NewsDetailScreen, NoLoginScreen } from '@/home/routes';
 import { OrderStackScreens } from '@/order/menu/routes';
 import { CitybankScreen, CitybankTipMessageScreen, PayMeFailScreen } from '@/payments/routes';
 import { RewardsStackScreens } from '@/rewards/routes';
 import { SearchRecentScreen, StoreDetailScreen, StoreLocatorScreen } from '@/stores/routes';
-import { BaseWebView } from '@/ui/pages/BaseWebView';
-import { ErrorFull } from '@/ui/pages/ErrorFull';
 import { WalletStackScreens } from '@/wallet/routes';
 
 import { deliverLaunchTap, pushJumpPage, startPushNotifications } from '../push/notifications';
+import { ScreenLoadLayout } from './ScreenLoadLayout';
 import { TabNavScreen } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const pages = lazyScreens(() => import('./pageScreens'));
+const ErrorFull = pages.screen('ErrorFull');
+const BaseWebView = pages.screen('BaseWebView');
 
 /**
  * Session restore: the session values from the stored login record (none for
@@ -85,6 +89,7 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName="TabNav"
       screenOptions={{ headerShown: false, gestureDirection: 'horizontal' }}
+      screenLayout={ScreenLoadLayout}
     >
       <Stack.Screen name="TabNav" component={TabNavScreen} />
       {RewardsStackScreens(Stack)}
@@ -99,19 +104,19 @@ export function RootNavigator() {
         component={RegisterScreen}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name="NewDetail" component={NewDetailScreen} />
-      <Stack.Screen name="forgotPassWord" component={ForgotPassWordScreen} />
-      <Stack.Screen name="passwordSuess" component={PasswordSuessScreen} />
+      <Stack.Screen name="NewDetail" component={NewsDetailScreen} />
+      <Stack.Screen name="forgotPassWord" component={ForgotPasswordScreen} />
+      <Stack.Screen name="passwordSuess" component={PasswordSuccessScreen} />
       <Stack.Screen name="storeLocator" component={StoreLocatorScreen} />
       <Stack.Screen name="storeDetail" component={StoreDetailScreen} />
       <Stack.Screen name="SearchRecent" component={SearchRecentScreen} />
       <Stack.Screen name="ErrorFull" component={ErrorFull} />
       <Stack.Screen name="BaseWebView" component={BaseWebView} />
       <Stack.Group screenOptions={{ presentation: 'card', gestureEnabled: false }}>
-        <Stack.Screen name="HBBuyALlCards" component={HBBuyALlCardsScreen} />
+        <Stack.Screen name="HBBuyALlCards" component={HBBuyAllCardsScreen} />
         <Stack.Screen name="HBPending" component={HBPendingScreen} />
         <Stack.Screen name="HBAccountCreated" component={HBAccountCreatedScreen} />
-        <Stack.Screen name="HBAccountCreatFaild" component={HBAccountCreatFaildScreen} />
+        <Stack.Screen name="HBAccountCreatFaild" component={HBAccountCreateFailedScreen} />
         <Stack.Screen name="Citybank" component={CitybankScreen} />
         <Stack.Screen name="CitybankTipMessage" component={CitybankTipMessageScreen} />
       </Stack.Group>

@@ -65,13 +65,15 @@ import { MenuItemScreen, OrderScreen } from '@/order/menu/routes';
 import { StoreLocatorScreen } from '@/stores/routes';
 import { WalletScreen } from '@/wallet/routes';
 
+import { LazyOrderMethodSheet } from '../orderMethod/LazyOrderMethodSheet';
 import {
   chooseOrderMethod,
   ORDER_MODE_PICK_UP,
   type OrderFlowContext,
   startOrder,
 } from '../orderMethod/orderMethodFlow';
-import { OrderMethodSheet, type OrderMethodSheetHandle } from '../orderMethod/OrderMethodSheet';
+import type { OrderMethodSheetHandle } from '../orderMethod/OrderMethodSheet';
+import { ScreenLoadLayout } from './ScreenLoadLayout';
 import { TAB_ICONS, TAB_TINT_FOCUSED, TAB_TINT_PLAIN } from './tabIcons';
 
 export const TOAST_LOGIN_EXPIRED = 'Login has expired, please login again';
@@ -87,6 +89,8 @@ const GiftStack = createNativeStackNavigator<GiftTabStackParamList>();
 const StoresStack = createNativeStackNavigator<StoresTabStackParamList>();
 
 const noHeader = { headerShown: false } as const;
+/** Each tab's stack: no header, and its screens loaded on first use (the home's are in the first bundle). */
+const tabStackProps = { screenOptions: noHeader, screenLayout: ScreenLoadLayout } as const;
 
 const SignedInContext = createContext(false);
 
@@ -94,7 +98,7 @@ const SignedInContext = createContext(false);
 function HomeTab() {
   const signedIn = useContext(SignedInContext);
   return (
-    <HomeStack.Navigator key={signedIn ? 'member' : 'guest'} screenOptions={noHeader}>
+    <HomeStack.Navigator key={signedIn ? 'member' : 'guest'} {...tabStackProps}>
       <HomeStack.Screen name="Home" component={signedIn ? MemberHomeScreen : NoLoginScreen} />
     </HomeStack.Navigator>
   );
@@ -102,7 +106,7 @@ function HomeTab() {
 
 function WalletTab() {
   return (
-    <WalletStack.Navigator screenOptions={noHeader}>
+    <WalletStack.Navigator {...tabStackProps}>
       <WalletStack.Screen name="wallet" component={WalletScreen} />
     </WalletStack.Navigator>
   );
@@ -110,7 +114,7 @@ function WalletTab() {
 
 function OrderTab() {
   return (
-    <OrderStack.Navigator screenOptions={noHeader}>
+    <OrderStack.Navigator {...tabStackProps}>
       <OrderStack.Screen name="Order" component={OrderScreen} />
       <OrderStack.Screen name="MenuItem" component={MenuItemScreen} />
     </OrderStack.Navigator>
@@ -119,7 +123,7 @@ function OrderTab() {
 
 function GiftTab() {
   return (
-    <GiftStack.Navigator screenOptions={noHeader}>
+    <GiftStack.Navigator {...tabStackProps}>
       <GiftStack.Screen name="gift" component={GiftScreen} />
     </GiftStack.Navigator>
   );
@@ -127,7 +131,7 @@ function GiftTab() {
 
 function StoresTab() {
   return (
-    <StoresStack.Navigator screenOptions={noHeader}>
+    <StoresStack.Navigator {...tabStackProps}>
       <StoresStack.Screen name="stores" component={StoreLocatorScreen} />
     </StoresStack.Navigator>
   );
@@ -313,7 +317,7 @@ export function TabNavScreen({ navigation, route }: RootScreenProps<'TabNav'>) {
           listeners={{ tabPress: () => dispatch(actionSelectRecommendProduct(null)) }}
         />
       </Tab.Navigator>
-      <OrderMethodSheet ref={sheetRef} onChoose={(row) => void chooseOrderMethod(flow, row)} />
+      <LazyOrderMethodSheet ref={sheetRef} onChoose={(row) => void chooseOrderMethod(flow, row)} />
     </SignedInContext.Provider>
   );
 }

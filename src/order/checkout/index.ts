@@ -1,3 +1,6 @@
-/** What other features and the app use of the checkout. */
-export * from './routes';
+/**
+ * What other features and the app use of the checkout: the cart service, and
+ * its screens, loaded on first use, that the ordering and profile groups register.
+ */
+export const loadCheckoutScreens = () => import('./screens');
 export * from './services/cartService';

@@ -1,37 +1,41 @@
 /**
  * The ordering route group on the root stack: the menu's own screens and the
- * checkout's, in their registration order. The `Order` tab's screens are
- * exported for the tab's stack.
+ * checkout's, in their registration order, loaded on first use. The `Order`
+ * tab's screens are exported for the tab's stack.
  */
 import React from 'react';
 
+import { lazyScreens } from '@/core/navigation/lazyScreens';
 import type { RouteGroup } from '@/core/navigation/stackTypes';
-import {
-  ChooseLocationScreen,
-  DeliveryAddressBookDetailScreen,
-  OrderDetailsScreen,
-  PayConfirmationScreen,
-  PendingOrderListScreen,
-  QRScanerScreen,
-  QuickOrderMenuScreen,
-  QuickOrderPickUpScreen,
-  QuickOrderPreViewModeScreen,
-  QuickOrderScreen,
-  ReviewOrderScreen,
-  TableServiceScreen,
-} from '@/order/checkout';
+import { loadCheckoutScreens } from '@/order/checkout';
 
-import { CondimentsScreen } from './screens/CondimentsScreen';
-import { CustomizeScreen } from './screens/CustomizeScreen';
-import { FeathuredScreen } from './screens/FeathuredScreen';
-import { GuidePageScreen } from './screens/GuidePageScreen';
-import { ItemDetailScreen } from './screens/ItemDetailScreen';
-import { MenuItemScreen } from './screens/MenuItemScreen';
-import { ProductSearchMenuScreen } from './screens/ProductSearchMenuScreen';
-import { SaveItemsScreen } from './screens/SaveItemsScreen';
+const screens = lazyScreens(() => import('./screens'));
+const checkout = lazyScreens(loadCheckoutScreens);
 
-export { MenuItemScreen } from './screens/MenuItemScreen';
-export { OrderScreen } from './screens/OrderScreen';
+const ChooseLocationScreen = checkout.screen('ChooseLocationScreen');
+const DeliveryAddressBookDetailScreen = checkout.screen('DeliveryAddressBookDetailScreen');
+const OrderDetailsScreen = checkout.screen('OrderDetailsScreen');
+const PayConfirmationScreen = checkout.screen('PayConfirmationScreen');
+const PendingOrderListScreen = checkout.screen('PendingOrderListScreen');
+const QRScannerScreen = checkout.screen('QRScannerScreen');
+const QuickOrderMenuScreen = checkout.screen('QuickOrderMenuScreen');
+const QuickOrderPickUpScreen = checkout.screen('QuickOrderPickUpScreen');
+const QuickOrderPreviewModeScreen = checkout.screen('QuickOrderPreviewModeScreen');
+const QuickOrderScreen = checkout.screen('QuickOrderScreen');
+const ReviewOrderScreen = checkout.screen('ReviewOrderScreen');
+const TableServiceScreen = checkout.screen('TableServiceScreen');
+
+const CondimentsScreen = screens.screen('CondimentsScreen');
+const CustomizeScreen = screens.screen('CustomizeScreen');
+const FeaturedScreen = screens.screen('FeaturedScreen');
+const GuidePageScreen = screens.screen('GuidePageScreen');
+const ItemDetailScreen = screens.screen('ItemDetailScreen');
+const ProductSearchMenuScreen = screens.screen('ProductSearchMenuScreen');
+const SaveItemsScreen = screens.screen('SaveItemsScreen');
+
+/** The `Order` tab's screens. */
+export const MenuItemScreen = screens.screen('MenuItemScreen');
+export const OrderScreen = screens.screen('OrderScreen');
 
 /** Slides up from the bottom over the previous screen; swiping back allowed. */
 const modalWithGesture = { animation: 'slide_from_bottom', gestureEnabled: true } as const;
@@ -46,8 +50,8 @@ const modalWithoutGesture = { animation: 'slide_from_bottom', gestureEnabled: fa
 export const OrderStackScreens: RouteGroup = (Stack) => (
   <>
     <Stack.Group>
-      <Stack.Screen name="Feathured" component={FeathuredScreen} />
-      <Stack.Screen name="QRScaner" component={QRScanerScreen} options={modalWithGesture} />
+      <Stack.Screen name="Feathured" component={FeaturedScreen} />
+      <Stack.Screen name="QRScaner" component={QRScannerScreen} options={modalWithGesture} />
       <Stack.Screen name="ReviewOrder" component={ReviewOrderScreen} />
       <Stack.Screen name="OrderDetails" component={OrderDetailsScreen} />
       <Stack.Screen
@@ -67,7 +71,7 @@ export const OrderStackScreens: RouteGroup = (Stack) => (
       <Stack.Screen name="ItemDetail" component={ItemDetailScreen} />
       <Stack.Screen name="payConfirmation" component={PayConfirmationScreen} />
       <Stack.Screen name="QuickOrderPickUp" component={QuickOrderPickUpScreen} />
-      <Stack.Screen name="QuickOrderPreViewMode" component={QuickOrderPreViewModeScreen} />
+      <Stack.Screen name="QuickOrderPreViewMode" component={QuickOrderPreviewModeScreen} />
       <Stack.Screen name="ProductSearchMenu" component={ProductSearchMenuScreen} />
       <Stack.Screen name="Customize" component={CustomizeScreen} />
       <Stack.Screen name="ChooseLocation" component={ChooseLocationScreen} />

@@ -1,13 +1,17 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, {
+  forwardRef,
+  Suspense,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '../styles/palette';
+import { lazyScreens } from '@/core/navigation/lazyScreens';
+
+import type { SheetEngineHandle } from './SheetEngine';
 
 /** The handle of a sheet that its screen holds: open it, close it. */
 export interface SheetHandle {
@@ -25,18 +29,12 @@ export interface BaseSheetProps {
   children: React.ReactNode;
 }
 
-const FULL_HEIGHT = ['88%'];
+/** The platform sheet and its libraries, loaded the first time any sheet opens. */
+const engine = lazyScreens(() => import('./SheetEngine'));
+const SheetEngine = engine.screen('SheetEngine');
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
+/** Loads the platform sheet ahead of the first open (a frame that will open one soon). */
+export const preloadSheetEngine = engine.preload;
 
 /**
  * The platform bottom sheet as the kit's sheets use it: nothing is drawn while it
@@ -49,7 +47,7 @@ export const BaseSheet = forwardRef<SheetHandle, BaseSheetProps>(function BaseSh
 ) {
   const [visible, setVisible] = useState(false);
   const visibleRef = useRef(false);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetEngineHandle>(null);
 
   const show = useCallback((next: boolean) => {
     visibleRef.current = next;
@@ -60,7 +58,7 @@ export const BaseSheet = forwardRef<SheetHandle, BaseSheetProps>(function BaseSh
     ref,
     () => ({
       open() {
-        if (visibleRef.current && sheet.current) sheet.current.snapToIndex(0);
+        if (visibleRef.current && sheet.current) sheet.current.snapOpen();
         else show(true);
       },
       close() {
@@ -74,30 +72,22 @@ export const BaseSheet = forwardRef<SheetHandle, BaseSheetProps>(function BaseSh
 
   if (!visible) return null;
 
+  // Nothing shows while the platform sheet loads (its first open): the screen stays as it is.
   const body = (
-    <BottomSheet
-      ref={sheet}
-      index={0}
-      enableDynamicSizing={fitToContent}
-      snapPoints={fitToContent ? undefined : FULL_HEIGHT}
-      enablePanDownToClose
-      backdropComponent={Backdrop}
-      handleIndicatorStyle={handleIndicatorStyle}
-      onClose={() => show(false)}
-    >
-      <BottomSheetScrollView>
-        <View testID={testID} style={styles.content}>
-          {children}
-        </View>
-      </BottomSheetScrollView>
-    </BottomSheet>
+    <Suspense fallback={null}>
+      <SheetEngine
+        ref={sheet}
+        fitToContent={fitToContent}
+        handleIndicatorStyle={handleIndicatorStyle}
+        testID={testID}
+        onClose={() => show(false)}
+      >
+        {children}
+      </SheetEngine>
+    </Suspense>
   );
 
   return portal ? <Portal>{body}</Portal> : body;
-});
-
-const styles = StyleSheet.create({
-  content: { backgroundColor: palette.white },
 });
 
 export default BaseSheet;

@@ -9,7 +9,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AnyRouteProps } from '@/core/navigation/paramLists';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { embeddedPayWithPoints, PayWithPointsButton, usePayMeOrderStatus } from '@/payments';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
@@ -19,7 +19,7 @@ interface ReloadRecord {
   cityBank?: unknown;
 }
 
-export function AddmoenyConfirmScreen(props: AnyRouteProps) {
+export function AddMoneyConfirmScreen(props: RootScreenProps<'AddmoenyConfirm'>) {
   const navigation = useNavigation();
   const params = props.route.params as { protectedCode?: unknown } | undefined;
   const { state, record } = usePayMeOrderStatus(params?.protectedCode, { sendRetryCount: true });

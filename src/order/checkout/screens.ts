@@ -1,17 +1,14 @@
-/**
- * The checkout's screens. They are registered by the ordering group (and the
- * address search and map picker by the profile group), in those groups' order.
- */
+/** The checkout screens, loaded together on first use. */
 export { ChooseLocationMapScreen } from './screens/ChooseLocationMapScreen';
 export { ChooseLocationScreen } from './screens/ChooseLocationScreen';
 export { DeliveryAddressBookDetailScreen } from './screens/DeliveryAddressBookDetailScreen';
 export { OrderDetailsScreen } from './screens/OrderDetailsScreen';
 export { PayConfirmationScreen } from './screens/PayConfirmationScreen';
 export { PendingOrderListScreen } from './screens/PendingOrderListScreen';
-export { QRScanerScreen } from './screens/QRScanerScreen';
+export { QRScannerScreen } from './screens/QRScannerScreen';
 export { QuickOrderMenuScreen } from './screens/QuickOrderMenuScreen';
 export { QuickOrderPickUpScreen } from './screens/QuickOrderPickUpScreen';
-export { QuickOrderPreViewModeScreen } from './screens/QuickOrderPreViewModeScreen';
+export { QuickOrderPreviewModeScreen } from './screens/QuickOrderPreviewModeScreen';
 export { QuickOrderScreen } from './screens/QuickOrderScreen';
 export { ReviewOrderScreen } from './screens/ReviewOrderScreen';
 export { SearchLocationScreen } from './screens/SearchLocationScreen';

@@ -3,7 +3,7 @@ import React from 'react';
 import type { AnyRouteProps } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
-/** Stand-in for the screen of `AcccountDeleteInfo` until its feature is built. */
-export function AcccountDeleteInfoScreen(props: AnyRouteProps) {
+/** Stand-in for the screen of `HBBuyALlCards` until its feature is built. */
+export function HBBuyAllCardsScreen(props: AnyRouteProps) {
   return <PlaceholderScreen route={props.route} />;
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import type { AnyRouteProps } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
-/** Stand-in for the screen of `Feathured` until its feature is built. */
-export function FeathuredScreen(props: AnyRouteProps) {
+/** Stand-in for the screen of `QuickOrderPreViewMode` until its feature is built. */
+export function QuickOrderPreviewModeScreen(props: AnyRouteProps) {
   return <PlaceholderScreen route={props.route} />;
 }

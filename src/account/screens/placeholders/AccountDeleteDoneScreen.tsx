@@ -3,7 +3,7 @@ import React from 'react';
 import type { AnyRouteProps } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
-/** Stand-in for the screen of `QuickOrderPreViewMode` until its feature is built. */
-export function QuickOrderPreViewModeScreen(props: AnyRouteProps) {
+/** Stand-in for the screen of `AcccountDeleteDone` until its feature is built. */
+export function AccountDeleteDoneScreen(props: AnyRouteProps) {
   return <PlaceholderScreen route={props.route} />;
 }

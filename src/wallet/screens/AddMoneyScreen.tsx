@@ -4,6 +4,6 @@ import type { AnyRouteProps } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
 /** Stand-in for the screen of `Addmoney` until its feature is built. */
-export function AddmoneyScreen(props: AnyRouteProps) {
+export function AddMoneyScreen(props: AnyRouteProps) {
   return <PlaceholderScreen route={props.route} />;
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import type { AnyRouteProps } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
-/** Stand-in for the screen of `EditCardNikeName` until its feature is built. */
-export function EditCardNikeNameScreen(props: AnyRouteProps) {
+/** Stand-in for the screen of `PersonalEditInfomation` until its feature is built. */
+export function PersonalInformationEditScreen(props: AnyRouteProps) {
   return <PlaceholderScreen route={props.route} />;
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import type { AnyRouteProps } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
-/** Stand-in for the screen of `NewDetail` until its feature is built. */
-export function NewDetailScreen(props: AnyRouteProps) {
+/** Stand-in for the screen of `AcccountDeleteInfo` until its feature is built. */
+export function AccountDeleteInfoScreen(props: AnyRouteProps) {
   return <PlaceholderScreen route={props.route} />;
 }

@@ -1,0 +1,19 @@
+/** The account screens, loaded together on first use. */
+export { LoginScreen } from './screens/LoginScreen';
+export { AccountDeleteDoneScreen } from './screens/placeholders/AccountDeleteDoneScreen';
+export { AccountDeleteInfoScreen } from './screens/placeholders/AccountDeleteInfoScreen';
+export { AccountDeleteScreen } from './screens/placeholders/AccountDeleteScreen';
+export { AddressBookDetailScreen } from './screens/placeholders/AddressBookDetailScreen';
+export { AddressBookScreen } from './screens/placeholders/AddressBookScreen';
+export { ForgotPasswordScreen } from './screens/placeholders/ForgotPasswordScreen';
+export { HBAccountCreatedScreen } from './screens/placeholders/HBAccountCreatedScreen';
+export { HBAccountCreateFailedScreen } from './screens/placeholders/HBAccountCreateFailedScreen';
+export { HBBuyAllCardsScreen } from './screens/placeholders/HBBuyAllCardsScreen';
+export { HBPendingScreen } from './screens/placeholders/HBPendingScreen';
+export { NoLoginProfileScreen } from './screens/placeholders/NoLoginProfileScreen';
+export { PasswordSuccessScreen } from './screens/placeholders/PasswordSuccessScreen';
+export { PersonalInformationEditScreen } from './screens/placeholders/PersonalInformationEditScreen';
+export { PersonalInformationScreen } from './screens/placeholders/PersonalInformationScreen';
+export { ProfileScreen } from './screens/placeholders/ProfileScreen';
+export { RegisterScreen } from './screens/placeholders/RegisterScreen';
+export { SettingScreen } from './screens/placeholders/SettingScreen';

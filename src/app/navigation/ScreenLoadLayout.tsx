@@ -1,0 +1,100 @@
+/**
+ * The layout around every screen of the app's stacks: while a screen's module
+ * is loading (its first use), the brand spinner; when the load fails, a
+ * full-page error whose OK loads it again. Other errors pass on untouched.
+ */
+import React, { Component, type ReactNode, Suspense } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { isScreenLoadError } from '@/core/navigation/lazyScreens';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { DotSpinner } from '@/ui/feedback/DotSpinner';
+import { commonStyles, PublicStyle } from '@/ui/styles/AppStyles';
+import { scale, verticalScale } from '@/ui/styles/scale';
+import { AppText } from '@/ui/text/AppText';
+
+const failure = require('@/assets/img/accountFail.png');
+
+function ScreenLoading() {
+  return (
+    <View testID="screen-loading" style={[PublicStyle.page, styles.centre]}>
+      <DotSpinner color={commonStyles.PrimaryGreen} testID="screen-loading-spinner" />
+    </View>
+  );
+}
+
+/** The page shown when a screen could not be loaded; OK tries again. */
+function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="screen-load-failed" style={[PublicStyle.page, styles.page]}>
+      <View style={styles.centre}>
+        <Image source={failure} style={styles.picture} />
+        <AppText style={styles.title}>{t('somethingWhenWrong')}</AppText>
+        <AppText Family="Regular" style={styles.message}>
+          {t('NetWorkError')}
+        </AppText>
+      </View>
+      <AppButton
+        testID="screen-load-retry"
+        title={t('buttons.Ok')}
+        style={styles.button}
+        onpress={onRetry}
+      />
+    </View>
+  );
+}
+
+interface BoundaryState {
+  error: unknown;
+  /** Bumped by a retry, so the screen is drawn (and its module asked for) afresh. */
+  attempt: number;
+}
+
+class ScreenLoadBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { error: null, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { error };
+  }
+
+  private retry = () => {
+    const { error } = this.state;
+    if (isScreenLoadError(error)) error.reset();
+    this.setState(({ attempt }) => ({ error: null, attempt: attempt + 1 }));
+  };
+
+  override render() {
+    const { error, attempt } = this.state;
+    if (error !== null) {
+      // Not a failed load: for the boundaries further up.
+      if (!isScreenLoadError(error)) throw error;
+      return <ScreenLoadFailed onRetry={this.retry} />;
+    }
+    return (
+      <Suspense key={attempt} fallback={<ScreenLoading />}>
+        {this.props.children}
+      </Suspense>
+    );
+  }
+}
+
+/** For a navigator's `screenLayout`. */
+export function ScreenLoadLayout({ children }: { children: ReactNode }) {
+  return <ScreenLoadBoundary>{children}</ScreenLoadBoundary>;
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: scale(15) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 120, height: 120, resizeMode: 'contain' },
+  title: { marginTop: 24, fontSize: 24, color: commonStyles.TextBlack, textAlign: 'center' },
+  message: { marginTop: 16, fontSize: 13, lineHeight: 20, textAlign: 'center' },
+  button: {
+    position: 'absolute',
+    width: scale(168),
+    bottom: verticalScale(50),
+    right: scale(15),
+  },
+});

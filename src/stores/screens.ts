@@ -1,0 +1,4 @@
+/** The store locator screens, loaded together on first use. */
+export { SearchRecentScreen } from './screens/SearchRecentScreen';
+export { StoreDetailScreen } from './screens/StoreDetailScreen';
+export { StoreLocatorScreen } from './screens/StoreLocatorScreen';

@@ -1,0 +1,79 @@
+/**
+ * The platform bottom sheet (with the gesture and animation libraries it
+ * brings), open from the moment it is drawn. `BaseSheet` loads this module the
+ * first time a sheet opens, so that no screen carries the libraries before then.
+ */
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { palette } from '../styles/palette';
+
+/** The drawn sheet's handle: slide back to its open height, slide down. */
+export interface SheetEngineHandle {
+  snapOpen(): void;
+  close(): void;
+}
+
+export interface SheetEngineProps {
+  fitToContent: boolean;
+  handleIndicatorStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Called once the sheet has slid down (closed by a drag, the backdrop or `close`). */
+  onClose(): void;
+  children: React.ReactNode;
+}
+
+const FULL_HEIGHT = ['88%'];
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+export const SheetEngine = forwardRef<SheetEngineHandle, SheetEngineProps>(function SheetEngine(
+  { fitToContent, handleIndicatorStyle, testID, onClose, children },
+  ref,
+) {
+  const sheet = useRef<BottomSheet>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapOpen: () => sheet.current?.snapToIndex(0),
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={0}
+      enableDynamicSizing={fitToContent}
+      snapPoints={fitToContent ? undefined : FULL_HEIGHT}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+      handleIndicatorStyle={handleIndicatorStyle}
+      onClose={onClose}
+    >
+      <BottomSheetScrollView>
+        <View testID={testID} style={styles.content}>
+          {children}
+        </View>
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: palette.white },
+});

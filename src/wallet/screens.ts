@@ -1,0 +1,24 @@
+/** The wallet screens, loaded together on first use. */
+export { AddCardScreen } from './screens/AddCardScreen';
+export { AddMoneyConfirmScreen } from './screens/AddMoneyConfirmScreen';
+export { AddMoneyScreen } from './screens/AddMoneyScreen';
+export { AllCardScreen } from './screens/AllCardScreen';
+export { AutoReloadScreen } from './screens/AutoReloadScreen';
+export { CardDetailScreen } from './screens/CardDetailScreen';
+export { CardNicknameScreen } from './screens/CardNicknameScreen';
+export { CardPayScreen } from './screens/CardPayScreen';
+export { ConfirmationScreen } from './screens/ConfirmationScreen';
+export { FundTransferScreen } from './screens/FundTransferScreen';
+export { InStoreReloadScreen } from './screens/InStoreReloadScreen';
+export { MobileOrderPurchaseScreen } from './screens/MobileOrderPurchaseScreen';
+export { OnlineReloadScreen } from './screens/OnlineReloadScreen';
+export { PayPasswordForgetScreen } from './screens/PayPasswordForgetScreen';
+export { PayPasswordScreen } from './screens/PayPasswordScreen';
+export { RedeemedRewardsScreen } from './screens/RedeemedRewardsScreen';
+export { RemoveCardScreen } from './screens/RemoveCardScreen';
+export { RemoveCardVerifyScreen } from './screens/RemoveCardVerifyScreen';
+export { SelectCreditCardScreen } from './screens/SelectCreditCardScreen';
+export { TransactionHistoryScreen } from './screens/TransactionHistoryScreen';
+export { TransferCardScreen } from './screens/TransferCardScreen';
+export { VerifyScreen } from './screens/VerifyScreen';
+export { WalletScreen } from './screens/WalletScreen';
