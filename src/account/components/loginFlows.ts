@@ -3,12 +3,7 @@
  * password and by biometrics, with the busy overlay, the state updates and
  * the return to the tabs, and the sensor question asked when a form mounts.
  */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -93,7 +88,7 @@ export interface PasswordSignIn {
 }
 
 function useReturnToTabs() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
 }
 

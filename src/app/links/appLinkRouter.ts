@@ -3,19 +3,20 @@
  * (above all the return of a PayMe payment to the brand site's confirmation
  * pages) into a screen. The navigation container routes no link itself.
  */
-import { navigate } from '@/core/navigation/navigationService';
+import { navigateFromOutside } from '@/core/navigation/navigationService';
+import type { RootRouteName } from '@/core/navigation/routeNames';
 import { nonEmptyText } from '@/core/schemas';
 
 /** Where a link leads: the route and the parameters it is opened with. */
 export interface AppLinkTarget {
-  route: string;
+  route: RootRouteName;
   params: Record<string, unknown>;
 }
 
 const PROTECT_CODE_MARKER = '?protect_code=';
 
 /** Confirmation paths, tested in this order after the delivery link; the first found wins. */
-const CONFIRMATION_LINKS: readonly { contains: readonly string[]; route: string }[] = [
+const CONFIRMATION_LINKS: readonly { contains: readonly string[]; route: RootRouteName }[] = [
   { contains: ['/eCard/confirmation', '/eGift/confirmation'], route: 'CreateGiftConfirmation' },
   { contains: ['/reload/confirmation'], route: 'AddmoenyConfirm' },
   { contains: ['/reg/confirmation'], route: 'HBPending' },
@@ -51,8 +52,11 @@ export function resolveAppLink(link: unknown): AppLinkTarget | null {
   return { route: match.route, params: protectedCode === undefined ? {} : { protectedCode } };
 }
 
-/** Routes one link; a link of no known shape, or one that arrives before the screens are ready, does nothing. */
-export function handleAppLink(address: unknown): void {
+/**
+ * Routes one link; a link of no known shape, or one that arrives before the
+ * screens are ready, does nothing. Answers whether the link's screen opened.
+ */
+export function handleAppLink(address: unknown): boolean {
   const target = resolveAppLink(address);
-  if (target) navigate(target.route, target.params);
+  return target ? navigateFromOutside(target.route, target.params) : false;
 }

@@ -46,7 +46,7 @@ import type {
   TabParamList,
   WalletTabStackParamList,
 } from '@/core/navigation/paramLists';
-import type { TabRouteName } from '@/core/navigation/routeNames';
+import { isTabRouteName, type TabRouteName } from '@/core/navigation/routeNames';
 import { $toast } from '@/core/ports/feedback';
 import { isLogin } from '@/core/session/sessionManager';
 import { exitoutAction } from '@/core/state/actions';
@@ -246,7 +246,7 @@ export function TabNavScreen({ navigation, route }: RootScreenProps<'TabNav'>) {
         openOrderSheet(payload === true || payload === 1),
       ),
       appEvents.addListener(EVENT_TAB_INDEX, (tab) => {
-        if (typeof tab === 'string' && tab.length > 0) switchTab(tab);
+        if (isTabRouteName(tab)) switchTab(tab);
       }),
     ];
     return () => {

@@ -7,7 +7,7 @@
  * live in `pushService`.
  */
 import { settings } from '@/core/config';
-import { navigate } from '@/core/navigation/navigationService';
+import { navigateFromOutside } from '@/core/navigation/navigationService';
 import {
   getPushTapHandler,
   installPushJumpPage,
@@ -54,24 +54,26 @@ export function parsePushPayload(data: unknown): PushPayload | null {
   return checked.success ? checked.data.payload : null;
 }
 
-/** Opens the screen a push payload names; other paths open nothing. */
-export function pushJumpPage(payload: PushPayload): void {
+/**
+ * Opens the screen a push payload names (its parameters checked by the
+ * route's schema); other paths open nothing. Answers whether a screen opened.
+ */
+export function pushJumpPage(payload: PushPayload): boolean {
   const params = payload.params ?? {};
   switch (payload.path) {
     case 'eOrderGiftDetail':
-      navigate('PurchaseDetail', {
+      return navigateFromOutside('PurchaseDetail', {
         data: { item: { egift_order_id: params.egiftOrderId, uuid: params.uuid } },
         showBottomTool: true,
       });
-      return;
     case 'reloadSDeta':
     case 'deliveryPurchase':
-      navigate(
+      return navigateFromOutside(
         'transcationsHistory',
         Object.keys(params).length > 0 ? { pushData: params } : undefined,
       );
-      return;
     default:
+      return false;
   }
 }
 

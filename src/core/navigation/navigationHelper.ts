@@ -14,12 +14,14 @@
 import { type NavigationAction, StackActions } from '@react-navigation/native';
 
 import { openAction } from './navigationService';
+import type { AppParamList, AppRouteName, Handler, ParamsArg } from './paramLists';
 
 /** The part of a screen's navigation the helpers use. */
 export interface HelperNavigation {
   dispatch(action: NavigationAction): void;
 }
 
+/** A caller's record, handed on whole. */
 type Params = Record<string, unknown>;
 
 /** Store locator mode when none is given: browse stores without ordering. */
@@ -28,28 +30,40 @@ export const CHECK_NEARBY_STORE = 6;
 export const ALL_CARD_MODE_NORMAL = 0;
 /** Address-book detail mode when none is given: add a member address. */
 export const ADDRESS_MEMBER_ADD = 21;
-/** Pay passcode mode when none is given. */
-export const PASSCODEVERTIFY = 'PASSCODEVERTIFY';
+/** Pay passcode mode when none is given: verify the passcode. */
+export const PASSCODE_VERIFY = 'PASSCODEVERTIFY';
 
 /** Arguments left out give absent keys, not keys holding undefined. */
-function record(entries: Params): Params {
-  const out: Params = {};
-  for (const [key, value] of Object.entries(entries)) {
-    if (value !== undefined) out[key] = value;
+function record<T extends object>(entries: T): T {
+  const out: Partial<T> = {};
+  for (const key of Object.keys(entries) as (keyof T)[]) {
+    if (entries[key] !== undefined) out[key] = entries[key];
   }
-  return out;
+  return out as T;
 }
 
-function open(navigation: HelperNavigation, route: string, params?: Params): void {
-  navigation.dispatch(openAction(route, params));
+function open<R extends AppRouteName>(
+  navigation: HelperNavigation,
+  route: R,
+  ...params: ParamsArg<AppParamList, R>
+): void {
+  navigation.dispatch(openAction(route, ...params));
 }
 
-function push(navigation: HelperNavigation, route: string, params?: Params): void {
-  navigation.dispatch(StackActions.push(route, params));
+function push<R extends AppRouteName>(
+  navigation: HelperNavigation,
+  route: R,
+  ...[params]: ParamsArg<AppParamList, R>
+): void {
+  navigation.dispatch(StackActions.push(route, params as object | undefined));
 }
 
-function replace(navigation: HelperNavigation, route: string, params?: Params): void {
-  navigation.dispatch(StackActions.replace(route, params));
+function replace<R extends AppRouteName>(
+  navigation: HelperNavigation,
+  route: R,
+  ...[params]: ParamsArg<AppParamList, R>
+): void {
+  navigation.dispatch(StackActions.replace(route, params as object | undefined));
 }
 
 export function goStoreLocator(
@@ -131,7 +145,7 @@ export function goWalletCardDetail(navigation: HelperNavigation, selectCardNumbe
   open(navigation, 'CardDetailScreen', record({ selectCardNumber }));
 }
 
-export function goRecommentProductScreen(navigation: HelperNavigation, params?: Params): void {
+export function goRecommendedProductScreen(navigation: HelperNavigation, params?: Params): void {
   open(navigation, 'Feathured', params);
 }
 
@@ -196,9 +210,9 @@ export function goDeliveryAddressDetailScreen(
 /** The verify mode applies only when no mode is given at all; an explicit null stays null. */
 export function goPasscodeScreen(
   navigation: HelperNavigation,
-  mode: string | null = PASSCODEVERTIFY,
+  mode: string | null = PASSCODE_VERIFY,
   params?: unknown,
-  callback?: (...args: never[]) => unknown,
+  callback?: Handler,
 ): void {
   open(navigation, 'PayPassword', record({ mode, params, callback }));
 }
@@ -227,7 +241,7 @@ export function goQuickerEditScreen(navigation: HelperNavigation): void {
   open(navigation, 'QuickOrderPickUp');
 }
 
-export function goQuickerQuickOrderPreViewMode(navigation: HelperNavigation): void {
+export function goQuickerQuickOrderPreviewMode(navigation: HelperNavigation): void {
   open(navigation, 'QuickOrderPreViewMode');
 }
 
@@ -255,7 +269,7 @@ export function goCreditCard(navigation: HelperNavigation, params: Params = {}):
   push(navigation, 'CreditCard', params);
 }
 
-export function goCreatGirtOfCard(navigation: HelperNavigation, params?: Params): void {
+export function goCreateGiftOfCard(navigation: HelperNavigation, params?: Params): void {
   push(navigation, 'CreateGift', params);
 }
 
@@ -308,7 +322,7 @@ export function goPaymentMethod(navigation: HelperNavigation, params?: Params): 
   open(navigation, 'payment', params);
 }
 
-export function goPersonalInfomationEditScreen(navigation: HelperNavigation): void {
+export function goPersonalInformationEditScreen(navigation: HelperNavigation): void {
   open(navigation, 'PersonalEditInfomation');
 }
 
@@ -367,7 +381,7 @@ export const navigationHelper = {
   goAddMoneyVerifyScreen,
   goWalletCardPay,
   goWalletCardDetail,
-  goRecommentProductScreen,
+  goRecommendedProductScreen,
   goQuickerOrder,
   goTableService,
   goProductSearchMenu,
@@ -384,14 +398,14 @@ export const navigationHelper = {
   goGuideScreen,
   goQuickerScreen,
   goQuickerEditScreen,
-  goQuickerQuickOrderPreViewMode,
+  goQuickerQuickOrderPreviewMode,
   goQuickOrderMenu,
   goProductDetail,
   goProductMenuItem,
   goSaveItemScreen,
   goGiftDetail,
   goCreditCard,
-  goCreatGirtOfCard,
+  goCreateGiftOfCard,
   addCreditCard,
   goAvailableRewards,
   goTermsOfUse,
@@ -403,7 +417,7 @@ export const navigationHelper = {
   goRedeemedRewards,
   goRewardsDetailScreen,
   goPaymentMethod,
-  goPersonalInfomationEditScreen,
+  goPersonalInformationEditScreen,
   goPendingOrderList,
   goErrorFullPage,
   goOrderConfirmPage,

@@ -3,6 +3,8 @@
  * lives outside any screen (push taps, app links, shortcuts, the shake gesture)
  * moves between screens. Every step does nothing while the container is not
  * ready, so a tap or link that arrives that early is dropped, never a crash.
+ * Route names and parameters are typed; parameters that come from outside (an
+ * app link, a push tap) are checked at run time by their route's schema.
  */
 import {
   CommonActions,
@@ -11,9 +13,9 @@ import {
   TabActions,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './paramLists';
-import { areRouteParamsValid } from './params';
-import { isRootRouteName, isTabRouteName, type TabRouteName } from './routeNames';
+import type { AppParamList, AppRouteName, ParamsArg, RootStackParamList } from './paramLists';
+import { checkRouteParams } from './paramSchemas';
+import { isRootRouteName, type RootRouteName, type TabRouteName } from './routeNames';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -36,19 +38,34 @@ export function getCurrentRouteName(): string | undefined {
  * "Open": go to the route, returning to an instance of it that is already on
  * the stack (and dropping the screens above it); otherwise add it.
  */
-export function openAction(route: string, params?: object) {
-  return CommonActions.navigate(route, params, { pop: true });
+export function openAction<R extends AppRouteName>(
+  route: R,
+  ...[params]: ParamsArg<AppParamList, R>
+) {
+  return CommonActions.navigate(route, params as object | undefined, { pop: true });
+}
+
+/** Opens `route` with `params` when the container is ready. Answers whether the step was taken. */
+export function navigate<R extends RootRouteName>(
+  route: R,
+  ...params: ParamsArg<RootStackParamList, R>
+): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch(openAction(route, ...(params as ParamsArg<AppParamList, R>)));
+  return true;
 }
 
 /**
- * Opens `route` with `params` when the container is ready. A route the app does
- * not have, or parameters of the wrong shape for it, are refused. Answers
- * whether the step was taken.
+ * Opens `route` with parameters that came from outside (an app link, a push
+ * tap): a route the app does not have, or parameters that fail the route's
+ * schema, are refused, as is everything while the container is not ready.
+ * Answers whether the step was taken.
  */
-export function navigate(route: string, params?: unknown): boolean {
-  if (!navigationRef.isReady()) return false;
-  if (!isRootRouteName(route) || !areRouteParamsValid(route, params)) return false;
-  navigationRef.dispatch(openAction(route, params as object | undefined));
+export function navigateFromOutside(route: RootRouteName, params: unknown): boolean {
+  if (!isRootRouteName(route)) return false;
+  const checked = checkRouteParams(route, params);
+  if (!checked || !navigationRef.isReady()) return false;
+  navigationRef.dispatch(CommonActions.navigate(route, checked.params, { pop: true }));
   return true;
 }
 
@@ -73,11 +90,11 @@ export function resetRootToTabNav(): boolean {
  * above `TabNav` stay). Before the tabs have mounted, `TabNav` is opened on
  * that tab instead.
  */
-export function switchTab(tab: string): boolean {
-  if (!navigationRef.isReady() || !isTabRouteName(tab)) return false;
+export function switchTab(tab: TabRouteName): boolean {
+  if (!navigationRef.isReady()) return false;
   const tabsKey = navigationRef.getRootState()?.routes.find((r) => r.name === 'TabNav')?.state?.key;
   if (tabsKey) navigationRef.dispatch({ ...TabActions.jumpTo(tab), target: tabsKey });
-  else navigationRef.dispatch(openAction('TabNav', { screen: tab as TabRouteName }));
+  else navigationRef.dispatch(openAction('TabNav', { screen: tab }));
   return true;
 }
 
@@ -87,6 +104,7 @@ export const navigationService = {
   hasNavigationState,
   getCurrentRouteName,
   navigate,
+  navigateFromOutside,
   popRootToTop,
   resetRootToTabNav,
   switchTab,

@@ -2,35 +2,32 @@
  * Typed parameter lists, one per route group. A route whose screen reads
  * records built elsewhere keeps them as `unknown`: the screen narrows what it
  * reads. Handlers passed between screens (payment results, guide endings) are
- * functions kept in the params, as the screens hand them over.
+ * functions kept in the params, as the screens hand them over. The routes that
+ * outside inputs open take the types of their schemas (`paramSchemas`).
  */
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type {
+  CardPayParams,
+  ProtectedCodeParams,
+  PurchaseDetailParams,
+  TabNavOutsideParams,
+  TransactionHistoryParams,
+} from './paramSchemas';
+
+export type { ProtectedCodeParams, PushTransactionData } from './paramSchemas';
 
 /** Parameters of a route whose keys the opener chooses (the caller's record, used whole). */
 export type OpenParams = Record<string, unknown> | undefined;
 
 export type Handler = (...args: never[]) => unknown;
 
-/** A PayMe return: the code after "?protect_code=", absent when the link had none. */
-export type ProtectedCodeParams = { protectedCode?: string } & Record<string, unknown>;
-
-/** What a transaction push carries to the transaction history. */
-export interface PushTransactionData {
-  transactionType?: string;
-  uniqueID?: string;
-  currency?: string;
-  [key: string]: unknown;
-}
-
-export interface TabNavParams {
-  /** Set by the app-link router: start a delivery order once the home screen has loaded. */
-  handleDelivery?: boolean;
+export type TabNavParams = TabNavOutsideParams & {
   /** Nested navigation into a tab (navigator params). */
   screen?: string;
   params?: object;
-  [key: string]: unknown;
-}
+};
 
 export type HomeStackParamList = { Home: undefined };
 export type WalletTabStackParamList = { wallet: undefined };
@@ -101,11 +98,11 @@ export type OrderStackParamList = {
 export type WalletStackParamList = {
   AllCardScreen: { mode?: number } | undefined;
   CardDetailScreen: { selectCardNumber?: string } | undefined;
-  CardPayScreen: { selectCardNumber?: string } | undefined;
+  CardPayScreen: CardPayParams | undefined;
   AutoReloadScreen: OpenParams;
   SelectCreditCardScreen: OpenParams;
   RewardsAndBenifitsScreen: undefined;
-  transcationsHistory: { pushData?: PushTransactionData } | undefined;
+  transcationsHistory: TransactionHistoryParams | undefined;
   FundTransfer: OpenParams;
   InStoreReload: OpenParams;
   OnlineReload: OpenParams;
@@ -149,12 +146,8 @@ export type ProfileStackParamList = {
 
 export type EGiftStackParamList = {
   PurchaseGift: OpenParams;
-  PurchaseDetail:
-    | ({
-        data?: { item?: { egift_order_id?: unknown; uuid?: unknown } };
-        showBottomTool?: boolean;
-      } & Record<string, unknown>)
-    | undefined;
+  /** A gift order: from a push with its order id, from the lists with the caller's record. */
+  PurchaseDetail: PurchaseDetailParams | OpenParams;
   SendCard: OpenParams;
   SendCardCategoryAll: OpenParams;
   ReceivedGift: OpenParams;
@@ -199,9 +192,47 @@ export type RootStackParamList = RootOwnParamList &
   ProfileStackParamList &
   EGiftStackParamList;
 
+/** Every route a screen's navigation can name: the root stack's, the tabs' and the tabs' own stacks'. */
+export type AppParamList = RootStackParamList &
+  TabParamList &
+  HomeStackParamList &
+  WalletTabStackParamList &
+  OrderTabStackParamList &
+  GiftTabStackParamList &
+  StoresTabStackParamList;
+
+export type AppRouteName = keyof AppParamList & string;
+
+/** The parameters argument of opening `R` of `List`: optional where the route may open without. */
+export type ParamsArg<List, R extends keyof List> = undefined extends List[R]
+  ? [params?: List[R]]
+  : [params: List[R]];
+
 /** Props of a screen mounted on the root stack. */
 export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
+  T
+>;
+
+/** Props of a screen of a tab's own stack. */
+export type HomeTabScreenProps<T extends keyof HomeStackParamList> = NativeStackScreenProps<
+  HomeStackParamList,
+  T
+>;
+export type WalletTabScreenProps<T extends keyof WalletTabStackParamList> = NativeStackScreenProps<
+  WalletTabStackParamList,
+  T
+>;
+export type OrderTabScreenProps<T extends keyof OrderTabStackParamList> = NativeStackScreenProps<
+  OrderTabStackParamList,
+  T
+>;
+export type GiftTabScreenProps<T extends keyof GiftTabStackParamList> = NativeStackScreenProps<
+  GiftTabStackParamList,
+  T
+>;
+export type StoresTabScreenProps<T extends keyof StoresTabStackParamList> = NativeStackScreenProps<
+  StoresTabStackParamList,
   T
 >;
 
@@ -211,4 +242,12 @@ export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScr
  */
 export interface AnyRouteProps {
   route: RouteProp<Record<string, object | undefined>, string>;
+}
+
+// `useNavigation()`, `navigation.navigate` and the container reference know every root route.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
 }

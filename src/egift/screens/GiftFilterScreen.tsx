@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { AnyRouteProps } from '@/core/navigation/paramLists';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
 /** Stand-in for the screen of `GiftFilter` until its feature is built. */
-export function GiftFilterScreen(props: AnyRouteProps) {
+export function GiftFilterScreen(props: RootScreenProps<'GiftFilter'>) {
   return <PlaceholderScreen route={props.route} />;
 }

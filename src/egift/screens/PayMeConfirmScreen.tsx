@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { AnyRouteProps } from '@/core/navigation/paramLists';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
 /** Stand-in for the screen of `PayMeConfirm` until its feature is built. */
-export function PayMeConfirmScreen(props: AnyRouteProps) {
+export function PayMeConfirmScreen(props: RootScreenProps<'PayMeConfirm'>) {
   return <PlaceholderScreen route={props.route} />;
 }

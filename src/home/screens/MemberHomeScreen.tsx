@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import type { AnyRouteProps } from '@/core/navigation/paramLists';
+import type { HomeTabScreenProps, RootScreenProps } from '@/core/navigation/paramLists';
 import { actionTypes } from '@/core/state/actionTypes';
 import { useAppDispatch } from '@/core/state/hooks';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
@@ -10,7 +10,7 @@ import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
  * nothing, so it reports its loading done at once (the tab frame waits for that
  * before it starts a delivery order asked for by a link).
  */
-export function MemberHomeScreen(props: AnyRouteProps) {
+export function MemberHomeScreen(props: HomeTabScreenProps<'Home'> | RootScreenProps<'rewards'>) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch({ type: actionTypes.HOME_LOADING, data: false });

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { AnyRouteProps } from '@/core/navigation/paramLists';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
 /** Stand-in for the screen of `CardDetailScreen` until its feature is built. */
-export function CardDetailScreen(props: AnyRouteProps) {
+export function CardDetailScreen(props: RootScreenProps<'CardDetailScreen'>) {
   return <PlaceholderScreen route={props.route} />;
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { AnyRouteProps } from '@/core/navigation/paramLists';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
 /** Stand-in for the screen of `FundTransfer` until its feature is built. */
-export function FundTransferScreen(props: AnyRouteProps) {
+export function FundTransferScreen(props: RootScreenProps<'FundTransfer'>) {
   return <PlaceholderScreen route={props.route} />;
 }

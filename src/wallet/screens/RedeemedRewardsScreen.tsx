@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { AnyRouteProps } from '@/core/navigation/paramLists';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
 /** Stand-in for the screen of `RedeemedRewards` until its feature is built. */
-export function RedeemedRewardsScreen(props: AnyRouteProps) {
+export function RedeemedRewardsScreen(props: RootScreenProps<'RedeemedRewards'>) {
   return <PlaceholderScreen route={props.route} />;
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { AnyRouteProps } from '@/core/navigation/paramLists';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
 /** Stand-in for the screen of `SelectCreditCardScreen` until its feature is built. */
-export function SelectCreditCardScreen(props: AnyRouteProps) {
+export function SelectCreditCardScreen(props: RootScreenProps<'SelectCreditCardScreen'>) {
   return <PlaceholderScreen route={props.route} />;
 }

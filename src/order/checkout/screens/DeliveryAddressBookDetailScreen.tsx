@@ -1,9 +1,11 @@
 import React from 'react';
 
-import type { AnyRouteProps } from '@/core/navigation/paramLists';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
 /** Stand-in for the screen of `deliveryAddressBookDetail` until its feature is built. */
-export function DeliveryAddressBookDetailScreen(props: AnyRouteProps) {
+export function DeliveryAddressBookDetailScreen(
+  props: RootScreenProps<'deliveryAddressBookDetail'>,
+) {
   return <PlaceholderScreen route={props.route} />;
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { AnyRouteProps } from '@/core/navigation/paramLists';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
 /** Stand-in for the screen of `PendingOrderList` until its feature is built. */
-export function PendingOrderListScreen(props: AnyRouteProps) {
+export function PendingOrderListScreen(props: RootScreenProps<'PendingOrderList'>) {
   return <PlaceholderScreen route={props.route} />;
 }

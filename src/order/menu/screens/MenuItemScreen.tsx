@@ -1,9 +1,11 @@
 import React from 'react';
 
-import type { AnyRouteProps } from '@/core/navigation/paramLists';
+import type { OrderTabScreenProps, RootScreenProps } from '@/core/navigation/paramLists';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
 /** Stand-in for the screen of `MenuItem`, `QucikerMenuCategory` until its feature is built. */
-export function MenuItemScreen(props: AnyRouteProps) {
+export function MenuItemScreen(
+  props: OrderTabScreenProps<'MenuItem'> | RootScreenProps<'QucikerMenuCategory'>,
+) {
   return <PlaceholderScreen route={props.route} />;
 }
