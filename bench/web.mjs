@@ -44,11 +44,11 @@ const appDist = path.join(scratch, 'app-dist');
 const blankDir = path.join(scratch, 'blank');
 const blankDist = path.join(blankDir, 'dist');
 
-function run(command, args, cwd) {
+function run(command, args, cwd, env = {}) {
   const result = spawnSync(command, args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
   });
   if (result.status !== 0) {
     throw new Error(`${command} ${args.join(' ')} failed in ${cwd} (${result.status})`);
@@ -56,8 +56,8 @@ function run(command, args, cwd) {
 }
 
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-const exportWeb = (cwd, outDir) =>
-  run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outDir], cwd);
+const exportWeb = (cwd, outDir, env) =>
+  run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outDir], cwd, env);
 
 /** The blank app: what `create-expo-app --template blank` gives, plus a testID on its view. */
 function writeBlankApp() {
@@ -185,7 +185,8 @@ async function main() {
   mkdirSync(scratch, { recursive: true });
   console.log('building the app and a blank Expo web app ...');
   rmSync(appDist, { recursive: true, force: true });
-  exportWeb(root, appDist);
+  // As `npm run build:web` builds it: for the local backend.
+  exportWeb(root, appDist, { EXPO_PUBLIC_APP_ENV: 'development' });
   writeBlankApp();
   exportWeb(blankDir, blankDist);
 
