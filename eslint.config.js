@@ -48,6 +48,36 @@ module.exports = defineConfig([
     rules: { 'house/colour-literals': 'off' },
   },
   {
+    // The gesture and animation libraries are reached through the gesture kit
+    // (src/ui/gestures), one chunk loaded on first use: imported directly by two
+    // features' screens they would be loaded with the first screen.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ui/gestures/GestureKit.ts',
+      'src/ui/sheets/SheetEngine.tsx',
+      'src/ui/sheets/rowTouchables.ts',
+      'src/app/GestureRoot.tsx',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            'react-native-gesture-handler',
+            'react-native-reanimated',
+            '@gorhom/bottom-sheet',
+          ].map((name) => ({
+            name,
+            message: 'Use the gesture kit, @/ui/gestures: it loads on first use.',
+            allowTypeImports: true,
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**', 'bench/**', 'e2e/**', 'scripts/**', 'jest/**'],
     rules: { 'no-console': 'off' },
   },

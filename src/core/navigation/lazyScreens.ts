@@ -29,9 +29,9 @@ export function isScreenLoadError(error: unknown): error is ScreenLoadError {
   return error instanceof ScreenLoadError;
 }
 
-/** The names of the module's exports that are components. */
+/** The names of the module's exports that are components (functions or classes). */
 type ScreenNames<M> = {
-  [K in keyof M]: M[K] extends ComponentType<never> ? K : never;
+  [K in keyof M]: M[K] extends ComponentType<never> | (new (...args: never) => unknown) ? K : never;
 }[keyof M] &
   string;
 

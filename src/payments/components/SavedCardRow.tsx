@@ -1,8 +1,9 @@
 /** The saved card's row; swiped to the left it uncovers its delete button. */
 import React, { useRef } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import type { Swipeable as SwipeableRow } from 'react-native-gesture-handler';
 
+import { Swipeable } from '@/ui/gestures';
 import { scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
@@ -26,7 +27,7 @@ export function SavedCardRow({
   card: SavedCard;
   onDelete(card: SavedCard): void;
 }) {
-  const row = useRef<Swipeable>(null);
+  const row = useRef<SwipeableRow>(null);
   return (
     <Swipeable
       ref={row}

@@ -9,8 +9,7 @@ import React, {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { lazyScreens } from '@/core/navigation/lazyScreens';
-
+import { preloadGestureKit, SheetEngine } from '../gestures';
 import type { SheetEngineHandle } from './SheetEngine';
 
 /** The handle of a sheet that its screen holds: open it, close it. */
@@ -29,12 +28,8 @@ export interface BaseSheetProps {
   children: React.ReactNode;
 }
 
-/** The platform sheet and its libraries, loaded the first time any sheet opens. */
-const engine = lazyScreens(() => import('./SheetEngine'));
-const SheetEngine = engine.screen('SheetEngine');
-
 /** Loads the platform sheet ahead of the first open (a frame that will open one soon). */
-export const preloadSheetEngine = engine.preload;
+export const preloadSheetEngine = preloadGestureKit;
 
 /**
  * The platform bottom sheet as the kit's sheets use it: nothing is drawn while it

@@ -1,7 +1,7 @@
 /**
  * The platform bottom sheet (with the gesture and animation libraries it
- * brings), open from the moment it is drawn. `BaseSheet` loads this module the
- * first time a sheet opens, so that no screen carries the libraries before then.
+ * brings), open from the moment it is drawn. It is part of the gesture kit
+ * (`@/ui/gestures`), which `BaseSheet` loads the first time a sheet opens.
  */
 import BottomSheet, {
   BottomSheetBackdrop,

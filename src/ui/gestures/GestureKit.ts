@@ -1,0 +1,8 @@
+/**
+ * The one module through which the app reaches the gesture and animation
+ * libraries (the platform bottom sheet, swipeable rows). It is loaded on first
+ * use, as one chunk of the web build: a library imported directly by two
+ * features' screens would be loaded with the first screen instead.
+ */
+export { SheetEngine } from '../sheets/SheetEngine';
+export { Swipeable } from 'react-native-gesture-handler';

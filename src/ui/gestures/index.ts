@@ -1,0 +1,16 @@
+/**
+ * Stand-ins of the gesture kit's views, drawn once the kit has loaded (a
+ * screen's spinner shows meanwhile, at its first use only). Import these, never
+ * the gesture or animation libraries themselves.
+ */
+import { lazyScreens } from '@/core/navigation/lazyScreens';
+
+const kit = lazyScreens(() => import('./GestureKit'));
+
+/** The platform bottom sheet, open from the moment it is drawn (see `BaseSheet`). */
+export const SheetEngine = kit.screen('SheetEngine');
+/** A row that uncovers actions when swiped. */
+export const Swipeable = kit.screen('Swipeable');
+
+/** Loads the kit ahead of its first use (a frame that will open a sheet soon). */
+export const preloadGestureKit = kit.preload;
