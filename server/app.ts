@@ -26,6 +26,7 @@ import { registerCustomerRoutes } from './routes/customer';
 import { registerEnvRoutes } from './routes/env';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerStaticRoutes } from './routes/static';
+import { registerStoreRoutes } from './routes/stores';
 import { registerTestControlRoutes } from './routes/testControl';
 import { registerUserRoutes } from './routes/user';
 import { readServerSettings, type ServerSettings } from './settings';
@@ -162,6 +163,7 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
   registerCustomerRoutes(app, context);
   registerBiometricRoutes(app, context);
   registerCartRoutes(app, context);
+  registerStoreRoutes(app, context);
   registerPaymentRoutes(app, context);
   if (options.testControl === true) registerTestControlRoutes(app, context);
   registerStaticRoutes(app, options.webRoot);

@@ -9,6 +9,7 @@ import { type KeyObject, randomBytes } from 'node:crypto';
 import cardSeeds from './fixtures/cards.json';
 import configSeed from './fixtures/config.json';
 import customerSeeds from './fixtures/customers.json';
+import { FAVOURITE_SEEDS, type FeedEntry, storeFeed } from './fixtures/stores';
 import { PaymentState } from './paymentState';
 
 export interface Card {
@@ -171,6 +172,10 @@ export class BackendState {
   forcedReplies = new Map<string, ForcedReply[]>();
   /** Store carts by customer, store and order type. */
   storeCarts = new Map<string, StoreCart>();
+  /** The store feed ("storeLocator"), in feed order. */
+  stores: FeedEntry[] = [];
+  /** Favourite store ids by customer id. */
+  favouriteStores = new Map<string, Set<string>>();
   /** The payment stand-ins: gateway sessions, saved cards, PayMe, pay with points. */
   payments = new PaymentState();
   private nextCustomerNumber = 0;
@@ -194,6 +199,10 @@ export class BackendState {
     this.updateRecord = copy(configSeed.updateRecord);
     this.forcedReplies.clear();
     this.storeCarts.clear();
+    this.stores = storeFeed();
+    this.favouriteStores = new Map(
+      Object.entries(FAVOURITE_SEEDS).map(([customerId, ids]) => [customerId, new Set(ids)]),
+    );
     this.payments.reset();
     this.nextCustomerNumber = 2000200;
     this.nextAddressNumber = 6000;

@@ -58,8 +58,26 @@ export function timeOfDayOnReferenceDate(now: Date): number {
 
 const col = (name: string) => `"${name}"`;
 
+/**
+ * "Open at T" for today's slot and yesterday's. A slot whose end is at or
+ * before its start runs past midnight: open after today's start, or before
+ * the end of yesterday's slot when that one ran past midnight (and was not a
+ * 24-hour day). Both ends strict; a day without times is closed.
+ */
+function openAt(today: OpenHourDay, yesterday: OpenHourDay): string {
+  const c = (field: string) => col(openHourColumn(field));
+  const start = c(`${today}Start`);
+  const end = c(`${today}End`);
+  const lastStart = c(`${yesterday}Start`);
+  const lastEnd = c(`${yesterday}End`);
+  const lastAllDay = `(COALESCE(${c('is24_hours')}, 0) = 1 AND COALESCE(${c(`${yesterday}_is24_hour`)}, 0) = 1)`;
+  return `((${start} > 0 AND ${end} > 0 AND ${start} < ? AND (${end} > ? OR ${end} <= ${start}))
+    OR (NOT ${lastAllDay} AND ${lastStart} > 0 AND ${lastEnd} > 0 AND ${lastEnd} <= ${lastStart} AND ${lastEnd} > ?))`;
+}
+
 export function buildStoreFilter(options: StoreFilterOptions, now: Date): StoreFilterQuery {
   const weekday: Weekday = WEEKDAYS[now.getDay()];
+  const yesterday: Weekday = WEEKDAYS[(now.getDay() + 6) % 7];
   const day: OpenHourDay = options.publicHoliday ? 'holiday' : weekday;
   const params: (string | number)[] = [];
 
@@ -71,9 +89,9 @@ export function buildStoreFilter(options: StoreFilterOptions, now: Date): StoreF
     hours = allDay;
   } else if (options.openNow) {
     const t = timeOfDayOnReferenceDate(now);
-    // Strict on both ends; an absent time is NULL and never passes.
-    hours = `(${allDay} OR (${col(openHourColumn(`${day}Start`))} < ? AND ${col(openHourColumn(`${day}End`))} > ?))`;
-    params.push(t, t);
+    // An absent time is NULL and never passes.
+    hours = `(${allDay} OR ${openAt(day, yesterday)})`;
+    params.push(t, t, t);
   }
 
   const mobile = options.mobileOrder

@@ -138,7 +138,7 @@ describe('filterStoreList', () => {
     ['open 24 hours', [true], ['allDay', 'lateOpen']],
     ['open 24 hours and open now', [true, true], ['allDay', 'lateOpen']],
     [
-      'open now (a closing time before the opening time is open only all day)',
+      'open now (in the morning a slot past midnight has not begun)',
       [false, true],
       ['allDay', 'daytime', 'lateOpen', 'noMop', 'closedWednesday'],
     ],
@@ -182,6 +182,87 @@ describe('filterStoreList', () => {
       'closedWednesday',
       'holiday',
       'noHours',
+    ]);
+  });
+});
+
+describe('filterStoreList: open now with slots past midnight', () => {
+  // Tuesday 2 and Wednesday 3 January 2024, local time.
+  const tuesday = (h: number, m = 0, s = 0) => new Date(2024, 0, 2, h, m, s);
+  const wednesday = (h: number, m = 0, s = 0) => new Date(2024, 0, 3, h, m, s);
+
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: tuesday(12),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    const both = (start: number, end: number) => ({
+      tuesdayStart: start,
+      tuesdayEnd: end,
+      wednesdayStart: start,
+      wednesdayEnd: end,
+    });
+    db().addStore(store('untilOne', { openHour: openHour(both(at(7), at(1))) }));
+    db().addStore(store('untilMidnight', { openHour: openHour(both(at(8), at(0))) }));
+    db().addStore(store('sameTimes', { openHour: openHour(both(at(9), at(9))) }));
+    db().addStore(
+      store('tuesdayLateOnly', { openHour: openHour({ tuesdayStart: at(18), tuesdayEnd: at(2) }) }),
+    );
+    db().addStore(
+      store('tuesdayAllDay', {
+        openHour: openHour({
+          is24_hours: true,
+          tuesday_is24_hour: true,
+          tuesdayStart: at(20),
+          tuesdayEnd: at(3),
+        }),
+      }),
+    );
+    db().addStore(store('noTimes'));
+    db().addStore(
+      store('holidayLate', {
+        openHour: openHour({
+          holidayStart: at(10),
+          holidayEnd: at(2),
+          tuesdayStart: at(10),
+          tuesdayEnd: at(12),
+        }),
+      }),
+    );
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Date, string[]]>([
+    ['Tuesday 06:59: only the 24-hour day', tuesday(6, 59), ['tuesdayAllDay']],
+    ['Tuesday 07:00:00, the opening moment', tuesday(7), ['tuesdayAllDay']],
+    ['Tuesday 07:00:01', tuesday(7, 0, 1), ['untilOne', 'tuesdayAllDay']],
+    ['Tuesday 09:30', tuesday(9, 30), ['untilOne', 'untilMidnight', 'sameTimes', 'tuesdayAllDay']],
+    [
+      'Tuesday 23:59:59',
+      tuesday(23, 59, 59),
+      ['untilOne', 'untilMidnight', 'sameTimes', 'tuesdayLateOnly', 'tuesdayAllDay'],
+    ],
+    ['Wednesday 00:00:00', wednesday(0), ['untilOne', 'sameTimes', 'tuesdayLateOnly']],
+    ['Wednesday 00:30', wednesday(0, 30), ['untilOne', 'sameTimes', 'tuesdayLateOnly']],
+    ['Wednesday 01:00:00, the closing moment', wednesday(1), ['sameTimes', 'tuesdayLateOnly']],
+    ['Wednesday 01:59:59', wednesday(1, 59, 59), ['sameTimes', 'tuesdayLateOnly']],
+    ['Wednesday 02:00:00', wednesday(2), ['sameTimes']],
+    ['Wednesday 08:59:59', wednesday(8, 59, 59), ['untilOne', 'untilMidnight', 'sameTimes']],
+    ['Wednesday 09:00:00', wednesday(9), ['untilOne', 'untilMidnight']],
+  ])('%s', async (_case, now, expected) => {
+    jest.setSystemTime(now);
+    expect(ids(await db().filterStoreList(false, true))).toEqual(expected);
+  });
+
+  it('takes the holiday slot today and the weekday slot of yesterday', async () => {
+    jest.setSystemTime(tuesday(23));
+    expect(ids(await db().filterStoreList(false, true, [], false, true))).toEqual(['holidayLate']);
+    // On the morning after, yesterday's slot is Tuesday's, not the holiday's.
+    jest.setSystemTime(wednesday(1));
+    expect(ids(await db().filterStoreList(false, true, [], false, true))).toEqual([
+      'sameTimes',
+      'tuesdayLateOnly',
     ]);
   });
 });
