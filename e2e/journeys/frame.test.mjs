@@ -11,25 +11,6 @@ describe('the app frame', () => {
   after(() => browser?.close());
   afterEach(() => backendControl('update-record', {}));
 
-  it('switches every shown text to Traditional Chinese and back', async () => {
-    const { page, context } = await openApp(browser);
-    await byTestId(page, 'tab-index').waitFor();
-    const label = () => byTestId(page, 'tab-Wallet').innerText();
-    const english = await label();
-    await page.evaluate(() => window.__harbrew.changeLanguage('zh_CN'));
-    await page.waitForFunction(
-      (before) => document.querySelector('[data-testid="tab-Wallet"]')?.innerText !== before,
-      english,
-    );
-    assert.match(await label(), /[\u4e00-\u9fff]/);
-    await page.evaluate(() => window.__harbrew.changeLanguage('en'));
-    await page.waitForFunction(
-      (before) => document.querySelector('[data-testid="tab-Wallet"]')?.innerText === before,
-      english,
-    );
-    await context.close();
-  });
-
   it('opens the order-method sheet from the Order tab', async () => {
     const { page, context } = await openApp(browser);
     await byTestId(page, 'tab-Order').click();

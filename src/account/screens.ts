@@ -1,5 +1,6 @@
 /** The account screens, loaded together on first use. */
 export { LoginScreen } from './screens/LoginScreen';
+export { NoLoginProfileScreen } from './screens/NoLoginProfileScreen';
 export { AccountDeleteDoneScreen } from './screens/placeholders/AccountDeleteDoneScreen';
 export { AccountDeleteInfoScreen } from './screens/placeholders/AccountDeleteInfoScreen';
 export { AccountDeleteScreen } from './screens/placeholders/AccountDeleteScreen';
@@ -10,10 +11,9 @@ export { HBAccountCreatedScreen } from './screens/placeholders/HBAccountCreatedS
 export { HBAccountCreateFailedScreen } from './screens/placeholders/HBAccountCreateFailedScreen';
 export { HBBuyAllCardsScreen } from './screens/placeholders/HBBuyAllCardsScreen';
 export { HBPendingScreen } from './screens/placeholders/HBPendingScreen';
-export { NoLoginProfileScreen } from './screens/placeholders/NoLoginProfileScreen';
 export { PasswordSuccessScreen } from './screens/placeholders/PasswordSuccessScreen';
 export { PersonalInformationEditScreen } from './screens/placeholders/PersonalInformationEditScreen';
 export { PersonalInformationScreen } from './screens/placeholders/PersonalInformationScreen';
-export { ProfileScreen } from './screens/placeholders/ProfileScreen';
 export { RegisterScreen } from './screens/placeholders/RegisterScreen';
-export { SettingScreen } from './screens/placeholders/SettingScreen';
+export { ProfileScreen } from './screens/ProfileScreen';
+export { SettingScreen } from './screens/SettingScreen';

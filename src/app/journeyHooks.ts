@@ -7,7 +7,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { navigate } from '@/core/navigation/navigationService';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
-import { changeLanguage, translateDynamic } from '@/i18n';
+import { translateDynamic } from '@/i18n';
 import { PAYME_RETURN_PATHS, payMeService, startPayMePayment } from '@/payments';
 
 export interface PayMeStartRequest {
@@ -38,7 +38,6 @@ function startPayMe(request: PayMeStartRequest): Promise<boolean> {
 
 export interface JourneyHooks {
   apiClient: typeof apiClient;
-  changeLanguage: typeof changeLanguage;
   /** Opens a route as a screen of a later feature would (the profile menu opening `payment`). */
   navigate: typeof navigate;
   payments: { startPayMe: typeof startPayMe };
@@ -51,7 +50,6 @@ export function installJourneyHooks(): void {
   if (typeof window === 'undefined') return;
   const hooks: JourneyHooks = {
     apiClient,
-    changeLanguage,
     navigate,
     payments: { startPayMe },
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },

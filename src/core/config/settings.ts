@@ -42,6 +42,10 @@ const env: Extra = {
   CARD_PURCHASE_SVC_NUMBER: process.env.EXPO_PUBLIC_CARD_PURCHASE_SVC_NUMBER,
   HK_CUSTOMER_SERVICE_PHONE: process.env.EXPO_PUBLIC_HK_CUSTOMER_SERVICE_PHONE,
   MACAU_CUSTOMER_SERVICE_PHONE: process.env.EXPO_PUBLIC_MACAU_CUSTOMER_SERVICE_PHONE,
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  SHARE_LINK: process.env.EXPO_PUBLIC_SHARE_LINK,
+  ANDROID_STORE_LINK: process.env.EXPO_PUBLIC_ANDROID_STORE_LINK,
+  IOS_STORE_LINK: process.env.EXPO_PUBLIC_IOS_STORE_LINK,
 };
 
 function pick(name: string, fallback: string): string {
@@ -124,6 +128,13 @@ export interface Settings {
   /** Customer-service lines quoted in the texts (a mobile number held by several accounts). */
   hkCustomerServicePhone: string;
   macauCustomerServicePhone: string;
+  /** Customer-support e-mail address of the feedback lists. */
+  supportEmail: string;
+  /** Link the guest profile's "Tell a friend" shares. */
+  shareLink: string;
+  /** The app's pages in the two app stores, shared by the settings' "Tell a friend". */
+  androidStoreLink: string;
+  iosStoreLink: string;
   /** App version sent as `appversion`, and the one the update check compares with. */
   appVersion: string;
   /** Path of the remote environment file on its host. */
@@ -176,6 +187,10 @@ function build(): Settings {
     cardPurchaseSvcNumber: own('CARD_PURCHASE_SVC_NUMBER', dev.cardPurchaseSvcNumber),
     hkCustomerServicePhone: own('HK_CUSTOMER_SERVICE_PHONE', dev.customerServicePhone),
     macauCustomerServicePhone: own('MACAU_CUSTOMER_SERVICE_PHONE', dev.customerServicePhone),
+    supportEmail: pick('SUPPORT_EMAIL', 'customerservice@harbrew.example'),
+    shareLink: pick('SHARE_LINK', `${brandSite}/app`),
+    androidStoreLink: pick('ANDROID_STORE_LINK', `${brandSite}/app/android`),
+    iosStoreLink: pick('IOS_STORE_LINK', `${brandSite}/app/ios`),
     appVersion: '10.9.3',
     envFilePath: '/mobile/env/10_9_3/env.json',
   };

@@ -32,6 +32,10 @@ export const ALL_CARD_MODE_NORMAL = 0;
 export const ADDRESS_MEMBER_ADD = 21;
 /** Pay passcode mode when none is given: verify the passcode. */
 export const PASSCODE_VERIFY = 'PASSCODEVERTIFY';
+/** Pay passcode modes of the settings: set a new passcode, turn the lock off, change the passcode. */
+export const PASSCODE_SET = 'PASSCODESET';
+export const PASSCODE_CLOSE = 'PASSCODECLOSE';
+export const PASSCODE_CHANGE = 'PASSCODECHANGE';
 
 /** Arguments left out give absent keys, not keys holding undefined. */
 function record<T extends object>(entries: T): T {

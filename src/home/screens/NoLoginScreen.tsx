@@ -1,4 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import type { HomeTabScreenProps, RootScreenProps } from '@/core/navigation/paramLists';
 import { actionTypes } from '@/core/state/actionTypes';
@@ -15,5 +17,19 @@ export function NoLoginScreen(props: HomeTabScreenProps<'Home'> | RootScreenProp
   useEffect(() => {
     dispatch({ type: actionTypes.HOME_LOADING, data: false });
   }, [dispatch]);
-  return <PlaceholderScreen route={props.route} screen="NoLoginScreen" />;
+  const navigation = useNavigation();
+  // The profile entry of the home screen's top bar.
+  return (
+    <View style={{ flex: 1 }}>
+      <Pressable
+        testID="home-profile"
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        onPress={() => navigation.navigate('noLoginProfile')}
+      >
+        <Text>Profile</Text>
+      </Pressable>
+      <PlaceholderScreen route={props.route} screen="NoLoginScreen" />
+    </View>
+  );
 }
