@@ -20,6 +20,28 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// Modules run when first used rather than all at start-up: the first screen
+// evaluates only what it draws with. A few stay required where they are imported:
+// Metro's own list (React, React Native), and immer, which the state toolkit both
+// re-exports and calls: inlined, its calls would resolve to the CommonJS build
+// beside the ES one, two copies of immer in one bundle.
+const NON_INLINED_REQUIRES = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  'immer',
+];
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: true,
+    nonInlinedRequires: NON_INLINED_REQUIRES,
+  },
+});
+
 // Build settings are written into the code at transform time, so builds with other
 // EXPO_PUBLIC_* values (the journeys build, a release) never share cached transforms.
 const buildSettings = Object.entries(process.env)
