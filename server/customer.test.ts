@@ -126,6 +126,19 @@ describe('customer services', () => {
     });
   });
 
+  it('refuses a mobile number held by another account with "MobileInUse", and keeps the record', async () => {
+    const reply = await t.call('POST', '/api/customerSetting', {
+      ...session,
+      body: { email: 'taiman.chan@example.hk', customer: { CustomerPhone: '85296543210' } },
+    });
+    expect(reply.json).toMatchObject({ status: 1, message: 'MobileInUse' });
+    const own = await t.call('POST', '/api/customerSetting', {
+      ...session,
+      body: { email: 'taiman.chan@example.hk', customer: { CustomerPhone: '85291234567' } },
+    });
+    expect(own.json.status).toBe(0);
+  });
+
   it('refuses settings for another customer’s e-mail address', async () => {
     const reply = await t.call('POST', '/api/customerSetting', {
       ...session,

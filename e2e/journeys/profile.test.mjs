@@ -157,4 +157,35 @@ describe('profile and settings', () => {
     await byTestId(page, 'no-login-profile-screen').waitFor();
     await context.close();
   });
+
+  it('edits personal information and shows the saved record', async () => {
+    const { page, context } = await openApp(browser);
+    await signInByEmail(page);
+    await page.getByText('MemberHomeScreen').waitFor();
+    await byTestId(page, 'home-profile').click();
+    await byTestId(page, 'profile-menu-personalInfomation').click();
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="personal-info-email"]')
+        ?.innerText.includes('taiman.chan@example.hk'),
+    );
+    await byTestId(page, 'personal-info-header-right').click();
+    await byTestId(page, 'personal-edit-screen').waitFor();
+    await byTestId(page, 'personal-edit-english-first').fill('Tai Wai');
+    const mobile = byTestId(page, 'personal-edit-mobile');
+    await mobile.fill('9991234');
+    await mobile.blur();
+    await page.getByText('Invalid mobile').first().waitFor();
+    await mobile.fill('91239876');
+    await mobile.blur();
+    await byTestId(page, 'personal-edit-save').click();
+    await page.getByText('Personal information saved').waitFor();
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="personal-info-english-name"]')
+        ?.innerText.includes('Tai Wai'),
+    );
+    assert.equal(await byTestId(page, 'personal-info-mobile').innerText(), '91239876');
+    await context.close();
+  });
 });

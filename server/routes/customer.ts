@@ -136,6 +136,13 @@ export function registerCustomerRoutes(app: FastifyInstance, context: BackendCon
         return fail(STATUS.FAILED, 'The e-mail address does not belong to the signed-in customer');
       }
       const changes = request.body.customer;
+      if (typeof changes.CustomerPhone === 'string') {
+        const others = state
+          .findByMobile(changes.CustomerPhone)
+          .filter((other) => other !== customer);
+        if (others.length > 0 && changes.CustomerPhone.replace(/\D/g, '') !== '')
+          return fail(STATUS.FAILED, 'MobileInUse');
+      }
       for (const field of EDITABLE_FIELDS) {
         const value = changes[field];
         if (value === undefined || value === null) continue;

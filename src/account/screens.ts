@@ -1,6 +1,8 @@
 /** The account screens, loaded together on first use. */
 export { LoginScreen } from './screens/LoginScreen';
 export { NoLoginProfileScreen } from './screens/NoLoginProfileScreen';
+export { PersonalInformationEditScreen } from './screens/PersonalInformationEditScreen';
+export { PersonalInformationScreen } from './screens/PersonalInformationScreen';
 export { AccountDeleteDoneScreen } from './screens/placeholders/AccountDeleteDoneScreen';
 export { AccountDeleteInfoScreen } from './screens/placeholders/AccountDeleteInfoScreen';
 export { AccountDeleteScreen } from './screens/placeholders/AccountDeleteScreen';
@@ -12,8 +14,6 @@ export { HBAccountCreateFailedScreen } from './screens/placeholders/HBAccountCre
 export { HBBuyAllCardsScreen } from './screens/placeholders/HBBuyAllCardsScreen';
 export { HBPendingScreen } from './screens/placeholders/HBPendingScreen';
 export { PasswordSuccessScreen } from './screens/placeholders/PasswordSuccessScreen';
-export { PersonalInformationEditScreen } from './screens/placeholders/PersonalInformationEditScreen';
-export { PersonalInformationScreen } from './screens/placeholders/PersonalInformationScreen';
 export { RegisterScreen } from './screens/placeholders/RegisterScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
 export { SettingScreen } from './screens/SettingScreen';
