@@ -29,6 +29,7 @@ import { registerStaticRoutes } from './routes/static';
 import { registerStoreRoutes } from './routes/stores';
 import { registerTestControlRoutes } from './routes/testControl';
 import { registerUserRoutes } from './routes/user';
+import { registerWalletExtrasRoutes } from './routes/walletExtras';
 import { readServerSettings, type ServerSettings } from './settings';
 import { isSignedPath, signatureMatches } from './signature';
 import { BackendState } from './state';
@@ -160,6 +161,7 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
 
   registerEnvRoutes(app, context);
   registerUserRoutes(app, context);
+  registerWalletExtrasRoutes(app, context);
   registerCustomerRoutes(app, context);
   registerBiometricRoutes(app, context);
   registerCartRoutes(app, context);

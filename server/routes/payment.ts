@@ -64,6 +64,30 @@ function field(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null ? (value as Body)[name] : undefined;
 }
 
+/** Highest balance a card may reach through a reload. */
+const CARD_MAX_AMOUNT = 4000;
+
+/** Why a reload is refused: the card's currency, the ceiling, or the custom range; none when it passes. */
+function reloadRefusal(
+  context: BackendContext,
+  card: { balance: string; currency_code: string },
+  amount: number,
+  currency: unknown,
+): string | undefined {
+  if (currency !== card.currency_code) return 'Currency type mismatch';
+  if (Math.round((Number(card.balance) + amount) * 100) > CARD_MAX_AMOUNT * 100) {
+    return 'The card balance would exceed the maximum';
+  }
+  const config = context.state.config.reloadConfig;
+  const listed = String(config.reload_option_plan_all ?? '').split(',');
+  const from = Number(config.reload_amount_range_from);
+  const to = Number(config.reload_amount_range_to);
+  if (!listed.includes(String(amount)) && (amount < from || amount > to)) {
+    return 'The amount is out of range';
+  }
+  return undefined;
+}
+
 /** Credits a member's stored-value card with a confirmed reload; the card's new record, if found. */
 function creditReload(customer: Customer | undefined, reloadInfo: unknown) {
   const card = customer?.cards.find((c) => c.card_number === String(field(reloadInfo, 'card')));
@@ -307,6 +331,8 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
       if (!card) return fail(STATUS.CARD_INVALID, 'The card is not one of yours');
       const amount = amountOf(reloadInfo.amount);
       if (!(amount > 0)) return fail(STATUS.FAILED, 'Invalid amount');
+      const refused = reloadRefusal(context, card, amount, reloadInfo.currency);
+      if (refused) return fail(STATUS.FAILED, refused);
       const made = quote(payments, {
         kind: 'reload',
         storeId: '1',

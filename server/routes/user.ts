@@ -29,6 +29,25 @@ const PAGE_SIZE = 10;
 
 const member = { config: { needsSession: true } } as const;
 
+interface Sorted {
+  sortId?: unknown;
+}
+
+/**
+ * The cards in the order of the sort id: 1 balance low to high, 2 high to low,
+ * anything else (3, last used) as held. The held order is kept.
+ */
+function sortedCards(cards: Card[], sortId: unknown): Card[] {
+  const balance = (card: Card) => Number(card.balance) || 0;
+  const sorted = [...cards];
+  if (sortId === 1 || sortId === '1') sorted.sort((a, b) => balance(a) - balance(b));
+  else if (sortId === 2 || sortId === '2') sorted.sort((a, b) => balance(b) - balance(a));
+  else return cards;
+  // The held list follows, as the server remembers the order it answered.
+  cards.splice(0, cards.length, ...sorted);
+  return cards;
+}
+
 function sameSecret(given: string, expected: string): boolean {
   const a = createHash('sha256').update(given, 'utf8').digest();
   const b = createHash('sha256').update(expected, 'utf8').digest();
@@ -449,7 +468,8 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
   app.post(
     '/api/getCardsInfo',
     { ...member, schema: { body: object({ sortId: anyValue }, []) } },
-    async (request) => ok(sessionCustomer(context, request).cards),
+    async (request) =>
+      ok(sortedCards(sessionCustomer(context, request).cards, (request.body as Sorted).sortId)),
   );
 
   app.post(
@@ -462,7 +482,8 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
         ]),
       },
     },
-    async (request) => ok(sessionCustomer(context, request).cards),
+    async (request) =>
+      ok(sortedCards(sessionCustomer(context, request).cards, (request.body as Sorted).sortId)),
   );
 
   app.post<{

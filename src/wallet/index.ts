@@ -1,2 +1,15 @@
 /** What other features use of the wallet. */
-export { cardService, doRefreshCard } from './services/cardService';
+export type { CurrencyTotal, StoredValueCard } from './services/cardService';
+export {
+  CARD_INVALID,
+  cardManager,
+  cardService,
+  doRefreshCard,
+  filterCardListByCurrency,
+  getChosenCard,
+  getDefaultCard,
+  getFormatTotalBalances,
+  getSelectCard,
+  getTotalsByCurrency,
+} from './services/cardService';
+export { passcodeModes, walletConstants } from './state/walletConstants';

@@ -2,12 +2,16 @@ import React, { type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  getFormatCardName,
+  getFormatCardNumber,
+  type StoredValueCard,
+} from '@/core/utils/cardText';
 import { FormatFixed } from '@/core/utils/money';
 import { translateDynamic } from '@/i18n';
 
 import { BaseSheet, type SheetHandle } from '../sheets/BaseSheet';
 import { CardPicture } from '../sheets/CardPicture';
-import { getFormatCardName, getFormatCardNumber, type StoredValueCard } from '../sheets/cardText';
 import { TouchableOpacity } from '../sheets/rowTouchables';
 import { SheetTitleBlock } from '../sheets/SheetTitleBlock';
 import { useSheetHandle } from '../sheets/useSheetHandle';

@@ -2,6 +2,11 @@ import React, { type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import {
+  getFormatCardBalance,
+  getFormatCardNumber,
+  type StoredValueCard,
+} from '@/core/utils/cardText';
 import { translateDynamic } from '@/i18n';
 
 import { toImageSource } from '../images/getImageSource';
@@ -10,7 +15,6 @@ import { moderateVerticalScale, scale, verticalScale } from '../styles/scale';
 import { AppText } from '../text/AppText';
 import { BaseSheet, type SheetHandle } from './BaseSheet';
 import { CardPicture } from './CardPicture';
-import { getFormatCardBalance, getFormatCardNumber, type StoredValueCard } from './cardText';
 import { TouchableOpacity } from './rowTouchables';
 import { SheetTitleBlock } from './SheetTitleBlock';
 import { useSheetHandle } from './useSheetHandle';

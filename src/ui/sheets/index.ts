@@ -8,7 +8,11 @@ export {
   MODE_NORMAL,
   MODE_SVC_CARD,
 } from './BottomSheetList';
-export type { StoredValueCard } from './cardText';
-export { getFormatCardBalance, getFormatCardName, getFormatCardNumber } from './cardText';
 export type { SelectRow, SelectSheetHandle, SelectSheetProps } from './SelectSheet';
 export { SelectSheet } from './SelectSheet';
+export type { StoredValueCard } from '@/core/utils/cardText';
+export {
+  getFormatCardBalance,
+  getFormatCardName,
+  getFormatCardNumber,
+} from '@/core/utils/cardText';

@@ -4,6 +4,11 @@ import React, { createRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { apiConfig } from '@/core/api/apiConfig';
+import {
+  getFormatCardBalance,
+  getFormatCardName,
+  getFormatCardNumber,
+} from '@/core/utils/cardText';
 import { changeLanguage } from '@/i18n';
 
 import { getImageSource } from '../images/getImageSource';
@@ -11,7 +16,6 @@ import { type AmountPickerHandle, AmountPickerSheet } from '../pickers/AmountPic
 import { BottomSheetPicker } from '../pickers/BottomSheetPicker';
 import type { SheetHandle } from './BaseSheet';
 import { BottomSheetList, MODE_MIXED_PAYMENT, MODE_NORMAL } from './BottomSheetList';
-import { getFormatCardBalance, getFormatCardName, getFormatCardNumber } from './cardText';
 import { SelectSheet, type SelectSheetHandle } from './SelectSheet';
 
 const defaultCard = require('@/assets/img/icon-default-card.jpg');

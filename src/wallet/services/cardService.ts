@@ -1,38 +1,401 @@
 /**
- * The stored-value cards of the signed-in customer, as other features refresh
- * them: asked from the order API and kept as the customer's card list in the
- * local database.
+ * The one way to the signed-in customer's stored-value cards: the card calls
+ * of the order API, the customer's card list kept in the local database (the
+ * home of the list; every list answered is read back from there), the card
+ * picks, every card text and the pay-code text.
  */
-import { apiClient } from '@/core/api/apiClient';
+import * as z from 'zod/mini';
+
+import { apiClient, type ApiEnvelope } from '@/core/api/apiClient';
+import { apiConfig } from '@/core/api/apiConfig';
+import { getHeaderPlatform } from '@/core/api/userApi';
+import { encryptString } from '@/core/crypto';
 import { DatabaseManager } from '@/core/db/DatabaseManager';
+import type { CardInput } from '@/core/db/schemas';
 import type { StoredValueCard } from '@/core/state/reducers/walletReducer';
+import { getPlainItem, PLAIN_KEY_ID } from '@/core/storage';
 import { getAppUUID } from '@/core/utils/appInfoUtil';
+import {
+  getCardListUpdateTime,
+  getCardUpdateTime,
+  getFormatBalance,
+  getFormatCardBalance,
+  getFormatCardName,
+  getFormatCardNumber,
+  getFormatUpdateTime,
+  getYYYYMMddWithTime,
+} from '@/core/utils/cardText';
+import { paymentService } from '@/payments';
+
+import { walletConstants } from '../state/walletConstants';
+
+export type { StoredValueCard };
+export {
+  getCardListUpdateTime,
+  getCardUpdateTime,
+  getFormatBalance,
+  getFormatCardBalance,
+  getFormatCardName,
+  getFormatCardNumber,
+  getFormatUpdateTime,
+  getYYYYMMddWithTime,
+};
 
 export const EMAIL_EMPTY = 'The email is null or empty';
+export const CARD_NUMBER_EMPTY = 'The cardNumber is null or empty';
+export const NICKNAME_EMPTY = 'Please input card nickname';
+export const MODIFY_NAME_FAILED = 'Modify card name failed';
+export const CARD_INVALID = 'Card is invalid';
+
+/** Sort ids of the card calls. */
+export const SORT_BALANCE_LOW_TO_HIGH = 1;
+export const SORT_BALANCE_HIGH_TO_LOW = 2;
+export const SORT_LAST_USED = 3;
+
+const ENTITY_ID = 7;
+/** The transfer's device transaction id: the payment log value, always "-1". */
+const TRANSFER_DEVICE_LOG = '-1';
+
+const numberText = z.pipe(
+  z.union([z.string().check(z.minLength(1)), z.number()]),
+  z.transform((value: string | number) => String(value)),
+);
+const optionalText = z.catch(z.optional(z.nullable(z.string())), undefined);
+
+/** One card of a reply; a card without a number is no card. */
+const replyCardSchema = z.looseObject({
+  card_number: numberText,
+  card_name: optionalText,
+  cover: optionalText,
+  currency_code: z.catch(z.string(), ''),
+  balance: z.catch(z.pipe(z.union([z.string(), z.number()]), z.transform(String)), ''),
+  is_default: z.catch(z.boolean(), false),
+  auto_reload: z.catch(z.boolean(), false),
+  updateDate: z.catch(
+    z.optional(z.pipe(z.union([z.string(), z.number()]), z.transform(String))),
+    undefined,
+  ),
+});
+
+/** The cards of a reply's `data`: only entries that are cards; none when it is no list. */
+export function cardsOfReply(data: unknown): CardInput[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  const cards: CardInput[] = [];
+  for (const entry of data) {
+    const parsed = replyCardSchema.safeParse(entry);
+    if (parsed.success) cards.push(parsed.data as CardInput);
+  }
+  return cards;
+}
+
+function isEmptyText(value: unknown): boolean {
+  return value === undefined || value === null || value === false || value === '';
+}
+
+const db = () => DatabaseManager.getInstance();
+
+/** The customer's stored list, as an array (empty when none is stored). */
+export async function getCardListFromDB(email: string): Promise<StoredValueCard[]> {
+  if (isEmptyText(email)) throw EMAIL_EMPTY;
+  const stored = await db().getCardList(email);
+  return Array.isArray(stored?.cardList) ? (stored.cardList as StoredValueCard[]) : [];
+}
+
+/** Replaces the stored list by the reply's cards only when they hold at least one card. */
+async function keepNonEmpty(email: string, data: unknown): Promise<StoredValueCard[]> {
+  const cards = cardsOfReply(data);
+  if (cards && cards.length > 0) await db().saveCardList(email, cards);
+  return getCardListFromDB(email);
+}
 
 /**
- * Asks for the customer's current cards ("refreshCard"), stores a non-empty
- * answer under the e-mail and resolves the stored list (empty when none).
+ * Asks for the customer's current cards ("refreshCard"); the session names the
+ * customer. With `checkReload` the device id goes along.
  */
 export async function doRefreshCard(
   email: string,
-  sortId: unknown = 3,
-  withDevice = false,
+  sortId: unknown = SORT_LAST_USED,
+  checkReload = false,
 ): Promise<StoredValueCard[]> {
-  if (typeof email !== 'string' || email.length === 0) throw EMAIL_EMPTY;
-  const deviceId = withDevice ? await getAppUUID() : '';
+  if (isEmptyText(email)) throw EMAIL_EMPTY;
+  const deviceId = checkReload ? await getAppUUID() : '';
   const reply = await apiClient.post('refreshCard', {
     sortId,
-    entityID: 7,
-    checkReload: false,
+    entityID: ENTITY_ID,
+    checkReload,
     deviceId,
   });
-  const database = DatabaseManager.getInstance();
-  if (Array.isArray(reply.data) && reply.data.length > 0) {
-    await database.saveCardList(email, reply.data as never);
-  }
-  const stored = await database.getCardList(email);
-  return (stored?.cardList as StoredValueCard[] | undefined) ?? [];
+  return keepNonEmpty(email, reply.data);
 }
 
-export const cardService = { doRefreshCard };
+export async function doGetCardsInfo(email: string, sortId: unknown): Promise<StoredValueCard[]> {
+  if (isEmptyText(email)) throw EMAIL_EMPTY;
+  const reply = await apiClient.post('getCardsInfo', { sortId });
+  return keepNonEmpty(email, reply.data);
+}
+
+/**
+ * Adds a card by number and security code. A reply that is not a list of
+ * cards keeps the stored list (it is refreshed instead), so a misshapen answer
+ * never empties the customer's cards.
+ */
+export async function doAddCard(
+  email: string,
+  cardNumber: string,
+  securityCode: string,
+  isDefault: boolean,
+  sortId: unknown,
+  cardName?: string,
+): Promise<StoredValueCard[]> {
+  const reply = await apiClient.post(
+    'addCard',
+    {
+      isDefaultCard: isDefault,
+      email,
+      newCardNumber: cardNumber,
+      newCardPassword: securityCode,
+      sortId,
+      cardName,
+    },
+    { headers: { platform: getHeaderPlatform() } },
+  );
+  const cards = cardsOfReply(reply.data);
+  if (cards && cards.length > 0) {
+    if (isEmptyText(email)) throw EMAIL_EMPTY;
+    await db().saveCardList(email, cards);
+    return getCardListFromDB(email);
+  }
+  return doRefreshCard(email, sortId);
+}
+
+const trueLike = (value: unknown) => Boolean(value);
+
+export async function doModifyCardName(
+  email: string,
+  cardNumber: string,
+  nickName: string,
+): Promise<StoredValueCard[]> {
+  if (isEmptyText(email)) throw EMAIL_EMPTY;
+  if (isEmptyText(cardNumber)) throw CARD_NUMBER_EMPTY;
+  if (isEmptyText(nickName)) throw NICKNAME_EMPTY;
+  const reply = await apiClient.post('setCardNickName', { email, cardNumber, nickName });
+  const data = reply.data as { Data?: unknown } | null | undefined;
+  if (!trueLike(data?.Data)) throw MODIFY_NAME_FAILED;
+  await db().setCardName(email, cardNumber, nickName);
+  return getCardListFromDB(email);
+}
+
+export async function doSetDefaultCard(
+  email: string,
+  cardNumber: string,
+): Promise<StoredValueCard[]> {
+  await apiClient.post('setDefaultCard', { email, cardNumber });
+  if (isEmptyText(email)) throw EMAIL_EMPTY;
+  await db().setDefaultCard(email, cardNumber);
+  return getCardListFromDB(email);
+}
+
+export function doRemoveCard(email: string, cardNumber: string): Promise<ApiEnvelope> {
+  return apiClient.post('removeCard', { email, cardNumber });
+}
+
+export function doTransferValue(
+  fromCardNumber: string,
+  toCardNumber: string,
+  amount: unknown,
+  currencyCode: string,
+): Promise<ApiEnvelope> {
+  return apiClient.post(
+    'transferValue',
+    {
+      fromCardNumber,
+      toCardNumber,
+      transferValue: Number(amount),
+      currencyCode,
+      entityID: ENTITY_ID,
+    },
+    { headers: { deviceTransactionId: TRANSFER_DEVICE_LOG, platform: getHeaderPlatform() } },
+  );
+}
+
+export function doGetReportLostConfig(): Promise<ApiEnvelope> {
+  return apiClient.get('getCustomerConfig');
+}
+
+export function doGetReloadConfig(): Promise<ApiEnvelope> {
+  return apiClient.get('getCardReloadConfig');
+}
+
+export function doGetReloadDetail(): Promise<ApiEnvelope> {
+  return paymentService.getAutoReloadDetail() as Promise<ApiEnvelope>;
+}
+
+export async function getTranscationList(email: string, pageno: unknown): Promise<unknown> {
+  return (await apiClient.post('transactionHistory', { email, pageno })).data;
+}
+
+// --- picks ---------------------------------------------------------------------------------
+
+const isDefaultFlag = (card: StoredValueCard) => Boolean(card.is_default);
+
+export function getDefaultCard(
+  list?: readonly StoredValueCard[] | null,
+): StoredValueCard | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.find(isDefaultFlag) ?? list[0];
+}
+
+export function getSelectCard(
+  list: readonly StoredValueCard[] | null | undefined,
+  cardNumber: unknown,
+): StoredValueCard | undefined {
+  if (!Array.isArray(list)) return undefined;
+  if (typeof cardNumber !== 'string' && typeof cardNumber !== 'number') return undefined;
+  const wanted = String(cardNumber);
+  if (wanted === '') return undefined;
+  return list.find((card) => card.card_number !== undefined && String(card.card_number) === wanted);
+}
+
+/** The chosen card when it is in the list, else the default card. */
+export function getChosenCard(
+  list: readonly StoredValueCard[] | null | undefined,
+  chosen: unknown,
+): StoredValueCard | undefined {
+  return getSelectCard(list, chosen) ?? getDefaultCard(list);
+}
+
+export function filterCardListByCurrency(
+  list: readonly StoredValueCard[] | null | undefined,
+  currency: unknown,
+): StoredValueCard[] {
+  if (!Array.isArray(list) || typeof currency !== 'string' || currency === '') return [];
+  return list.filter((card) => card.currency_code === currency);
+}
+
+function balanceNumber(card: StoredValueCard): number {
+  const raw = card.balance;
+  if (raw === '' || raw === undefined || raw === null) return 0;
+  const value = Number.parseFloat(String(raw));
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The sum of the balances of the list; callers pass the cards of one currency. */
+export function getTotalBalance(list?: readonly StoredValueCard[] | null): number {
+  if (!Array.isArray(list)) return 0;
+  // Sum in cents so that 0.1 + 0.2 reads 0.3.
+  return list.reduce((sum, card) => sum + Math.round(balanceNumber(card) * 100), 0) / 100;
+}
+
+export interface CurrencyTotal {
+  currency: string;
+  total: number;
+}
+
+/**
+ * The total per currency held, in the order the currencies first appear in the
+ * list; HKD and MOP are never added together.
+ */
+export function getTotalsByCurrency(list?: readonly StoredValueCard[] | null): CurrencyTotal[] {
+  if (!Array.isArray(list)) return [];
+  const currencies: string[] = [];
+  for (const card of list) {
+    const code = typeof card.currency_code === 'string' ? card.currency_code : '';
+    if (code !== '' && !currencies.includes(code)) currencies.push(code);
+  }
+  return currencies.map((currency) => ({
+    currency,
+    total: getTotalBalance(filterCardListByCurrency(list, currency)),
+  }));
+}
+
+/** One line per currency held, e.g. "HKD $318.5" and "MOP $200.0"; none for no cards. */
+export function getFormatTotalBalances(list?: readonly StoredValueCard[] | null): string[] {
+  return getTotalsByCurrency(list).map(({ currency, total }) => getFormatBalance(currency, total));
+}
+
+export function checkTransactionTypeEnable(type: unknown): boolean {
+  return typeof type === 'string' && walletConstants.TRANSACTION_TYPE_LIST.includes(type);
+}
+
+export function splitReloadValue(text: unknown): string | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  const pieces = text.split('$');
+  return pieces.length > 1 ? pieces[1] : text;
+}
+
+// --- pay code ------------------------------------------------------------------------------
+
+const ttlReplySchema = z.looseObject({ value: z.union([z.string(), z.number()]) });
+
+async function dynamicExpiryText(): Promise<string> {
+  const id = await getPlainItem(PLAIN_KEY_ID);
+  if (typeof id !== 'string' || id === '') throw new Error(CARD_INVALID);
+  const reply = await apiClient.post(
+    'get-config',
+    { key: 'QR_TTL' },
+    { headers: { customerid: encryptString(id) } },
+  );
+  const parsed = ttlReplySchema.safeParse(reply);
+  if (!parsed.success) throw new Error(CARD_INVALID);
+  const ttl = Number(parsed.data.value);
+  if (!Number.isFinite(ttl) || String(parsed.data.value).trim() === '') {
+    throw new Error(CARD_INVALID);
+  }
+  return encryptString(String(Date.now() + ttl));
+}
+
+/**
+ * The text the till scans: "AP" + number + "HC", or with dynamic codes on
+ * "AP" + number + "HC|" + the enciphered expiry. Any failure is "Card is
+ * invalid"; a failed dynamic code never falls back to the static one.
+ */
+export async function getCardQRCodeContent(cardNumber: unknown): Promise<string> {
+  if (cardNumber === undefined || cardNumber === null || cardNumber === '') return '';
+  if (typeof cardNumber !== 'string' && typeof cardNumber !== 'number') {
+    throw new Error(CARD_INVALID);
+  }
+  try {
+    if (apiConfig.ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT === 'true') {
+      return `AP${cardNumber}HC|${await dynamicExpiryText()}`;
+    }
+    return `AP${cardNumber}HC`;
+  } catch {
+    throw new Error(CARD_INVALID);
+  }
+}
+
+export const cardService = {
+  doRefreshCard,
+  doGetCardsInfo,
+  doAddCard,
+  doModifyCardName,
+  doSetDefaultCard,
+  getCardListFromDB,
+  doRemoveCard,
+  doTransferValue,
+  doGetReportLostConfig,
+  doGetReloadConfig,
+  doGetReloadDetail,
+  getTranscationList,
+  getDefaultCard,
+  getSelectCard,
+  getChosenCard,
+  filterCardListByCurrency,
+  getTotalBalance,
+  getTotalsByCurrency,
+  getFormatTotalBalances,
+  checkTransactionTypeEnable,
+  splitReloadValue,
+  getFormatCardNumber,
+  getFormatCardName,
+  getFormatBalance,
+  getFormatCardBalance,
+  getFormatUpdateTime,
+  getCardListUpdateTime,
+  getCardUpdateTime,
+  getYYYYMMddWithTime,
+  getCardQRCodeContent,
+};
+
+/** The name the wallet's screens and other features know the service by. */
+export const cardManager = cardService;
