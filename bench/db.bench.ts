@@ -1,8 +1,11 @@
 /**
  * Local database figures: the store download (2,000 `addStore`, then
- * `getStoreList`) and the store queries of the store locator next to the same
- * query written as plain SQL on the same engine (better-sqlite3 directly, rows
- * as the engine gives them). Prints; asserts nothing about time.
+ * `getStoreList`), the store-list sync of the local backend's ~2,000-store feed
+ * (the reply from memory: conversion plus database) beside a plain-SQL bulk
+ * insert of the same rows in one transaction, and the store queries of the
+ * store locator next to the same query written as plain SQL on the same engine
+ * (better-sqlite3 directly, rows as the engine gives them; "Open now" with the
+ * same rule for slots past midnight). Prints; asserts nothing about time.
  *
  * Run with Jest, so that `expo-sqlite` maps to the in-memory engine:
  *   npx jest --roots '<rootDir>/bench' --testMatch '**\/*.bench.ts' --runTestsByPath bench/db.bench.ts
@@ -10,9 +13,14 @@
 import { performance } from 'node:perf_hooks';
 
 import { DatabaseManager } from '@/core/db/DatabaseManager';
+import { table } from '@/core/db/operations/tableAccess';
+import { normaliseRecord } from '@/core/db/records';
 import { DATABASE_NAME, OPEN_HOUR_DAYS, type StoreInput } from '@/core/db/schemas';
+import { DROPPED_BRANCH_CODES, storeApi, storeService } from '@/stores';
+import { handleStoreListFromNewwork } from '@/stores/services/storeFeed';
 
 import { betterSqliteEngine } from '../jest/expoSqliteOverBetterSqlite';
+import { storeFeed } from '../server/fixtures/stores';
 
 const STORES = 2000;
 const RUNS = 41;
@@ -116,13 +124,99 @@ it('prints the store download and the store queries against plain SQL', async ()
   expect(downloaded).toHaveLength(STORES);
 
   const engine = betterSqliteEngine(DATABASE_NAME);
+  const sync = await compareSync(engine);
+
+  // The queries run over the synced feed, at the clock's time and late at night.
+  const lateNight = new Date(2024, 0, 3, 0, 30, 0);
+  const lines = [
+    `store download (${STORES} addStore, then getStoreList): ${downloadMs.toFixed(1)} ms`,
+    `store-list sync of the feed (${sync.entries} entries from memory, ${sync.rows} rows): ${sync.syncMs.toFixed(1)} ms; plain-SQL bulk insert of the same rows in one transaction: ${sync.bulkMs.toFixed(1)} ms (${(sync.syncMs / sync.bulkMs).toFixed(2)}x)`,
+    '',
+  ];
+  lines.push('query                                      rows   manager ms   plain SQL ms   ratio');
+  for (const [label, at] of [
+    ['', new Date()],
+    [' (00:30)', lateNight],
+  ] as const) {
+    jest.useFakeTimers({ now: at, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    for (const [name, viaManager, viaSql] of queryCases(engine, manager, label !== '')) {
+      const rows = (await viaManager()).length;
+      expect(viaSql().length).toBe(rows);
+      const [managerMs, sqlMs] = await compare(viaManager, viaSql);
+      lines.push(
+        `${`${name}${label}`.padEnd(42)} ${String(rows).padStart(5)} ${managerMs
+          .toFixed(2)
+          .padStart(12)} ${sqlMs.toFixed(2).padStart(14)} ${(managerMs / sqlMs)
+          .toFixed(2)
+          .padStart(7)}x`,
+      );
+    }
+    jest.useRealTimers();
+  }
+  console.log(lines.join('\n'));
+});
+
+/** The sync through the store service, its replies from memory, and the same rows inserted by plain SQL. */
+async function compareSync(engine: ReturnType<typeof betterSqliteEngine>) {
+  const feed = storeFeed();
+  jest.spyOn(storeApi, 'getStoreVersion').mockResolvedValue({ data: '20240601' });
+  jest
+    .spyOn(storeApi, 'getAllStore')
+    .mockImplementation(async () => ({ status: 0, data: { items: feed.map((e) => ({ ...e })) } }));
+  const syncTimes: number[] = [];
+  let rows = 0;
+  for (let i = 0; i < 7; i++) {
+    const start = performance.now();
+    await storeService.getVersionStoreList();
+    syncTimes.push(performance.now() - start);
+    rows = (await DatabaseManager.getInstance().getStoreList()).length;
+  }
+  jest.restoreAllMocks();
+
+  const t = table('Store');
+  const values = handleStoreListFromNewwork(feed)
+    .filter((store) => !DROPPED_BRANCH_CODES.includes(store.branch_code))
+    .map((store) => t.encodeValues(normaliseRecord('Store', store)));
+  const insert = engine.prepare(t.insertSql.replace(/^INSERT/, 'INSERT OR IGNORE'));
+  const bulk = engine.transaction(() => {
+    engine.prepare('DELETE FROM "Store"').run();
+    for (const row of values) insert.run(...row);
+  });
+  const bulkTimes: number[] = [];
+  for (let i = 0; i < 7; i++) {
+    const start = performance.now();
+    bulk();
+    bulkTimes.push(performance.now() - start);
+  }
+  expect(engine.prepare('SELECT COUNT(*) AS n FROM "Store"').get()).toEqual({ n: rows });
+  return { entries: feed.length, rows, syncMs: median(syncTimes), bulkMs: median(bulkTimes) };
+}
+
+function queryCases(
+  engine: ReturnType<typeof betterSqliteEngine>,
+  manager: DatabaseManager,
+  lateOnly: boolean,
+): [string, () => Promise<unknown[]>, () => unknown[]][] {
   const now = new Date();
   const weekday = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'][
     now.getDay()
   ];
+  const yesterday = ['saturday', 'sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday'][
+    now.getDay()
+  ];
   const t = new Date(1970, 1, 1, now.getHours(), now.getMinutes(), now.getSeconds(), 0).getTime();
   const allDay = `("openHour_is24_hours" = 1 AND "openHour_${weekday}_is24_hour" = 1)`;
-  const openNow = `(${allDay} OR ("openHour_${weekday}Start" < @t AND "openHour_${weekday}End" > @t))`;
+  // Open after today's start (and before its end unless the slot runs past midnight), or
+  // before the end of yesterday's slot when that one ran past midnight.
+  const [s, e, ys, ye] = [
+    `"openHour_${weekday}Start"`,
+    `"openHour_${weekday}End"`,
+    `"openHour_${yesterday}Start"`,
+    `"openHour_${yesterday}End"`,
+  ];
+  const lastAllDay = `(COALESCE("openHour_is24_hours", 0) = 1 AND COALESCE("openHour_${yesterday}_is24_hour", 0) = 1)`;
+  const openNow = `(${allDay} OR (${s} > 0 AND ${e} > 0 AND ${s} < @t AND (${e} > @t OR ${e} <= ${s}))
+    OR (NOT ${lastAllDay} AND ${ys} > 0 AND ${ye} > 0 AND ${ye} <= ${ys} AND ${ye} > @t))`;
   const mobile = `("enable_mop" = 1 AND "enable_mop_purchase" = 1 AND "enable_${weekday}" = 1)`;
   const hasWifi = `EXISTS (SELECT 1 FROM json_each("amenities") WHERE value = 'Wi-Fi')`;
   const plain = (where: string, params: Record<string, unknown> = {}) => {
@@ -152,24 +246,17 @@ it('prints the store download and the store queries against plain SQL', async ()
       () => manager.filterStoreList(false, true, ['Wi-Fi'], true),
       plain(`WHERE ${openNow} AND ${mobile} AND ${hasWifi}`, { t }),
     ],
-    ['search: "harbour"', () => manager.searchStoreByNameOrAddress('harbour'), search('harbour')],
-    ['search: "queen 1"', () => manager.searchStoreByNameOrAddress('queen 1'), search('queen 1')],
+    [
+      'search: "causeway"',
+      () => manager.searchStoreByNameOrAddress('causeway'),
+      search('causeway'),
+    ],
+    [
+      'search: "nathan road"',
+      () => manager.searchStoreByNameOrAddress('nathan road'),
+      search('nathan road'),
+    ],
   ];
 
-  const lines = [
-    `store download (${STORES} addStore, then getStoreList): ${downloadMs.toFixed(1)} ms`,
-    '',
-  ];
-  lines.push('query                                      rows   manager ms   plain SQL ms   ratio');
-  for (const [name, viaManager, viaSql] of cases) {
-    const rows = (await viaManager()).length;
-    expect(viaSql().length).toBe(rows);
-    const [managerMs, sqlMs] = await compare(viaManager, viaSql);
-    lines.push(
-      `${name.padEnd(42)} ${String(rows).padStart(5)} ${managerMs.toFixed(2).padStart(12)} ${sqlMs
-        .toFixed(2)
-        .padStart(14)} ${(managerMs / sqlMs).toFixed(2).padStart(7)}x`,
-    );
-  }
-  console.log(lines.join('\n'));
-});
+  return lateOnly ? cases.filter(([name]) => name.includes('open now')) : cases;
+}

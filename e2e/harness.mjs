@@ -25,10 +25,13 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh page on a fresh context (empty localStorage), on a freshly seeded backend. */
-export async function openApp(browser, path = '/') {
+/** A fresh page on a fresh context (empty localStorage, the options given), on a freshly seeded backend. */
+export async function openApp(browser, path = '/', contextOptions = {}) {
   await resetBackend();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...contextOptions,
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -5,6 +5,7 @@
  * watch how the app answers. Other builds expose nothing.
  */
 import { apiClient } from '@/core/api/apiClient';
+import { DatabaseManager, type Store } from '@/core/db';
 import { navigate } from '@/core/navigation/navigationService';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { translateDynamic } from '@/i18n';
@@ -43,7 +44,13 @@ export interface JourneyHooks {
   payments: { startPayMe: typeof startPayMe };
   /** The busy overlay, to see what it holds off. */
   progress: { show(): void; hidden(): void };
+  /** The store service, loaded on first use as the store screens load it. */
+  stores(): Promise<StoreService>;
+  /** Every row of the local database's store table, past the date window. */
+  storeRows(): Promise<Store[]>;
 }
+
+type StoreService = (typeof import('@/stores'))['storeService'];
 
 export function installJourneyHooks(): void {
   if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') return;
@@ -53,6 +60,8 @@ export function installJourneyHooks(): void {
     navigate,
     payments: { startPayMe },
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },
+    stores: () => import('@/stores').then(({ storeService }) => storeService),
+    storeRows: () => DatabaseManager.getInstance().getStoreList(),
   };
   (window as unknown as { __harbrew?: JourneyHooks }).__harbrew = hooks;
 }

@@ -93,6 +93,11 @@ export class DatabaseManager {
     stores.addStore(this.queue, store);
   }
 
+  /** The stores in order in one write, each by the rule of `addStore`. */
+  addStores(records: readonly StoreInput[]): void {
+    stores.addStores(this.queue, records);
+  }
+
   getStoreList(): Promise<Store[]> {
     return stores.getStoreList(this.queue);
   }

@@ -56,7 +56,15 @@ function isNumericText(value: string): boolean {
  * numeric text given for a number field its number; anything else that does not
  * fit is refused.
  */
-function fieldValue(fieldType: FieldSchema, value: unknown, path: string): unknown {
+function fieldValue(
+  fieldType: FieldSchema,
+  value: unknown,
+  parent: string,
+  field?: string,
+): unknown {
+  // The field's path is put together only where it is needed: a list of
+  // thousands of records passes here for every field.
+  const path = () => (field === undefined ? parent : `${parent}.${field}`);
   switch (fieldType.kind) {
     case 'text':
       if (typeof value === 'string') return value;
@@ -72,22 +80,24 @@ function fieldValue(fieldType: FieldSchema, value: unknown, path: string): unkno
       break;
     case 'textList':
       if (Array.isArray(value)) {
-        return value.map((item, i) => fieldValue({ kind: 'text' }, item, `${path}[${i}]`));
+        return value.map((item, i) => fieldValue({ kind: 'text' }, item, `${path()}[${i}]`));
       }
       break;
     case 'embedded':
-      if (isPlainObject(value)) return normaliseRecord(fieldType.objectType as string, value, path);
+      if (isPlainObject(value))
+        return normaliseRecord(fieldType.objectType as string, value, path());
       break;
     case 'list':
       if (Array.isArray(value)) {
         return value.map((item, i) => {
-          if (!isPlainObject(item)) throw new InvalidRecordError(`${path}[${i}] is not an object`);
-          return normaliseRecord(fieldType.objectType as string, item, `${path}[${i}]`);
+          if (!isPlainObject(item))
+            throw new InvalidRecordError(`${path()}[${i}] is not an object`);
+          return normaliseRecord(fieldType.objectType as string, item, `${path()}[${i}]`);
         });
       }
       break;
   }
-  throw new InvalidRecordError(`${path} does not hold a ${fieldType.kind}`);
+  throw new InvalidRecordError(`${path()} does not hold a ${fieldType.kind}`);
 }
 
 function defaultOf(fieldType: FieldSchema): unknown {
@@ -104,6 +114,18 @@ function changedValue(fieldType: FieldSchema, value: unknown, path: string): unk
   return fieldValue(fieldType, value, path);
 }
 
+const fieldLists = new Map<string, [string, FieldSchema][]>();
+
+/** The fields of a type in its order, listed once. */
+function fieldsOf(typeName: string): [string, FieldSchema][] {
+  let fields = fieldLists.get(typeName);
+  if (!fields) {
+    fields = Object.entries(schemaOf(typeName).properties);
+    fieldLists.set(typeName, fields);
+  }
+  return fields;
+}
+
 /**
  * A record as a new row takes it: every field of the type, in the type's order;
  * absent fields take their default or none; a required field without default
@@ -111,17 +133,15 @@ function changedValue(fieldType: FieldSchema, value: unknown, path: string): unk
  */
 export function normaliseRecord(typeName: string, record: unknown, path: string = typeName): Plain {
   if (!isPlainObject(record)) throw new InvalidRecordError(`${path} is not an object`);
-  const schema = schemaOf(typeName);
   const out: Plain = {};
-  for (const [field, fieldType] of Object.entries(schema.properties)) {
+  for (const [field, fieldType] of fieldsOf(typeName)) {
     const value = record[field];
-    const fieldPath = `${path}.${field}`;
     if (value === undefined || value === null) {
       if (fieldType.default !== undefined) out[field] = defaultOf(fieldType);
       else if (fieldType.optional) out[field] = null;
-      else throw new InvalidRecordError(`${fieldPath} is required`);
+      else throw new InvalidRecordError(`${path}.${field} is required`);
     } else {
-      out[field] = fieldValue(fieldType, value, fieldPath);
+      out[field] = fieldValue(fieldType, value, path, field);
     }
   }
   return out;

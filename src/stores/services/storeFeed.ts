@@ -4,10 +4,10 @@
  *
  * Feed entries come in loose forms: a flag is "1", 1 or true for yes and
  * anything else for no; numbers may be numeric texts; dates and times are
- * dashed date-time texts. Each entry is read by one schema; a member that is
- * missing or unreadable (a date or time that does not read as a local date
- * and time included) takes its empty value, so one odd entry never stops the
- * list. An entry without a store id is not a store and gives no row.
+ * dashed date-time texts. Each entry is read by one schema, in one pass; a
+ * member that is missing or unreadable (a date or time that does not read as a
+ * local date and time included) takes its empty value, so one odd entry never
+ * stops the list. An entry without a store id is not a store and gives no row.
  */
 import * as z from 'zod/mini';
 
@@ -77,63 +77,35 @@ export function toReferenceDayTime(text: unknown): number {
   ).getTime();
 }
 
-const anything = z.optional(z.unknown());
+// Readers of the members of a feed entry: each turns whatever the member holds
+// into its value, or its empty value.
 
-const text = z.pipe(
-  anything,
-  z.transform((value: unknown) =>
-    typeof value === 'string'
-      ? value
-      : typeof value === 'number' && Number.isFinite(value)
-        ? String(value)
-        : '',
-  ),
-);
+const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
-const optionalText = z.pipe(
-  anything,
-  z.transform((value: unknown) =>
-    typeof value === 'string'
-      ? value
-      : typeof value === 'number' && Number.isFinite(value)
-        ? String(value)
-        : null,
-  ),
-);
-
-const flag = z.pipe(anything, z.transform(isFeedYes));
+const optionalText = (value: unknown): string | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : null;
 
 /** A number or a numeric text; 0 otherwise. */
-const degrees = z.pipe(
-  anything,
-  z.transform((value: unknown) => {
-    const number =
-      typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-    return typeof value === 'string' && value.trim() === ''
-      ? 0
-      : Number.isFinite(number)
-        ? number
-        : 0;
-  }),
-);
+function degrees(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string' || value.trim() === '') return 0;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
 
 /** The integer at the start of the value ("12 seats" is 12); 0 when there is none. */
-const leadingInteger = z.pipe(
-  anything,
-  z.transform((value: unknown) => {
-    const number = parseInt(String(value ?? ''), 10);
-    return Number.isFinite(number) ? number : 0;
-  }),
-);
-
-const feedDate = z.pipe(anything, z.transform(parseFeedDate));
-const feedTime = z.pipe(anything, z.transform(toReferenceDayTime));
-
-/** The store id: a text, or a number as its text; an entry without one is no store. */
-const storeId = z.pipe(
-  z.union([z.string().check(z.minLength(1)), z.number()]),
-  z.transform((value: string | number) => String(value)),
-);
+function leadingInteger(value: unknown): number {
+  if (typeof value !== 'string' && typeof value !== 'number') return 0;
+  const number = parseInt(String(value), 10);
+  return Number.isFinite(number) ? number : 0;
+}
 
 /** The feed's day prefixes, in the order of the opening-hour days. */
 const FEED_DAY_PREFIX: Readonly<Record<OpenHourDay, string>> = {
@@ -147,130 +119,123 @@ const FEED_DAY_PREFIX: Readonly<Record<OpenHourDay, string>> = {
   holiday: 'ph',
 };
 
-const dayFields: Record<string, typeof flag | typeof feedTime> = {};
-for (const day of OPEN_HOUR_DAYS) {
-  const prefix = FEED_DAY_PREFIX[day];
-  dayFields[`${prefix}_is24_hour`] = flag;
-  dayFields[`${prefix}_open_hour`] = feedTime;
-  dayFields[`${prefix}_close_hour`] = feedTime;
+type Entry = Record<string, unknown>;
+
+/**
+ * The times of one list's conversion by their texts: a feed repeats the same
+ * few opening and closing texts thousands of times.
+ */
+let timesByText: Map<unknown, number> | null = null;
+let datesByText: Map<unknown, number> | null = null;
+
+function remembered(
+  memory: Map<unknown, number> | null,
+  read: (text: unknown) => number,
+  text: unknown,
+): number {
+  if (!memory) return read(text);
+  let value = memory.get(text);
+  if (value === undefined) {
+    value = read(text);
+    memory.set(text, value);
+  }
+  return value;
 }
 
-/** One entry of the store feed, as the conversion reads it. */
-export const storeFeedEntrySchema = z.looseObject({
-  stores_id: storeId,
-  locates_hk_or_mc: text,
-  branch_code: text,
-  start_date: feedDate,
-  end_date: feedDate,
-  name_en: text,
-  name_cn: text,
-  address1_en: text,
-  address1_cn: text,
-  longitude: degrees,
-  latitude: degrees,
-  phone: text,
-  number_of_seats: leadingInteger,
-  has2nd_order: text,
-  enable_mon: flag,
-  enable_tue: flag,
-  enable_wed: flag,
-  enable_thurs: flag,
-  enable_fri: flag,
-  enable_sat: flag,
-  enable_sun: flag,
-  enable_ph: flag,
-  enable_mop: flag,
-  enable_mop_purchase: flag,
-  enable_delivery: flag,
-  support_table_service: flag,
-  enable_system_force_close: flag,
-  is_free_wifi: flag,
-  seating_and_table: flag,
-  hb_reserve_coffee: flag,
-  has_harbrew_take_away: flag,
-  has_leafwill: flag,
-  nitro_cold_brew: flag,
-  is24_hours: flag,
-  share_url: optionalText,
-  favorite: z.pipe(
-    anything,
-    z.transform((value: unknown) => value === true),
-  ),
-  ...(dayFields as Record<string, z.ZodMiniType<boolean | number>>),
-});
+const referenceTime = (text: unknown) => remembered(timesByText, toReferenceDayTime, text);
+const feedDate = (text: unknown) => remembered(datesByText, parseFeedDate, text);
 
-/** A raw entry of the feed: whatever the reply holds. */
-export type StoreFeedEntry = Record<string, unknown>;
-
-type ReadEntry = z.infer<typeof storeFeedEntrySchema> & Record<string, unknown>;
-
-function readEntry(entry: unknown): ReadEntry | null {
-  const result = storeFeedEntrySchema.safeParse(entry);
-  return result.success ? (result.data as ReadEntry) : null;
-}
-
-function openHourOf(entry: ReadEntry): OpenHour {
-  const record: Record<string, boolean | number> = { is24_hours: entry.is24_hours };
+function openHourOf(entry: Entry): OpenHour {
+  const record: Record<string, boolean | number> = { is24_hours: isFeedYes(entry.is24_hours) };
   for (const day of OPEN_HOUR_DAYS) {
     const prefix = FEED_DAY_PREFIX[day];
-    record[`${day}_is24_hour`] = entry[`${prefix}_is24_hour`] === true;
-    record[`${day}Start`] = entry[`${prefix}_open_hour`] as number;
-    record[`${day}End`] = entry[`${prefix}_close_hour`] as number;
+    record[`${day}_is24_hour`] = isFeedYes(entry[`${prefix}_is24_hour`]);
+    record[`${day}Start`] = referenceTime(entry[`${prefix}_open_hour`]);
+    record[`${day}End`] = referenceTime(entry[`${prefix}_close_hour`]);
   }
   return record as unknown as OpenHour;
 }
 
-/** The opening hours of a feed entry; a record of empty hours for an entry that is no store. */
-export function handleStoreOpenhour(entry: unknown): OpenHour {
-  const read = readEntry(entry) ?? readEntry({ stores_id: '-' });
-  return openHourOf(read as ReadEntry);
-}
-
-function toStore(entry: ReadEntry): Store {
+function toStore(entry: Entry & { stores_id: string }): Store {
   return {
     id: entry.stores_id,
-    locates_hk_or_mc: entry.locates_hk_or_mc,
-    branch_code: entry.branch_code,
-    start_date: entry.start_date,
-    end_date: entry.end_date,
-    name_en: entry.name_en,
-    name_cn: entry.name_cn,
-    longitude: entry.longitude,
-    latitude: entry.latitude,
-    phone: entry.phone,
-    number_of_seats: entry.number_of_seats,
-    has2nd_order: entry.has2nd_order,
-    address_en: entry.address1_en,
-    address_cn: entry.address1_cn,
-    enable_monday: entry.enable_mon,
-    enable_tuesday: entry.enable_tue,
-    enable_wednesday: entry.enable_wed,
-    enable_thursday: entry.enable_thurs,
-    enable_friday: entry.enable_fri,
-    enable_saturday: entry.enable_sat,
-    enable_sunday: entry.enable_sun,
-    enable_public_holiday: entry.enable_ph,
-    enable_mop: entry.enable_mop,
-    enable_mop_purchase: entry.enable_mop_purchase,
-    enable_delivery: entry.enable_delivery,
-    support_table_service: entry.support_table_service,
-    enable_system_force_close: entry.enable_system_force_close,
-    amenities: STORED_AMENITIES.filter(({ flag: name }) => entry[name] === true).map(
+    locates_hk_or_mc: text(entry.locates_hk_or_mc),
+    branch_code: text(entry.branch_code),
+    start_date: feedDate(entry.start_date),
+    end_date: feedDate(entry.end_date),
+    name_en: text(entry.name_en),
+    name_cn: text(entry.name_cn),
+    longitude: degrees(entry.longitude),
+    latitude: degrees(entry.latitude),
+    phone: text(entry.phone),
+    number_of_seats: leadingInteger(entry.number_of_seats),
+    has2nd_order: text(entry.has2nd_order),
+    address_en: text(entry.address1_en),
+    address_cn: text(entry.address1_cn),
+    enable_monday: isFeedYes(entry.enable_mon),
+    enable_tuesday: isFeedYes(entry.enable_tue),
+    enable_wednesday: isFeedYes(entry.enable_wed),
+    enable_thursday: isFeedYes(entry.enable_thurs),
+    enable_friday: isFeedYes(entry.enable_fri),
+    enable_saturday: isFeedYes(entry.enable_sat),
+    enable_sunday: isFeedYes(entry.enable_sun),
+    enable_public_holiday: isFeedYes(entry.enable_ph),
+    enable_mop: isFeedYes(entry.enable_mop),
+    enable_mop_purchase: isFeedYes(entry.enable_mop_purchase),
+    enable_delivery: isFeedYes(entry.enable_delivery),
+    support_table_service: isFeedYes(entry.support_table_service),
+    enable_system_force_close: isFeedYes(entry.enable_system_force_close),
+    amenities: STORED_AMENITIES.filter(({ flag }) => isFeedYes(entry[flag])).map(
       ({ name }) => name,
     ),
     openHour: openHourOf(entry),
-    favorite: entry.favorite,
-    share_url: entry.share_url,
+    favorite: entry.favorite === true,
+    share_url: optionalText(entry.share_url),
   };
+}
+
+/** The store id: a text, or a number as its text; an entry without one is no store. */
+const storeId = z.pipe(
+  z.union([z.string().check(z.minLength(1)), z.number()]),
+  z.transform((value: string | number) => String(value)),
+);
+
+/**
+ * One entry of the store feed, read as the store row it gives: an object with
+ * a store id; every other member is read by its reader above.
+ */
+export const storeFeedEntrySchema = z.pipe(
+  z.looseObject({ stores_id: storeId }),
+  z.transform(toStore),
+);
+
+/** A raw entry of the feed: whatever the reply holds. */
+export type StoreFeedEntry = Record<string, unknown>;
+
+function readEntry(entry: unknown): Store | null {
+  const result = storeFeedEntrySchema.safeParse(entry);
+  return result.success ? result.data : null;
+}
+
+/** The opening hours of a feed entry; empty hours for an entry that is no store. */
+export function handleStoreOpenhour(entry: unknown): OpenHour {
+  return readEntry(entry)?.openHour ?? openHourOf({});
 }
 
 /** One store record per feed entry, in feed order; entries without a store id give none. */
 export function handleStoreListFromNewwork(entries: unknown): Store[] {
   if (!Array.isArray(entries) || entries.length === 0) return [];
   const stores: Store[] = [];
-  for (const entry of entries) {
-    const read = readEntry(entry);
-    if (read) stores.push(toStore(read));
+  timesByText = new Map();
+  datesByText = new Map();
+  try {
+    for (const entry of entries) {
+      const store = readEntry(entry);
+      if (store) stores.push(store);
+    }
+  } finally {
+    timesByText = null;
+    datesByText = null;
   }
   return stores;
 }

@@ -128,15 +128,8 @@ async function downloadEntries(): Promise<unknown[]> {
   return parsed.data.items;
 }
 
-function isDropped(entry: StoreFeedEntry): boolean {
-  const code = entry.branch_code;
-  return (
-    (typeof code === 'string' || typeof code === 'number') &&
-    DROPPED_BRANCH_CODES.some(
-      (dropped) => String(code) === dropped || Number(code) === Number(dropped),
-    )
-  );
-}
+/** Branch codes compared by value: the number 4190 is the code "4190". */
+const isDropped = (store: Store) => DROPPED_BRANCH_CODES.includes(store.branch_code);
 
 /**
  * Downloads the whole store list into the local database and resolves with the
@@ -146,27 +139,16 @@ function isDropped(entry: StoreFeedEntry): boolean {
 export async function getVersionStoreList(email?: string | null): Promise<Store[]> {
   const version = await readVersion();
   const favourites = await readFavourites(email);
-  const entries = (await downloadEntries())
-    .map((entry) => plainRecord.safeParse(entry))
-    .filter((read) => read.success)
-    .map((read) => read.data)
-    .filter((entry) => !isDropped(entry));
-
-  if (entries.length > 0) {
+  const stores = handleStoreListFromNewwork(await downloadEntries()).filter(
+    (store) => !isDropped(store),
+  );
+  if (stores.length > 0) {
     const marks = favourites ?? (await heldFavourites());
-    const marked = entries.map((entry) => ({
-      ...entry,
-      favorite:
-        (typeof entry.stores_id === 'string' || typeof entry.stores_id === 'number') &&
-        marks.has(String(entry.stores_id)),
-    }));
-    const stores = handleStoreListFromNewwork(marked);
-    if (stores.length > 0) {
-      db().deleteAllStore();
-      for (const store of stores) db().addStore(store);
-      if (version !== undefined && version !== '' && Number(version) !== 0) {
-        await guestConfigService.setGuestStoreVersion(version).catch(() => undefined);
-      }
+    for (const store of stores) store.favorite = marks.has(store.id);
+    db().deleteAllStore();
+    db().addStores(stores);
+    if (version !== undefined && version !== '' && Number(version) !== 0) {
+      await guestConfigService.setGuestStoreVersion(version).catch(() => undefined);
     }
   }
   return getStoreFromDB();

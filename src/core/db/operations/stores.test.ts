@@ -62,6 +62,25 @@ describe('store records', () => {
     await expect(db().getStoreList()).resolves.toMatchObject([{ id: '1', name_en: 'Store 1' }]);
   });
 
+  it('adds a list in order in one write, each record by the rule of addStore', async () => {
+    db().addStore(store('held', { name_en: 'Held before' }));
+    db().addStores([
+      ...Array.from({ length: 70 }, (_, i) => store(`s${i}`)),
+      store('held', { name_en: 'Given again' }),
+      { ...store('broken'), phone: undefined } as never,
+      store('s3', { name_en: 'Repeated in the list' }),
+      store('last'),
+    ]);
+    const rows = await db().getStoreList();
+    expect(rows.map((row) => row.id)).toEqual([
+      'held',
+      ...Array.from({ length: 70 }, (_, i) => `s${i}`),
+      'last',
+    ]);
+    expect(rows[0].name_en).toBe('Held before');
+    expect(rows[4].name_en).toBe('Store s3');
+  });
+
   it('marks and unmarks favourites, and fails for an unknown store', async () => {
     db().addStore(store('1'));
     db().addStore(store('2'));

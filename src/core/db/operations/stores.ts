@@ -6,7 +6,7 @@ import type { OperationQueue } from '../operationQueue';
 import { normaliseRecord } from '../records';
 import type { Store, StoreInput } from '../schemas';
 import { buildStoreFilter } from '../storeFilter';
-import { insert, selectAll, startWrite } from './tableAccess';
+import { insert, selectAll, startWrite, table } from './tableAccess';
 
 export function deleteAllStore(queue: OperationQueue): void {
   startWrite(queue, (db) => db.runAsync(`DELETE FROM "Store"`), true);
@@ -15,6 +15,37 @@ export function deleteAllStore(queue: OperationQueue): void {
 /** A record with an absent required field, or whose id is stored already, is not stored. */
 export function addStore(queue: OperationQueue, store: StoreInput): void {
   startWrite(queue, (db) => insert(db, 'Store', normaliseRecord('Store', store)), true);
+}
+
+/** Rows per INSERT statement of `addStores` (31 values each, well under the engine's limit). */
+const STORES_PER_STATEMENT = 30;
+
+/**
+ * Adds the stores in order, in one write: as `addStore` for each, a record with
+ * an absent required field is not stored and a record whose id is stored
+ * already (also earlier in the same list) leaves the stored row as it is. A few
+ * statements for the lot, so a list of thousands costs few trips to the engine.
+ */
+export function addStores(queue: OperationQueue, stores: readonly StoreInput[]): void {
+  startWrite(queue, async (db) => {
+    const t = table('Store');
+    const rows: (string | number | null)[][] = [];
+    for (const store of stores) {
+      try {
+        rows.push(t.encodeValues(normaliseRecord('Store', store)));
+      } catch {
+        // not stored, as with addStore
+      }
+    }
+    const head = t.insertSql
+      .slice(0, t.insertSql.indexOf(' VALUES'))
+      .replace(/^INSERT/, 'INSERT OR IGNORE');
+    const one = `(${t.fields.map(() => '?').join(', ')})`;
+    for (let i = 0; i < rows.length; i += STORES_PER_STATEMENT) {
+      const chunk = rows.slice(i, i + STORES_PER_STATEMENT);
+      await db.runAsync(`${head} VALUES ${chunk.map(() => one).join(', ')}`, chunk.flat());
+    }
+  });
 }
 
 export function getStoreList(queue: OperationQueue): Promise<Store[]> {
