@@ -310,3 +310,43 @@ describe('distances and texts', () => {
     expect(storeService.getStoreShareContent(undefined)).toBe('');
   });
 });
+
+describe('replies of another shape', () => {
+  const holiday = () => storeService.getPublicHoliday(1);
+  const tables = () => storeService.doGetStoreTable('900007');
+  const byCode = () => storeService.getStoreByBranchCode('5501');
+
+  it.each<[string, string, Record<string, unknown>, () => Promise<unknown>, unknown]>([
+    [
+      'a holiday reply without a record',
+      'getHarbrewPublicHoliday',
+      { data: 'yes' },
+      holiday,
+      undefined,
+    ],
+    [
+      'a holiday reply without IsHoliday',
+      'getHarbrewPublicHoliday',
+      { data: {} },
+      holiday,
+      undefined,
+    ],
+    ['a table reply without data.data', 'tableNumber', { data: null }, tables, undefined],
+    ['a branch-code reply without items', 'storeLocator', { data: { total_count: 1 } }, byCode, []],
+    [
+      'a branch-code reply of other things',
+      'storeLocator',
+      { data: { items: ['5501', null, { branch_code: { code: '5501' } }] } },
+      byCode,
+      [],
+    ],
+  ])('%s gives the empty answer', async (_case, path, reply, call, expected) => {
+    await backend.forceNext({ path, status: 0, ...reply });
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  it('hands a server refusal on unchanged', async () => {
+    await backend.forceNext({ path: 'tableNumber', status: 1, message: 'No tables today' });
+    expect(await failureOf(storeService.doGetStoreTable('900007'))).toBe('No tables today');
+  });
+});
