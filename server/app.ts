@@ -21,10 +21,12 @@ import {
 import { allowLocalOrigins } from './cors';
 import { fail, STATUS } from './envelope';
 import { registerBiometricRoutes } from './routes/biometric';
+import { registerCardCatalogueRoutes } from './routes/cardCatalogue';
 import { registerCartRoutes } from './routes/cart';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerEnvRoutes } from './routes/env';
 import { registerPaymentRoutes } from './routes/payments';
+import { registerRegistrationControlRoutes } from './routes/registrationControl';
 import { registerStaticRoutes } from './routes/static';
 import { registerStoreRoutes } from './routes/stores';
 import { registerTestControlRoutes } from './routes/testControl';
@@ -167,7 +169,9 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
   registerCartRoutes(app, context);
   registerStoreRoutes(app, context);
   registerPaymentRoutes(app, context);
+  registerCardCatalogueRoutes(app, context);
   if (options.testControl === true) registerTestControlRoutes(app, context);
+  if (options.testControl === true) registerRegistrationControlRoutes(app, context);
   registerStaticRoutes(app, options.webRoot);
 
   return Object.assign(app, {

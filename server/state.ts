@@ -161,8 +161,11 @@ export class BackendState {
   config: Config = copy(configSeed);
   sessions = new Map<string, Session>();
   biometrics = new Map<string, BiometricEnrolment>();
-  /** Verification codes asked for, by channel and target ("1:85291234567", "2:name@example.hk"). */
-  pendingCodes = new Set<string>();
+  /**
+   * The code of the last send by channel and target ("1:85291234567", "2:name@example.hk"),
+   * with the time it expires; a new send replaces it.
+   */
+  pendingCodes = new Map<string, { code: string; expiresAt: number }>();
   /** Registration session tokens handed out by a right verification code, by channel and target. */
   registrationTokens = new Map<string, { channel: number; target: string }>();
   guestDeviceTokens = new Set<string>();

@@ -1,6 +1,6 @@
 import { encipherText } from './cipher';
 import { readServerSettings } from './settings';
-import { signInBody, startTestServer, type TestServer } from './testSupport';
+import { listOf, signInBody, startTestServer, type TestServer } from './testSupport';
 
 const { stringCipherPassphrase: PASS } = readServerSettings();
 const PASSWORD = 'Harbrew@2024';
@@ -271,12 +271,19 @@ describe('registration', () => {
     ...extra,
   });
 
+  async function lastCode(channel: number, target: string): Promise<string> {
+    const reply = await t.call('POST', '/__test__/verification-code', {
+      body: { channel, target },
+    });
+    return String(reply.json.code);
+  }
+
   async function verifiedToken(channel = 1, target = '85263334444'): Promise<string> {
     expect(
       (await t.call('POST', '/api/generateOTP', { body: { channel, target } })).json.status,
     ).toBe(0);
     const reply = await t.call('POST', '/api/validateOTP', {
-      body: { channel, target, OTP: '123456' },
+      body: { channel, target, OTP: await lastCode(channel, target) },
     });
     expect(reply.json.status).toBe(0);
     return String(reply.json.session_token);
@@ -303,20 +310,52 @@ describe('registration', () => {
 
   it('refuses a wrong verification code, and a right one never asked for', async () => {
     await t.call('POST', '/api/generateOTP', { body: { channel: 1, target: '85263334444' } });
+    const code = await lastCode(1, '85263334444');
+    expect(code).toMatch(/^\d{6}$/);
+    const wrong = code === '654321' ? '654322' : '654321';
     expect(
       (
         await t.call('POST', '/api/validateOTP', {
-          body: { channel: 1, target: '85263334444', OTP: '654321' },
+          body: { channel: 1, target: '85263334444', OTP: wrong },
         })
       ).json.status,
     ).toBe(802);
     expect(
       (
         await t.call('POST', '/api/validateOTP', {
-          body: { channel: 2, target: 'kaho.yip@example.hk', OTP: '123456' },
+          body: { channel: 2, target: 'kaho.yip@example.hk', OTP: code },
         })
       ).json.status,
     ).toBe(802);
+  });
+
+  it('takes only the code of the last send, and none once it has expired', async () => {
+    const target = '85263334444';
+    await t.call('POST', '/api/generateOTP', { body: { channel: 1, target } });
+    const first = await lastCode(1, target);
+    await t.call('POST', '/api/generateOTP', { body: { channel: 1, target } });
+    const second = await lastCode(1, target);
+    if (first !== second) {
+      const old = await t.call('POST', '/api/validateOTP', {
+        body: { channel: 1, target, OTP: first },
+      });
+      expect(old.json.status).toBe(802);
+    }
+    await t.call('POST', '/__test__/expire-verification-codes');
+    const expired = await t.call('POST', '/api/validateOTP', {
+      body: { channel: 1, target, OTP: second },
+    });
+    expect(expired.json).toMatchObject({ status: 802, message: 'Verification code has expired' });
+  });
+
+  it('lists the card designs by category, and one category by its id', async () => {
+    const tree = await t.call('GET', '/api/getEGiftTree');
+    const categories = listOf<{ id: string; products: unknown[] }>(tree.json.data);
+    expect(categories.length).toBeGreaterThan(1);
+    const one = await t.call('GET', `/api/getEGiftCardListById?catetoryId=${categories[1].id}`);
+    expect(one.json.data.products).toEqual(categories[1].products);
+    const unknown = await t.call('GET', '/api/getEGiftCardListById?catetoryId=nope');
+    expect(unknown.json.status).not.toBe(0);
   });
 
   it('creates an account after a verified code, which then signs in', async () => {

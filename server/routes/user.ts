@@ -4,7 +4,7 @@
  * cards and their history, saved items, push tokens, the update state and
  * server configuration values.
  */
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -26,6 +26,8 @@ import { type BackendState, type Card, type Customer, customerInfo } from '../st
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE_TARGET = /^(852|853)\d{8}$/;
 const PAGE_SIZE = 10;
+/** A verification code is good for ten minutes after its send. */
+export const VERIFICATION_CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 const member = { config: { needsSession: true } } as const;
 
@@ -176,7 +178,10 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
         body.channel === 1 ? MOBILE_TARGET.test(body.target) : EMAIL_PATTERN.test(body.target);
       if (!valid)
         return fail(STATUS.FAILED, body.channel === 1 ? 'Invalid Mobile' : 'Invalid email');
-      state.pendingCodes.add(`${body.channel}:${body.target}`);
+      state.pendingCodes.set(`${body.channel}:${body.target}`, {
+        code: randomInt(0, 1_000_000).toString().padStart(6, '0'),
+        expiresAt: Date.now() + VERIFICATION_CODE_LIFETIME_MS,
+      });
       return ok(
         null,
         body.channel === 1
@@ -191,11 +196,13 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
     { schema: { body: object({ channel: oneOf(1, 2), target: nonEmptyText, OTP: numberOrText }) } },
     async ({ body }) => {
       const key = `${body.channel}:${body.target}`;
-      if (
-        !state.pendingCodes.has(key) ||
-        !sameSecret(String(body.OTP), state.config.verificationCode)
-      ) {
+      const sent = state.pendingCodes.get(key);
+      if (!sent || !sameSecret(String(body.OTP), sent.code)) {
         return fail(STATUS.VERIFICATION_INVALID, 'Verification code is invalid');
+      }
+      if (sent.expiresAt <= Date.now()) {
+        state.pendingCodes.delete(key);
+        return fail(STATUS.VERIFICATION_INVALID, 'Verification code has expired');
       }
       state.pendingCodes.delete(key);
       const sessionToken = randomBytes(24).toString('hex');

@@ -11,7 +11,6 @@ import {
   type RecordingServer,
   startRecordingServer,
 } from '../../../jest/recordingServer';
-import serverConfig from '../../../server/fixtures/config.json';
 import {
   buildRegistrationBody,
   getHeaderPlatform,
@@ -292,7 +291,7 @@ describe('against the local backend', () => {
     const verified = await userService.validateOTP({
       channel: 1,
       target,
-      OTP: serverConfig.verificationCode,
+      OTP: (await backend.lastVerificationCode(1, target)) ?? '',
     });
     const sessionToken = verified.session_token as string;
     expect(sessionToken).toEqual(expect.any(String));
