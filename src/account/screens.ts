@@ -14,6 +14,6 @@ export { HBAccountCreateFailedScreen } from './screens/placeholders/HBAccountCre
 export { HBBuyAllCardsScreen } from './screens/placeholders/HBBuyAllCardsScreen';
 export { HBPendingScreen } from './screens/placeholders/HBPendingScreen';
 export { PasswordSuccessScreen } from './screens/placeholders/PasswordSuccessScreen';
-export { RegisterScreen } from './screens/placeholders/RegisterScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
+export { RegisterScreen } from './screens/RegisterScreen';
 export { SettingScreen } from './screens/SettingScreen';

@@ -40,6 +40,8 @@ const env: Extra = {
   KNOWN_HOSTS: process.env.EXPO_PUBLIC_KNOWN_HOSTS,
   PUSH_SENDER_ID: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
   CARD_PURCHASE_SVC_NUMBER: process.env.EXPO_PUBLIC_CARD_PURCHASE_SVC_NUMBER,
+  OTP_TEST_BYPASS_CODE: process.env.EXPO_PUBLIC_OTP_TEST_BYPASS_CODE,
+  TEST_ENV_MARKERS: process.env.EXPO_PUBLIC_TEST_ENV_MARKERS,
   HK_CUSTOMER_SERVICE_PHONE: process.env.EXPO_PUBLIC_HK_CUSTOMER_SERVICE_PHONE,
   MACAU_CUSTOMER_SERVICE_PHONE: process.env.EXPO_PUBLIC_MACAU_CUSTOMER_SERVICE_PHONE,
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
@@ -125,6 +127,14 @@ export interface Settings {
   pushSenderId: string;
   /** Stored-value card number sent with card-purchase orders. */
   cardPurchaseSvcNumber: string;
+  /**
+   * Verification-code test bypass: a six-digit code accepted in place of the
+   * sent one when the build's own order-API host is a test host (it holds one
+   * of `testEnvMarkers`). No default; never set in a production build.
+   */
+  otpTestBypassCode: string;
+  /** Markers of the test hosts: "uat" and those of `EXPO_PUBLIC_TEST_ENV_MARKERS`. */
+  testEnvMarkers: string[];
   /** Customer-service lines quoted in the texts (a mobile number held by several accounts). */
   hkCustomerServicePhone: string;
   macauCustomerServicePhone: string;
@@ -185,6 +195,9 @@ function build(): Settings {
     stringCipherPassphrase: own('STRING_CIPHER_PASSPHRASE', dev.stringCipherPassphrase),
     pushSenderId: own('PUSH_SENDER_ID', dev.pushSenderId),
     cardPurchaseSvcNumber: own('CARD_PURCHASE_SVC_NUMBER', dev.cardPurchaseSvcNumber),
+    otpTestBypassCode:
+      APP_ENVIRONMENT === 'production' ? '' : pick('OTP_TEST_BYPASS_CODE', '').trim(),
+    testEnvMarkers: unique(['uat', ...hostList('TEST_ENV_MARKERS')]),
     hkCustomerServicePhone: own('HK_CUSTOMER_SERVICE_PHONE', dev.customerServicePhone),
     macauCustomerServicePhone: own('MACAU_CUSTOMER_SERVICE_PHONE', dev.customerServicePhone),
     supportEmail: pick('SUPPORT_EMAIL', 'customerservice@harbrew.example'),

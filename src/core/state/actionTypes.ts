@@ -36,3 +36,6 @@ export const UPDATE_LOGIN_INFO = 'UPDATE_LOGIN_INFO';
 export const ISLOGIN = 'ISLOGIN';
 export const PUSHNOTIPATH = 'PUSHNOTIPATH';
 export const PUSHNNOTICLEAR = 'PUSHNNOTICLEAR';
+
+/** The registration's password and card security code are dropped (account created, wizard quit). */
+export const CLEARREGISTERSECRETS = 'CLEARREGISTERSECRETS';

@@ -9,7 +9,13 @@ import { createAppStore } from './createAppStore';
 import { createSerialStorage, PERSIST_STORAGE_KEY, type PersistStorage } from './persistence';
 import { initialLoginState } from './reducers/LoginReudcer';
 import { actionGetAllCustomerAddress } from './reducers/profileReducer';
-import { createAccountAction, initialRegisterState } from './reducers/registerReducer';
+import {
+  clearRegisterSecretsAction,
+  createAccountAction,
+  createPwdtAction,
+  initialRegisterState,
+  saveExitCardInfoAction,
+} from './reducers/registerReducer';
 import { getCardList, initialWalletState } from './reducers/walletReducer';
 
 const customer = {
@@ -74,6 +80,33 @@ describe('application state store', () => {
     expect(state.orderReducer.toOrderDetailMode).toBe('ORDERDETAILTYPE_NORRMAL');
     expect(state.EGfitReducer.FilterData.map((row) => row.name)).toEqual(['Cards', 'Items']);
     expect(state.loginUtilReducer.isCurrentLogin).toBe(false);
+  });
+
+  it('never writes the existing card security code, and drops the password when told', async () => {
+    const storage = createMemoryStorage();
+    const first = await startApp(storage);
+    first.store.dispatch(createAccountAction({ accountType: 'Email', account: 'ann@example.com' }));
+    first.store.dispatch(createPwdtAction('Latte#Art9'));
+    first.store.dispatch(
+      saveExitCardInfoAction({
+        cardNum: '7100880099990018',
+        securityCode: '48213795',
+        cardNikeName: '',
+      }),
+    );
+    await settle(first);
+    const written = storage.entries.get(PERSIST_STORAGE_KEY) ?? '';
+    expect(written).not.toContain('48213795');
+    expect(written).toContain('7100880099990018');
+    // The running app still holds what was typed.
+    expect(first.store.getState().registerReducer.cardDetail?.securityCode).toBe('48213795');
+
+    first.store.dispatch(clearRegisterSecretsAction());
+    await settle(first);
+    expect(storage.entries.get(PERSIST_STORAGE_KEY)).not.toContain('Latte#Art9');
+    expect(first.store.getState().registerReducer).not.toHaveProperty('password');
+    expect(first.store.getState().registerReducer.cardDetail?.securityCode).toBe('');
+    expect(first.store.getState().registerReducer.account).toBe('ann@example.com');
   });
 
   it('restores the four persisted slices at the next start, and only those', async () => {

@@ -25,6 +25,7 @@ import {
   PERSISTED_SLICES,
   type PersistStorage,
   readPersistedState,
+  registerSecretsTransform,
 } from './persistence';
 import { rootReducer, type SlicesState } from './rootReducer';
 
@@ -55,6 +56,7 @@ export function createAppStore(storage: PersistStorage) {
     // early would start from empty slices and then overwrite the stored ones.
     timeout: 0,
     getStoredState: () => readPersistedState(storage),
+    transforms: [registerSecretsTransform],
   };
 
   // The combined reducer also accepts a partial preloaded state; the persistence

@@ -5,13 +5,17 @@
  * or a slice of the wrong shape falls back to that slice's initial value, so a
  * bad entry never stops the app from starting.
  */
-import type { PersistedState } from 'redux-persist';
+import { createTransform, type PersistedState } from 'redux-persist';
 import * as z from 'zod/mini';
 
 import { jsonTextOf, nonEmptyText, plainRecord, readOr } from '../schemas';
 import { loginStateSchema } from './reducers/LoginReudcer';
 import { profileStateSchema } from './reducers/profileReducer';
-import { registerStateSchema } from './reducers/registerReducer';
+import {
+  persistableRegisterState,
+  type RegisterState,
+  registerStateSchema,
+} from './reducers/registerReducer';
 import { walletStateSchema } from './reducers/walletReducer';
 import type { SlicesState } from './rootReducer';
 
@@ -85,6 +89,13 @@ export function parsePersistedRoot(serialized: unknown): Partial<PersistedSlices
   }
   return restored as Partial<PersistedSlices>;
 }
+
+/** The registration record is written without the existing card's security code. */
+export const registerSecretsTransform = createTransform<RegisterState, RegisterState>(
+  (inbound) => persistableRegisterState(inbound),
+  (outbound) => outbound,
+  { whitelist: ['registerReducer'] },
+);
 
 /** Reads the persisted slices back; a failing read counts as no entry. */
 export async function readPersistedState(storage: PersistStorage): Promise<PersistedState> {

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import * as z from 'zod/mini';
 
 import { plainRecord } from '../../schemas';
-import { actionTypes } from '../actionTypes';
+import { actionTypes, CLEARREGISTERSECRETS } from '../actionTypes';
 
 const maybeText = z.optional(z.string());
 const idText = z.union([z.string(), z.number()]);
@@ -143,9 +143,32 @@ export function registerReducer(
       amountValue: data.amountValue,
     };
   }
+  if (action.type === CLEARREGISTERSECRETS) return withoutSecrets(state);
   const field = singleFieldTypes.get(action.type);
   if (field) return { ...state, [field]: action.data };
   return state;
+}
+
+/**
+ * The record without the password and the existing card's security code, as it
+ * stands once the account exists or the wizard was quit.
+ */
+export function withoutSecrets(state: RegisterState): RegisterState {
+  const { password: _password, cardDetail, ...rest } = state;
+  return cardDetail ? { ...rest, cardDetail: { ...cardDetail, securityCode: '' } } : rest;
+}
+
+/**
+ * The record as it may be written to lasting storage: the security code never
+ * is (the step that takes it and the account creation run in one visit).
+ */
+export function persistableRegisterState(state: RegisterState): RegisterState {
+  if (!state.cardDetail || state.cardDetail.securityCode === '') return state;
+  return { ...state, cardDetail: { ...state.cardDetail, securityCode: '' } };
+}
+
+export function clearRegisterSecretsAction() {
+  return { type: CLEARREGISTERSECRETS };
 }
 
 export function registerTypeAction(data: string) {

@@ -1,0 +1,99 @@
+import { after, before, describe, it } from 'node:test';
+
+import {
+  backendControl,
+  byTestId,
+  launchBrowser,
+  openApp,
+  openLoginFromWallet,
+} from '../harness.mjs';
+
+async function openWizard(page) {
+  await openLoginFromWallet(page);
+  await byTestId(page, 'login-join-now').click();
+  await byTestId(page, 'register-screen').waitFor();
+}
+
+async function code(channel, target) {
+  const { code: sent } = await backendControl('verification-code', { channel, target });
+  return sent;
+}
+
+/**
+ * Presses the wizard's bottom button until the step `until` shows. A press that
+ * lands while the button is still busy with the last one is dropped by the
+ * button itself, so the press is repeated; the step answers only one.
+ */
+async function pressNext(page, until) {
+  const button = page.locator('[data-testid="register-next"]:not([aria-disabled="true"])').first();
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await button.click();
+    try {
+      await byTestId(page, until).waitFor({ timeout: 1000 });
+      return;
+    } catch {
+      // still the same step: the press came too early
+    }
+  }
+  await byTestId(page, until).waitFor();
+}
+
+/** Signs up by mobile number up to the password step. */
+async function signUpByMobile(page, number) {
+  const field = byTestId(page, 'register-mobile');
+  await field.fill(number);
+  await field.blur();
+  await pressNext(page, 'register-state-MobileVerification');
+  await byTestId(page, 'register-otp').fill(await code(1, `852${number}`));
+  await pressNext(page, 'register-state-CreatePassword');
+}
+
+describe('registration', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  it('ticks the password checklist rule by rule and asks for a matching confirmation', async () => {
+    const { page, context } = await openApp(browser);
+    await openWizard(page);
+    await signUpByMobile(page, '63334444');
+    const password = byTestId(page, 'register-password');
+    await password.focus();
+    await byTestId(page, 'register-rule-length-dot').waitFor();
+    await password.fill('latte');
+    await byTestId(page, 'register-rule-lower-met').waitFor();
+    await byTestId(page, 'register-rule-upper-not-met').waitFor();
+    await byTestId(page, 'register-rule-length-not-met').waitFor();
+    await password.fill('Latte#Art9');
+    for (const rule of ['length', 'digit', 'upper', 'lower', 'special']) {
+      await byTestId(page, `register-rule-${rule}-met`).waitFor();
+    }
+    await byTestId(page, 'register-confirm-password').fill('Latte#Art8');
+    await page.getByText('Passwords do not match').waitFor();
+    if (await byTestId(page, 'register-next').isEnabled()) throw new Error('Continue is enabled');
+    await byTestId(page, 'register-confirm-password').fill('Latte#Art9');
+    await pressNext(page, 'register-state-PersonalInfo');
+    await context.close();
+  });
+
+  it('asks before quitting: "Continue sign up" keeps the step, "Quit" leaves the wizard', async () => {
+    const { page, context } = await openApp(browser);
+    await openWizard(page);
+    await signUpByMobile(page, '63335555');
+    await byTestId(page, 'register-password').fill('Latte#Art9');
+    await byTestId(page, 'register-header-close').click();
+    await page.getByText('Leave this page').waitFor();
+    await page
+      .getByText('Your information will not be saved. Are you sure you want to quit now?')
+      .waitFor();
+    await byTestId(page, 'register-continue-sign-up').click();
+    await byTestId(page, 'register-quit-dialog').waitFor({ state: 'detached' });
+    await byTestId(page, 'register-state-CreatePassword').waitFor();
+    await byTestId(page, 'register-header-close').click();
+    await byTestId(page, 'register-quit').click();
+    await byTestId(page, 'login-screen').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,54 @@
+/**
+ * How a wizard step talks to the wizard screen: it answers the bottom button's
+ * "BTNCLICK" while it is the step on screen, and reports its completeness with
+ * its own event.
+ */
+import { useEffect, useEffectEvent } from 'react';
+
+import { appEvents, EVENT_BTNCLICK } from '@/core/events';
+
+import type { RegisterStateName } from '../../services/registerStateMachine';
+
+let answering: Promise<unknown> = Promise.resolve();
+
+/**
+ * Sends "BTNCLICK" for the state on screen; resolves when the step has finished
+ * answering it, so that the bottom button stays busy (a second press is dropped)
+ * until then.
+ */
+export function pressBottomButton(state: RegisterStateName): Promise<unknown> {
+  answering = Promise.resolve();
+  appEvents.emit(EVENT_BTNCLICK, state);
+  return answering;
+}
+
+/** Runs `handler` on every "BTNCLICK" for `state`; the handler always sees the latest input. */
+export function useBottomButton(state: RegisterStateName, handler: () => unknown): void {
+  const onPress = useEffectEvent(() => handler());
+  useEffect(() => {
+    const subscription = appEvents.addListener<string>(EVENT_BTNCLICK, (name) => {
+      if (name !== state) return;
+      answering = Promise.resolve(onPress()).catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [state]);
+}
+
+/** Sends `payload` under `event` when the step opens and whenever the payload's content changes. */
+export function useStepReport(event: string, payload: unknown): void {
+  const key = JSON.stringify(payload ?? null);
+  const send = useEffectEvent(() => appEvents.emit(event, payload));
+  useEffect(() => {
+    send();
+  }, [key]);
+}
+
+/** The text of a failure as the API client gives it: a text, or {code 460, message}. */
+export function failureMessage(reason: unknown): string {
+  if (typeof reason === 'string') return reason;
+  if (reason && typeof reason === 'object') {
+    const message = (reason as { message?: unknown }).message;
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
