@@ -73,6 +73,7 @@ import {
   startOrder,
 } from '../orderMethod/orderMethodFlow';
 import type { OrderMethodSheetHandle } from '../orderMethod/OrderMethodSheet';
+import { tabsShown } from '../startup/firstScreen';
 import { ScreenLoadLayout } from './ScreenLoadLayout';
 import { TAB_ICONS, TAB_TINT_FOCUSED, TAB_TINT_PLAIN } from './tabIcons';
 
@@ -225,6 +226,7 @@ export function TabNavScreen({ navigation, route }: RootScreenProps<'TabNav'>) {
     popInitialAction();
 
     hideSplash();
+    tabsShown();
     isLogin().then(
       (value) => {
         if (active && !decided) setSignedIn(value);
