@@ -48,12 +48,59 @@ async function signUpByMobile(page, number) {
   await pressNext(page, 'register-state-CreatePassword');
 }
 
+/** Password, details (for a mobile sign-up: the e-mail) and area, up to the card choice. */
+async function fillDetails(page, email) {
+  await byTestId(page, 'register-password').fill('Latte#Art9');
+  await byTestId(page, 'register-confirm-password').fill('Latte#Art9');
+  await pressNext(page, 'register-state-PersonalInfo');
+  if (email) await byTestId(page, 'register-details-email').fill(email);
+  await byTestId(page, 'register-details-first-name').fill('Ka Ho');
+  await byTestId(page, 'register-details-last-name').fill('Yip');
+  await pressNext(page, 'register-state-AreaInfo');
+  await byTestId(page, 'register-area-2').click();
+  await byTestId(page, 'register-state-SelectRegistrationCard').waitFor();
+}
+
 describe('registration', () => {
   let browser;
   before(async () => {
     browser = await launchBrowser();
   });
   after(() => browser?.close());
+
+  it('registers by mobile number with an existing card and lands signed in', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await openWizard(page);
+    await signUpByMobile(page, '63336666');
+    await fillDetails(page, 'kaho.yip@example.hk');
+    await byTestId(page, 'register-existing-card-bar').click();
+    await byTestId(page, 'register-state-RegisterExistCard').waitFor();
+    await byTestId(page, 'register-card-number').fill('7100880099990018');
+    await byTestId(page, 'register-card-code').fill('48213795');
+    await pressNext(page, 'register-created-screen');
+    await page.getByText('Account created').first().waitFor();
+    await byTestId(page, 'register-go-home').click();
+    await page.getByText('MemberHomeScreen').waitFor();
+    if (errors.length > 0) throw errors[0];
+    await context.close();
+  });
+
+  it('ends on "Registration incomplete" for a card that does not exist, and starts again', async () => {
+    const { page, context } = await openApp(browser);
+    await openWizard(page);
+    await signUpByMobile(page, '63337777');
+    await fillDetails(page, 'kaho.yip@example.hk');
+    await byTestId(page, 'register-existing-card-bar').click();
+    await byTestId(page, 'register-card-number').fill('7100880000000000');
+    await byTestId(page, 'register-card-code').fill('12345678');
+    await pressNext(page, 'error-full');
+    await page
+      .getByText('Sorry, we are not able to process your registration. Please try again.')
+      .waitFor();
+    await byTestId(page, 'error-full-ok').click();
+    await page.getByText('NoLoginScreen').waitFor();
+    await context.close();
+  });
 
   it('ticks the password checklist rule by rule and asks for a matching confirmation', async () => {
     const { page, context } = await openApp(browser);

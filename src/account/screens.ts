@@ -1,6 +1,9 @@
 /** The account screens, loaded together on first use. */
+export { AccountCreatedScreen as HBAccountCreatedScreen } from './screens/AccountCreatedScreen';
+export { AccountCreateFailedScreen as HBAccountCreateFailedScreen } from './screens/AccountCreateFailedScreen';
 export { LoginScreen } from './screens/LoginScreen';
 export { NoLoginProfileScreen } from './screens/NoLoginProfileScreen';
+export { PendingScreen as HBPendingScreen } from './screens/PendingScreen';
 export { PersonalInformationEditScreen } from './screens/PersonalInformationEditScreen';
 export { PersonalInformationScreen } from './screens/PersonalInformationScreen';
 export { AccountDeleteDoneScreen } from './screens/placeholders/AccountDeleteDoneScreen';
@@ -9,10 +12,7 @@ export { AccountDeleteScreen } from './screens/placeholders/AccountDeleteScreen'
 export { AddressBookDetailScreen } from './screens/placeholders/AddressBookDetailScreen';
 export { AddressBookScreen } from './screens/placeholders/AddressBookScreen';
 export { ForgotPasswordScreen } from './screens/placeholders/ForgotPasswordScreen';
-export { HBAccountCreatedScreen } from './screens/placeholders/HBAccountCreatedScreen';
-export { HBAccountCreateFailedScreen } from './screens/placeholders/HBAccountCreateFailedScreen';
 export { HBBuyAllCardsScreen } from './screens/placeholders/HBBuyAllCardsScreen';
-export { HBPendingScreen } from './screens/placeholders/HBPendingScreen';
 export { PasswordSuccessScreen } from './screens/placeholders/PasswordSuccessScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
 export { RegisterScreen } from './screens/RegisterScreen';

@@ -30,3 +30,12 @@ export function sessionTokenOf(reply: unknown): string | null {
   const token = readOr(otpReplySchema, reply, null)?.session_token;
   return typeof token === 'string' && token.length > 0 ? token : null;
 }
+
+const signInReplySchema = z.looseObject({
+  data: z.looseObject({ customerInfo: z.looseObject({}) }),
+});
+
+/** The customer record of a sign-in reply; null for a reply without one. */
+export function signedInCustomerOf(reply: unknown): Record<string, unknown> | null {
+  return readOr(signInReplySchema, reply, null)?.data.customerInfo ?? null;
+}
