@@ -11,6 +11,7 @@ import configSeed from './fixtures/config.json';
 import customerSeeds from './fixtures/customers.json';
 import { FAVOURITE_SEEDS, type FeedEntry, storeFeed } from './fixtures/stores';
 import { PaymentState } from './paymentState';
+import { OrderingState, seedStoreCarts } from './orderingState';
 
 export interface Card {
   card_number: string;
@@ -181,6 +182,8 @@ export class BackendState {
   favouriteStores = new Map<string, Set<string>>();
   /** The payment stand-ins: gateway sessions, saved cards, PayMe, pay with points. */
   payments = new PaymentState();
+  /** The ordering stand-ins: delivery quotes, quick orders, placed orders. */
+  ordering = new OrderingState();
   private nextCustomerNumber = 0;
   private nextAddressNumber = 0;
 
@@ -207,6 +210,8 @@ export class BackendState {
       Object.entries(FAVOURITE_SEEDS).map(([customerId, ids]) => [customerId, new Set(ids)]),
     );
     this.payments.reset();
+    this.ordering.reset();
+    seedStoreCarts((customerId, storeId, type) => this.storeCart(customerId, storeId, type));
     this.nextCustomerNumber = 2000200;
     this.nextAddressNumber = 6000;
   }

@@ -4,3 +4,4 @@
  */
 export const loadCheckoutScreens = () => import('./screens');
 export * from './services/cartService';
+export * from './services/quickOrderManager';

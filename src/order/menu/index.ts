@@ -1,2 +1,5 @@
-/** What other features and the app use of the menu. */
-export * from './services/orderContext';
+/** What other features and the app use of the menu: the ordering core and its API service. */
+export * from './services/menuLoading';
+export { orderManager } from './services/orderManager';
+export * from './services/orderPlaces';
+export * from './services/orderService';

@@ -1,0 +1,241 @@
+/**
+ * The order places that make up the selected order {mode, place}: a store for
+ * pick-up, a table chosen from a store's list, a table read from its QR code
+ * and a delivery address, with the texts shown for them and the menu mode
+ * rule of the menu calls.
+ */
+import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
+import {
+  SPECIAL_CUSTOMIZATION_MODIFIER_SKU_ZERO_TO_NO,
+  SPECIAL_NO_CUSTOMIZATION_MODIFIER,
+} from '@/core/utils/orderConstants';
+import i18n from '@/i18n';
+
+/** The separator between the location and the street of a delivery address text. */
+export const DELIVERY_ADDRESS_SEPARATOR = '@';
+
+/** The store fields every place shares. */
+export interface StorePlace {
+  store_id?: unknown;
+  branch_code?: unknown;
+  locates_hk_or_mc?: unknown;
+  store_name_en?: unknown;
+  store_name_cn?: unknown;
+  store_address_en?: unknown;
+  store_address_cn?: unknown;
+  [key: string]: unknown;
+}
+
+export interface TablePlace extends StorePlace {
+  table_id?: unknown;
+  table_desription?: unknown;
+  selectStore?: unknown;
+}
+
+export interface DeliveryPlace extends StorePlace {
+  delivery_name?: unknown;
+  delivery_address?: unknown;
+  delivery_latitude?: unknown;
+  delivery_longitude?: unknown;
+  userName?: string;
+  userPhone?: unknown;
+  userAddress?: string;
+  userLocation?: string;
+  remark?: unknown;
+  userEmail?: unknown;
+}
+
+export type OrderPlaceRecord = StorePlace & TablePlace & DeliveryPlace;
+
+/** The selected order as the order state holds it. */
+export interface SelectedOrderLike {
+  mode?: unknown;
+  place?: unknown;
+}
+
+export function asRecord(value: unknown): PlainRecord {
+  return readOr(plainRecord, value, {} as PlainRecord);
+}
+
+/** The menu mode rule: guest and quick delivery (7, 11) ask as delivery (2), quick pick-up (10) as 1. */
+export function menuMode(mode: unknown): unknown {
+  if (mode === 7 || mode === 11) return 2;
+  if (mode === 10) return 1;
+  return mode;
+}
+
+/** A pick-up place from a Store record. */
+export function getOrderStoreInfo(store: unknown): StorePlace {
+  const s = asRecord(store);
+  return {
+    store_id: s.id,
+    locates_hk_or_mc: s.locates_hk_or_mc,
+    branch_code: s.branch_code,
+    store_name_en: s.name_en,
+    store_name_cn: s.name_cn,
+    store_address_en: s.address_en,
+    store_address_cn: s.address_cn,
+  };
+}
+
+/** A table-service place for a table chosen from the store's list. */
+export function getOrderTableInfoBySelect(store: unknown, table: unknown): TablePlace {
+  const t = asRecord(table);
+  return { ...getOrderStoreInfo(store), table_id: t.id, table_desription: t.name };
+}
+
+/** The place of a table read from a QR code, from the store feed's record of its branch. */
+export function tablePlaceFromFeed(
+  feed: unknown,
+  tableId: string,
+  selectStore: unknown,
+): TablePlace {
+  const f = asRecord(feed);
+  return {
+    store_id: f.stores_id,
+    locates_hk_or_mc: f.locates_hk_or_mc,
+    branch_code: f.branch_code,
+    store_name_en: f.name_en,
+    store_name_cn: f.name_cn,
+    store_address_en: f.address1_en,
+    store_address_cn: f.address1_cn,
+    table_id: tableId,
+    selectStore,
+  };
+}
+
+/** A delivery place from a store record (feed or Store form) and the delivery details form. */
+export function getOrderDeliveryInfo(store: unknown, address: unknown): DeliveryPlace {
+  const s = asRecord(store);
+  const a = asRecord(address);
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return {
+    store_id: s.stores_id === undefined ? s.id : s.stores_id,
+    locates_hk_or_mc: s.locates_hk_or_mc,
+    branch_code: s.branch_code,
+    store_name_en: s.name_en,
+    store_name_cn: s.name_cn,
+    store_address_en: s.address1_en,
+    store_address_cn: s.address1_cn,
+    delivery_name: a.location,
+    delivery_address: `${text(a.location)} ${text(a.address)}`,
+    delivery_latitude: a.latitude,
+    delivery_longitude: a.longitude,
+    userName: `${text(a.firstname)} ${text(a.lastname)}`,
+    userPhone: a.mobile,
+    userAddress: `${text(a.location)}${DELIVERY_ADDRESS_SEPARATOR}${text(a.address)}`,
+    userLocation: `${text(a.latitude)},${text(a.longitude)}`,
+    remark: a.instruction_for_rider,
+    userEmail: a.email,
+  };
+}
+
+function placeOf(selected: unknown): OrderPlaceRecord | null {
+  if (selected === null || typeof selected !== 'object') return null;
+  const place = (selected as SelectedOrderLike).place;
+  if (place === null || typeof place !== 'object') return null;
+  return place as OrderPlaceRecord;
+}
+
+function modeOf(selected: unknown): unknown {
+  if (selected === null || typeof selected !== 'object') return undefined;
+  return (selected as SelectedOrderLike).mode;
+}
+
+/** The place's store id, or null when there is no selection or no place. */
+export function getOrderStoreId(selected: unknown): unknown {
+  const place = placeOf(selected);
+  return place === null ? null : place.store_id;
+}
+
+/** The place's branch code, or null when there is no selection or no place. */
+export function getOrderStoreNumber(selected: unknown): unknown {
+  const place = placeOf(selected);
+  return place === null ? null : place.branch_code;
+}
+
+export function getCurrencyFromStoreLocate(locate: unknown): 'HKD' | 'MOP' | '' {
+  if (locate === 'Hong Kong') return 'HKD';
+  if (locate === 'Macau') return 'MOP';
+  return '';
+}
+
+export function isDeliveryOrder(selected: unknown): boolean {
+  const mode = modeOf(selected);
+  return mode === 2 || mode === 7;
+}
+
+/** {location, address} of a text "location@address"; further pieces are dropped. */
+export function splitDeliveryAddress(text: unknown): { location: string; address: string } {
+  if (typeof text !== 'string' || text.length === 0) return { location: '', address: '' };
+  const pieces = text.split(DELIVERY_ADDRESS_SEPARATOR);
+  return { location: pieces[0], address: pieces.length >= 2 ? pieces[1] : '' };
+}
+
+export function getHeaderShopTitle(selected: unknown): string {
+  const mode = modeOf(selected);
+  if (mode === 1) return i18n.t('PICK UP AT');
+  if (mode === 2 || mode === 7) return i18n.t('DELIVER TO');
+  if (mode === 3) return i18n.t('SERVICE TO');
+  return '';
+}
+
+function inLanguage(place: OrderPlaceRecord | null, en: string, cn: string): string {
+  if (place === null) return '';
+  const chinese = place[cn];
+  const chosen =
+    i18n.language === 'zh_CN' && typeof chinese === 'string' && chinese.length > 0
+      ? chinese
+      : place[en];
+  return chosen === undefined || chosen === null ? '' : String(chosen);
+}
+
+function placeLine(selected: unknown, storeLine: (place: OrderPlaceRecord | null) => string) {
+  if (selected === null || selected === undefined) return '';
+  const place = placeOf(selected);
+  const mode = modeOf(selected);
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  if (mode === 1) return storeLine(place);
+  if (mode === 2 || mode === 7) return text(place?.delivery_address);
+  if (mode === 3) return storeLine(place);
+  return '';
+}
+
+/** The place line of the selected order: the store, the delivery address, or the store and table. */
+export function getOrderPlace(selected: unknown): string {
+  const name = (place: OrderPlaceRecord | null) =>
+    inLanguage(place, 'store_name_en', 'store_name_cn');
+  if (modeOf(selected) === 3) {
+    const place = placeOf(selected);
+    const table = place?.table_id;
+    return `${name(place)} - ${table === undefined || table === null ? '' : String(table)}`;
+  }
+  return placeLine(selected, name);
+}
+
+/** The address line of the selected order. */
+export function getOrderPlaceAddress(selected: unknown): string {
+  return placeLine(selected, (place) => inLanguage(place, 'store_address_en', 'store_address_cn'));
+}
+
+const isZero = (price: unknown) =>
+  price !== undefined && price !== null && price !== '' && Number(price) === 0;
+
+/** The included counted modifier that stands for "No" at count 0. */
+export function isSpecialCustomizationModifierZero(modifier: unknown): boolean {
+  if (modifier === null || typeof modifier !== 'object') return false;
+  const { price, sku } = modifier as { price?: unknown; sku?: unknown };
+  return isZero(price) && sku === SPECIAL_CUSTOMIZATION_MODIFIER_SKU_ZERO_TO_NO;
+}
+
+export function hasSpecialNoCustomizationModifier(modifiers: unknown): boolean {
+  return (
+    Array.isArray(modifiers) &&
+    modifiers.some(
+      (entry) =>
+        entry !== null &&
+        typeof entry === 'object' &&
+        (entry as { sku?: unknown }).sku === SPECIAL_NO_CUSTOMIZATION_MODIFIER.sku,
+    )
+  );
+}
