@@ -232,7 +232,7 @@ describe('the order-method sheet', () => {
       await renderFrame({ signedIn: true });
       await chooseRow(row);
       await routeShown(route);
-      expect(cartService.doCheckShoppingCart).toHaveBeenCalledWith(undefined, row + 1);
+      expect(cartService.doCheckShoppingCart).toHaveBeenCalledWith(null, row + 1);
       if (params) expect(currentRoute()?.params).toEqual(params);
     },
   );
@@ -340,7 +340,7 @@ describe('order and tab requests', () => {
     await emit(EVENT_REWARDS_ORDER);
     await routeShown('storeLocator');
     expect(screen.queryByTestId('orderMethodSheet')).toBeNull();
-    expect(cartService.doCheckShoppingCart).toHaveBeenCalledWith(undefined, 1);
+    expect(cartService.doCheckShoppingCart).toHaveBeenCalledWith(null, 1);
     expect(currentRoute()).toMatchObject({ name: 'storeLocator', params: { mode: 1 } });
   });
 });

@@ -3,3 +3,4 @@ export * from './services/menuLoading';
 export { orderManager } from './services/orderManager';
 export * from './services/orderPlaces';
 export * from './services/orderService';
+export * from './state/orderActions';

@@ -1,0 +1,181 @@
+import { DatabaseManager } from '@/core/db/DatabaseManager';
+import { sessionManager } from '@/core/session';
+import { changeLanguage } from '@/i18n';
+
+import { setUpPhoneWithBackend } from '../../../../jest/phone';
+import {
+  buildQuickOrder,
+  doGetQuickOrderInfo,
+  doUpdateQuickOrder,
+  getQuickOrderDeliveryAddress,
+  getQuickOrderStoreId,
+  getQuickOrderStoreInfo,
+  getQuickOrderStoreName,
+  getQuickOrderStoreNumber,
+  getQuickOrderType,
+  getSavedQuickOrderDeliveryInfo,
+} from './quickOrderManager';
+
+const pickUp = {
+  store_id: '1001',
+  branch_code: 'HB1001',
+  locates_hk_or_mc: 'Hong Kong',
+  store_name_en: "Queen's Road Central",
+  store_name_cn: '皇后大道中',
+  store_address_en: "88 Queen's Road Central",
+  store_address_cn: '',
+};
+const delivery = {
+  ...pickUp,
+  delivery_name: 'Langham Place',
+  delivery_address: 'Langham Place 8 Argyle Street',
+  delivery_latitude: 22.3183,
+  delivery_longitude: 114.1686,
+  userName: 'Siu Ling Wong',
+  userPhone: '96543210',
+  userAddress: 'Langham Place 8 Argyle Street',
+  userLocation: '22.3183,114.1686',
+  remark: 'Front desk',
+};
+const places = [
+  { mode: 10, place: pickUp },
+  { mode: 11, place: delivery },
+];
+
+afterEach(() => changeLanguage('en'));
+
+describe('the quick-order places', () => {
+  it.each([
+    ['the pick-up place by default', [places], '1001', 'HB1001'],
+    ['the delivery place', [places, 11], '1001', 'HB1001'],
+    ['no place of an unknown mode', [places, 3], null, null],
+    ['no list', [undefined], null, null],
+  ])('read %s', (_case, args, id, code) => {
+    const [list, mode] = args as [unknown, number | undefined];
+    expect(getQuickOrderStoreId(list, mode)).toBe(id);
+    expect(getQuickOrderStoreNumber(list, mode)).toBe(code);
+  });
+
+  it('names the store in Chinese only when it has a Chinese name', () => {
+    changeLanguage('zh_CN');
+    expect(getQuickOrderStoreName(places, 10)).toBe('皇后大道中');
+    expect(buildQuickOrder(places, 10, [])?.store_address).toBe("88 Queen's Road Central");
+    expect(getQuickOrderDeliveryAddress(places, 11)).toBe('Langham Place 8 Argyle Street');
+  });
+
+  it('builds a store place from a store or a saved quick order', () => {
+    expect(
+      getQuickOrderStoreInfo({
+        id: '1',
+        name_en: 'A',
+        name_cn: '甲',
+        address_en: 'B',
+        address_cn: '乙',
+      }),
+    ).toEqual({
+      store_id: '1',
+      locates_hk_or_mc: undefined,
+      branch_code: undefined,
+      store_name_en: 'A',
+      store_name_cn: '甲',
+      store_address_en: 'B',
+      store_address_cn: '乙',
+    });
+    expect(getQuickOrderStoreInfo({ store_id: '2', store_name: '甲' })).toMatchObject({
+      store_id: '2',
+      store_name_en: '甲',
+      store_name_cn: '甲',
+    });
+  });
+
+  it('builds a delivery place from a saved delivery quick order, positions as numbers', () => {
+    const place = getSavedQuickOrderDeliveryInfo({
+      store_id: '2001',
+      store_name: 'Nathan Road',
+      delivery_latitude: '22.3183',
+      delivery_longitude: '114.1686',
+      user_name: 'Siu Ling Wong',
+      user_location: '22.3183,114.1686',
+    });
+    expect(place).toMatchObject({
+      store_id: '2001',
+      store_name_cn: 'Nathan Road',
+      delivery_latitude: 22.3183,
+      delivery_longitude: 114.1686,
+      userName: 'Siu Ling Wong',
+      userLocation: '22.3183,114.1686',
+    });
+  });
+
+  it('saves a delivery quick order with its recipient and positions as texts', () => {
+    expect(buildQuickOrder(places, 11, [{ item_id: 1 }])).toEqual({
+      order_type: 'Delivery',
+      store_id: '1001',
+      store_address: "88 Queen's Road Central",
+      store_name: "Queen's Road Central",
+      items: [{ item_id: 1 }],
+      branch_code: 'HB1001',
+      locates_hk_or_mc: 'Hong Kong',
+      delivery_name: 'Langham Place',
+      delivery_address: 'Langham Place 8 Argyle Street',
+      delivery_latitude: '22.3183',
+      delivery_longitude: '114.1686',
+      user_name: 'Siu Ling Wong',
+      user_phone: '96543210',
+      user_address: 'Langham Place 8 Argyle Street',
+      user_location: '22.3183,114.1686',
+      remark: 'Front desk',
+    });
+    expect(buildQuickOrder(places, 1, [])).toBeNull();
+  });
+
+  it.each([
+    [{ order_type: 'Delivery' }, 11],
+    [{ order_type: 'MONP' }, 10],
+    [{}, 10],
+  ])('takes %j as quick-order mode %s', (record, mode) => {
+    expect(getQuickOrderType(record)).toBe(mode);
+  });
+});
+
+describe('the saved quick order on the local backend', () => {
+  const phone = setUpPhoneWithBackend();
+  afterEach(() => DatabaseManager.getInstance().getStoreList());
+
+  const signIn = (email: string) =>
+    sessionManager.loginByPassword('email', email, 'Harbrew@2024', false, false);
+
+  it('needs an e-mail', async () => {
+    await expect(doGetQuickOrderInfo('')).rejects.toBe('Please login first');
+    await expect(doUpdateQuickOrder('', places, 10, [])).rejects.toBe(
+      'The loginEmail is null or empty',
+    );
+  });
+
+  it.each([
+    ['a customer with items', 'taiman.chan@example.hk', true],
+    ['a customer whose quick order has no items', 'siuling.wong@example.hk', false],
+    ['a customer without a quick order', 'kawai.lei@example.mo', false],
+  ])('tells whether %s has items', async (_case, email, hasItem) => {
+    await signIn(email);
+    const answer = await doGetQuickOrderInfo(email);
+    expect(answer.hasItem).toBe(hasItem);
+  });
+
+  it('replaces the saved quick order and reads it back', async () => {
+    await signIn('kawai.lei@example.mo');
+    const items = [{ item_id: 5, qty: 2, price: 32, subtotal_amount: 64 }];
+    await doUpdateQuickOrder('kawai.lei@example.mo', places, 10, items);
+    const { hasItem, data } = await doGetQuickOrderInfo('kawai.lei@example.mo');
+    expect(hasItem).toBe(true);
+    expect(data).toMatchObject({ order_type: 'MONP', store_id: '1001', items, total_num: 2 });
+  });
+
+  it('fails with "Update failed" on an empty answer', async () => {
+    await signIn('kawai.lei@example.mo');
+    await phone.backend.forceNext({ path: 'updateQuickOrder', status: 0, data: null });
+    await expect(doUpdateQuickOrder('kawai.lei@example.mo', places, 10, [])).rejects.toBe(
+      'Update failed',
+    );
+  });
+});
