@@ -10,8 +10,8 @@ import cardSeeds from './fixtures/cards.json';
 import configSeed from './fixtures/config.json';
 import customerSeeds from './fixtures/customers.json';
 import { FAVOURITE_SEEDS, type FeedEntry, storeFeed } from './fixtures/stores';
-import { PaymentState } from './paymentState';
 import { OrderingState, seedStoreCarts } from './orderingState';
+import { PaymentState } from './paymentState';
 
 export interface Card {
   card_number: string;
