@@ -3,4 +3,6 @@ export * from './services/menuLoading';
 export { orderManager } from './services/orderManager';
 export * from './services/orderPlaces';
 export * from './services/orderService';
+export * from './services/orderTotals';
+export * from './services/storePlaces';
 export * from './state/orderActions';

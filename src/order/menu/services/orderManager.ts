@@ -1,14 +1,18 @@
 /**
  * The ordering core: one table of operations, with no state of its own, that
  * every ordering screen calls (order places and their texts, menus and
- * products, saved items and the ordering guide).
+ * products, saved items and the ordering guide, totals, the delivering store
+ * and order tracking).
  */
 import * as menuLoading from './menuLoading';
 import * as orderPlaces from './orderPlaces';
+import * as orderTotals from './orderTotals';
+import * as storePlaces from './storePlaces';
 
 export const orderManager = {
   getOrderStoreInfo: orderPlaces.getOrderStoreInfo,
   getOrderTableInfoBySelect: orderPlaces.getOrderTableInfoBySelect,
+  getOrderTableInfoByScan: storePlaces.getOrderTableInfoByScan,
   getOrderDeliveryInfo: orderPlaces.getOrderDeliveryInfo,
   getOrderStoreId: orderPlaces.getOrderStoreId,
   getOrderStoreNumber: orderPlaces.getOrderStoreNumber,
@@ -32,4 +36,15 @@ export const orderManager = {
   doAddFavorateItem: menuLoading.doAddFavorateItem,
   doDeleteFavorateItem: menuLoading.doDeleteFavorateItem,
   doGetOrderTutorials: menuLoading.doGetOrderTutorials,
+  getOrderTotalPrice: orderTotals.getOrderTotalPrice,
+  getDeliveryFeeConfig: orderTotals.getDeliveryFeeConfig,
+  filterOrderItemList: orderTotals.filterOrderItemList,
+  getDrinkAndFoodNum: orderTotals.getDrinkAndFoodNum,
+  doGetCookingTime: orderTotals.doGetCookingTime,
+  doGetDeliveryEstimates: orderTotals.doGetDeliveryEstimates,
+  getDeliveryStore: storePlaces.getDeliveryStore,
+  checkAddressInfoValid: orderTotals.checkAddressInfoValid,
+  doGetOrderReady: orderTotals.doGetOrderReady,
+  ToOrderDetail: orderTotals.ToOrderDetail,
+  mapDeliveryOrderStatus: orderTotals.mapDeliveryOrderStatus,
 };

@@ -1,0 +1,211 @@
+/**
+ * The ordering core's sums and lookups around an order: the order total, the
+ * delivery-fee configuration with its minimum order value, the preparation
+ * time, the delivery estimate, the check of a delivery form, the orders in
+ * progress, a placed order's detail and the delivery partner's status texts.
+ */
+import * as z from 'zod/mini';
+
+import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
+import { FormatFixed } from '@/core/utils/money';
+import { isEightMobileNum } from '@/core/utils/phoneValidator';
+import { convertUTCTimeToNowTime } from '@/core/utils/timeUtil';
+import { isEmail } from '@/core/utils/validator';
+import i18n, { type TextKey } from '@/i18n';
+
+import { asRecord } from './orderPlaces';
+import {
+  getCookingTime,
+  getDeliveryEstimates,
+  getMiniOrderValue,
+  getOrderReady,
+  OrderDetail,
+} from './orderService';
+
+/** The minimum order value of a delivery order when the server gives none. */
+export const DEFAULT_MINI_ORDER_VALUE = 90;
+
+export interface DeliveryFeeConfig {
+  miniOrderValue: number;
+  deliveryChargeFee: number;
+}
+
+export const DEFAULT_DELIVERY_FEE_CONFIG: Readonly<DeliveryFeeConfig> = Object.freeze({
+  miniOrderValue: DEFAULT_MINI_ORDER_VALUE,
+  deliveryChargeFee: 0,
+});
+
+export const BOTH_COUNTS_ZERO = 'Both drinkNum and foodNum are 0';
+export const EMPTY_USER_EMAIL = 'user email is null or empty';
+
+const asNumber = (value: unknown) => Number(value);
+
+/**
+ * The order total as a money text (or the number 0): subtotal less the
+ * discount (only a discount above 0 counts), plus the fee and the extra charge.
+ */
+export function getOrderTotalPrice(
+  subtotal: unknown,
+  fee: unknown = 0,
+  discount: unknown = 0,
+  extraCharge: unknown = 0,
+): string | 0 {
+  const counted = discount !== undefined && discount !== null && asNumber(discount) > 0;
+  const off = counted ? asNumber(discount) : 0;
+  const charge = asNumber(fee ?? 0);
+  return FormatFixed(asNumber(subtotal) - off + charge + asNumber(extraCharge ?? 0));
+}
+
+/** What "minimumOrderCharge" answers: its `data` holds the two values. */
+const chargeValues = z.object({
+  minimum_order_value: z.optional(z.unknown()),
+  delivery_charge_fee: z.optional(z.unknown()),
+});
+const miniOrderValueSchema = z.object({
+  data: z.catch(chargeValues, {} as z.infer<typeof chargeValues>),
+});
+
+/** The delivery-fee configuration; a missing or zero value keeps its default. */
+export async function getDeliveryFeeConfig(): Promise<DeliveryFeeConfig> {
+  const answer = await getMiniOrderValue();
+  const values = readOr(miniOrderValueSchema, answer, { data: {} } as z.infer<
+    typeof miniOrderValueSchema
+  >).data;
+  const config: DeliveryFeeConfig = { ...DEFAULT_DELIVERY_FEE_CONFIG };
+  const read = (value: unknown) =>
+    value && Number.isFinite(Number(value)) ? Number(value) : undefined;
+  config.miniOrderValue = read(values.minimum_order_value) ?? config.miniOrderValue;
+  config.deliveryChargeFee = read(values.delivery_charge_fee) ?? config.deliveryChargeFee;
+  return config;
+}
+
+const PSEUDO_LINES = new Set(['Minimum Charge', 'Delivery Fee']);
+
+/** The order lines without the "Minimum Charge" and "Delivery Fee" lines; null for no lines. */
+export function filterOrderItemList<T>(items: T[] | null | undefined): T[] | null {
+  if (!Array.isArray(items) || items.length === 0) return null;
+  return items.filter((item) => !PSEUDO_LINES.has(asRecord(item).name as string));
+}
+
+function lineQuantity(line: PlainRecord): number {
+  const { qty, quantity } = line;
+  const chosen =
+    qty === undefined || qty === null || qty === '' || Number(qty) === 0 ? quantity : qty;
+  const count = Number(chosen);
+  return Number.isFinite(count) ? count : 0;
+}
+
+/** The drinks and the food items among the lines, counted by quantity. */
+export function getDrinkAndFoodNum(lines: unknown): { drinkNum: number; foodNum: number } {
+  const counts = { drinkNum: 0, foodNum: 0 };
+  for (const entry of Array.isArray(lines) ? lines : []) {
+    const line = asRecord(entry);
+    if (line.attribute_set_name === 'Drinks') counts.drinkNum += lineQuantity(line);
+    else if (line.attribute_set_name === 'Food') counts.foodNum += lineQuantity(line);
+  }
+  return counts;
+}
+
+const minutes = z.pipe(
+  z.union([z.number(), z.string()]),
+  z.pipe(z.transform(Number), z.number().check(z.refine(Number.isFinite))),
+);
+const cookingTimeSchema = z.object({ min: minutes, max: minutes });
+
+/** The failure of a preparation-time reply without its two times. */
+export const COOKING_TIME_UNREADABLE = 'The preparation time is unknown';
+
+/**
+ * The preparation time as "least-greatest" in whole minutes; fails without a
+ * request when there is nothing to prepare.
+ */
+export async function doGetCookingTime(
+  branchCode: unknown,
+  drinkNum: number,
+  foodNum: number,
+): Promise<string> {
+  if (!drinkNum && !foodNum) throw BOTH_COUNTS_ZERO;
+  const time = cookingTimeSchema.safeParse(await getCookingTime(branchCode, drinkNum, foodNum));
+  if (!time.success) throw COOKING_TIME_UNREADABLE;
+  return `${Math.round(time.data.min)}-${Math.round(time.data.max)}`;
+}
+
+export function doGetDeliveryEstimates(
+  branchCode: unknown,
+  totalPrice: unknown,
+  latitude: unknown,
+  longitude: unknown,
+  region = 'HK',
+) {
+  return getDeliveryEstimates(branchCode, totalPrice, latitude, longitude, region);
+}
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The first rule of the delivery form that fails, with its message; {valid: true} when none does. */
+export function checkAddressInfoValid(form: unknown): { valid: boolean; msg?: string } {
+  if (form === null || typeof form !== 'object') return { valid: false };
+  const f = form as PlainRecord;
+  if (isBlank(f.firstname)) return { valid: false, msg: 'Please input first name' };
+  if (isBlank(f.lastname)) return { valid: false, msg: 'Please input last name' };
+  if (!isEmail(f.email)) return { valid: false, msg: 'The email is invalid' };
+  if (!isEightMobileNum(f.mobile)) return { valid: false, msg: 'The mobile is invalid' };
+  if (isBlank(f.address)) return { valid: false, msg: 'Please input address' };
+  if (isBlank(f.location)) return { valid: false, msg: 'Please select location' };
+  return { valid: true };
+}
+
+/**
+ * The customer's orders in progress, newest update first, their times as
+ * local time texts. Fails without a request for an empty e-mail.
+ */
+export async function doGetOrderReady(email: unknown): Promise<PlainRecord[]> {
+  if (typeof email !== 'string' || email.length === 0) throw EMPTY_USER_EMAIL;
+  const answer = await getOrderReady(email);
+  if (!Array.isArray(answer) || answer.length === 0) return [];
+  return answer
+    .filter((entry) => plainRecord.safeParse(entry).success)
+    .map((entry) => {
+      const order = entry as PlainRecord;
+      return {
+        ...order,
+        updateDate: convertUTCTimeToNowTime(order.updateDate),
+        createDate: convertUTCTimeToNowTime(order.createDate),
+      };
+    })
+    .sort((a, b) => String(b.updateDate).localeCompare(String(a.updateDate)));
+}
+
+/** The placed order of a number: the answer's `order`. */
+export async function ToOrderDetail(
+  orderNumber: unknown,
+  orderType: unknown,
+  branchCode: unknown,
+  time: unknown,
+): Promise<unknown> {
+  const answer = await OrderDetail({ orderNumber, orderType, branchCode, time });
+  return asRecord(answer).order;
+}
+
+const DELIVERY_STATUS_TEXTS: Readonly<Record<number, TextKey>> = Object.freeze({
+  9001: 'Order created',
+  9005: 'Rider received',
+  9010: 'Rider is nearby the store',
+  9011: 'Rider arrived the store',
+  9015: 'Delivering',
+  9017: 'Rider is nerby the destination',
+  9021: 'Completed',
+  9025: 'Cancelled_Before',
+  9026: 'Cancelled_After',
+  8001: 'Assigned another rider',
+  8012: 'Partner departed from merchant',
+});
+
+/** The translated text of a delivery partner's status code; "Order querying" for any other. */
+export function mapDeliveryOrderStatus(code: unknown): string {
+  const number =
+    typeof code === 'number' || (typeof code === 'string' && /^\s*\d+\s*$/.test(code))
+      ? Number(code)
+      : Number.NaN;
+  return i18n.t(DELIVERY_STATUS_TEXTS[number] ?? 'Order querying');
+}
