@@ -1,10 +1,11 @@
 /**
  * The ordering core: one table of operations, with no state of its own, that
  * every ordering screen calls (order places and their texts, menus and
- * products, saved items and the ordering guide, totals, the delivering store
- * and order tracking).
+ * products, saved items and the ordering guide, payment bodies and payments,
+ * totals, the delivering store and order tracking).
  */
 import * as menuLoading from './menuLoading';
+import * as orderPayments from './orderPayments';
 import * as orderPlaces from './orderPlaces';
 import * as orderTotals from './orderTotals';
 import * as storePlaces from './storePlaces';
@@ -36,6 +37,17 @@ export const orderManager = {
   doAddFavorateItem: menuLoading.doAddFavorateItem,
   doDeleteFavorateItem: menuLoading.doDeleteFavorateItem,
   doGetOrderTutorials: menuLoading.doGetOrderTutorials,
+  getItemListForOrderPay: orderPayments.getItemListForOrderPay,
+  getItemListForDiscount: orderPayments.getItemListForDiscount,
+  getSVCCardPaymentParams: orderPayments.getSVCCardPaymentParams,
+  getNoMemberPaymentParams: orderPayments.getNoMemberPaymentParams,
+  checkSupportDelivery: orderPayments.checkSupportDelivery,
+  doPayOrderBySVCCard: orderPayments.doPayOrderBySVCCard,
+  doDeliveryOrderByNewCreditCard: orderPayments.doDeliveryOrderByNewCreditCard,
+  doDeliveryOrderBySavedCard: orderPayments.doDeliveryOrderBySavedCard,
+  doDeliveryOrderByDevicePayment: orderPayments.doDeliveryOrderByDevicePayment,
+  doDeliveryOrderByPayMe: orderPayments.doDeliveryOrderByPayMe,
+  applyPromotionCode: orderPayments.applyPromotionCode,
   getOrderTotalPrice: orderTotals.getOrderTotalPrice,
   getDeliveryFeeConfig: orderTotals.getDeliveryFeeConfig,
   filterOrderItemList: orderTotals.filterOrderItemList,
