@@ -37,10 +37,17 @@ function startPayMe(request: PayMeStartRequest): Promise<boolean> {
   });
 }
 
+/** The ordering core and its API service, loaded when a journey first asks for them. */
+const loadOrdering = async () => {
+  const menu = await import('@/order/menu');
+  return { orderManager: menu.orderManager, orderService: menu.orderService };
+};
+
 export interface JourneyHooks {
   apiClient: typeof apiClient;
   /** Opens a route as a screen of a later feature would (the profile menu opening `payment`). */
   navigate: typeof navigate;
+  ordering: typeof loadOrdering;
   payments: { startPayMe: typeof startPayMe };
   /** The busy overlay, to see what it holds off. */
   progress: { show(): void; hidden(): void };
@@ -58,6 +65,7 @@ export function installJourneyHooks(): void {
   const hooks: JourneyHooks = {
     apiClient,
     navigate,
+    ordering: loadOrdering,
     payments: { startPayMe },
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },
     stores: () => import('@/stores').then(({ storeService }) => storeService),

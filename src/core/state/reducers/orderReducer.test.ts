@@ -65,7 +65,7 @@ describe('the order slice', () => {
   });
 
   it('changes only the quick-order place of the mode given', () => {
-    const place = { store_id: '2001' };
+    const place = { store_id: '900010' };
     const delivery = run(actionSelectQuickOrderMode(11, place));
     expect(delivery.selectQuickOrderMode).toEqual([
       { mode: 10, place: {} },
@@ -116,7 +116,7 @@ describe('the order slice', () => {
   });
 
   it('replaces the store availability whole, leaving out the fields the action lacks', () => {
-    const store = { id: '1001' };
+    const store = { id: '900011' };
     const loaded = run(
       storeAvailabilityAction({ store, type: 3, status: 'success', recommendList: ['r'] }),
     );

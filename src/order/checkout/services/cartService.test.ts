@@ -18,8 +18,8 @@ const address = {
   mobileAreaCode: '852',
   address: 'Flat 8C',
   location: 'Langham Place',
-  latitude: 22.3183,
-  longitude: 114.1686,
+  latitude: 22.2875,
+  longitude: 114.2132,
 };
 
 describe('the delivery quote', () => {
@@ -33,32 +33,36 @@ describe('the delivery quote', () => {
   it("keeps a member's quote id under the e-mail, the second replacing the first", async () => {
     await signIn();
     await expect(doGetShoppingCartInfo(EMAIL)).resolves.toBeNull();
-    await expect(doCreateShoppingCart(2, '2001', address)).resolves.toBe(true);
+    await expect(doCreateShoppingCart(2, '900010', address)).resolves.toBe(true);
     const first = (await doGetShoppingCartInfo(EMAIL))?.shoppingCardId;
-    expect(serverQuote(first)).toMatchObject({ customerId: '2000101', store_id: '2001', type: 2 });
-    await doCreateShoppingCart(2, '2001', address);
+    expect(serverQuote(first)).toMatchObject({
+      customerId: '2000101',
+      store_id: '900010',
+      type: 2,
+    });
+    await doCreateShoppingCart(2, '900010', address);
     const second = (await doGetShoppingCartInfo(EMAIL))?.shoppingCardId;
     expect(second).not.toBe(first);
     expect(serverQuote(second)?.guest_address).toEqual(address);
   });
 
   it("keeps a guest's quote under the guest key, sent as type 2", async () => {
-    await expect(doCreateShoppingCart(7, '2001', address)).resolves.toBe(true);
+    await expect(doCreateShoppingCart(7, '900010', address)).resolves.toBe(true);
     const id = (await doGetShoppingCartInfo(SHOPPING_CART_PRIMARY_KEY_GUEST))?.shoppingCardId;
     // the server takes a guest quote only of type 2, and for no customer
-    expect(serverQuote(id)).toMatchObject({ store_id: '2001', type: 2 });
+    expect(serverQuote(id)).toMatchObject({ store_id: '900010', type: 2 });
     expect(serverQuote(id)?.customerId).toBeUndefined();
   });
 
   it("fails with the server's message and keeps the id held", async () => {
-    await doCreateShoppingCart(7, '2001', address);
+    await doCreateShoppingCart(7, '900010', address);
     const held = await doGetShoppingCartInfo(SHOPPING_CART_PRIMARY_KEY_GUEST);
     await phone.backend.forceNext({
       path: 'guestAddQuote',
       status: 0,
       data: { code: 1, message: 'The store is closed' },
     });
-    await expect(doCreateShoppingCart(7, '2001', address)).rejects.toBe('The store is closed');
+    await expect(doCreateShoppingCart(7, '900010', address)).rejects.toBe('The store is closed');
     await expect(doGetShoppingCartInfo(SHOPPING_CART_PRIMARY_KEY_GUEST)).resolves.toEqual(held);
   });
 
@@ -68,13 +72,13 @@ describe('the delivery quote', () => {
       status: 0,
       data: { code: 0, data: {} },
     });
-    await expect(doCreateShoppingCart(7, '2001', address)).resolves.toBe(false);
+    await expect(doCreateShoppingCart(7, '900010', address)).resolves.toBe(false);
   });
 
   it('answers nothing and sends nothing for another mode', async () => {
     const calls = followApiCalls();
     try {
-      await expect(doCreateShoppingCart(1, '2001', address)).resolves.toBeUndefined();
+      await expect(doCreateShoppingCart(1, '900010', address)).resolves.toBeUndefined();
       expect(calls.spies.post).not.toHaveBeenCalled();
     } finally {
       calls.stop();

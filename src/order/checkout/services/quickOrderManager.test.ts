@@ -17,8 +17,8 @@ import {
 } from './quickOrderManager';
 
 const pickUp = {
-  store_id: '1001',
-  branch_code: 'HB1001',
+  store_id: '900011',
+  branch_code: '8811',
   locates_hk_or_mc: 'Hong Kong',
   store_name_en: "Queen's Road Central",
   store_name_cn: '皇后大道中',
@@ -29,12 +29,12 @@ const delivery = {
   ...pickUp,
   delivery_name: 'Langham Place',
   delivery_address: 'Langham Place 8 Argyle Street',
-  delivery_latitude: 22.3183,
-  delivery_longitude: 114.1686,
+  delivery_latitude: 22.2875,
+  delivery_longitude: 114.2132,
   userName: 'Siu Ling Wong',
   userPhone: '96543210',
   userAddress: 'Langham Place 8 Argyle Street',
-  userLocation: '22.3183,114.1686',
+  userLocation: '22.2875,114.2132',
   remark: 'Front desk',
 };
 const places = [
@@ -46,8 +46,8 @@ afterEach(() => changeLanguage('en'));
 
 describe('the quick-order places', () => {
   it.each([
-    ['the pick-up place by default', [places], '1001', 'HB1001'],
-    ['the delivery place', [places, 11], '1001', 'HB1001'],
+    ['the pick-up place by default', [places], '900011', '8811'],
+    ['the delivery place', [places, 11], '900011', '8811'],
     ['no place of an unknown mode', [places, 3], null, null],
     ['no list', [undefined], null, null],
   ])('read %s', (_case, args, id, code) => {
@@ -90,40 +90,40 @@ describe('the quick-order places', () => {
 
   it('builds a delivery place from a saved delivery quick order, positions as numbers', () => {
     const place = getSavedQuickOrderDeliveryInfo({
-      store_id: '2001',
+      store_id: '900010',
       store_name: 'Nathan Road',
-      delivery_latitude: '22.3183',
-      delivery_longitude: '114.1686',
+      delivery_latitude: '22.2875',
+      delivery_longitude: '114.2132',
       user_name: 'Siu Ling Wong',
-      user_location: '22.3183,114.1686',
+      user_location: '22.2875,114.2132',
     });
     expect(place).toMatchObject({
-      store_id: '2001',
+      store_id: '900010',
       store_name_cn: 'Nathan Road',
-      delivery_latitude: 22.3183,
-      delivery_longitude: 114.1686,
+      delivery_latitude: 22.2875,
+      delivery_longitude: 114.2132,
       userName: 'Siu Ling Wong',
-      userLocation: '22.3183,114.1686',
+      userLocation: '22.2875,114.2132',
     });
   });
 
   it('saves a delivery quick order with its recipient and positions as texts', () => {
     expect(buildQuickOrder(places, 11, [{ item_id: 1 }])).toEqual({
       order_type: 'Delivery',
-      store_id: '1001',
+      store_id: '900011',
       store_address: "88 Queen's Road Central",
       store_name: "Queen's Road Central",
       items: [{ item_id: 1 }],
-      branch_code: 'HB1001',
+      branch_code: '8811',
       locates_hk_or_mc: 'Hong Kong',
       delivery_name: 'Langham Place',
       delivery_address: 'Langham Place 8 Argyle Street',
-      delivery_latitude: '22.3183',
-      delivery_longitude: '114.1686',
+      delivery_latitude: '22.2875',
+      delivery_longitude: '114.2132',
       user_name: 'Siu Ling Wong',
       user_phone: '96543210',
       user_address: 'Langham Place 8 Argyle Street',
-      user_location: '22.3183,114.1686',
+      user_location: '22.2875,114.2132',
       remark: 'Front desk',
     });
     expect(buildQuickOrder(places, 1, [])).toBeNull();
@@ -168,7 +168,7 @@ describe('the saved quick order on the local backend', () => {
     await doUpdateQuickOrder('kawai.lei@example.mo', places, 10, items);
     const { hasItem, data } = await doGetQuickOrderInfo('kawai.lei@example.mo');
     expect(hasItem).toBe(true);
-    expect(data).toMatchObject({ order_type: 'MONP', store_id: '1001', items, total_num: 2 });
+    expect(data).toMatchObject({ order_type: 'MONP', store_id: '900011', items, total_num: 2 });
   });
 
   it('fails with "Update failed" on an empty answer', async () => {

@@ -40,7 +40,7 @@ describe('loading the menu from the local backend', () => {
   afterEach(() => DatabaseManager.getInstance().getStoreList());
 
   it("sorts a store's recommended products into drinks and food, in reply order", async () => {
-    const { recommendList } = await orderManager.doGetRecommandPruduct(1001, 1, 'HB1001');
+    const { recommendList } = await orderManager.doGetRecommandPruduct(900011, 1, '8811');
     expect(recommendList.map((s) => s.title)).toEqual(['RECOMMENDED DRINKS', 'RECOMMENDED FOOD']);
     expect(names(recommendList[0].data[0])).toEqual([
       'Caffè Latte',
@@ -56,12 +56,12 @@ describe('loading the menu from the local backend', () => {
 
   it('gives no products from a reply without a list of items', async () => {
     await phone.backend.forceNext({ path: 'storeAvailability', status: 0, data: { items: 'x' } });
-    const { recommendList } = await orderManager.doGetRecommandPruduct(1001, 1, 'HB1001');
+    const { recommendList } = await orderManager.doGetRecommandPruduct(900011, 1, '8811');
     expect(recommendList.map((s) => s.data)).toEqual([[[]], [[]]]);
   });
 
   it('gives one section per top category', async () => {
-    const menu = await orderManager.doGetStoreMenu(1001, 7);
+    const menu = await orderManager.doGetStoreMenu(900011, 7);
     expect(menu.map((s) => s.title)).toEqual(['Drinks', 'Food']);
     expect(menu[0].data).toEqual([
       expect.objectContaining({ entity_id: 11, name: 'Espresso' }),
@@ -72,7 +72,7 @@ describe('loading the menu from the local backend', () => {
 
   it("keeps a category's products in the menu cache, each load replacing the row", async () => {
     await expect(orderManager.doGetCategoryProductListFromDB(11)).resolves.toBeNull();
-    const first = await orderManager.doGetCategoryProductList(1001, 'HB1001', 1, 11);
+    const first = await orderManager.doGetCategoryProductList(900011, '8811', 1, 11);
     expect(first).toMatchObject({
       entity_id: '11',
       name: 'Espresso',
@@ -87,15 +87,15 @@ describe('loading the menu from the local backend', () => {
     await expect(orderManager.doGetCategoryProductListFromDB('11')).resolves.toEqual(first);
 
     changeLanguage('zh_CN');
-    await orderManager.doGetCategoryProductList(1001, 'HB1001', 1, 11);
+    await orderManager.doGetCategoryProductList(900011, '8811', 1, 11);
     const cached = await orderManager.doGetCategoryProductListFromDB(11);
     expect(cached?.children.map((c) => c.name)).toEqual(['鮮奶咖啡', '黑咖啡']);
   });
 
   it('keeps the cached row when a category reply holds no category', async () => {
-    const first = await orderManager.doGetCategoryProductList(1001, 'HB1001', 1, 11);
+    const first = await orderManager.doGetCategoryProductList(900011, '8811', 1, 11);
     await phone.backend.forceNext({ path: 'storeAvailability', status: 0, data: { data: null } });
-    await expect(orderManager.doGetCategoryProductList(1001, 'HB1001', 1, 11)).resolves.toEqual(
+    await expect(orderManager.doGetCategoryProductList(900011, '8811', 1, 11)).resolves.toEqual(
       first,
     );
   });
@@ -103,21 +103,21 @@ describe('loading the menu from the local backend', () => {
   it('searches without a request for an empty keyword, and reads only a list of items', async () => {
     const calls = followApiCalls();
     try {
-      await expect(orderManager.doSearchMenu(1001, 'HB1001', 1, '')).resolves.toEqual([]);
+      await expect(orderManager.doSearchMenu(900011, '8811', 1, '')).resolves.toEqual([]);
       expect(calls.spies.post).not.toHaveBeenCalled();
-      const found = (await orderManager.doSearchMenu(1001, 'HB1001', 1, 'latte')) as {
+      const found = (await orderManager.doSearchMenu(900011, '8811', 1, 'latte')) as {
         name: string;
       }[];
       expect(found.map((p) => p.name)).toEqual(['Caffè Latte', 'Cherry Blossom Latte']);
       await phone.backend.forceNext({ path: 'storeAvailability', status: 0, data: {} });
-      await expect(orderManager.doSearchMenu(1001, 'HB1001', 1, 'latte')).resolves.toEqual([]);
+      await expect(orderManager.doSearchMenu(900011, '8811', 1, 'latte')).resolves.toEqual([]);
     } finally {
       calls.stop();
     }
   });
 
   it('loads a drink with its sizes and the customisations of a variant', async () => {
-    const detail = (await orderManager.doGetStandardInfo(1001, 7, 101)) as {
+    const detail = (await orderManager.doGetStandardInfo(900011, 7, 101)) as {
       product_options: { label: string; options: { label: string }[] }[];
       standards: { entity_id: number }[];
     };
@@ -129,7 +129,7 @@ describe('loading the menu from the local backend', () => {
       'Plenta',
     ]);
     const variant = detail.standards[0].entity_id;
-    const info = (await orderManager.doGetStandardInfoById(1001, 7, variant, 0)) as {
+    const info = (await orderManager.doGetStandardInfoById(900011, 7, variant, 0)) as {
       modifiersTree: { children: { products: Record<string, { sku: string }[]> }[] }[];
     };
     const skus = info.modifiersTree[0].children.flatMap((g) =>

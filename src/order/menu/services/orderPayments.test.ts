@@ -19,14 +19,14 @@ import {
 import { getOrderDeliveryInfo, getOrderStoreInfo, getOrderTableInfoBySelect } from './orderPlaces';
 
 const store = {
-  id: '1001',
-  branch_code: 'HB1001',
+  id: '900011',
+  branch_code: '8811',
   locates_hk_or_mc: 'Hong Kong',
   name_en: "Queen's Road Central",
 };
 const deliveringStore = {
-  stores_id: '2001',
-  branch_code: 'HB2001',
+  stores_id: '900010',
+  branch_code: '8810',
   locates_hk_or_mc: 'Hong Kong',
   name_en: 'Nathan Road',
 };
@@ -38,8 +38,8 @@ const addressForm = {
   mobileAreaCode: '852',
   address: 'Flat 8C',
   location: 'Langham Place',
-  latitude: 22.3183,
-  longitude: 114.1686,
+  latitude: 22.2875,
+  longitude: 114.2132,
 };
 const pickUp = { mode: 1, place: getOrderStoreInfo(store) };
 const delivery = (mode: number, changes: Record<string, unknown> = {}) => ({
@@ -206,7 +206,7 @@ describe('the stored-value order body', () => {
       'title',
     ]);
     expect(made).toMatchObject({
-      storesId: '1001',
+      storesId: '900011',
       type: 1,
       tableNumber: '',
       deliveryCharge: null,
@@ -221,7 +221,7 @@ describe('the stored-value order body', () => {
     expect(body(table, null, [], false).tableNumber).toBe(12);
     const delivered = body(delivery(2), estimate, [], false);
     expect(delivered).toMatchObject({
-      storesId: '2001',
+      storesId: '900010',
       deliveryCharge: 25,
       meta: { lang: 'zh-HK', region: 'HK' },
       userName: 'Siu Ling Wong',
@@ -233,7 +233,7 @@ describe('the stored-value order body', () => {
   it('writes the delivery body as type 2 with its meta, the recipient named twice', () => {
     const made = getNoMemberPaymentParams(delivery(7), null, cart);
     expect(made).toMatchObject({
-      storesId: '2001',
+      storesId: '900010',
       type: 2,
       deliveryCharge: null,
       meta: { lang: 'zh-HK', region: 'HK' },
@@ -293,7 +293,7 @@ describe('paying against the local backend', () => {
 
     it("takes the quote id of the customer's cart row when the body has none", async () => {
       await signIn('taiman.chan@example.hk');
-      await doCreateShoppingCart(2, '2001', addressForm);
+      await doCreateShoppingCart(2, '900010', addressForm);
       const result = await doPayOrderBySVCCard(2, { ...order(), quoteId: '' });
       expect(result.message).toBe('success');
       // 2 lattes at 38 with 6 oat milks at 5, and the delivery fee
@@ -302,8 +302,8 @@ describe('paying against the local backend', () => {
 
     it('is not paid when the store does not deliver there, or without a quote', async () => {
       await signIn('taiman.chan@example.hk');
-      await doCreateShoppingCart(2, '2001', addressForm);
-      await expect(doPayOrderBySVCCard(2, order({ branch_code: 'HB1001' }))).rejects.toBe(
+      await doCreateShoppingCart(2, '900010', addressForm);
+      await expect(doPayOrderBySVCCard(2, order({ branch_code: '8811' }))).rejects.toBe(
         STORE_CANNOT_DELIVER,
       );
       await DatabaseManager.getInstance().saveShoppingCartInfo('taiman.chan@example.hk', {
@@ -349,7 +349,7 @@ describe('paying against the local backend', () => {
       const prepared = await doDeliveryOrderByNewCreditCard(
         'SHOPPING_CART_PRIMARY_KEY_GUEST',
         undefined,
-        delivery(7, { branch_code: 'HB1001' }),
+        delivery(7, { branch_code: '8811' }),
         null,
         cart,
         null,
@@ -359,7 +359,7 @@ describe('paying against the local backend', () => {
 
     it("pays with the member's saved card through the quote", async () => {
       await signIn('siuling.wong@example.hk');
-      await doCreateShoppingCart(2, '2001', addressForm);
+      await doCreateShoppingCart(2, '900010', addressForm);
       const { tokenPaymentResult, orderInfo } = await doDeliveryOrderBySavedCard(
         'siuling.wong@example.hk',
         delivery(2),
@@ -374,7 +374,7 @@ describe('paying against the local backend', () => {
   });
 
   describe("preparing a guest's delivery", () => {
-    beforeEach(() => doCreateShoppingCart(7, '2001', addressForm));
+    beforeEach(() => doCreateShoppingCart(7, '900010', addressForm));
 
     it('opens a gateway session and works out the sums', async () => {
       const prepared = await doDeliveryOrderByDevicePayment(delivery(7), estimate, cart, 0, 5);
@@ -395,13 +395,7 @@ describe('paying against the local backend', () => {
 
     it('stops before any session when the store does not deliver there', async () => {
       await expect(
-        doDeliveryOrderByDevicePayment(
-          delivery(7, { branch_code: 'HB1001' }),
-          estimate,
-          cart,
-          0,
-          0,
-        ),
+        doDeliveryOrderByDevicePayment(delivery(7, { branch_code: '8811' }), estimate, cart, 0, 0),
       ).rejects.toBe(STORE_CANNOT_DELIVER);
     });
   });
@@ -409,8 +403,8 @@ describe('paying against the local backend', () => {
   describe('a promotion code', () => {
     const check = (code: string) =>
       applyPromotionCode(
-        '1001',
-        'HB1001',
+        '900011',
+        '8811',
         'Gold',
         code,
         getItemListForDiscount([latte]),

@@ -18,9 +18,9 @@ import {
 } from './orderPlaces';
 
 const store = {
-  id: '1001',
+  id: '900011',
   locates_hk_or_mc: 'Hong Kong',
-  branch_code: 'HB1001',
+  branch_code: '8811',
   name_en: "Queen's Road Central",
   name_cn: '皇后大道中',
   address_en: "88 Queen's Road Central",
@@ -32,16 +32,16 @@ afterEach(() => changeLanguage('en'));
 describe('order places', () => {
   it('builds the pick-up and the chosen-table places from a store record', () => {
     expect(getOrderStoreInfo(store)).toEqual({
-      store_id: '1001',
+      store_id: '900011',
       locates_hk_or_mc: 'Hong Kong',
-      branch_code: 'HB1001',
+      branch_code: '8811',
       store_name_en: "Queen's Road Central",
       store_name_cn: '皇后大道中',
       store_address_en: "88 Queen's Road Central",
       store_address_cn: '皇后大道中88號',
     });
     expect(getOrderTableInfoBySelect(store, { id: 7, name: 'Window 7' })).toMatchObject({
-      store_id: '1001',
+      store_id: '900011',
       table_id: 7,
       table_desription: 'Window 7',
     });
@@ -49,8 +49,8 @@ describe('order places', () => {
 
   it('builds a delivery place from a feed record and the delivery form', () => {
     const feed = {
-      stores_id: '2001',
-      branch_code: 'HB2001',
+      stores_id: '900010',
+      branch_code: '8810',
       name_en: 'Nathan Road',
       address1_en: '600 Nathan Road',
     };
@@ -61,20 +61,20 @@ describe('order places', () => {
       mobile: '85296543210',
       address: 'Flat 8C',
       location: 'Langham Place',
-      latitude: 22.3183,
-      longitude: 114.1686,
+      latitude: 22.2875,
+      longitude: 114.2132,
       instruction_for_rider: 'Front desk',
     });
     expect(place).toMatchObject({
-      store_id: '2001',
+      store_id: '900010',
       store_address_en: '600 Nathan Road',
       delivery_name: 'Langham Place',
       delivery_address: 'Langham Place Flat 8C',
-      delivery_latitude: 22.3183,
+      delivery_latitude: 22.2875,
       userName: 'Siu Ling Wong',
       userPhone: '85296543210',
       userAddress: 'Langham Place@Flat 8C',
-      userLocation: '22.3183,114.1686',
+      userLocation: '22.2875,114.2132',
       remark: 'Front desk',
       userEmail: 'siuling.wong@example.hk',
     });

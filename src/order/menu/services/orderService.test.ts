@@ -31,14 +31,14 @@ describe('the ordering calls against the local backend', () => {
 
   const cartBody = (card: string, extra: Record<string, unknown> = {}) => ({
     orderInfo: {
-      storesId: '1001',
+      storesId: '900011',
       type: 1,
       svcNumber: card,
       email: 'taiman.chan@example.hk',
       tableNumber: '',
       deliveryCharge: null,
       meta: null,
-      branch_code: 'HB1001',
+      branch_code: '8811',
       locates: 'Hong Kong',
       Items: [],
       promotionCode: '000000000',
@@ -60,7 +60,7 @@ describe('the ordering calls against the local backend', () => {
         (c) => c.CustomerInformationID === '2000101',
       );
       expect(owner?.cards[0].balance).toBe('160.5');
-      expect(phone.backend.state.storeCart('2000101', '1001', '1').items).toEqual([]);
+      expect(phone.backend.state.storeCart('2000101', '900011', '1').items).toEqual([]);
     });
 
     it('resolves an out-of-stock line with its flag and the product, charging nothing', async () => {
@@ -143,17 +143,17 @@ describe('the ordering calls against the local backend', () => {
     });
 
     it('finds the merchant of a Hong Kong area, and none where no store delivers', async () => {
-      await expect(orderService.getSupportStore(22.3183, 114.1686)).resolves.toEqual([
-        { client_merchant_id: 'HB2001' },
+      await expect(orderService.getSupportStore(22.2875, 114.2132)).resolves.toEqual([
+        { client_merchant_id: '8810' },
       ]);
       await expect(orderService.getSupportStore(22.255, 113.855)).resolves.toEqual([]);
-      await expect(orderService.isSupportDelivery('HB2001', 22.3183, 114.1686)).resolves.toBe(1);
-      await expect(orderService.isSupportDelivery('HB1001', 22.3183, 114.1686)).resolves.toBe(0);
+      await expect(orderService.isSupportDelivery('8810', 22.2875, 114.2132)).resolves.toBe(1);
+      await expect(orderService.isSupportDelivery('8811', 22.2875, 114.2132)).resolves.toBe(0);
     });
 
     it('gives the quotations of an estimate, and none when the reply names another status', async () => {
       await expect(
-        orderService.getDeliveryEstimates('HB2001', 120, 22.3183, 114.1686),
+        orderService.getDeliveryEstimates('8810', 120, 22.2875, 114.2132),
       ).resolves.toEqual([{ delivery_fee: 25, predicted_quote_time_range: '30-45' }]);
       await phone.backend.forceNext({
         path: 'estimates',
@@ -161,13 +161,13 @@ describe('the ordering calls against the local backend', () => {
         data: { status: 1, quotations: [{ delivery_fee: 25 }] },
       });
       await expect(
-        orderService.getDeliveryEstimates('HB2001', 120, 22.3183, 114.1686),
+        orderService.getDeliveryEstimates('8810', 120, 22.2875, 114.2132),
       ).resolves.toEqual([]);
     });
   });
 
   it('shows "try again!" before a failed product request fails', async () => {
-    const failure = await failureOf(orderService.getStandardInfo(1001, 1, 999));
+    const failure = await failureOf(orderService.getStandardInfo(900011, 1, 999));
     expect(failure).toBe('The product does not exist');
     expect(phone.toast.show).toHaveBeenCalledWith('try again!');
   });
@@ -202,11 +202,11 @@ describe('requests as sent', () => {
   });
 
   it('sends the delivery-partner bodies with their meta and the location as one text', async () => {
-    await orderService.getDeliveryEstimates('HB2001', '120.0', 22.3, 114.1);
+    await orderService.getDeliveryEstimates('8810', '120.0', 22.3, 114.1);
     const body = JSON.parse(server.apiRequests()[0].body) as { data: Record<string, unknown> };
     expect(body.data).toMatchObject({
       meta: { lang: 'zh-HK', region: 'HK' },
-      client_merchant_id: 'HB2001',
+      client_merchant_id: '8810',
       schedule_type: 1,
       recipient: { location: '22.3,114.1' },
       product: { total_price: '120.0' },

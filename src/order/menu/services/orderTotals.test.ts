@@ -122,10 +122,10 @@ describe('order figures from the local backend', () => {
   });
 
   it('gives the preparation time in whole minutes, and asks nothing for an empty cart', async () => {
-    await expect(doGetCookingTime('HB1001', 2, 0)).resolves.toBe('5-9');
+    await expect(doGetCookingTime('8811', 2, 0)).resolves.toBe('5-9');
     const calls = followApiCalls();
     try {
-      await expect(doGetCookingTime('HB1001', 0, 0)).rejects.toBe(BOTH_COUNTS_ZERO);
+      await expect(doGetCookingTime('8811', 0, 0)).rejects.toBe(BOTH_COUNTS_ZERO);
       expect(calls.spies.post).not.toHaveBeenCalled();
     } finally {
       calls.stop();
@@ -160,7 +160,7 @@ describe('order figures from the local backend', () => {
       false,
       false,
     );
-    await expect(ToOrderDetail('HB100000102', '2', 'HB2001', '')).resolves.toMatchObject({
+    await expect(ToOrderDetail('HB100000102', '2', '8810', '')).resolves.toMatchObject({
       orderNumber: 'HB100000102',
       deliveryStatus: 9015,
     });

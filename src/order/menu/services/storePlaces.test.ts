@@ -17,9 +17,9 @@ import {
 const feedEntry = (changes: Record<string, unknown> = {}) => {
   const days = ['mon', 'tue', 'wed', 'thurs', 'fri', 'sat', 'sun', 'ph'];
   return {
-    stores_id: '2001',
+    stores_id: '900010',
     locates_hk_or_mc: 'Hong Kong',
-    branch_code: 'HB2001',
+    branch_code: '8810',
     start_date: '2020-01-01 00:00:00',
     end_date: '2099-12-31 23:59:59',
     name_en: 'Nathan Road',
@@ -46,17 +46,17 @@ describe('a table QR code', () => {
   it('gives the table place of the store of its branch code', async () => {
     const lookup = lookUp().mockResolvedValue([feedEntry()]);
     const place = await getOrderTableInfoByScan(
-      'https://harbrew.example/mot?branchCode=HB2001&tableID=5',
+      'https://harbrew.example/mot?branchCode=8810&tableID=5',
     );
-    expect(lookup).toHaveBeenCalledWith('HB2001');
+    expect(lookup).toHaveBeenCalledWith('8810');
     expect(place).toMatchObject({
-      store_id: '2001',
-      branch_code: 'HB2001',
+      store_id: '900010',
+      branch_code: '8810',
       locates_hk_or_mc: 'Hong Kong',
       store_name_en: 'Nathan Road',
       store_address_cn: '彌敦道600號',
       table_id: '5',
-      selectStore: { id: '2001', support_table_service: true },
+      selectStore: { id: '900010', support_table_service: true },
     });
     await expect(storeService.checkStoreTableEnable(place as never)).resolves.toBe(true);
   });
@@ -64,11 +64,11 @@ describe('a table QR code', () => {
   it.each([
     [
       'a code with a repeated key by its last value',
-      '?branchCode=X&tableID=1&branchCode=HB2001',
-      'HB2001',
+      '?branchCode=X&tableID=1&branchCode=8810',
+      '8810',
     ],
     ['an encoded code as read', 'x?branchCode=A%20B&tableID=5', 'A%20B'],
-    ['only the part before a second "?"', 'x?branchCode=HB2001&tableID=5?branchCode=Y', 'HB2001'],
+    ['only the part before a second "?"', 'x?branchCode=8810&tableID=5?branchCode=Y', '8810'],
   ])('looks up %s', async (_case, text, code) => {
     const lookup = lookUp().mockResolvedValue([feedEntry()]);
     await getOrderTableInfoByScan(text);
@@ -76,9 +76,9 @@ describe('a table QR code', () => {
   });
 
   it.each([
-    ['a text without "?"', 'branchCode=HB2001&tableID=5'],
+    ['a text without "?"', 'branchCode=8810&tableID=5'],
     ['a table alone', 'x?tableID=5'],
-    ['an empty table', 'x?branchCode=HB2001&tableID='],
+    ['an empty table', 'x?branchCode=8810&tableID='],
     ['an empty text', ''],
     ['no text', undefined],
   ])('refuses %s without a lookup', async (_case, text) => {
@@ -110,20 +110,20 @@ describe('the delivering store', () => {
     mobileAreaCode: '852',
     address: 'Flat 8C',
     location: 'Langham Place',
-    latitude: 22.3183,
-    longitude: 114.1686,
+    latitude: 22.2875,
+    longitude: 114.2132,
     ...changes,
   });
 
   it("finds the store of the area's merchant and creates the guest's delivery cart", async () => {
     const lookup = lookUp().mockResolvedValue([feedEntry()]);
     const store = await getDeliveryStore(7, form());
-    expect(lookup).toHaveBeenCalledWith('HB2001');
-    expect(store).toMatchObject({ id: '2001', branch_code: 'HB2001', enable_delivery: true });
+    expect(lookup).toHaveBeenCalledWith('8810');
+    expect(store).toMatchObject({ id: '900010', branch_code: '8810', enable_delivery: true });
     const row = await doGetShoppingCartInfo(SHOPPING_CART_PRIMARY_KEY_GUEST);
     const quote = phone.backend.state.ordering.quotes.get(row?.shoppingCardId ?? '');
     expect(quote).toMatchObject({
-      store_id: '2001',
+      store_id: '900010',
       type: 2,
       guest_address: { mobile: '85296543210', location: 'Langham Place' },
     });
@@ -151,7 +151,7 @@ describe('the delivering store', () => {
     await phone.backend.forceNext({
       path: 'merchantsSupported',
       status: 0,
-      data: { status: 2, merchants: [{ client_merchant_id: 'HB2001' }] },
+      data: { status: 2, merchants: [{ client_merchant_id: '8810' }] },
     });
     await expect(getDeliveryStore(7, form())).rejects.toBe(NO_SUPPORT_STORE);
     expect(lookup).not.toHaveBeenCalled();

@@ -9,9 +9,9 @@ import { actionStoreAvailabilityDispatch, type AvailabilityRequest } from './ord
 const newStore = () => configureStore({ reducer: { orderReducer } });
 
 const request = (storeId: string): AvailabilityRequest => ({
-  store: { id: storeId, branch_code: `HB${storeId}` },
+  store: { id: storeId, branch_code: `BR${storeId}` },
   type: 3,
-  params: { storeId, type: 1, storeNum: `HB${storeId}` },
+  params: { storeId, type: 1, storeNum: `BR${storeId}` },
 });
 
 const availability = (store: ReturnType<typeof newStore>) =>
@@ -22,11 +22,11 @@ describe('the table-service availability action', () => {
 
   it('is pending while the products load, then holds them', async () => {
     const store = newStore();
-    const running = store.dispatch(actionStoreAvailabilityDispatch(request('1001')));
+    const running = store.dispatch(actionStoreAvailabilityDispatch(request('900011')));
     expect(availability(store)).toEqual({
       status: 'pendding',
       orderType: 3,
-      storeInfo: { id: '1001', branch_code: 'HB1001' },
+      storeInfo: { id: '900011', branch_code: 'BR900011' },
     });
     await running;
     const loaded = availability(store);
@@ -41,11 +41,11 @@ describe('the table-service availability action', () => {
   it('ends with "error", keeping the store and mode and no products', async () => {
     const store = newStore();
     await phone.backend.forceNext({ path: 'storeAvailability', status: 1, message: 'closed' });
-    await store.dispatch(actionStoreAvailabilityDispatch(request('1001')));
+    await store.dispatch(actionStoreAvailabilityDispatch(request('900011')));
     expect(availability(store)).toEqual({
       status: 'error',
       orderType: 3,
-      storeInfo: { id: '1001', branch_code: 'HB1001' },
+      storeInfo: { id: '900011', branch_code: 'BR900011' },
     });
   });
 });
@@ -78,15 +78,15 @@ describe('two availability requests', () => {
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
     const store = newStore();
-    const one = store.dispatch(actionStoreAvailabilityDispatch(request('1001')));
-    const two = store.dispatch(actionStoreAvailabilityDispatch(request('2001')));
+    const one = store.dispatch(actionStoreAvailabilityDispatch(request('900011')));
+    const two = store.dispatch(actionStoreAvailabilityDispatch(request('900010')));
     second.settle(list('second'));
     await two;
     end(first);
     await one;
     expect(availability(store)).toMatchObject({
       status: 'success',
-      storeInfo: { id: '2001' },
+      storeInfo: { id: '900010' },
       recommedData: [{ title: 'second' }],
     });
   });
@@ -99,14 +99,14 @@ describe('two availability requests', () => {
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
     const store = newStore();
-    const one = store.dispatch(actionStoreAvailabilityDispatch(request('1001')));
-    void store.dispatch(actionStoreAvailabilityDispatch(request('2001')));
+    const one = store.dispatch(actionStoreAvailabilityDispatch(request('900011')));
+    void store.dispatch(actionStoreAvailabilityDispatch(request('900010')));
     first.settle(list('first'));
     await one;
     expect(availability(store)).toEqual({
       status: 'pendding',
       orderType: 3,
-      storeInfo: request('2001').store,
+      storeInfo: request('900010').store,
     });
   });
 });
