@@ -21,6 +21,34 @@ const centralReserve = {
   address_en: 'G/F, Central Reserve, Hong Kong',
 };
 
+/** Runs an ordering-core operation in the page: its result, or the failure it ended with. */
+function inPage(page, name, args) {
+  return page.evaluate(
+    async ({ name, args }) => {
+      const { orderManager } = await window.__harbrew.ordering();
+      try {
+        return { result: await orderManager[name](...args) };
+      } catch (failure) {
+        return { failure };
+      }
+    },
+    { name, args },
+  );
+}
+
+const deliveryForm = (latitude, longitude) => ({
+  firstname: 'Ka Yan',
+  lastname: 'Li',
+  email: 'kayan.li@example.hk',
+  mobile: '91112222',
+  mobileAreaCode: '852',
+  address: '20/F',
+  location: 'Taikoo Place',
+  latitude,
+  longitude,
+  instruction_for_rider: '',
+});
+
 async function signedIn(browser, customer) {
   const opened = await openApp(browser);
   await signInByEmail(opened.page, customer);
@@ -117,6 +145,77 @@ describe('ordering', () => {
     });
     const result = await payCart(page, { email: siuLing.email, card, customerId: '2000102' });
     assert.deepEqual(result, { message: 'Cherry Blossom Latte', data: null, isOOS: true });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('finds the store that delivers to a Hong Kong address, with its cart and quotation', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await waitForGuestHome(page);
+    await page.clock.setFixedTime(new Date('2024-06-03T12:00:00+08:00'));
+    const form = deliveryForm(22.2875, 114.2132);
+    const store = await inPage(page, 'getDeliveryStore', [7, form]);
+    assert.equal(store.result.id, '900010');
+    assert.equal(store.result.branch_code, '8810');
+    const quotations = await inPage(page, 'doGetDeliveryEstimates', [
+      '8810',
+      120,
+      22.2875,
+      114.2132,
+    ]);
+    assert.deepEqual(quotations.result, [
+      { delivery_fee: 25, predicted_quote_time_range: '30-45' },
+    ]);
+    const place = await inPage(page, 'getOrderDeliveryInfo', [
+      { ...store.result, stores_id: store.result.id },
+      form,
+    ]);
+    const prepared = await inPage(page, 'doDeliveryOrderByPayMe', [
+      { mode: 7, place: place.result },
+      quotations.result[0],
+      { data: [], subtotal: 100 },
+      0,
+      0,
+    ]);
+    assert.equal(prepared.result.totalPrice, '125.0');
+    assert.match(prepared.result.orderInfo.quoteId, /^[0-9a-f]{24}$/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('refuses an address outside Hong Kong and Macau, and one no store delivers to', async () => {
+    const { page, context } = await openApp(browser);
+    await waitForGuestHome(page);
+    const outside = await inPage(page, 'getDeliveryStore', [7, deliveryForm(22.7, 114.05)]);
+    assert.deepEqual(outside, { failure: 'Please select an location in Hong Kong or Macau' });
+    const noMerchant = await inPage(page, 'getDeliveryStore', [7, deliveryForm(22.255, 113.855)]);
+    assert.deepEqual(noMerchant, { failure: 'Not found support store' });
+    const notDelivering = await inPage(page, 'getDeliveryStore', [
+      7,
+      deliveryForm(22.282, 114.158),
+    ]);
+    assert.deepEqual(notDelivering, { failure: 'Sorry, the store is unavailable now' });
+    await context.close();
+  });
+
+  it("reads a table's QR code, refusing a code found only inside other stores' codes", async () => {
+    const { page, context, errors } = await openApp(browser);
+    await waitForGuestHome(page);
+    const table = await inPage(page, 'getOrderTableInfoByScan', [
+      'https://harbrew.example.hk/mot?branchCode=5501&tableID=12',
+    ]);
+    assert.equal(table.result.store_id, '900007');
+    assert.equal(table.result.branch_code, '5501');
+    assert.equal(table.result.table_id, '12');
+    assert.equal(table.result.selectStore.support_table_service, true);
+    const inside = await inPage(page, 'getOrderTableInfoByScan', [
+      'https://harbrew.example.hk/mot?branchCode=550&tableID=12',
+    ]);
+    assert.deepEqual(inside, { failure: 'No corresponding table found' });
+    const withoutQuery = await inPage(page, 'getOrderTableInfoByScan', [
+      'branchCode=5501&tableID=12',
+    ]);
+    assert.deepEqual(withoutQuery, { failure: 'No corresponding table found' });
     assert.deepEqual(errors, []);
     await context.close();
   });

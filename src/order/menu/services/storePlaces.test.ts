@@ -115,6 +115,23 @@ describe('the delivering store', () => {
     ...changes,
   });
 
+  it('reads a table code against the seeded stores, whose lookup keeps only the whole code', async () => {
+    await expect(getOrderTableInfoByScan('x?branchCode=5501&tableID=3')).resolves.toMatchObject({
+      store_id: '900007',
+      branch_code: '5501',
+      table_id: '3',
+    });
+    await expect(getOrderTableInfoByScan('x?branchCode=550&tableID=3')).rejects.toBe(
+      NO_TABLE_FOUND,
+    );
+  });
+
+  it('finds no delivering store in an area whose merchant takes no delivery', async () => {
+    await expect(getDeliveryStore(7, form({ latitude: 22.282, longitude: 114.158 }))).rejects.toBe(
+      STORE_UNAVAILABLE,
+    );
+  });
+
   it("finds the store of the area's merchant and creates the guest's delivery cart", async () => {
     const lookup = lookUp().mockResolvedValue([feedEntry()]);
     const store = await getDeliveryStore(7, form());
