@@ -10,9 +10,20 @@ config.resolver.assetExts.push('wasm');
 const ZOD_UNUSED =
   /[\\/]node_modules[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](compile|to-json-schema|json-schema-processors|json-schema-generator))\.c?js$/;
 const zodStandIn = path.join(__dirname, 'metro', 'zodUnused.js');
+// The database library's development tools client, outside development builds.
+const SQLITE_DEVTOOLS_CLIENT =
+  /[\\/]node_modules[\\/]expo-sqlite[\\/]build[\\/]SQLiteDevToolsClient\.js$/;
+const devtoolsStandIn = path.join(__dirname, 'metro', 'devtoolsUnused.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (
+    !context.dev &&
+    moduleName === 'expo/devtools' &&
+    SQLITE_DEVTOOLS_CLIENT.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: devtoolsStandIn };
+  }
   const resolution = resolve(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && ZOD_UNUSED.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: zodStandIn };
