@@ -5,16 +5,12 @@
  */
 import React, { Component, type ReactNode, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isScreenLoadError } from '@/core/navigation/lazyScreens';
-import { AppButton } from '@/ui/buttons/AppButton';
 import { DotSpinner } from '@/ui/feedback/DotSpinner';
+import { ErrorPage } from '@/ui/pages/ErrorPage';
 import { commonStyles, PublicStyle } from '@/ui/styles/AppStyles';
-import { scale, verticalScale } from '@/ui/styles/scale';
-import { AppText } from '@/ui/text/AppText';
-
-const failure = require('@/assets/img/accountFail.png');
 
 function ScreenLoading() {
   return (
@@ -28,21 +24,13 @@ function ScreenLoading() {
 function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
   const { t } = useTranslation();
   return (
-    <View testID="screen-load-failed" style={[PublicStyle.page, styles.page]}>
-      <View style={styles.centre}>
-        <Image source={failure} style={styles.picture} />
-        <AppText style={styles.title}>{t('somethingWhenWrong')}</AppText>
-        <AppText Family="Regular" style={styles.message}>
-          {t('NetWorkError')}
-        </AppText>
-      </View>
-      <AppButton
-        testID="screen-load-retry"
-        title={t('buttons.Ok')}
-        style={styles.button}
-        onpress={onRetry}
-      />
-    </View>
+    <ErrorPage
+      testID="screen-load-failed"
+      okTestID="screen-load-retry"
+      title={t('somethingWhenWrong')}
+      message={t('NetWorkError')}
+      onOk={onRetry}
+    />
   );
 }
 
@@ -86,15 +74,5 @@ export function ScreenLoadLayout({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: scale(15) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 120, height: 120, resizeMode: 'contain' },
-  title: { marginTop: 24, fontSize: 24, color: commonStyles.TextBlack, textAlign: 'center' },
-  message: { marginTop: 16, fontSize: 13, lineHeight: 20, textAlign: 'center' },
-  button: {
-    position: 'absolute',
-    width: scale(168),
-    bottom: verticalScale(50),
-    right: scale(15),
-  },
 });
