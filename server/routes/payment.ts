@@ -11,7 +11,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type BackendContext, header, sessionCustomer } from '../context';
 import { fail, ok, STATUS } from '../envelope';
 import { requestOrigin } from '../pages/html';
-import { newId, type PaymentState, type Quote } from '../paymentState';
+import { type GatewaySession, newId, type PaymentState, type Quote } from '../paymentState';
 import { anyValue, nonEmptyText, numberOrText, object, text } from '../schemas';
 import type { BackendState, Customer } from '../state';
 import { challengePage } from './gateway';
@@ -96,12 +96,15 @@ function creditReload(customer: Customer | undefined, reloadInfo: unknown) {
   return card;
 }
 
+interface PaidFields {
+  cartId: string;
+  orderInfo: unknown;
+  reloadInfo: unknown;
+  customer?: Customer;
+}
+
 /** The paid record of an action, as the app reads it. */
-export function paidRecord(
-  payments: PaymentState,
-  action: string,
-  fields: { cartId: string; orderInfo: unknown; reloadInfo: unknown; customer?: Customer },
-): unknown {
+export function paidRecord(payments: PaymentState, action: string, fields: PaidFields): unknown {
   const orderNumber = payments.nextOrderNumber();
   const protectCode = newId('PC');
   if (action === ACTIONS.MANUAL_RELOAD || action === ACTIONS.TOKENIZED_MANUAL_RELOAD) {
@@ -139,6 +142,26 @@ export function paidRecord(
       cardInfo: field(fields.orderInfo, 'cardInfo'),
     },
   };
+}
+
+/** Makes the paid record of an action and keeps it with the payments made. */
+function recordPayment(payments: PaymentState, action: string, fields: PaidFields): unknown {
+  const paid = paidRecord(payments, action, fields);
+  payments.payments.push({ action, cartId: fields.cartId, record: paid });
+  return paid;
+}
+
+/** Confirms the payment of a session that passed 3-D Secure, once. */
+function confirmPayment(
+  payments: PaymentState,
+  session: GatewaySession,
+  action: string,
+  fields: PaidFields,
+) {
+  if (session.confirmed) return fail(STATUS.FAILED, 'The payment was confirmed already');
+  if (!session.authenticated) return fail(STATUS.FAILED, 'The payment was not authenticated');
+  session.confirmed = true;
+  return ok(recordPayment(payments, action, fields), 'success');
 }
 
 function paymentRequestHeaders(request: FastifyRequest): string | null {
@@ -288,17 +311,12 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
         return fail(STATUS.FAILED, 'Unknown action');
       const session = payments.sessionOfCart(cartId);
       if (!session || session.kind !== 'payment') return fail(STATUS.FAILED, 'Unknown cart');
-      if (session.confirmed) return fail(STATUS.FAILED, 'The payment was confirmed already');
-      if (!session.authenticated) return fail(STATUS.FAILED, 'The payment was not authenticated');
-      session.confirmed = true;
-      const paid = paidRecord(payments, String(action), {
+      return confirmPayment(payments, session, String(action), {
         cartId: String(cartId),
         orderInfo,
         reloadInfo,
         customer: customerOf(context, request),
       });
-      payments.payments.push({ action: String(action), cartId: String(cartId), record: paid });
-      return ok(paid, 'success');
     },
   );
 
@@ -514,13 +532,12 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
       if (amount > 0 && amount <= FRICTIONLESS_LIMIT) {
         session.authenticated = true;
         session.confirmed = true;
-        const paid = paidRecord(payments, String(action), {
+        const paid = recordPayment(payments, String(action), {
           cartId,
           orderInfo,
           reloadInfo,
           customer,
         });
-        payments.payments.push({ action: String(action), cartId, record: paid });
         return { ...ok(paid, 'success'), cartId };
       }
       const challenge = payments.openChallenge(session);
@@ -555,17 +572,12 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
       const session = payments.sessionOfCart(cartId);
       if (!session || session.customerId !== customer.CustomerInformationID)
         return fail(STATUS.FAILED, 'Unknown cart');
-      if (session.confirmed) return fail(STATUS.FAILED, 'The payment was confirmed already');
-      if (!session.authenticated) return fail(STATUS.FAILED, 'The payment was not authenticated');
-      session.confirmed = true;
-      const paid = paidRecord(payments, String(action), {
+      return confirmPayment(payments, session, String(action), {
         cartId: String(cartId),
         orderInfo,
         reloadInfo,
         customer,
       });
-      payments.payments.push({ action: String(action), cartId: String(cartId), record: paid });
-      return ok(paid, 'success');
     },
   );
 
