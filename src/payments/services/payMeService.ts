@@ -24,6 +24,32 @@ export function payMeReturnAddress(path: string): string {
   return `${fixedAddresses.BASE_PAYME_URL}${path}`;
 }
 
+/**
+ * Starts a PayMe payment; `extra` (the registration's customer details) goes
+ * after the order information, before the action.
+ */
+function postPayMeInit(
+  storeId: unknown,
+  cartId: unknown,
+  type: unknown,
+  successPath: string,
+  failPath: string,
+  orderInfo: unknown,
+  action: unknown,
+  extra: { customerDetails?: unknown } = {},
+): Promise<ApiEnvelope> {
+  return apiClient.post('payme/init', {
+    storeId,
+    cartId,
+    type,
+    appSuccessCallback: payMeReturnAddress(successPath),
+    appFailCallback: payMeReturnAddress(failPath),
+    orderInfo,
+    ...extra,
+    action,
+  });
+}
+
 export function payMeInit(
   storeId: unknown,
   cartId: unknown,
@@ -33,15 +59,7 @@ export function payMeInit(
   orderInfo: unknown,
   action: unknown,
 ): Promise<ApiEnvelope> {
-  return apiClient.post('payme/init', {
-    storeId,
-    cartId,
-    type,
-    appSuccessCallback: payMeReturnAddress(successPath),
-    appFailCallback: payMeReturnAddress(failPath),
-    orderInfo,
-    action,
-  });
+  return postPayMeInit(storeId, cartId, type, successPath, failPath, orderInfo, action);
 }
 
 export function payMeInitRegister(
@@ -54,15 +72,8 @@ export function payMeInitRegister(
   customerDetails: CustomerDetails | unknown,
   action: unknown,
 ): Promise<ApiEnvelope> {
-  return apiClient.post('payme/init', {
-    storeId,
-    cartId,
-    type,
-    appSuccessCallback: payMeReturnAddress(successPath),
-    appFailCallback: payMeReturnAddress(failPath),
-    orderInfo,
+  return postPayMeInit(storeId, cartId, type, successPath, failPath, orderInfo, action, {
     customerDetails,
-    action,
   });
 }
 
