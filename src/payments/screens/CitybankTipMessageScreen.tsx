@@ -2,7 +2,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { addCreditCard } from '@/core/navigation/navigationHelper';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -10,6 +10,7 @@ import { PublicStyle } from '@/ui/styles';
 import { scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
+import { CentredPicture } from '../components/CentredPicture';
 import { colours } from '../components/colours';
 
 const cardPicture = require('@/assets/img/cardBgc.png');
@@ -19,10 +20,9 @@ export function CitybankTipMessageScreen() {
   const navigation = useNavigation();
   return (
     <View testID="citybank-tip-screen" style={PublicStyle.page}>
-      <View style={styles.content}>
-        <Image source={cardPicture} style={styles.picture} />
+      <CentredPicture source={cardPicture} style={styles.picture}>
         <AppText style={styles.text}>{t('buttons.CityTipMsg')}</AppText>
-      </View>
+      </CentredPicture>
       <View style={styles.buttons}>
         <AppButton
           testID="citybank-tip-no"
@@ -43,12 +43,6 @@ export function CitybankTipMessageScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scale(24),
-  },
   picture: { width: scale(260), height: scale(164), resizeMode: 'contain' },
   text: { marginTop: verticalScale(24), fontSize: 16, textAlign: 'center', color: colours.text },
   buttons: {

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/ui/buttons/AppButton';
 import { popScreen } from '@/ui/headers/navigationBack';
@@ -11,6 +11,7 @@ import { PublicStyle } from '@/ui/styles';
 import { scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
+import { CentredPicture } from '../components/CentredPicture';
 import { colours } from '../components/colours';
 
 const cross = require('@/assets/img/icon-red-cross-error.png');
@@ -21,12 +22,11 @@ export function PayMeFailScreen() {
   return (
     <View testID="PayMeFailScreen" style={PublicStyle.page}>
       <PageHeader testID="payme-fail-header" title={t('common.paymentError')} showHeaderTitle={1} />
-      <View style={styles.content}>
-        <Image source={cross} style={styles.picture} />
+      <CentredPicture source={cross} style={styles.picture}>
         <AppText testID="payme-fail-text" Family="Regular" style={styles.text}>
           {t('common.paymentFail')}
         </AppText>
-      </View>
+      </CentredPicture>
       <AppButton
         testID="payme-fail-ok"
         title="OK"
@@ -38,12 +38,6 @@ export function PayMeFailScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scale(24),
-  },
   picture: { width: scale(80), height: scale(80), resizeMode: 'contain' },
   text: { marginTop: verticalScale(20), fontSize: 15, color: colours.text, textAlign: 'center' },
   button: {
