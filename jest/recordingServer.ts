@@ -6,7 +6,9 @@
  */
 import http from 'node:http';
 
+import { resetApiConfig } from '@/core/api/apiConfig';
 import { setBackendOrigin, settings } from '@/core/config';
+import { installToast } from '@/core/ports/feedback';
 
 export interface RecordedRequest {
   method: string;
@@ -36,7 +38,8 @@ export interface RecordingServer {
   close(): Promise<void>;
 }
 
-export async function startRecordingServer(): Promise<RecordingServer> {
+/** A recording server that is not listening yet; `listen` starts it and fills its origin. */
+function createRecordingServer(): { server: RecordingServer; listen(): Promise<void> } {
   const waiting: ((request: RecordedRequest) => void)[] = [];
   const hung: http.ServerResponse[] = [];
   const state: RecordingServer = {
@@ -77,11 +80,50 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       response.end(canned.body ?? '');
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  if (!address || typeof address === 'string') throw new Error('no port');
-  state.origin = `http://127.0.0.1:${address.port}`;
-  return state;
+  const listen = async () => {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const address = server.address();
+    if (!address || typeof address === 'string') throw new Error('no port');
+    state.origin = `http://127.0.0.1:${address.port}`;
+  };
+  return { server: state, listen };
+}
+
+export async function startRecordingServer(): Promise<RecordingServer> {
+  const { server, listen } = createRecordingServer();
+  await listen();
+  return server;
+}
+
+/** A reply in the API's envelope: status 0 with the data. */
+export function envelopeReply(data: unknown): CannedReply {
+  return { status: 200, body: JSON.stringify({ status: 0, message: 'ok', data }) };
+}
+
+/**
+ * Registers the hooks of a test file whose client calls go to a recording
+ * server: the server for the whole file with the settings and the URL table
+ * pointed at it and a toast spy installed; before each test, no requests
+ * recorded. The server's origin is known once `beforeAll` has run.
+ */
+export function setUpRecordingServer(): RecordingServer {
+  const { server, listen } = createRecordingServer();
+  let restore = () => {};
+  beforeAll(async () => {
+    await listen();
+    restore = pointSettingsAt(server.origin);
+    resetApiConfig();
+    installToast({ show: jest.fn(), showError: jest.fn() });
+  });
+  afterAll(async () => {
+    installToast(null);
+    restore();
+    await server.close();
+  });
+  beforeEach(() => {
+    server.requests.length = 0;
+  });
+  return server;
 }
 
 /** Points the app's settings at a server and gives back a function that restores them. */

@@ -1,36 +1,12 @@
 import { createHash, createHmac } from 'node:crypto';
 
-import {
-  pointSettingsAt,
-  type RecordingServer,
-  startRecordingServer,
-} from '../../../jest/recordingServer';
-import { resetApiConfig } from '../api/apiConfig';
+import { envelopeReply as envelope, setUpRecordingServer } from '../../../jest/recordingServer';
 import { settings } from '../config';
-import { installToast } from '../ports/feedback';
 import { EGIFT_QUOTE_FAILED, sessionManager } from './sessionManager';
 
-let server: RecordingServer;
-let restore: () => void;
+const server = setUpRecordingServer();
 
-const envelope = (data: unknown) => ({
-  status: 200,
-  body: JSON.stringify({ status: 0, message: 'ok', data }),
-});
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restore = pointSettingsAt(server.origin);
-  resetApiConfig();
-  installToast({ show: jest.fn(), showError: jest.fn() });
-});
-afterAll(async () => {
-  installToast(null);
-  restore();
-  await server.close();
-});
 beforeEach(() => {
-  server.requests.length = 0;
   server.reply = (request) =>
     request.url.endsWith('/mpgs/eGift/quote')
       ? envelope({ quote: { id: 'Q-77', item: { store_id: '12' } } })

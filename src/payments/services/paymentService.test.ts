@@ -4,14 +4,13 @@ import { Linking, Platform } from 'react-native';
 
 import { resetApiConfig } from '@/core/api/apiConfig';
 import { settings } from '@/core/config';
-import { installProgress, installToast } from '@/core/ports/feedback';
+import { installProgress } from '@/core/ports/feedback';
 import type { RegisterState } from '@/core/state/reducers/registerReducer';
 
 import {
-  pointSettingsAt,
+  envelopeReply as envelope,
   type RecordedRequest,
-  type RecordingServer,
-  startRecordingServer,
+  setUpRecordingServer,
 } from '../../../jest/recordingServer';
 import { getCountryCodeByCurrencyCode, getDevicePaymentPlatform } from './devicePayment';
 import { pollPayMeStatus, startPayMePayment } from './payMeFlow';
@@ -27,30 +26,12 @@ import { paymentService, transformCustomerDetails } from './paymentService';
 import { payMeInit, payMeInitRegister, payMeOrderStatus, payMeReturnAddress } from './payMeService';
 import { devicePayLabel, linkOpener, savedCardLookup } from './payTypes';
 
-let server: RecordingServer;
-let restore: () => void;
+const server = setUpRecordingServer();
 const progress = { show: jest.fn(), hidden: jest.fn() };
 
-const envelope = (data: unknown) => ({
-  status: 200,
-  body: JSON.stringify({ status: 0, message: 'ok', data }),
-});
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restore = pointSettingsAt(server.origin);
-  resetApiConfig();
-  installToast({ show: jest.fn(), showError: jest.fn() });
-  installProgress(progress);
-});
-afterAll(async () => {
-  installToast(null);
-  installProgress(null);
-  restore();
-  await server.close();
-});
+beforeAll(() => installProgress(progress));
+afterAll(() => installProgress(null));
 beforeEach(() => {
-  server.requests.length = 0;
   server.reply = envelope(null);
   jest.clearAllMocks();
 });
