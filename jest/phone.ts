@@ -3,11 +3,8 @@
  * session values, language, event listeners, simulated sensor) and small
  * waiting helpers for the work the session manager starts in the background.
  */
-import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
-
 import { apiClient } from '@/core/api/apiClient';
 import { resetApiConfig } from '@/core/api/apiConfig';
-import { forgetInstallSecrets } from '@/core/crypto/installSecrets';
 import { DatabaseManager } from '@/core/db/DatabaseManager';
 import { appEvents } from '@/core/events';
 import { installToast } from '@/core/ports/feedback';
@@ -19,6 +16,7 @@ import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
 import customers from '../server/fixtures/customers.json';
 import { resetInMemoryDatabases } from './expoSqliteOverBetterSqlite';
 import { type InspectableBackend, startInspectableBackend } from './inspectableBackend';
+import { clearDeviceSecrets } from './secureStoreMock';
 
 interface SeedCustomer {
   CustomerInformationID: string;
@@ -42,8 +40,7 @@ export const PUSH_TOKEN = 'device-push-token-1';
 export async function resetPhone(): Promise<void> {
   await DatabaseManager.getInstance().getStoreList();
   resetInMemoryDatabases();
-  (ExpoSecureStore as unknown as { __clear(): void }).__clear();
-  forgetInstallSecrets();
+  clearDeviceSecrets();
   setToken(undefined);
   setCustomerId(undefined);
   changeLanguage('en');

@@ -1,20 +1,13 @@
+import {
+  clearDeviceSecrets,
+  nativeSecureStore as nativeStore,
+} from '../../../jest/secureStoreMock';
 import { decipherText } from '../../../server/cipher';
 import { aesDecrypt, aesEncrypt, userFieldPassphrase } from './cryptoUtil';
 import { fromBase64, utf8Decode } from './encoding';
 import { forgetInstallSecrets } from './installSecrets';
 
-interface NativeStoreMock {
-  __clear(): void;
-  __entries(): [string, string, unknown][];
-}
-const nativeStore = jest.requireMock<{ default: NativeStoreMock }>(
-  'expo-secure-store/build/ExpoSecureStore',
-).default;
-
-beforeEach(() => {
-  nativeStore.__clear();
-  forgetInstallSecrets();
-});
+beforeEach(clearDeviceSecrets);
 
 describe('pass-phrase cipher', () => {
   it('round-trips under the same e-mail only', () => {

@@ -1,20 +1,14 @@
 import { cbc } from '@noble/ciphers/aes.js';
 
+import {
+  clearDeviceSecrets,
+  nativeSecureStore as nativeStore,
+} from '../../../jest/secureStoreMock';
 import { fromBase64, toBase64, utf8Encode } from './encoding';
 import { forgetInstallSecrets, getInstallSecret } from './installSecrets';
 import { isOutdatedKeychainText, keychainDecrypt, keychainEncrypt } from './keychainCipher';
 
-interface NativeStoreMock {
-  __clear(): void;
-}
-const nativeStore = jest.requireMock<{ default: NativeStoreMock }>(
-  'expo-secure-store/build/ExpoSecureStore',
-).default;
-
-beforeEach(() => {
-  nativeStore.__clear();
-  forgetInstallSecrets();
-});
+beforeEach(clearDeviceSecrets);
 
 /** Changes one bit of the n-th Base64 part ("v2" is part 0) and writes the text again. */
 function flipBit(text: string, part: number): string {

@@ -3,16 +3,10 @@ import { createPublicKey, verify } from 'node:crypto';
 import { biometricKeys } from '@/platform/biometrics';
 import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
 
+import { nativeSecureStore as nativeStore } from '../../../jest/secureStoreMock';
 import { installToast } from '../ports/feedback';
 import { biometricCreateKeys, biometricCreateSignature } from './biometrics';
 import { getPlainItem, setPlainItem } from './plainStore';
-
-interface NativeStoreMock {
-  __clear(): void;
-}
-const nativeStore = jest.requireMock<{ default: NativeStoreMock }>(
-  'expo-secure-store/build/ExpoSecureStore',
-).default;
 
 const toast = { show: jest.fn(), showError: jest.fn() };
 

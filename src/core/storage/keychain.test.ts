@@ -2,20 +2,12 @@ import { cbc } from '@noble/ciphers/aes.js';
 
 import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
 
+import { nativeSecureStore as nativeStore } from '../../../jest/secureStoreMock';
 import { toBase64, utf8Encode } from '../crypto/encoding';
 import { forgetInstallSecrets, getInstallSecret } from '../crypto/installSecrets';
 import { getKeyChainPassword, removeKeyChainPassword, setKeyChainPassword } from './keychain';
 import { secureStore } from './secureStore';
 import { BIOMETRY_STORE_NAMES } from './storageNames';
-
-interface NativeStoreMock {
-  __clear(): void;
-  __entries(): [string, string, Record<string, unknown>][];
-  WHEN_UNLOCKED_THIS_DEVICE_ONLY: number;
-}
-const nativeStore = jest.requireMock<{ default: NativeStoreMock }>(
-  'expo-secure-store/build/ExpoSecureStore',
-).default;
 
 /** "v2:" IV (16 bytes) ":" cipher text (whole blocks) ":" tag (32 bytes), each in Base64. */
 const CURRENT_FORM =

@@ -1,3 +1,4 @@
+import { nativeSecureStore as nativeStore } from '../../../jest/secureStoreMock';
 import { decryptString, encryptString } from '../crypto/stringCipher';
 import { getPlainItem, removePlainItem, setPlainItem } from './plainStore';
 import {
@@ -9,17 +10,6 @@ import {
 } from './secureStorage';
 import { secureStore } from './secureStore';
 import { USER_STORE_NAMES } from './storageNames';
-
-interface NativeStoreMock {
-  __clear(): void;
-  __entries(): [string, string, unknown][];
-  setValueWithKeyAsync: (...args: unknown[]) => Promise<void>;
-  getValueWithKeyAsync: (...args: unknown[]) => Promise<string | null>;
-  deleteValueWithKeyAsync: (...args: unknown[]) => Promise<void>;
-}
-const nativeStore = jest.requireMock<{ default: NativeStoreMock }>(
-  'expo-secure-store/build/ExpoSecureStore',
-).default;
 
 const record = {
   CustomerEmail: 'amy@harbrew.example',

@@ -1,16 +1,7 @@
+import { nativeSecureStore as nativeStore } from '../../../jest/secureStoreMock';
 import { createSecureStorageEngine, secureStore } from './secureStore';
 import { MAX_ENTRY_BYTES } from './secureStoreCore';
 import { STATE_STORE_NAMES, USER_STORE_NAMES } from './storageNames';
-
-interface NativeStoreMock {
-  __clear(): void;
-  __entries(): [string, string, { keychainService?: string }][];
-  setValueWithKeyAsync: (...args: unknown[]) => Promise<void>;
-  deleteValueWithKeyAsync: (...args: unknown[]) => Promise<void>;
-}
-const nativeStore = jest.requireMock<{ default: NativeStoreMock }>(
-  'expo-secure-store/build/ExpoSecureStore',
-).default;
 
 const byteSize = (text: string) => Buffer.byteLength(text, 'utf8');
 

@@ -1,7 +1,6 @@
 import '@/i18n';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -15,6 +14,7 @@ import { ProgressView } from '@/ui/feedback/ShowProgress';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { resetSimulatedPayments, signInOnBackend, TEST_CARDS } from '../../../jest/payments';
 import { setUpPhoneWithBackend } from '../../../jest/phone';
+import { nativeSecureStore } from '../../../jest/secureStoreMock';
 import { TestStack } from '../../../jest/TestStack';
 import { paymentActions } from '../services/paymentActions';
 import { CreditCardScreen, INVALID_CREDIT_DETAILS } from './CreditCardScreen';
@@ -178,7 +178,7 @@ describe('saving a card', () => {
     await waitFor(() => expect(successCallBack).toHaveBeenCalled());
     const stored = [
       JSON.stringify(store.getState()),
-      JSON.stringify((ExpoSecureStore as unknown as { __entries(): unknown[] }).__entries()),
+      JSON.stringify(nativeSecureStore.__entries()),
       JSON.stringify(await DatabaseManager.getInstance().getCardList('taiman.chan@example.hk')),
     ].join('\n');
     expect(stored).not.toContain(TEST_CARDS.visa);
