@@ -14,9 +14,13 @@ import { RootNavigator } from '@/app/navigation/RootNavigator';
 import * as notifications from '@/app/push/notifications';
 import { DatabaseManager } from '@/core/db/DatabaseManager';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { installModalToast, installToast, type ModalHandler } from '@/core/ports/feedback';
+import { setPushTokenSource } from '@/core/push/pushService';
 import { createAppStore } from '@/core/state/createAppStore';
+import type * as cart from '@/order/checkout';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
+import { resetInMemoryDatabases } from './expoSqliteOverBetterSqlite';
 import { createMemoryStorage } from './memoryStorage';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -73,4 +77,43 @@ export function currentRoute(): { name: string; params?: object } | undefined {
 /** Names of the routes of the root stack, bottom first. */
 export function rootStackNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+export interface RootFrameTests {
+  toast: { show: jest.Mock; showError: jest.Mock };
+  dialog: { showModal: jest.Mock };
+  /** The handler the confirm dialog was last given for its Cancel (0) or Continue (1) button. */
+  dialogButton(which: 0 | 1): ModalHandler;
+}
+
+/**
+ * Registers the hooks of a test file that renders the root frame with its cart
+ * service mocked: before each test a clean database, no push token, cleared
+ * mocks, the toast and dialog spies installed and the cart answering as an
+ * empty one whose service is available; after it, the ports emptied.
+ */
+export function setUpRootFrameTests(cartService: jest.Mocked<typeof cart>): RootFrameTests {
+  const toast = { show: jest.fn(), showError: jest.fn() };
+  const dialog = { showModal: jest.fn() };
+  beforeEach(async () => {
+    await DatabaseManager.getInstance().getStoreList();
+    resetInMemoryDatabases();
+    setPushTokenSource(async () => null);
+    jest.clearAllMocks();
+    installToast(toast);
+    installModalToast(dialog);
+    cartService.checkServiceAvailability.mockResolvedValue(true);
+    cartService.doCheckShoppingCart.mockResolvedValue(false);
+    cartService.doClearShoppingCart.mockResolvedValue(true);
+  });
+  afterEach(() => {
+    installToast(null);
+    installModalToast(null);
+    setPushTokenSource(null);
+  });
+  return {
+    toast,
+    dialog,
+    dialogButton: (which) => (dialog.showModal.mock.calls.at(-1) ?? [])[4 + which] as ModalHandler,
+  };
 }

@@ -11,8 +11,6 @@ import {
 } from '@/core/events';
 import { shorItemsList } from '@/core/links/shortcuts';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { installModalToast, installToast, type ModalHandler } from '@/core/ports/feedback';
-import { setPushTokenSource } from '@/core/push/pushService';
 import { saveLoginInfo } from '@/core/session/sessionManager';
 import { loginAction } from '@/core/state/actions';
 import { actionTypes } from '@/core/state/actionTypes';
@@ -25,8 +23,12 @@ import { getCardList } from '@/core/state/reducers/walletReducer';
 import * as cart from '@/order/checkout';
 import { shortcutSimulator } from '@/platform/shortcuts/shortcutPlatform.web';
 
-import { resetInMemoryDatabases } from '../../../jest/expoSqliteOverBetterSqlite';
-import { currentRoute, renderRootFrame, rootStackNames } from '../../../jest/navigationTestKit';
+import {
+  currentRoute,
+  renderRootFrame,
+  rootStackNames,
+  setUpRootFrameTests,
+} from '../../../jest/navigationTestKit';
 
 jest.mock('@/order/checkout/services/cartService', () => ({
   checkServiceAvailability: jest.fn(),
@@ -36,8 +38,7 @@ jest.mock('@/order/checkout/services/cartService', () => ({
 const cartService = cart as jest.Mocked<typeof cart>;
 
 const EMAIL = 'ann@example.com';
-const toast = { show: jest.fn(), showError: jest.fn() };
-const dialog = { showModal: jest.fn() };
+const { toast, dialog, dialogButton } = setUpRootFrameTests(cartService);
 
 type Store = ReturnType<typeof createAppStore>['store'];
 
@@ -70,30 +71,7 @@ async function routeShown(name: string) {
   await waitFor(() => expect(currentRoute()?.name).toBe(name));
 }
 
-/** The handler the confirm dialog was given for its Cancel (0) or Continue (1) button. */
-function dialogButton(which: 0 | 1): ModalHandler {
-  const args = dialog.showModal.mock.calls.at(-1) ?? [];
-  return args[4 + which] as ModalHandler;
-}
-
-beforeEach(async () => {
-  await DatabaseManager.getInstance().getStoreList();
-  resetInMemoryDatabases();
-  shortcutSimulator.reset();
-  setPushTokenSource(async () => null);
-  jest.clearAllMocks();
-  installToast(toast);
-  installModalToast(dialog);
-  cartService.checkServiceAvailability.mockResolvedValue(true);
-  cartService.doCheckShoppingCart.mockResolvedValue(false);
-  cartService.doClearShoppingCart.mockResolvedValue(true);
-});
-
-afterEach(() => {
-  installToast(null);
-  installModalToast(null);
-  setPushTokenSource(null);
-});
+beforeEach(() => shortcutSimulator.reset());
 
 describe('the home of the index tab', () => {
   it('shows the guest home, the member home after sign-in and the guest home again after sign-out', async () => {

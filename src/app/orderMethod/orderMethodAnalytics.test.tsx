@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DatabaseManager } from '@/core/db/DatabaseManager';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { installModalToast, installToast, type ModalHandler } from '@/core/ports/feedback';
-import { setPushTokenSource } from '@/core/push/pushService';
 import { saveLoginInfo } from '@/core/session/sessionManager';
 import { actionTypes } from '@/core/state/actionTypes';
 import * as cart from '@/order/checkout';
@@ -12,8 +10,11 @@ import {
   recentAnalyticsEvents,
 } from '@/platform/analytics/memoryAnalyticsLogger';
 
-import { resetInMemoryDatabases } from '../../../jest/expoSqliteOverBetterSqlite';
-import { currentRoute, renderRootFrame } from '../../../jest/navigationTestKit';
+import {
+  currentRoute,
+  renderRootFrame,
+  setUpRootFrameTests,
+} from '../../../jest/navigationTestKit';
 
 jest.mock('@/order/checkout/services/cartService', () => ({
   checkServiceAvailability: jest.fn(),
@@ -21,7 +22,7 @@ jest.mock('@/order/checkout/services/cartService', () => ({
   doClearShoppingCart: jest.fn(),
 }));
 const cartService = cart as jest.Mocked<typeof cart>;
-const dialog = { showModal: jest.fn() };
+const { dialogButton } = setUpRootFrameTests(cartService);
 
 async function settle() {
   await act(async () => {
@@ -49,29 +50,6 @@ async function chooseRow(row: number) {
   await fireEvent.press(screen.getByTestId(`orderMethodSheet-row-${row}`));
   await settle();
 }
-
-/** The handler the confirm dialog was given for its Cancel (0) or Continue (1) button. */
-function dialogButton(which: 0 | 1): ModalHandler {
-  return (dialog.showModal.mock.calls.at(-1) ?? [])[4 + which] as ModalHandler;
-}
-
-beforeEach(async () => {
-  await DatabaseManager.getInstance().getStoreList();
-  resetInMemoryDatabases();
-  setPushTokenSource(async () => null);
-  jest.clearAllMocks();
-  installToast({ show: jest.fn(), showError: jest.fn() });
-  installModalToast(dialog);
-  cartService.checkServiceAvailability.mockResolvedValue(true);
-  cartService.doCheckShoppingCart.mockResolvedValue(false);
-  cartService.doClearShoppingCart.mockResolvedValue(true);
-});
-
-afterEach(() => {
-  installToast(null);
-  installModalToast(null);
-  setPushTokenSource(null);
-});
 
 describe('analytics of the order-method chooser', () => {
   it.each([
