@@ -1,5 +1,7 @@
 // Shared set-up of the browser journeys: one headless Chromium per test file,
 // pointed at the web build that the local backend serves.
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium.mjs';
@@ -23,6 +25,19 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One browser for the tests of the enclosing block: launched before the first,
+ * closed after the last. Gives what the tests open their contexts on.
+ */
+export function useBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  return { newContext: (options) => browser.newContext(options) };
 }
 
 /** A fresh page on a fresh context (empty localStorage, the options given), on a freshly seeded backend. */
@@ -57,6 +72,30 @@ export async function backendControl(path, body = {}) {
 }
 
 export const resetBackend = () => backendControl('reset');
+
+/** The update record of a soft update that every app version is below. */
+export const SOFT_UPDATE = {
+  app_mode: 'Soft Update',
+  ios_mobile_app_version: '99.0.0',
+  android_mobile_app_version: '99.0.0',
+  ios_app_store_url: 'https://apps.example.com/ios/harbrew',
+  android_app_store_url: 'https://apps.example.com/android/harbrew',
+  update_message_en: 'A new version of Harbrew is available.',
+  update_message_cn: 'Harbrew 有新版本可供更新。',
+};
+
+/**
+ * Opens the app on a freshly seeded backend that serves the given update
+ * record (set after the reset, which clears it), in a context made with `options`.
+ */
+export async function openAppWithUpdateRecord(browser, record, options) {
+  await backendControl('reset');
+  await backendControl('update-record', { record });
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  await page.goto(new URL('/', baseUrl()).toString());
+  return { context, page };
+}
 
 /** The seeded customers the journeys sign in with (see server/fixtures/README.md). */
 export const customers = {

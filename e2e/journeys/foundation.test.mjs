@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { byTestId, launchBrowser, openApp, signInByEmail } from '../harness.mjs';
+import { byTestId, openApp, signInByEmail, useBrowser } from '../harness.mjs';
 
 describe('the app opens on the local backend', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = useBrowser();
 
   it('lifts the persistence gate and shows the tabs with the guest home', async () => {
     const { page, errors, context } = await openApp(browser);

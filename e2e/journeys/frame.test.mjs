@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import { backendControl, byTestId, launchBrowser, openApp } from '../harness.mjs';
+import {
+  backendControl,
+  byTestId,
+  openApp,
+  openAppWithUpdateRecord,
+  SOFT_UPDATE,
+  useBrowser,
+} from '../harness.mjs';
 
 describe('the app frame', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = useBrowser();
   afterEach(() => backendControl('update-record', {}));
 
   it('opens the order-method sheet from the Order tab', async () => {
@@ -33,21 +36,7 @@ describe('the app frame', () => {
   });
 
   it('offers a soft update with Cancel and OK', async () => {
-    await backendControl('reset');
-    await backendControl('update-record', {
-      record: {
-        app_mode: 'Soft Update',
-        ios_mobile_app_version: '99.0.0',
-        android_mobile_app_version: '99.0.0',
-        ios_app_store_url: 'https://apps.example.com/ios/harbrew',
-        android_app_store_url: 'https://apps.example.com/android/harbrew',
-        update_message_en: 'A new version of Harbrew is available.',
-        update_message_cn: 'Harbrew 有新版本可供更新。',
-      },
-    });
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+    const { context, page } = await openAppWithUpdateRecord(browser, SOFT_UPDATE);
     await byTestId(page, 'updateReminder').waitFor();
     await page.getByText('A new version of Harbrew is available.').waitFor();
     await byTestId(page, 'updateReminder-cancel').click();

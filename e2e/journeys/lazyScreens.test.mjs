@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   baseUrl,
   byTestId,
-  launchBrowser,
   openApp,
   resetBackend,
+  useBrowser,
   waitForGuestHome,
 } from '../harness.mjs';
 
@@ -14,11 +14,7 @@ import {
 const SCREEN_CHUNK = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
 
 describe('screens load on first use', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = useBrowser();
 
   it('draws the guest home without any feature chunk, then shows the spinner while a tab’s chunk loads', async () => {
     await resetBackend();

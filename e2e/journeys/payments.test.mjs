@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { backendControl, byTestId, launchBrowser, openApp, signInByEmail } from '../harness.mjs';
+import { backendControl, byTestId, openApp, signInByEmail, useBrowser } from '../harness.mjs';
 
 const FUTURE_YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
 const siuLing = { email: 'siuling.wong@example.hk', password: 'Harbrew@2024' };
@@ -35,11 +35,7 @@ async function enterCard(page, number) {
 const challenge = (page) => page.frameLocator('[data-testid="gateway-challenge-frame"]');
 
 describe('payments', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = useBrowser();
 
   it('adds a card through its 3-D Secure page and shows it saved', async () => {
     const { page, context, errors } = await signedIn(browser);

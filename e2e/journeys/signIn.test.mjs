@@ -1,21 +1,17 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   backendControl,
   byTestId,
   customers,
-  launchBrowser,
   openApp,
   openLoginFromWallet,
   signInByEmail,
+  useBrowser,
 } from '../harness.mjs';
 
 describe('signing in', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = useBrowser();
 
   it('sends a guest from the Wallet tab to sign in, then home signed in by e-mail', async () => {
     const { page, context } = await openApp(browser);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { customers, launchBrowser, openApp, signInByEmail } from '../harness.mjs';
+import { customers, openApp, signInByEmail, useBrowser } from '../harness.mjs';
 
 /** Every localStorage entry of the page, as [key, value] pairs. */
 const localEntries = (page) =>
@@ -19,11 +19,7 @@ const userRecordWritten = (page) =>
   );
 
 describe('what the browser keeps', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = useBrowser();
 
   it('holds no plain value in localStorage after sign-in, only cipher text', async () => {
     const { page, errors, context } = await openApp(browser);

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import {
   backendControl,
   byTestId,
-  launchBrowser,
   openApp,
+  openAppWithUpdateRecord,
   openLoginFromWallet,
+  SOFT_UPDATE,
+  useBrowser,
   waitForGuestHome,
 } from '../harness.mjs';
 
@@ -27,22 +29,8 @@ const focusedOutline = (page) =>
     };
   });
 
-const SOFT_UPDATE = {
-  app_mode: 'Soft Update',
-  ios_mobile_app_version: '99.0.0',
-  android_mobile_app_version: '99.0.0',
-  ios_app_store_url: 'https://apps.example.com/ios/harbrew',
-  android_app_store_url: 'https://apps.example.com/android/harbrew',
-  update_message_en: 'A new version of Harbrew is available.',
-  update_message_cn: 'Harbrew 有新版本可供更新。',
-};
-
 describe('the UI kit in the browser', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = useBrowser();
   afterEach(() => backendControl('update-record', {}));
 
   it('draws with the brand faces, loaded from their own files', async () => {
@@ -120,12 +108,9 @@ describe('the UI kit in the browser', () => {
   });
 
   it('soft update: Cancel reads in green, no ring until the keyboard moves the focus', async () => {
-    // The record is set after the reset that opening the app on a fresh backend does.
-    await backendControl('reset');
-    await backendControl('update-record', { record: SOFT_UPDATE });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+    const { context, page } = await openAppWithUpdateRecord(browser, SOFT_UPDATE, {
+      viewport: { width: 390, height: 844 },
+    });
     await byTestId(page, 'updateReminder').waitFor();
     const cancel = byTestId(page, 'updateReminder-cancel');
     const label = await cancel.evaluate((button) => {
