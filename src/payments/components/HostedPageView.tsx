@@ -6,13 +6,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-export interface HostedPageViewProps {
-  uri: string;
-  onAddressChange(address: string): void;
-  onLoadEnd(): void;
-  onLoadError(): void;
-  testID?: string;
-}
+import type { HostedPageViewProps } from './hostedPageTypes';
 
 export function HostedPageView({
   uri,
@@ -42,4 +36,5 @@ export function HostedPageView({
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+export type { HostedPageViewProps };
 export default HostedPageView;

@@ -7,21 +7,9 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export interface HostedPageViewProps {
-  uri: string;
-  onAddressChange(address: string): void;
-  onLoadEnd(): void;
-  onLoadError(): void;
-  testID?: string;
-}
+import { sameOriginAsApp } from '@/ui/pages/sameOriginAsApp';
 
-function sameOriginAsApp(uri: string): boolean {
-  try {
-    return new URL(uri).origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
+import type { HostedPageViewProps } from './hostedPageTypes';
 
 export function HostedPageView({
   uri,
@@ -67,4 +55,5 @@ export function HostedPageView({
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+export type { HostedPageViewProps };
 export default HostedPageView;

@@ -1,20 +1,13 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { sameOriginAsApp } from './sameOriginAsApp';
+
 export interface WebPageViewProps {
   /** The page's address (http or https). */
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-function sameOriginAsApp(uri: string): boolean {
-  try {
-    const here = (globalThis as { location?: { origin?: string } }).location?.origin;
-    return typeof here === 'string' && new URL(uri).origin === here;
-  } catch {
-    return false;
-  }
 }
 
 /**
