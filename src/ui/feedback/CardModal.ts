@@ -1,13 +1,10 @@
-import { $modalToast, type ModalHandler } from '@/core/ports/feedback';
+import { $modalToast, type ModalToastService } from '@/core/ports/feedback';
 
 /** The confirm dialog by a plain call: forwards its six arguments unchanged. */
 export function CardModal(
-  title?: string | null,
-  content?: string | null,
-  cancelTitle?: string | null,
-  sureTitle?: string | null,
-  cancelFunc?: ModalHandler | null,
-  sureFunc?: ModalHandler | null,
+  ...[title, content, cancelTitle, sureTitle, cancelFunc, sureFunc]: Parameters<
+    ModalToastService['showModal']
+  >
 ): void {
   return $modalToast.showModal(title, content, cancelTitle, sureTitle, cancelFunc, sureFunc);
 }
