@@ -71,6 +71,16 @@ export const SIGN_IN_REPLY_INVALID = 'Server error';
  */
 export const STALE_LOGIN_ENTRY = 'loginRecordsStale';
 
+/** The texts of the customer record that the login record keeps as they are. */
+const copiedTextFields = {
+  CustomerLogin: optionalTextField,
+  CustomerCity: optionalTextField,
+  CustomerPhone: optionalTextField,
+  CardNumber: optionalTextField,
+  CustomerFirstName: optionalTextField,
+  CustomerLastName: optionalTextField,
+};
+
 /**
  * The customer record of a sign-in reply: its e-mail address, and the fields
  * the login record copies (texts, numbers read as texts; the birthday month
@@ -78,12 +88,7 @@ export const STALE_LOGIN_ENTRY = 'loginRecordsStale';
  */
 const customerInfoSchema = z.looseObject({
   CustomerEmail: nonEmptyText,
-  CustomerLogin: optionalTextField,
-  CustomerCity: optionalTextField,
-  CustomerPhone: optionalTextField,
-  CardNumber: optionalTextField,
-  CustomerFirstName: optionalTextField,
-  CustomerLastName: optionalTextField,
+  ...copiedTextFields,
   BirthdayMonth: z.catch(z.string(), ''),
   CustomerInformationID: optionalTextField,
 });
@@ -111,12 +116,7 @@ const gatewaySessionSchema = z.catch(
 /** The login record as the database hands it back; the token is still enciphered. */
 const storedLoginSchema = z.object({
   CustomerEmail: textField,
-  CustomerLogin: optionalTextField,
-  CustomerCity: optionalTextField,
-  CustomerPhone: optionalTextField,
-  CardNumber: optionalTextField,
-  CustomerFirstName: optionalTextField,
-  CustomerLastName: optionalTextField,
+  ...copiedTextFields,
   BirthdayMonth: optionalTextField,
   CustomerInformationID: optionalTextField,
   token: z.unknown(),
