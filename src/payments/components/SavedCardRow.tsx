@@ -7,6 +7,7 @@ import { Swipeable } from '@/ui/gestures';
 import { scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
+import { cardRowStyles, CardRowText } from './CardRowText';
 import { colours } from './colours';
 
 const deletePicture = require('@/assets/img/icon-delete.png');
@@ -49,16 +50,11 @@ export function SavedCardRow({
       )}
     >
       <View testID="saved-card" style={styles.row}>
-        <Image source={card.icon} style={styles.icon} />
-        <View style={styles.texts}>
-          <AppText style={styles.title}>{card.title}</AppText>
-          <AppText Family="Regular" style={styles.subTitle}>
-            {card.subTitle}
-          </AppText>
-          <AppText testID="saved-card-expiry" Family="Regular" style={styles.subTitle}>
+        <CardRowText icon={card.icon} title={card.title} subTitle={card.subTitle}>
+          <AppText testID="saved-card-expiry" Family="Regular" style={cardRowStyles.subTitle}>
             {card.expiryDate}
           </AppText>
-        </View>
+        </CardRowText>
       </View>
     </Swipeable>
   );
@@ -72,10 +68,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(15),
     paddingVertical: verticalScale(14),
   },
-  icon: { width: scale(48), height: scale(32), resizeMode: 'contain' },
-  texts: { marginLeft: scale(14), flex: 1 },
-  title: { fontSize: 15, color: colours.text },
-  subTitle: { fontSize: 13, color: colours.textGray, marginTop: 2 },
   delete: {
     width: 102,
     backgroundColor: colours.deleteRed,

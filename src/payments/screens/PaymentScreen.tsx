@@ -22,6 +22,7 @@ import { scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 import { doRefreshCard } from '@/wallet';
 
+import { CardRowText } from '../components/CardRowText';
 import { colours } from '../components/colours';
 import { type SavedCard, SavedCardRow } from '../components/SavedCardRow';
 import { tokenRevoke } from '../services/paymentService';
@@ -149,13 +150,11 @@ export function PaymentScreen() {
           style={styles.add}
           onPress={() => addCreditCard(navigation, { fromVc: 'Creadit' })}
         >
-          <Image source={pictures.creditCard} style={styles.icon} />
-          <View style={styles.texts}>
-            <AppText style={styles.title}>{t('Credit card')}</AppText>
-            <AppText Family="Regular" style={styles.subTitle}>
-              {t('VISAMasterCard')}
-            </AppText>
-          </View>
+          <CardRowText
+            icon={pictures.creditCard}
+            title={t('Credit card')}
+            subTitle={t('VISAMasterCard')}
+          />
           <Image source={arrow} style={styles.arrow} />
         </Pressable>
       ) : null}
@@ -177,10 +176,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(15),
     paddingVertical: verticalScale(14),
   },
-  icon: { width: scale(48), height: scale(32), resizeMode: 'contain' },
-  texts: { marginLeft: scale(14), flex: 1 },
-  title: { fontSize: 15, color: colours.text },
-  subTitle: { fontSize: 13, color: colours.textGray, marginTop: 2 },
   arrow: { width: scale(24), height: scale(24), resizeMode: 'contain' },
 });
 
