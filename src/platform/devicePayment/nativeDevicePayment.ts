@@ -13,16 +13,8 @@ import {
 
 export const NATIVE_MODULE_NAME = 'MPGSDevicePaymentModule';
 
-interface NativeDevicePayment {
-  initialization(): void;
-  payment(
-    merchant: string,
-    session: string,
-    amount: number,
-    currency: string,
-    country: string,
-  ): void;
-}
+/** The native module's two calls; its events come through an event emitter over it. */
+type NativeDevicePayment = Pick<DevicePaymentModule, 'initialization' | 'payment'>;
 
 export function nativeDevicePaymentModule(): NativeDevicePayment | null {
   const module = (NativeModules as Record<string, unknown>)[NATIVE_MODULE_NAME];
