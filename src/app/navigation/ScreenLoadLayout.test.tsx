@@ -17,6 +17,18 @@ function controlledLoader() {
   return { load, calls };
 }
 
+/** Renders a screen loaded on first use inside the layout; gives the loader's calls. */
+async function renderShopScreen() {
+  const { load, calls } = controlledLoader();
+  const ShopScreen = lazyScreens(load).screen('ShopScreen');
+  await render(
+    <ScreenLoadLayout>
+      <ShopScreen title="Shop" />
+    </ScreenLoadLayout>,
+  );
+  return calls;
+}
+
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('a screen loaded on first use', () => {
@@ -25,13 +37,7 @@ describe('a screen loaded on first use', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the spinner until its module is there, then the screen with its props', async () => {
-    const { load, calls } = controlledLoader();
-    const ShopScreen = lazyScreens(load).screen('ShopScreen');
-    await render(
-      <ScreenLoadLayout>
-        <ShopScreen title="Shop" />
-      </ScreenLoadLayout>,
-    );
+    const calls = await renderShopScreen();
     expect(screen.getByTestId('screen-loading-spinner')).toBeOnTheScreen();
 
     await act(async () => calls[0].resolve());
@@ -41,13 +47,7 @@ describe('a screen loaded on first use', () => {
   });
 
   it('shows the retry page when the load fails, asks again only on OK, and then shows the screen', async () => {
-    const { load, calls } = controlledLoader();
-    const ShopScreen = lazyScreens(load).screen('ShopScreen');
-    await render(
-      <ScreenLoadLayout>
-        <ShopScreen title="Shop" />
-      </ScreenLoadLayout>,
-    );
+    const calls = await renderShopScreen();
     await act(async () => calls[0].reject());
     await settle();
     expect(screen.getByTestId('screen-load-failed')).toBeOnTheScreen();
