@@ -6,6 +6,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { privateWebView } from '@/ui/pages/privateWebView';
+
 import type { HostedPageViewProps } from './hostedPageTypes';
 
 export function HostedPageView({
@@ -20,12 +22,7 @@ export function HostedPageView({
       testID={testID}
       source={{ uri }}
       style={styles.fill}
-      cacheEnabled={false}
-      cacheMode="LOAD_NO_CACHE"
-      incognito
-      scalesPageToFit
-      javaScriptEnabled
-      domStorageEnabled
+      {...privateWebView}
       onNavigationStateChange={(state) => onAddressChange(state.url)}
       onLoadEnd={onLoadEnd}
       onError={onLoadError}

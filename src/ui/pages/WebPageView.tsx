@@ -2,6 +2,8 @@ import React from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { privateWebView } from './privateWebView';
+
 export interface WebPageViewProps {
   /** The page's address (http or https). */
   uri: string;
@@ -19,12 +21,7 @@ export function WebPageView({ uri, style, testID }: WebPageViewProps) {
       testID={testID}
       source={{ uri }}
       style={[styles.fill, style]}
-      cacheEnabled={false}
-      cacheMode="LOAD_NO_CACHE"
-      incognito
-      scalesPageToFit
-      javaScriptEnabled
-      domStorageEnabled
+      {...privateWebView}
       scrollEnabled
       androidLayerType="software"
     />
