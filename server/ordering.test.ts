@@ -51,15 +51,13 @@ describe('the ordering stand-ins', () => {
     expect(again.json).toMatchObject({ status: 1, message: 'The shopping cart is empty' });
   });
 
-  it.each([
-    [
-      'a card of another currency',
-      { locates: 'Macau' },
-      'The card currency does not match the store',
-    ],
-  ])('answers %s with its message, charging nothing', async (_case, extra, message) => {
-    const paid = await pay('7100880012340011', extra);
-    expect(deciphered(paid.json.data)).toEqual({ data: { message, data: null }, message: 'fail' });
+  it('answers a card of another currency than the store, charging nothing', async () => {
+    const paid = await pay('7100880012340011', { locates: 'Macau' });
+    expect(deciphered(paid.json.data)).toEqual({
+      data: { message: 'The card currency does not match the store', data: null },
+      message: 'fail',
+    });
+    expect(t.server.backend.state.ordering.placedOrders).toEqual([]);
   });
 
   it('answers a balance too low to pay', async () => {
