@@ -160,6 +160,16 @@ describe('customer services', () => {
     expect(t.server.backend.state.findById('2000101')?.deletionRequested).toBe(true);
   });
 
+  it('refuses the deletion request of a customer it keeps, and marks nothing', async () => {
+    const kept = await signedInSession(t, 'chikeung.ho@example.hk', '2000105');
+    const reply = await t.call('POST', '/api/delAccount', {
+      ...kept,
+      body: { firstName: 'Chi Keung', lastName: 'Ho' },
+    });
+    expect(reply.json.status).toBe(1);
+    expect(t.server.backend.state.findById('2000105')?.deletionRequested).toBe(false);
+  });
+
   it.each([
     ['GET', '/api/getcustomeraddress', undefined],
     ['POST', '/api/addcustomeraddress', address()],

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { type BackendContext, sessionCustomer } from '../context';
 import { fail, ok, STATUS } from '../envelope';
+import deletionSeed from '../fixtures/accountDeletion.json';
 import { anyValue, nonEmptyText, numberOrText, object, text } from '../schemas';
 import { type Address, customerInfo, type CustomerProfile } from '../state';
 
@@ -167,6 +168,9 @@ export function registerCustomerRoutes(app: FastifyInstance, context: BackendCon
         !sameName(request.body.lastName, customer.CustomerLastName)
       ) {
         return fail(STATUS.FAILED, 'The name does not match the account');
+      }
+      if (deletionSeed.refusedCustomerIds.includes(customer.CustomerInformationID)) {
+        return fail(STATUS.FAILED, deletionSeed.refusalMessage);
       }
       customer.deletionRequested = true;
       return ok({ Data: true }, 'Your request to delete the account was received');

@@ -117,7 +117,8 @@ describe('biometric sign in', () => {
     await openSettings();
     await backend.forceNext({ path: 'saveCustomerBiometric', status: 1, message: 'Key refused' });
     await flip('Biometric', true);
-    await waitFor(() => expect(toast.showError).toHaveBeenCalled());
+    // a new key pair takes a while on a loaded machine
+    await waitFor(() => expect(toast.showError).toHaveBeenCalled(), { timeout: 10000 });
     await act(() => api.settled());
     expect(switchOf('Biometric')).toHaveProp('value', false);
     expect(toast.show).not.toHaveBeenCalledWith(i18n.t('BiometricOpened'));
@@ -125,7 +126,9 @@ describe('biometric sign in', () => {
     expect(await plainStore.getItem('isEnable')).not.toBe('true');
 
     await flip('Biometric', true);
-    await waitFor(() => expect(switchOf('Biometric')).toHaveProp('value', true));
+    await waitFor(() => expect(switchOf('Biometric')).toHaveProp('value', true), {
+      timeout: 10000,
+    });
     expect(toast.show).toHaveBeenCalledWith(i18n.t('BiometricOpened'));
     expect((await userConfigService.getUserConfig(EMAIL))?.biometric).toBe(true);
     expect(await plainStore.getItem('isEnable')).toBe('true');

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  byTestId,
+  launchBrowser,
+  openApp,
+  openLoginFromWallet,
+  signInByEmail,
+} from '../harness.mjs';
+
+/** The seeded customer whose deletion request the local backend refuses. */
+const KEPT = { email: 'chikeung.ho@example.hk', password: 'Harbrew@2024' };
+
+async function openDeletion(page, customer) {
+  await signInByEmail(page, customer);
+  await page.getByText('MemberHomeScreen').waitFor();
+  await byTestId(page, 'home-profile').click();
+  await byTestId(page, 'profile-menu-personalInfomation').click();
+  await byTestId(page, 'personal-info-delete-account').click();
+  await byTestId(page, 'account-delete-request').click();
+  await byTestId(page, 'account-delete-info-screen').waitFor();
+}
+
+async function confirmDeletion(page) {
+  await byTestId(page, 'account-delete-info-continue').click();
+  await page.getByText('Sure', { exact: true }).click();
+}
+
+describe('password reset and account deletion', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  it('asks for a password reset by e-mail and returns to the tabs', async () => {
+    const { page, context } = await openApp(browser);
+    await openLoginFromWallet(page);
+    await byTestId(page, 'login-forgot-password').click();
+    await byTestId(page, 'forgot-password-screen').waitFor();
+    const email = byTestId(page, 'forgot-email');
+    await email.fill('taiman.chan@example');
+    await email.blur();
+    await page.getByText('Invalid email').first().waitFor();
+    assert.equal(await byTestId(page, 'forgot-email-submit').isDisabled(), true);
+    await email.fill('taiman.chan@example.hk');
+    await byTestId(page, 'forgot-email-submit').click();
+    await byTestId(page, 'password-success-screen').waitFor();
+    await byTestId(page, 'password-success-done').click();
+    await page.getByText('NoLoginScreen').waitFor();
+    assert.equal(await page.locator('[data-testid="login-screen"]').count(), 0);
+    await context.close();
+  });
+
+  it('requests the account deletion and signs out', async () => {
+    const { page, context } = await openApp(browser);
+    await openDeletion(page);
+    await confirmDeletion(page);
+    await byTestId(page, 'account-delete-done-screen').waitFor();
+    await byTestId(page, 'account-delete-done').click();
+    await page.getByText('NoLoginScreen').waitFor();
+    await context.close();
+  });
+
+  it('keeps a refused deletion request on the information page, signed in', async () => {
+    const { page, context } = await openApp(browser);
+    await openDeletion(page, KEPT);
+    await confirmDeletion(page);
+    await page.getByText('This account cannot be deleted online').first().waitFor();
+    assert.equal(await page.locator('[data-testid="account-delete-done-screen"]').count(), 0);
+    await byTestId(page, 'account-delete-info-screen').waitFor();
+    assert.match(await byTestId(page, 'account-delete-info-email').innerText(), /chikeung\.ho/);
+    await context.close();
+  });
+});
