@@ -45,7 +45,7 @@ describe('wallet seeds: sorted cards, rewards, received gifts and reload refusal
   });
 
   it('pages the received gifts and refuses another target', async () => {
-    const query = '?pageSize=2&currentPage=1&field[]=redeem_status&value[]=1';
+    const query = '?pageSize=2&currentPage=1&field=[redeem_status]&value=[1]';
     const reply = await post('/api/eGiftReceived', { target: MIXED }, query);
     expect(listOf(reply.json.data.items).map((g) => g.id)).toEqual(['G-8001', 'G-8002']);
     const refused = await post('/api/eGiftReceived', { target: 'taiman.chan@example.hk' }, query);

@@ -21,7 +21,10 @@ function firstQueryValue(query: unknown, name: string): string | undefined {
   const record = query as Record<string, unknown>;
   const raw = record[name] ?? record[`${name}[]`];
   const value = Array.isArray(raw) ? raw[0] : raw;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  // The app writes lists as "[a,b]" in one value.
+  const text = String(value).replace(/^\[/, '').replace(/\]$/, '');
+  return text.split(',')[0];
 }
 
 function positiveWhole(text: string | undefined, fallback: number): number {

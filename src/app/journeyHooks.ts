@@ -10,6 +10,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { translateDynamic } from '@/i18n';
 import { PAYME_RETURN_PATHS, payMeService, startPayMePayment } from '@/payments';
+import { payCodeWatch } from '@/wallet';
 
 export interface PayMeStartRequest {
   storeId: unknown;
@@ -55,6 +56,8 @@ export interface JourneyHooks {
   stores(): Promise<StoreService>;
   /** Every row of the local database's store table, past the date window. */
   storeRows(): Promise<Store[]>;
+  /** The text of the pay code on screen (the QR picture's value), read back by the pay journeys. */
+  wallet: { payCode(): string | undefined };
 }
 
 type StoreService = (typeof import('@/stores'))['storeService'];
@@ -70,6 +73,7 @@ export function installJourneyHooks(): void {
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },
     stores: () => import('@/stores').then(({ storeService }) => storeService),
     storeRows: () => DatabaseManager.getInstance().getStoreList(),
+    wallet: { payCode: () => payCodeWatch.current() },
   };
   (window as unknown as { __harbrew?: JourneyHooks }).__harbrew = hooks;
 }

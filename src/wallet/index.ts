@@ -12,4 +12,5 @@ export {
   getSelectCard,
   getTotalsByCurrency,
 } from './services/cardService';
+export { payCodeWatch } from './services/payCodeWatch';
 export { passcodeModes, walletConstants } from './state/walletConstants';

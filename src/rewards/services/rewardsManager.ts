@@ -1,12 +1,14 @@
 /**
  * The member's loyalty standing: fetched from the order API, kept per user in
  * the local database and read back. The tier name (`SchemeLevelName`) is what
- * order and discount bodies send as the membership level.
+ * order and discount bodies send as the membership level. Also the member's
+ * rewards list, kept the same way and answered soonest expiry first.
  */
 import * as z from 'zod/mini';
 
+import { apiClient } from '@/core/api/apiClient';
 import { DatabaseManager } from '@/core/db/DatabaseManager';
-import type { LoyaltyInfo } from '@/core/db/schemas';
+import type { LoyaltyInfo, Reward, RewardInput } from '@/core/db/schemas';
 import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
 
 import { getBenefitStatusesByCustomer, getLoyaltyInfo } from './rewardsService';
@@ -85,4 +87,71 @@ export function getUserLoyaltyInfoFromDB(email: unknown): Promise<LoyaltyInfo | 
   return DatabaseManager.getInstance().getLoyaltyInfo(String(email));
 }
 
-export const rewardsManager = { getUserLoyaltyInfo, getUserLoyaltyInfoFromDB };
+// --- the rewards list ----------------------------------------------------------------------
+
+export const REWARD_FIELDS = [
+  'rewards_id',
+  'name_en',
+  'name_cn',
+  'order',
+  'thumbnail_for_reward_tag',
+  'desc_en',
+  'desc_cn',
+  'qz_benefit_id',
+  'pos_promotion_code',
+  'payment_code',
+  'DateExpires',
+  'DateEarned',
+  'Status',
+  'CustomerBenefitID',
+] as const;
+
+const textOf = z.catch(
+  z.optional(z.pipe(z.union([z.string(), z.number()]), z.transform(String))),
+  undefined,
+);
+const rewardSchema = z.object(
+  Object.fromEntries(REWARD_FIELDS.map((field) => [field, textOf])) as Record<
+    (typeof REWARD_FIELDS)[number],
+    typeof textOf
+  >,
+);
+
+/** The rewards of a reply's `items`: each record with only the kept fields, as texts. */
+function rewardsOf(items: unknown): RewardInput[] {
+  if (!Array.isArray(items)) return [];
+  const rewards: RewardInput[] = [];
+  for (const item of items) {
+    if (typeof item !== 'object' || item === null) continue;
+    const parsed = rewardSchema.safeParse(item);
+    if (parsed.success) rewards.push(parsed.data as RewardInput);
+  }
+  return rewards;
+}
+
+function expiryTime(reward: Reward): number {
+  const time = Date.parse(String(reward.DateExpires ?? ''));
+  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
+}
+
+export async function getRewardsListFromDB(email: string): Promise<Reward[] | undefined> {
+  const row = await DatabaseManager.getInstance().getRewardList(email);
+  return Array.isArray(row?.rewardsList) ? row.rewardsList : undefined;
+}
+
+/** Refreshes and stores the rewards, then answers them by `DateExpires`, soonest first. */
+export async function getRewardsList(email: string): Promise<Reward[]> {
+  const reply = await apiClient.post('qzharbrew-rewards', { status: 10, pageSize: 0 });
+  const data = reply.data as { items?: unknown } | null | undefined;
+  const database = DatabaseManager.getInstance();
+  database.addRewardList(email, rewardsOf(data?.items));
+  const stored = (await getRewardsListFromDB(email)) ?? [];
+  return [...stored].sort((a, b) => expiryTime(a) - expiryTime(b));
+}
+
+export const rewardsManager = {
+  getUserLoyaltyInfo,
+  getUserLoyaltyInfoFromDB,
+  getRewardsList,
+  getRewardsListFromDB,
+};

@@ -42,6 +42,8 @@ export const palette = {
   shadowSoft: 'rgba(0, 0, 0, 0.06)',
   /** The darker shadow under a white button. */
   shadowDark: 'rgba(0, 0, 0, 0.8)',
+  /** The light grey ground of the wallet's panels and rewards block. */
+  panelGrey: '#f4f4f2',
   /** A pressed pill button of the payment forms. */
   pressedGreen: '#00B26C',
 } as const;

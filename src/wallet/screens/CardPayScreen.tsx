@@ -1,9 +1,148 @@
-import React from 'react';
+/**
+ * The pay screen (`CardPayScreen`): the chosen card (else the default card)
+ * with its balance and pay code, a sheet to switch cards, and the rewards.
+ * It reads no route parameter: the card is chosen in the state beforehand.
+ */
+import React, { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
+import { $ShowProgress, $toast } from '@/core/ports/feedback';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { StoreBeneList } from '@/core/state/reducers/rewardsReducer';
+import { getCardList, selectCard } from '@/core/state/reducers/walletReducer';
+import { selectCustomerEmail, selectWalletState } from '@/core/state/selectors';
+import { getRewardsList } from '@/rewards';
+import { FocusAwareStatusBar } from '@/ui/headers/FocusAwareStatusBar';
+import { IconTitleBar } from '@/ui/headers/IconTitleBar';
+import { CardPicture } from '@/ui/sheets/CardPicture';
+import { palette } from '@/ui/styles';
+import { AppText } from '@/ui/text/AppText';
 
-/** Stand-in for the screen of `CardPayScreen` until its feature is built. */
-export function CardPayScreen(props: RootScreenProps<'CardPayScreen'>) {
-  return <PlaceholderScreen route={props.route} />;
+import { CardChoiceSheet, type SheetHandle } from '../components/CardPieces';
+import { PayCode } from '../components/PayCode';
+import { RewardsAndBenefitsHeader, RewardsCarousel } from '../components/RewardsPieces';
+import {
+  doRefreshCard,
+  getChosenCard,
+  getFormatCardBalance,
+  type StoredValueCard,
+} from '../services/cardService';
+
+const close = require('@/assets/img/icon-nav-close.png');
+const arrow = require('@/assets/img/icon-arrow-right.png');
+
+function PayCardPanel({ card, onChooser }: { card: StoredValueCard; onChooser(): void }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="pay-card-panel" style={styles.panel}>
+      <CardPicture cover={card.cover} style={styles.picture} />
+      <Pressable testID="pay-card-name" style={styles.nameRow} onPress={onChooser}>
+        <AppText Family="SemiBold" style={styles.name}>
+          {card.card_name ?? ''}
+        </AppText>
+        <Image source={arrow} style={styles.arrow} />
+      </Pressable>
+      <View style={styles.divider} />
+      <AppText style={styles.balanceTitle}>{t('CARD BALANCE')}</AppText>
+      <AppText testID="pay-card-balance" Family="Bold" style={styles.balance}>
+        {getFormatCardBalance(card)}
+      </AppText>
+      <PayCode card={card} />
+      <AppText testID="pay-card-number" style={styles.number}>
+        {card.card_number ?? ''}
+      </AppText>
+    </View>
+  );
 }
+
+export function CardPayScreen({ navigation }: RootScreenProps<'CardPayScreen'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(selectCustomerEmail);
+  const wallet = useAppSelector(selectWalletState);
+  const card = getChosenCard(wallet.cardList, wallet.selectCard);
+  const chooser = useRef<SheetHandle>(null);
+
+  useEffect(() => {
+    let live = true;
+    const account = typeof email === 'string' ? email : '';
+    $ShowProgress.show();
+    void Promise.all([
+      doRefreshCard(account, 3, true).then(
+        (cards) => {
+          if (live) dispatch(getCardList(cards));
+        },
+        () => $toast.show('Get card info error, please try again'),
+      ),
+      getRewardsList(account).then(
+        (rewards) => {
+          if (live) dispatch(StoreBeneList(rewards as Record<string, unknown>[]));
+        },
+        () => undefined,
+      ),
+    ]).finally(() => $ShowProgress.hidden());
+    return () => {
+      live = false;
+    };
+    // One load per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="CardPayScreen" style={styles.page}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={palette.white} />
+      <IconTitleBar
+        navigation={navigation}
+        title={t('Pay')}
+        leftImg={close}
+        leftClick={() => navigation.goBack()}
+      />
+      <ScrollView>
+        {card?.card_number ? (
+          <PayCardPanel card={card} onChooser={() => chooser.current?.open()} />
+        ) : null}
+        <View style={styles.rewards}>
+          <RewardsAndBenefitsHeader navigation={navigation} />
+          <RewardsCarousel navigation={navigation} />
+        </View>
+      </ScrollView>
+      <CardChoiceSheet
+        ref={chooser}
+        testID="pay-card-chooser"
+        title={t('Select another card for payment')}
+        cards={wallet.cardList}
+        onRow={(row) => {
+          if (row.card_number) dispatch(selectCard(row.card_number));
+          chooser.current?.close();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  panel: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: palette.panelGrey,
+  },
+  picture: { width: '100%', height: 180 },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    minHeight: 44,
+  },
+  name: { fontSize: 16, color: palette.TextBlack },
+  arrow: { width: 16, height: 16, resizeMode: 'contain' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.borderGray },
+  balanceTitle: { marginTop: 12, fontSize: 12, color: palette.TextGray, letterSpacing: 1 },
+  balance: { fontSize: 22, color: palette.TextBlack },
+  number: { textAlign: 'center', color: palette.TextBlack, letterSpacing: 1 },
+  rewards: { backgroundColor: palette.panelGrey, paddingBottom: 24 },
+});

@@ -1,9 +1,225 @@
-import React from 'react';
+/**
+ * The `Wallet` tab: the totals per currency, the card actions, the default
+ * card, rewards and received gifts, and the floating Pay button. It loads on
+ * first show and on every pull-down, never on focus.
+ */
+import { StackActions } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import { appEvents, EVENT_REFRESHCARDSUCCESS, EVENT_TRIGGER_HEADER_HIDDEN } from '@/core/events';
+import {
+  goAddCardScreen,
+  goAddMoneyScreen,
+  goAllCardScreen,
+  goTransferCardScreen,
+  goWalletCardDetail,
+  goWalletCardPay,
+} from '@/core/navigation/navigationHelper';
 import type { WalletTabScreenProps } from '@/core/navigation/paramLists';
-import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
+import { $ShowProgress } from '@/core/ports/feedback';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { StoreBeneList } from '@/core/state/reducers/rewardsReducer';
+import { getCardList, selectCard } from '@/core/state/reducers/walletReducer';
+import { selectCustomerEmail, selectWalletState } from '@/core/state/selectors';
+import { getReceivedEGift, type ReceivedGift, RECEIVEDTYPE_AVAILABLE } from '@/egift';
+import { getRewardsList } from '@/rewards';
+import { FocusAwareStatusBar } from '@/ui/headers/FocusAwareStatusBar';
+import { palette } from '@/ui/styles';
+import { verticalScale } from '@/ui/styles/scale';
+import { AppText } from '@/ui/text/AppText';
 
-/** Stand-in for the screen of `wallet` until its feature is built. */
-export function WalletScreen(props: WalletTabScreenProps<'wallet'>) {
-  return <PlaceholderScreen route={props.route} />;
+import { RewardsAndBenefitsHeader, RewardsCarousel } from '../components/RewardsPieces';
+import {
+  CardActionBar,
+  CompactBalanceHeader,
+  ReceivedGiftsPanel,
+  SelectedCardPanel,
+  TotalBalancePanel,
+} from '../components/WalletHomePieces';
+import { doRefreshCard, getDefaultCard } from '../services/cardService';
+import { walletConstants } from '../state/walletConstants';
+
+const payIcon = require('@/assets/img/icon-pay.png');
+
+/** How many received gifts the home shows (page 1 of this size). */
+const GIFT_PREVIEW = 2;
+
+export function WalletScreen({ navigation }: WalletTabScreenProps<'wallet'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(selectCustomerEmail);
+  const { cardList } = useAppSelector(selectWalletState);
+  const shownCard = getDefaultCard(cardList);
+  // The first load starts with the indicator on.
+  const [refreshing, setRefreshing] = useState(true);
+  const [gifts, setGifts] = useState<ReceivedGift[]>([]);
+  const headerHidden = useRef(false);
+  const mounted = useRef(true);
+
+  const load = useCallback(async () => {
+    $ShowProgress.show();
+    const account = typeof email === 'string' ? email : '';
+    await Promise.all([
+      doRefreshCard(account, 3, true).then(
+        (cards) => {
+          dispatch(getCardList(cards));
+          appEvents.emit(EVENT_REFRESHCARDSUCCESS, true);
+        },
+        () => undefined,
+      ),
+      getReceivedEGift(account, GIFT_PREVIEW, 1, 1).then(
+        (page) => {
+          if (page && mounted.current) setGifts((page.items ?? []).slice(0, GIFT_PREVIEW));
+        },
+        () => undefined,
+      ),
+      getRewardsList(account).then(
+        (rewards) => dispatch(StoreBeneList(rewards as Record<string, unknown>[])),
+        () => undefined,
+      ),
+    ]);
+    if (mounted.current) setRefreshing(false);
+    $ShowProgress.hidden();
+  }, [dispatch, email]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+    // Loads once per showing of the screen; a pull-down loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (headerHidden.current) appEvents.emit(EVENT_TRIGGER_HEADER_HIDDEN, false);
+    },
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (!headerHidden.current && y > 10) {
+      headerHidden.current = true;
+      appEvents.emit(EVENT_TRIGGER_HEADER_HIDDEN, true);
+    } else if (headerHidden.current && y < verticalScale(16)) {
+      headerHidden.current = false;
+      appEvents.emit(EVENT_TRIGGER_HEADER_HIDDEN, false);
+    }
+  };
+
+  // Without a card, Manage and the card picture lead to adding one; Pay is off.
+  const manage = () => {
+    const number = shownCard?.card_number;
+    if (!number) {
+      goAddCardScreen(navigation);
+      return;
+    }
+    dispatch(selectCard(number));
+    goWalletCardDetail(navigation);
+  };
+  const pay = () => {
+    const number = shownCard?.card_number;
+    if (!number) return;
+    dispatch(selectCard(number));
+    goWalletCardPay(navigation, number);
+  };
+
+  return (
+    <View testID="wallet-screen" style={styles.page}>
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={palette.HarbourGreen} />
+      <ScrollView
+        testID="wallet-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void load();
+            }}
+            tintColor={palette.white}
+          />
+        }
+      >
+        <TotalBalancePanel cards={cardList} />
+        <CardActionBar
+          onAddCard={() => goAddCardScreen(navigation)}
+          onAddMoney={() =>
+            goAddMoneyScreen(navigation, walletConstants.MODE_ADD_MONEY_CHOOSE_CARD)
+          }
+          onTransfer={() => goTransferCardScreen(navigation)}
+          onTransactions={() => navigation.dispatch(StackActions.push('transcationsHistory'))}
+        />
+        <SelectedCardPanel
+          card={shownCard}
+          onManage={manage}
+          onViewAll={() => goAllCardScreen(navigation, walletConstants.ALL_CARD_MODE_NORMAL)}
+        />
+        <View style={styles.rewards}>
+          <RewardsAndBenefitsHeader navigation={navigation} />
+          <RewardsCarousel navigation={navigation} />
+        </View>
+        <ReceivedGiftsPanel
+          gifts={gifts}
+          onTitle={() => navigation.dispatch(StackActions.push('ReceivedGift'))}
+          onGift={(gift) =>
+            navigation.dispatch(
+              StackActions.push('PurchaseDetail', {
+                showBottomTool: true,
+                type: RECEIVEDTYPE_AVAILABLE,
+                data: { item: gift },
+              }),
+            )
+          }
+        />
+      </ScrollView>
+      <CompactBalanceHeader cards={cardList} />
+      <Pressable
+        testID="wallet-pay"
+        accessibilityState={{ disabled: !shownCard?.card_number }}
+        disabled={!shownCard?.card_number}
+        style={[styles.pay, shownCard?.card_number ? null : styles.payDisabled]}
+        onPress={pay}
+      >
+        <Image source={payIcon} style={styles.payIcon} />
+        <AppText Family="Bold" style={styles.payText}>
+          {t('Pay')}
+        </AppText>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.HarbourGreen },
+  rewards: { backgroundColor: palette.panelGrey, paddingBottom: 8 },
+  pay: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.PrimaryGreen,
+    borderRadius: 28,
+    paddingHorizontal: 22,
+    paddingVertical: 14,
+  },
+  payDisabled: { backgroundColor: palette.textDisabled },
+  payIcon: { width: 20, height: 20, marginRight: 8 },
+  payText: { color: palette.white, fontSize: 16 },
+});
