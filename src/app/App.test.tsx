@@ -178,6 +178,9 @@ describe('shake to pay', () => {
     await emit(EVENT_REFRESHCARDSUCCESS, true);
     await shake();
     expect(currentRoute()?.name).toBe('CardPayScreen');
+    // The stored record is no session of the backend: the pay screen's card refresh is
+    // refused with 403, which signs out and opens login; wait for it inside this test.
+    await waitFor(() => expect(currentRoute()?.name).toBe('login'));
   });
 
   it('stops listening when the root screen closes', async () => {

@@ -10,7 +10,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { translateDynamic } from '@/i18n';
 import { PAYME_RETURN_PATHS, payMeService, startPayMePayment } from '@/payments';
-import { payCodeWatch } from '@/wallet';
+import { payCodeWatch } from '@/wallet/routes';
 
 export interface PayMeStartRequest {
   storeId: unknown;

@@ -12,5 +12,4 @@ export {
   getSelectCard,
   getTotalsByCurrency,
 } from './services/cardService';
-export { payCodeWatch } from './services/payCodeWatch';
 export { passcodeModes, walletConstants } from './state/walletConstants';

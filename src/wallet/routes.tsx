@@ -75,3 +75,6 @@ export const WalletStackScreens: RouteGroup = (Stack) => (
     </Stack.Group>
   </>
 );
+
+/** The pay code on screen, read back by the browser journeys (a few lines, no screen code). */
+export { payCodeWatch } from './services/payCodeWatch';

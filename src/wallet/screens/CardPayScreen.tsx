@@ -67,6 +67,7 @@ export function CardPayScreen({ navigation }: RootScreenProps<'CardPayScreen'>) 
 
   useEffect(() => {
     let live = true;
+    let busy = true;
     const account = typeof email === 'string' ? email : '';
     $ShowProgress.show();
     void Promise.all([
@@ -82,9 +83,18 @@ export function CardPayScreen({ navigation }: RootScreenProps<'CardPayScreen'>) 
         },
         () => undefined,
       ),
-    ]).finally(() => $ShowProgress.hidden());
+    ]).finally(() => {
+      if (!busy) return;
+      busy = false;
+      $ShowProgress.hidden();
+    });
     return () => {
       live = false;
+      // Closed while loading: the overlay goes with the screen.
+      if (busy) {
+        busy = false;
+        $ShowProgress.hidden();
+      }
     };
     // One load per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

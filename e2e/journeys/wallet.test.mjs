@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  backendControl,
+  baseUrl,
+  byTestId,
+  launchBrowser,
+  openApp,
+  signInByEmail,
+} from '../harness.mjs';
+
+const kinWah = { email: 'kinwah.leung@example.hk', password: 'Harbrew@2024' };
+const noCards = { email: 'wingyan.cheung@example.hk', password: 'Harbrew@2024' };
+
+async function walletOf(browser, customer) {
+  const opened = await openApp(browser);
+  await signInByEmail(opened.page, customer);
+  await opened.page.getByText('MemberHomeScreen').waitFor();
+  await byTestId(opened.page, 'tab-Wallet').click();
+  await byTestId(opened.page, 'wallet-screen').waitFor();
+  await byTestId(opened.page, 'busy-overlay').waitFor({ state: 'detached' });
+  return opened;
+}
+
+/** The pay code's text as drawn (the QR picture's value), read through the journey hook. */
+async function payCodeIs(page, text) {
+  await byTestId(page, 'pay-code').waitFor();
+  await page.waitForFunction((want) => window.__harbrew.wallet.payCode() === want, text);
+}
+
+async function totals(page) {
+  return page.locator('[data-testid="wallet-total"]').allInnerTexts();
+}
+
+describe('wallet', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  it('shows totals per currency, the default card, rewards and gifts; Pay shows each card’s code', async () => {
+    const { page, context, errors } = await walletOf(browser, kinWah);
+    await page.getByText('HKD $318.5').waitFor();
+    assert.deepEqual(await totals(page), ['MOP $4150.0', 'HKD $318.5']);
+    assert.equal(await byTestId(page, 'wallet-card-balance').innerText(), 'HKD $268.5');
+    assert.equal(await page.locator('[data-testid="wallet-reward-card"]').count(), 2);
+    assert.equal(await page.locator('[data-testid="wallet-gift-tile"]').count(), 2);
+
+    await byTestId(page, 'wallet-pay').click();
+    await byTestId(page, 'CardPayScreen').waitFor();
+    await payCodeIs(page, 'AP7100880012340060HC');
+    for (const number of ['7200660012340052', '7100880012340078']) {
+      await byTestId(page, 'pay-card-name').click();
+      await byTestId(page, `pay-card-chooser-row-${number}`).click();
+      await payCodeIs(page, `AP${number}HC`);
+      assert.equal(await byTestId(page, 'pay-card-number').innerText(), number);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('with dynamic codes on and "get-config" failing shows no code but the error', async () => {
+    const { page, context } = await walletOf(browser, kinWah);
+    const origin = new URL(baseUrl()).origin;
+    await backendControl('env-file', {
+      json: {
+        BASEAPI: `${origin}/api/`,
+        BASE_PAYMENT_URL: `${origin}/payment/`,
+        IMAGE_URL_PREFIX: `${origin}/site/`,
+        ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT: 'true',
+      },
+    });
+    await backendControl('next-reply', {
+      path: 'get-config',
+      status: 1,
+      message: 'down',
+      times: 10,
+    });
+    await byTestId(page, 'wallet-pay').click();
+    await byTestId(page, 'pay-code-error').waitFor();
+    await page.getByText('Cant not generate qr code"').waitFor();
+    assert.equal(await page.evaluate(() => window.__harbrew.wallet.payCode()), undefined);
+    await context.close();
+  });
+
+  it('with dynamic codes on, the code carries the card and an enciphered expiry', async () => {
+    const { page, context } = await walletOf(browser, kinWah);
+    const origin = new URL(baseUrl()).origin;
+    await backendControl('env-file', {
+      json: {
+        BASEAPI: `${origin}/api/`,
+        BASE_PAYMENT_URL: `${origin}/payment/`,
+        IMAGE_URL_PREFIX: `${origin}/site/`,
+        ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT: 'true',
+      },
+    });
+    await byTestId(page, 'wallet-pay').click();
+    // The held card's code comes first; the refreshed card's code is made with the new setting.
+    await page.waitForFunction(() => /\|/.test(window.__harbrew.wallet.payCode() ?? ''));
+    const code = await page.evaluate(() => window.__harbrew.wallet.payCode());
+    assert.match(code, /^AP7100880012340060HC\|[A-Za-z0-9+/=]{44}$/);
+    await context.close();
+  });
+
+  it('without a card: "--", the empty hints, and Pay does nothing', async () => {
+    const { page, context } = await walletOf(browser, noCards);
+    assert.deepEqual(await totals(page), ['--']);
+    await byTestId(page, 'wallet-rewards-empty').waitFor();
+    await byTestId(page, 'wallet-gifts-empty').waitFor();
+    await byTestId(page, 'wallet-pay').click({ force: true });
+    assert.equal(await byTestId(page, 'CardPayScreen').count(), 0);
+    await context.close();
+  });
+});
