@@ -205,7 +205,7 @@ describe('passcode lock', () => {
       async () => (await userConfigService.getUserConfig(EMAIL))?.passcodeLock === true,
       'the stored lock',
     );
-    expect((await userConfigService.getUserConfig(EMAIL))?.payPasscode).toBe('123456');
+    await expect(userConfigService.verifyUserPayPasscode(EMAIL, '123456')).resolves.toBe(true);
   });
 
   it('with the lock on offers turning it off or changing it', async () => {

@@ -1,5 +1,6 @@
 import { openDatabaseSync, resetInMemoryDatabases } from '../../../jest/expoSqliteOverBetterSqlite';
 import * as userApi from '../api/userApi';
+import { aesEncrypt, userFieldPassphrase } from '../crypto/cryptoUtil';
 import { DatabaseManager } from './DatabaseManager';
 import { DATABASE_NAME } from './schemas';
 import { USER_EMAIL_EMPTY, userConfigService } from './userConfigService';
@@ -79,37 +80,70 @@ describe('settings of a user', () => {
 });
 
 describe('the pay passcode', () => {
-  it('is stored enciphered, afresh on each save, and read back in plain text', async () => {
+  it('is stored as a salted slow hash, afresh on each save, and never handed out', async () => {
     await userConfigService.setUserPayPasscode(EMAIL, true, '1234');
-    const firstCipher = storedRow()?.payPasscode;
+    const first = storedRow()?.payPasscode;
     await userConfigService.setUserPayPasscode(EMAIL, true, '1234');
-    const secondCipher = storedRow()?.payPasscode;
-    expect(firstCipher).not.toContain('1234');
-    expect(secondCipher).not.toBe(firstCipher);
+    const second = storedRow()?.payPasscode;
+    expect(first).toMatch(/^pbkdf2-sha256\$\d+\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
+    expect(first).not.toContain('1234');
+    expect(second).not.toBe(first);
     await expect(userConfigService.getUserConfig(EMAIL)).resolves.toMatchObject({
       passcodeLock: true,
-      payPasscode: '1234',
+      payPasscode: '',
     });
-    expect(storedRow()?.payPasscode).toBe(secondCipher);
+    await expect(userConfigService.hasUserPayPasscode(EMAIL)).resolves.toBe(true);
   });
 
-  it('is empty once the lock is switched off', async () => {
+  it.each([
+    ['1234', true],
+    ['1235', false],
+    ['', false],
+  ])('the entry %p matches: %p', async (entry, matches) => {
+    await userConfigService.setUserPayPasscode(EMAIL, true, '1234');
+    await expect(userConfigService.verifyUserPayPasscode(EMAIL, entry)).resolves.toBe(matches);
+  });
+
+  it('is empty once the lock is switched off, and then nothing matches', async () => {
     await userConfigService.setUserPayPasscode(EMAIL, true, '1234');
     await userConfigService.setUserPayPasscode(EMAIL, false, '');
-    expect(storedRow()?.payPasscode).not.toBe('');
+    expect(storedRow()?.payPasscode).toBe('');
     await expect(userConfigService.getUserConfig(EMAIL)).resolves.toMatchObject({
       passcodeLock: false,
-      payPasscode: '',
+    });
+    await expect(userConfigService.verifyUserPayPasscode(EMAIL, '1234')).resolves.toBe(false);
+    await expect(userConfigService.hasUserPayPasscode(EMAIL)).resolves.toBe(false);
+  });
+
+  it('a user without settings never matches', async () => {
+    await expect(userConfigService.verifyUserPayPasscode(EMAIL, '1234')).resolves.toBe(false);
+  });
+
+  it('an old enciphered passcode is read once and rewritten as its hash', async () => {
+    const passphrase = await userFieldPassphrase(EMAIL);
+    await DatabaseManager.getInstance().saveUserPayPasscode(
+      EMAIL,
+      true,
+      aesEncrypt('4321', passphrase),
+    );
+    await expect(userConfigService.verifyUserPayPasscode(EMAIL, '4321')).resolves.toBe(true);
+    const rewritten = storedRow()?.payPasscode;
+    expect(rewritten).toMatch(/^pbkdf2-sha256\$/);
+    await expect(userConfigService.verifyUserPayPasscode(EMAIL, '4321')).resolves.toBe(true);
+    expect(storedRow()?.payPasscode).toBe(rewritten);
+    await expect(userConfigService.getUserConfig(EMAIL)).resolves.toMatchObject({
+      passcodeLock: true,
     });
   });
 
-  it('cannot be read under another e-mail', async () => {
-    await userConfigService.setUserPayPasscode(EMAIL, true, '1234');
-    const cipher = storedRow()?.payPasscode as string;
-    await DatabaseManager.getInstance().saveUserPayPasscode('eve@example.com', true, cipher);
-    await expect(userConfigService.getUserConfig('eve@example.com')).resolves.toMatchObject({
-      payPasscode: '',
-    });
+  it('an old passcode enciphered under another e-mail matches nothing', async () => {
+    const passphrase = await userFieldPassphrase('eve@example.com');
+    await DatabaseManager.getInstance().saveUserPayPasscode(
+      EMAIL,
+      true,
+      aesEncrypt('4321', passphrase),
+    );
+    await expect(userConfigService.verifyUserPayPasscode(EMAIL, '4321')).resolves.toBe(false);
   });
 });
 

@@ -1,13 +1,14 @@
 /**
  * Settings of a signed-in user, kept in the `UserConfig` row under the user's
- * e-mail. Over the bare row this adds the check of the e-mail, the cipher of the
- * pay passcode and the print-receipts setting, which lives on the server.
+ * e-mail. Over the bare row this adds the check of the e-mail, the salted hash of
+ * the pay passcode and the print-receipts setting, which lives on the server.
  *
  * Every operation refuses an empty e-mail with "userEmail is empty or null" and
  * touches nothing; database failures reach the caller unchanged.
  */
 import { modifyCustomerInfo } from '../api/userApi';
-import { aesDecrypt, aesEncrypt, userFieldPassphrase } from '../crypto';
+import { aesDecrypt, userFieldPassphrase } from '../crypto/cryptoUtil';
+import { hashPasscode, isPasscodeHash, verifyPasscode } from '../crypto/passcodeHash';
 import { isEmpty } from '../utils/stringUtil';
 import { DatabaseManager } from './DatabaseManager';
 import type { UserConfig } from './schemas';
@@ -22,16 +23,43 @@ function checked(email: string): Promise<string> {
 const db = () => DatabaseManager.getInstance();
 
 /**
- * The user's settings, or null when the user has none yet. A stored pay
- * passcode comes back deciphered, in a copy; the row itself keeps only its
- * cipher text.
+ * A passcode still in the old enciphered form is read once and written back as
+ * its salted hash; the row answered is the one stored after that.
+ */
+async function migratedRow(email: string): Promise<UserConfig | null> {
+  const row = await db().getUserConfig(email);
+  if (!row || isEmpty(row.payPasscode) || isPasscodeHash(row.payPasscode)) return row;
+  const passphrase = await userFieldPassphrase(email);
+  const plain = aesDecrypt(row.payPasscode, passphrase);
+  const stored = plain === '' ? '' : await hashPasscode(plain);
+  await db().saveUserPayPasscode(email, row.passcodeLock === true, stored);
+  return { ...row, payPasscode: stored };
+}
+
+/**
+ * The user's settings, or null when the user has none yet. No passcode is
+ * handed out: `payPasscode` comes back empty; ask `hasUserPayPasscode` or
+ * `verifyUserPayPasscode`.
  */
 async function getUserConfig(email: string): Promise<UserConfig | null> {
   await checked(email);
-  const row = await db().getUserConfig(email);
-  if (!row || isEmpty(row.payPasscode)) return row;
-  const passphrase = await userFieldPassphrase(email);
-  return { ...row, payPasscode: aesDecrypt(row.payPasscode, passphrase) };
+  const row = await migratedRow(email);
+  return row ? { ...row, payPasscode: '' } : row;
+}
+
+/** True when the user has a pay passcode stored. */
+async function hasUserPayPasscode(email: string): Promise<boolean> {
+  await checked(email);
+  const row = await migratedRow(email);
+  return !!row && !isEmpty(row.payPasscode);
+}
+
+/** True when the entry is the user's stored pay passcode (compared as hashes). */
+async function verifyUserPayPasscode(email: string, entry: string): Promise<boolean> {
+  await checked(email);
+  const row = await migratedRow(email);
+  if (!row || isEmpty(row.payPasscode)) return false;
+  return verifyPasscode(entry, row.payPasscode);
 }
 
 async function setUserLanguage(email: string, language: string): Promise<void> {
@@ -66,15 +94,15 @@ async function setUserPrintReceiptsEnable<T = unknown>(
   return modifyCustomerInfo<T>({ email, customer: { Ereceipt: !on } });
 }
 
-/** Stores the lock flag and the passcode enciphered; switching the lock off stores an empty passcode. */
+/** Stores the lock flag and the passcode as its salted hash; an empty passcode is stored empty. */
 async function setUserPayPasscode(
   email: string,
   passcodeLock: boolean,
   passcode?: string | null,
 ): Promise<void> {
   await checked(email);
-  const passphrase = await userFieldPassphrase(email);
-  return db().saveUserPayPasscode(email, passcodeLock, aesEncrypt(passcode ?? '', passphrase));
+  const stored = passcode ? await hashPasscode(passcode) : '';
+  return db().saveUserPayPasscode(email, passcodeLock, stored);
 }
 
 async function setUserLoginCount(email: string, count: number): Promise<void> {
@@ -90,5 +118,7 @@ export const userConfigService = {
   setUserShakePayEnable,
   setUserPrintReceiptsEnable,
   setUserPayPasscode,
+  hasUserPayPasscode,
+  verifyUserPayPasscode,
   setUserLoginCount,
 };

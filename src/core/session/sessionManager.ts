@@ -37,6 +37,7 @@ import {
 } from '../push/pushService';
 import { nonEmptyText, optionalTextField, readOr, textField } from '../schemas';
 import { removeKeyChainPassword, setKeyChainPassword } from '../storage/keychain';
+import { clearPasscodeFailures } from '../storage/passcodeAttempts';
 import { plainStore } from '../storage/plainStore';
 import {
   getUserInfoFromSecureStorage,
@@ -325,6 +326,9 @@ function afterSignIn(data: SignInData, announceSignIn: boolean): void {
   setToken(data.token);
   setCustomerId(data.customerInfo.CustomerInformationID);
   const email = data.customerInfo.CustomerEmail;
+  // A new sign-in starts the pay-passcode count again.
+  if (typeof email === 'string' && email !== '')
+    void clearPasscodeFailures(email).catch(() => undefined);
   void registerCustomerPush(email);
   void restoreCustomerSettings(email, announceSignIn);
 }

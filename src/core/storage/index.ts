@@ -7,6 +7,13 @@ export {
   setKeyChainPassword,
 } from './keychain';
 export {
+  clearPasscodeFailures,
+  getPasscodeFailures,
+  PASSCODE_MAX_FAILURES,
+  passcodeAttempts,
+  recordPasscodeFailure,
+} from './passcodeAttempts';
+export {
   getPlainItem,
   PLAIN_KEY_DEVICE,
   PLAIN_KEY_ID,
