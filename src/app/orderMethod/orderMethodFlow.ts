@@ -30,7 +30,6 @@ import {
   doCheckShoppingCart,
   doClearShoppingCart,
 } from '@/order/checkout';
-import { getOrderStoreId } from '@/order/menu';
 
 export const ORDER_MODE_PICK_UP = 1;
 export const ORDER_MODE_DELIVERY = 2;
@@ -118,10 +117,13 @@ function askToStartNewOrder(flow: OrderFlowContext, storeId: unknown, mode: numb
  * place choice.
  */
 export async function startOrder(flow: OrderFlowContext, mode: number): Promise<void> {
-  const storeId = getOrderStoreId(flow.getSelectedOrder());
   $ShowProgress.show();
+  let storeId: unknown;
   let hasCart: unknown;
   try {
+    // The ordering core loads with the first order, not with the first screen.
+    const { getOrderStoreId } = await import('@/order/menu');
+    storeId = getOrderStoreId(flow.getSelectedOrder());
     hasCart = await doCheckShoppingCart(storeId, mode);
   } catch {
     $ShowProgress.hidden();
