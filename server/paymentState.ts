@@ -66,6 +66,8 @@ export interface PayMePayment {
   type: unknown;
   action: string;
   orderInfo: unknown;
+  /** The new customer's details of a registration payment. */
+  customerDetails?: unknown;
   successAddress: string;
   failAddress: string;
   state: 'pending' | 'paid' | 'failed';

@@ -61,6 +61,29 @@ async function fillDetails(page, email) {
   await byTestId(page, 'register-state-SelectRegistrationCard').waitFor();
 }
 
+const FUTURE_YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
+
+/** Signs up by e-mail up to the card choice. */
+async function signUpByEmail(page, email) {
+  await byTestId(page, 'register-to-email').click();
+  await byTestId(page, 'register-email').fill(email);
+  await pressNext(page, 'register-state-EmailVerification');
+  await byTestId(page, 'register-otp').fill(await code(2, email));
+  await pressNext(page, 'register-state-CreatePassword');
+  await fillDetails(page, null);
+}
+
+/** Picks the first design, 100 and the method, and presses Continue. */
+async function buyCard(page, method) {
+  await byTestId(page, 'register-design-501').click();
+  const sheet = byTestId(page, 'buy-card-sheet');
+  await sheet.waitFor();
+  await byTestId(page, 'buy-card-amount').click();
+  await byTestId(page, 'buy-card-amount-sheet').getByText('$100.0').click();
+  await byTestId(page, 'buy-card-methods').getByText(method).click();
+  await byTestId(page, 'buy-card-continue').click();
+}
+
 describe('registration', () => {
   let browser;
   before(async () => {
@@ -99,6 +122,62 @@ describe('registration', () => {
       .waitFor();
     await byTestId(page, 'error-full-ok').click();
     await page.getByText('NoLoginScreen').waitFor();
+    await context.close();
+  });
+
+  it('registers by e-mail buying a card by credit card through its 3-D Secure page', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await openWizard(page);
+    await signUpByEmail(page, 'kaho.yip@example.hk');
+    await buyCard(page, 'Credit Card');
+    await byTestId(page, 'credit-card-screen').waitFor();
+    await byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
+    await byTestId(page, 'credit-card-number').fill('5123450000000008');
+    await byTestId(page, 'credit-card-month').fill('04');
+    await byTestId(page, 'credit-card-year').fill(FUTURE_YEAR);
+    await byTestId(page, 'credit-card-code').fill('123');
+    await byTestId(page, 'credit-card-pay').click();
+    await page
+      .frameLocator('[data-testid="gateway-challenge-frame"]')
+      .locator('[data-testid="challenge-approve"]')
+      .click();
+    await byTestId(page, 'register-pending-screen').waitFor();
+    await byTestId(page, 'register-created-screen').waitFor();
+    await byTestId(page, 'register-go-home').click();
+    await page.getByText('MemberHomeScreen').waitFor();
+    if (errors.length > 0) throw errors[0];
+    await context.close();
+  });
+
+  it('registers by e-mail buying a card by PayMe, back through the return link', async () => {
+    const { page, context } = await openApp(browser);
+    await openWizard(page);
+    await signUpByEmail(page, 'mei.lam@example.hk');
+    // The phone hands PayMe's link to the PayMe app; here the journey opens it as that app would.
+    const [started] = await Promise.all([
+      page.waitForResponse((reply) => reply.url().includes('/api/payme/init')),
+      (async () => {
+        await buyCard(page, 'PayMe');
+        await byTestId(page, 'buy-card-payme-popup-open').click();
+      })(),
+    ]);
+    const { webLink } = JSON.parse((await started.json()).data);
+    await byTestId(page, 'buy-card-sheet').waitFor({ state: 'detached' });
+    // The app leaves the screen for PayMe (in the browser: its tab closes, which also frees
+    // the local database for the tab the return link opens).
+    await page.close();
+    const payMe = await context.newPage();
+    await payMe.goto(webLink);
+    await payMe.locator('[data-testid="payme-standin"]').waitFor();
+    await backendControl('next-reply', { path: 'payme/orderStatus', data: null, times: 1 });
+    await payMe.locator('[data-testid="payme-pay"]').click();
+    await payMe.waitForURL(/\/reg\/confirmation\?protect_code=PM/);
+    await payMe
+      .locator('[data-testid="register-created-screen"]')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await payMe.locator('[data-testid="register-go-home"]').first().click();
+    await payMe.getByText('MemberHomeScreen').waitFor();
     await context.close();
   });
 

@@ -12,7 +12,7 @@ import { fail, ok, STATUS } from '../envelope';
 import { escapeHtml, page, requestOrigin, sendPage } from '../pages/html';
 import { newId, type PaymentState, type PayMePayment } from '../paymentState';
 import { anyValue, integer, nonEmptyText, numberOrText, object, text } from '../schemas';
-import { paidRecord } from './payment';
+import { field, newRegisteredCustomer, paidRecord } from './payment';
 
 const CODE = /^PM[0-9A-F]{18}$/;
 
@@ -100,6 +100,7 @@ export function registerPayMeRoutes(app: FastifyInstance, { state }: BackendCont
         type: body.type,
         action: String(body.action),
         orderInfo: body.orderInfo,
+        customerDetails: body.customerDetails,
         successAddress,
         failAddress,
         state: 'pending',
@@ -157,7 +158,12 @@ export function registerPayMeRoutes(app: FastifyInstance, { state }: BackendCont
           : undefined;
         if (!payment || payment.state !== 'pending')
           return sendPage(reply, page('PayMe', '<h1>This payment has ended</h1>'), 404);
-        const pay = request.body?.answer === 'pay';
+        let pay = request.body?.answer === 'pay';
+        // A registration payment creates the account with its card; one that cannot be made is refused.
+        if (pay && payment.action === 'ONE_OFF_PAYMENT_E_GIFT_REGISTER') {
+          const currency = String(field(field(payment.orderInfo, 'cardInfo'), 'currency') ?? 'HKD');
+          pay = typeof newRegisteredCustomer(state, payment.customerDetails, currency) !== 'string';
+        }
         payment.state = pay ? 'paid' : 'failed';
         const address = pay ? payment.successAddress : payment.failAddress;
         return reply.redirect(withProtectCode(address, payment.protectCode), 303);

@@ -60,7 +60,7 @@ function amountOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function field(value: unknown, name: string): unknown {
+export function field(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null ? (value as Body)[name] : undefined;
 }
 
@@ -177,7 +177,7 @@ function quote(payments: PaymentState, fields: Omit<Quote, 'cartId'>): Quote {
   return made;
 }
 
-function newRegisteredCustomer(
+export function newRegisteredCustomer(
   state: BackendState,
   details: unknown,
   currency: string,

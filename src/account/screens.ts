@@ -4,6 +4,7 @@ export { AccountCreateFailedScreen as HBAccountCreateFailedScreen } from './scre
 export { AccountDeleteDoneScreen } from './screens/AccountDeleteDoneScreen';
 export { AccountDeleteInfoScreen } from './screens/AccountDeleteInfoScreen';
 export { AccountDeleteScreen } from './screens/AccountDeleteScreen';
+export { BuyAllCardsScreen as HBBuyAllCardsScreen } from './screens/BuyAllCardsScreen';
 export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 export { LoginScreen } from './screens/LoginScreen';
 export { NoLoginProfileScreen } from './screens/NoLoginProfileScreen';
@@ -13,7 +14,6 @@ export { PersonalInformationEditScreen } from './screens/PersonalInformationEdit
 export { PersonalInformationScreen } from './screens/PersonalInformationScreen';
 export { AddressBookDetailScreen } from './screens/placeholders/AddressBookDetailScreen';
 export { AddressBookScreen } from './screens/placeholders/AddressBookScreen';
-export { HBBuyAllCardsScreen } from './screens/placeholders/HBBuyAllCardsScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
 export { RegisterScreen } from './screens/RegisterScreen';
 export { SettingScreen } from './screens/SettingScreen';

@@ -34,6 +34,7 @@ import { palette } from '@/ui/styles/palette';
 import { verticalScale } from '@/ui/styles/scale';
 
 import { AreaStep } from '../components/register/AreaStep';
+import { CardCategoryStep } from '../components/register/CardCategoryStep';
 import { CreatePasswordStep } from '../components/register/CreatePasswordStep';
 import { EmailSignStep } from '../components/register/EmailSignStep';
 import { ExistingCardBar } from '../components/register/ExistingCardBar';
@@ -217,7 +218,7 @@ export function RegisterScreen() {
       step = <AreaStep doNext={doNext} />;
       break;
     case 'SelectRegistrationCard':
-      step = null;
+      step = <CardCategoryStep />;
       break;
     case 'RegisterExistCard':
       step = <RegisterExistCardStep />;

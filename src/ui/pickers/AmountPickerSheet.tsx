@@ -30,6 +30,8 @@ export interface AmountPickerSheetProps {
   /** Currency text shown before each amount, or none. */
   amountType?: string | null;
   itemClick?: (row: AmountRow) => void;
+  /** Drawn in the app-wide portal layer, above a sheet that is open already. */
+  portal?: boolean;
   testID?: string;
 }
 
@@ -62,7 +64,7 @@ export function buildAmountRows(
 
 /** The sheet of reload and purchase amounts, with a custom amount last. Opened through `showModal()`. */
 export const AmountPickerSheet = forwardRef<AmountPickerHandle, AmountPickerSheetProps>(
-  function AmountPickerSheet({ amountData, amountType, itemClick, testID }, ref) {
+  function AmountPickerSheet({ amountData, amountType, itemClick, portal, testID }, ref) {
     const { t } = useTranslation();
     const sheet = useRef<SheetHandle>(null);
     useImperativeHandle(ref, () => ({ showModal: () => sheet.current?.open() }), []);
@@ -70,7 +72,7 @@ export const AmountPickerSheet = forwardRef<AmountPickerHandle, AmountPickerShee
     const rows = buildAmountRows(amountData, amountType, t('Custom amount'));
 
     return (
-      <BaseSheet ref={sheet} fitToContent testID={testID}>
+      <BaseSheet ref={sheet} fitToContent portal={portal} testID={testID}>
         <SheetTitleBlock
           title={t('Amount')}
           blockStyle={styles.block}

@@ -40,6 +40,8 @@ export interface SelectSheetProps<Row extends SelectRow = SelectRow> {
   /** Fit the sheet to its rows; true when absent. */
   adjustHeight?: boolean;
   modal?: boolean;
+  /** Drawn in the app-wide portal layer, above a sheet that is open already. */
+  portal?: boolean;
   /** "PAY" rows hand back the row alone; other types the row and its index. */
   itemClick?: (row: Row, index: number) => void;
   testID?: string;
@@ -56,6 +58,7 @@ export function SelectSheet<Row extends SelectRow = SelectRow>({
   dataSouce,
   adjustHeight = true,
   modal,
+  portal,
   itemClick,
   testID,
   ref,
@@ -76,7 +79,7 @@ export function SelectSheet<Row extends SelectRow = SelectRow>({
   };
 
   return (
-    <BaseSheet ref={sheet} fitToContent={adjustHeight !== false} testID={testID}>
+    <BaseSheet ref={sheet} fitToContent={adjustHeight !== false} portal={portal} testID={testID}>
       <SheetTitleBlock
         title={title ?? 'Select'}
         blockStyle={styles.block}

@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { appEvents, EVENT_OFFSET } from '@/core/events';
+import { $ShowProgress } from '@/core/ports/feedback';
+import { useAppDispatch } from '@/core/state/hooks';
+import { buyACardAction } from '@/core/state/reducers/registerReducer';
+import { AppStyles } from '@/ui/styles/AppStyles';
+import { palette } from '@/ui/styles/palette';
+import { moderateScale, scale, verticalScale } from '@/ui/styles/scale';
+import { AppText } from '@/ui/text';
+
+import {
+  type CardCategorySection,
+  type CardDesign,
+  cardDesignImage,
+  getCardCategoryList,
+} from '../../services/cardPurchaseService';
+import { BuyNewCardSheet, type BuyNewCardSheetHandle } from './BuyNewCardSheet';
+
+const arrow = require('@/assets/img/icon-arrow-right.png') as ImageSourcePropType;
+
+/** The card designs by category, in the card choice of the wizard. */
+export function CardCategoryStep() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const sheet = useRef<BuyNewCardSheetHandle>(null);
+  const [sections, setSections] = useState<CardCategorySection[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    $ShowProgress.show();
+    getCardCategoryList()
+      .then((list) => {
+        if (live) setSections(list);
+      })
+      .catch(() => undefined)
+      .finally(() => $ShowProgress.hidden());
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const choose = (design: CardDesign) => {
+    dispatch(buyACardAction({ title: '', id: '', cardInfo: { ...design } }));
+    sheet.current?.open();
+  };
+
+  const half = (AppStyles.windowWidth - 40) / 2;
+
+  return (
+    <View testID="register-card-category-step">
+      {sections.map((section) => {
+        const designs = section.data[0] ?? [];
+        const large = section.key === '1';
+        return (
+          <View key={section.key} style={styles.section}>
+            <Pressable
+              testID={`register-category-${section.id}`}
+              accessibilityRole="button"
+              style={[styles.header, large ? styles.headerLarge : null]}
+              onPress={() => {
+                dispatch(buyACardAction({ title: section.title, id: section.id, cardInfo: {} }));
+                navigation.navigate('HBBuyALlCards');
+              }}
+            >
+              <AppText Family="SemiBold" style={{ fontSize: moderateScale(large ? 18 : 15) }}>
+                {section.title}
+              </AppText>
+              <Image source={arrow} style={styles.arrow} />
+            </Pressable>
+            {section.key === '0' ? (
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                onScroll={(e) => appEvents.emit(EVENT_OFFSET, e.nativeEvent.contentOffset.y)}
+                scrollEventThrottle={16}
+              >
+                {designs.map((design) => (
+                  <Pressable
+                    key={design.entity_id}
+                    testID={`register-design-${design.entity_id}`}
+                    onPress={() => choose(design)}
+                    style={styles.wide}
+                  >
+                    <Image source={{ uri: cardDesignImage(design) }} style={styles.widePicture} />
+                  </Pressable>
+                ))}
+              </ScrollView>
+            ) : (
+              <View style={styles.pair}>
+                {designs.slice(0, 2).map((design) => (
+                  <Pressable
+                    key={design.entity_id}
+                    testID={`register-design-${design.entity_id}`}
+                    onPress={() => choose(design)}
+                  >
+                    <Image
+                      source={{ uri: cardDesignImage(design) }}
+                      style={[styles.small, { width: half, height: (half * 105) / 168 }]}
+                    />
+                  </Pressable>
+                ))}
+              </View>
+            )}
+          </View>
+        );
+      })}
+      <BuyNewCardSheet ref={sheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: verticalScale(16) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: verticalScale(8),
+  },
+  headerLarge: { paddingVertical: verticalScale(14) },
+  arrow: { width: 16, height: 16 },
+  wide: { marginRight: 10 },
+  widePicture: {
+    width: scale(286),
+    height: scale(179),
+    borderRadius: 8,
+    backgroundColor: palette.ProgressGray,
+  },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  small: { borderRadius: 8, backgroundColor: palette.ProgressGray },
+});

@@ -1,0 +1,153 @@
+/**
+ * The card purchase at the end of registration: the card designs by category,
+ * the offered amounts and the order record of a first card.
+ */
+import * as z from 'zod/mini';
+
+import { apiClient } from '@/core/api/apiClient';
+import { apiConfig } from '@/core/api/apiConfig';
+import { settings } from '@/core/config';
+import { readOr } from '@/core/schemas';
+import type { RegisterState } from '@/core/state/reducers/registerReducer';
+
+const text = z.catch(z.pipe(z.union([z.string(), z.number()]), z.transform(String)), '');
+
+export const cardDesignSchema = z.looseObject({
+  image: text,
+  name: text,
+  display_name: text,
+  design_code: text,
+  entity_id: text,
+  sku: text,
+});
+
+export type CardDesign = z.infer<typeof cardDesignSchema>;
+
+const designList = z.catch(z.array(cardDesignSchema), []);
+
+const categorySchema = z.looseObject({
+  id: text,
+  level: z.optional(z.unknown()),
+  name: text,
+  products: designList,
+});
+
+export interface CardCategorySection {
+  key: string;
+  id: string;
+  level: unknown;
+  title: string;
+  data: CardDesign[][];
+}
+
+const okStatus = (status: unknown) => status === 0 || status === '0';
+
+/** The card categories, one section each; any reply but a list of them gives none. */
+export async function getCardCategoryList(): Promise<CardCategorySection[]> {
+  const reply = await apiClient.get('getEGiftTree');
+  if (!okStatus(reply.status)) return [];
+  const list = readOr(z.array(categorySchema), reply.data, []);
+  return list.map((category, index) => ({
+    key: String(index),
+    id: category.id,
+    level: category.level,
+    title: category.name,
+    data: [category.products],
+  }));
+}
+
+/** The designs of one category; fails with the empty text for any other reply. */
+export async function getCardEGiftCardListById(id: string): Promise<CardDesign[]> {
+  const reply = await apiClient.get('getEGiftCardListById', { params: { catetoryId: id } });
+  const products = readOr(z.looseObject({ products: z.array(cardDesignSchema) }), reply.data, null);
+  if (!okStatus(reply.status) || !products) throw '';
+  return products.products;
+}
+
+/** A design's picture address under the image root. */
+export function cardDesignImage(design: { image?: unknown }): string {
+  const path = typeof design.image === 'string' ? design.image : '';
+  if (!path) return '';
+  const root = apiConfig.BASEIMAGEURL;
+  return root.endsWith('/') || path.startsWith('/') ? `${root}${path}` : `${root}/${path}`;
+}
+
+export interface ReloadConfig {
+  from: number | null;
+  to: number | null;
+  amounts: string[];
+}
+
+const reloadConfigSchema = z.looseObject({
+  reload_amount_range_from: z.optional(z.unknown()),
+  reload_amount_range_to: z.optional(z.unknown()),
+  reload_option_plan_all: z.optional(z.unknown()),
+});
+
+const bound = (value: unknown): number | null => {
+  if (value === undefined || value === null || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+};
+
+/** The offered amounts and the bounds of a custom amount; null for a reply without them. */
+export function readReloadConfig(data: unknown): ReloadConfig | null {
+  const parsed = readOr(reloadConfigSchema, data, null);
+  if (!parsed) return null;
+  const plan =
+    typeof parsed.reload_option_plan_all === 'string' ? parsed.reload_option_plan_all : '';
+  return {
+    from: bound(parsed.reload_amount_range_from),
+    to: bound(parsed.reload_amount_range_to),
+    amounts: plan.length > 0 ? plan.split(',') : [],
+  };
+}
+
+export async function doGetReloadConfig(): Promise<ReloadConfig | null> {
+  const reply = await apiClient.get('getCardReloadConfig');
+  return readReloadConfig(reply.data);
+}
+
+export interface CardOrder {
+  target: string;
+  svcNumber: string;
+  storeId: number;
+  type: number;
+  cardInfo: { amount: string; currency: string; name: string; DesignCode: string };
+  eGiftOrder: {
+    recipientName: string;
+    fromName: string;
+    recipientEmail: string;
+    fromEmail: string;
+  };
+  product: { productId: string; name: string; sku: string; qty: number };
+  items: { ItemCode: string; Description: string; UnitPrice: string; Quantity: number }[];
+  [key: string]: unknown;
+}
+
+/** The order of a first card: sent to the customer's own e-mail, from the customer. */
+export function buildCardOrder(
+  record: RegisterState,
+  design: CardDesign,
+  amount: string,
+  currency: string,
+): CardOrder {
+  const account = record.account ?? '';
+  const target = account.includes('@') ? account : (record.accountDetail?.associatedAccount ?? '');
+  const firstName = record.accountDetail?.englishName?.fistName ?? '';
+  return {
+    target,
+    svcNumber: settings.cardPurchaseSvcNumber,
+    storeId: 3,
+    type: 5,
+    cardInfo: { amount, currency, name: design.display_name, DesignCode: design.design_code },
+    eGiftOrder: {
+      recipientName: firstName,
+      fromName: firstName,
+      recipientEmail: target,
+      fromEmail: target,
+    },
+    product: { productId: design.entity_id, name: 'egift card', sku: design.sku, qty: 1 },
+    items: [{ ItemCode: design.sku, Description: 'egift card', UnitPrice: amount, Quantity: 1 }],
+  };
+}
