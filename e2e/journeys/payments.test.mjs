@@ -126,7 +126,8 @@ describe('payments', () => {
     await payMe.locator('[data-testid="AddmoenyConfirm"]').first().waitFor();
     const paid = payMe.locator('[data-testid="AddmoenyConfirm-paid"]').first();
     await paid.waitFor({ timeout: 20_000 });
-    assert.match(await paid.innerText(), new RegExp(card));
+    // The reloaded card shows by the last four digits of its number.
+    assert.match(await paid.innerText(), new RegExp(`\\(${card.slice(-4)}\\)`));
 
     // The HKD reload may be settled with the bank's points; no card is saved, so the tip page follows.
     await payMe.locator('[data-testid="payWithPoints-button"]').first().click();

@@ -117,6 +117,10 @@ export function paidRecord(payments: PaymentState, action: string, fields: PaidF
         currency: field(fields.reloadInfo, 'currency'),
         amount: field(fields.reloadInfo, 'amount'),
         balance: card?.balance,
+        grand_total: field(fields.reloadInfo, 'amount'),
+        order_currency_code: field(fields.reloadInfo, 'currency'),
+        // Server time, UTC.
+        created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
       },
     };
   }

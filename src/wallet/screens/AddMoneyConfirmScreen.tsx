@@ -1,43 +1,161 @@
 /**
- * Stand-in for the add-money result (`AddmoenyConfirm`) until the wallet is
- * built; what it already does: opened by a PayMe return with `protectedCode`,
- * it asks for the payment's status (sending the failed attempts so far) and
- * shows the reloaded card, with the bank's pay-with-points offer of an HKD
- * reload.
+ * Add money, confirmation (`AddmoenyConfirm`): from the verify step with the
+ * payment reply, or from a PayMe return with `protectedCode`, whose status it
+ * asks until it has it (five queries at most). Done refreshes the cards in the
+ * background and returns to the top; a second press starts nothing.
  */
-import { useNavigation } from '@react-navigation/native';
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React, { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { getCardList } from '@/core/state/reducers/walletReducer';
+import {
+  selectCustomerEmail,
+  selectWalletAddmoneyState,
+  selectWalletState,
+} from '@/core/state/selectors';
+import { convertServerTimeToNowTime } from '@/core/utils/timeUtil';
+import { PayIcon } from '@/egift';
+import { translateDynamic } from '@/i18n';
 import { embeddedPayWithPoints, PayWithPointsButton, usePayMeOrderStatus } from '@/payments';
-import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { CardPicture } from '@/ui/sheets/CardPicture';
+import { palette } from '@/ui/styles';
+import { AppText } from '@/ui/text/AppText';
 
-interface ReloadRecord {
-  card_number?: unknown;
-  currency?: unknown;
-  cityBank?: unknown;
+import { doRefreshCard, getFormatCardName, getSelectCard } from '../services/cardService';
+
+const confirmed = require('@/assets/img/icon-checkmark-green.png');
+
+interface PaymentReply {
+  data?: {
+    order?: { order_currency_code?: unknown; grand_total?: unknown; created_at?: unknown };
+    cityBank?: unknown;
+  };
 }
 
+interface StatusRecord {
+  card_number?: unknown;
+  currency?: unknown;
+  amount?: unknown;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const lastFour = (value: unknown) => {
+  const number = text(value);
+  return number === '' ? '' : `(${number.slice(-4)})`;
+};
+
 export function AddMoneyConfirmScreen(props: RootScreenProps<'AddmoenyConfirm'>) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
-  const params = props.route.params as { protectedCode?: unknown } | undefined;
-  const { state, record } = usePayMeOrderStatus(params?.protectedCode, { sendRetryCount: true });
-  const reload = (record ?? {}) as ReloadRecord;
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(selectCustomerEmail);
+  const { cardList } = useAppSelector(selectWalletState);
+  const { fromVc } = useAppSelector(selectWalletAddmoneyState);
+  const params = (props.route.params ?? {}) as {
+    protectedCode?: unknown;
+    response?: PaymentReply;
+    cardInfo?: { card_number?: string; card_name?: string; cover?: string; currency_code?: string };
+    payMethod?: { type?: unknown; title?: unknown };
+  };
+  const protectedCode = typeof params.protectedCode === 'string' ? params.protectedCode : undefined;
+  const { state, record } = usePayMeOrderStatus(protectedCode, { sendRetryCount: true });
+  const status = (state === 'done' ? record : undefined) as StatusRecord | undefined;
+  const statusCard = status ? getSelectCard(cardList, text(status.card_number)) : undefined;
+  const order = params.response?.data?.order;
+  const cardInfo = params.cardInfo;
+  const leaving = useRef(false);
+
+  const cover = cardInfo?.cover || statusCard?.cover || undefined;
+  const toText = status
+    ? lastFour(status.card_number)
+    : cardInfo
+      ? `${getFormatCardName(cardInfo)} ${lastFour(cardInfo.card_number)}`
+      : '';
+  const amountText = status
+    ? `${text(status.currency)} $${text(status.amount)}`
+    : `${text(cardInfo?.currency_code)} $${text(order?.grand_total)}`;
+  const date = order?.created_at
+    ? convertServerTimeToNowTime(order.created_at)
+    : dayjs().format('YYYY-MM-DD HH:mm:ss');
+  const payWithPoints =
+    order?.order_currency_code === 'HKD'
+      ? embeddedPayWithPoints(params.response?.data?.cityBank, 'HKD')
+      : status
+        ? embeddedPayWithPoints((record as { cityBank?: unknown }).cityBank, status.currency)
+        : null;
+
+  const finish = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    const account = typeof email === 'string' ? email : '';
+    void doRefreshCard(account).then(
+      (cards) => dispatch(getCardList(cards)),
+      () => undefined,
+    );
+    if (fromVc === 'MANAGE') navigation.dispatch(StackActions.replace('CardDetailScreen'));
+    else navigation.dispatch(StackActions.popToTop());
+  };
+
   return (
-    <View style={styles.page}>
-      <PlaceholderScreen route={props.route} />
-      {state === 'done' ? (
-        <View testID="AddmoenyConfirm-paid" style={styles.paid}>
-          <Text>{`Reloaded card ${String(reload.card_number ?? '')}`}</Text>
-          <PayWithPointsButton
-            cityBankVerifyInfo={embeddedPayWithPoints(reload.cityBank, reload.currency)}
-            navigation={navigation}
-          />
-        </View>
+    <View testID="AddmoenyConfirm" style={styles.page}>
+      <AppText Family="Bold" style={styles.title}>
+        {t('Confirmation')}
+      </AppText>
+      <View style={styles.head}>
+        <Image source={confirmed} style={styles.mark} />
+        <AppText style={styles.proceed}>{t('instructionProceed')}</AppText>
+      </View>
+      <View style={styles.divider} />
+      <AppText style={styles.label}>{t('To')}</AppText>
+      <View testID={status ? 'AddmoenyConfirm-paid' : undefined} style={styles.row}>
+        <CardPicture cover={cover} style={styles.card} />
+        <AppText testID="confirm-to" style={styles.value}>
+          {toText}
+        </AppText>
+      </View>
+      <AppText style={styles.label}>{translateDynamic('Amount')}</AppText>
+      <AppText testID="confirm-amount" style={styles.value}>
+        {amountText}
+      </AppText>
+      <AppText style={styles.label}>{translateDynamic('Payment method')}</AppText>
+      <View style={styles.row}>
+        <PayIcon payType={protectedCode ? 7 : params.payMethod?.type} />
+        <AppText style={styles.value}>{text(params.payMethod?.title)}</AppText>
+      </View>
+      <AppText style={styles.label}>{t('Date')}</AppText>
+      <AppText testID="confirm-date" style={styles.value}>
+        {date}
+      </AppText>
+      <AppButton
+        testID="confirm-done"
+        title={translateDynamic('buttons.Done')}
+        onpress={finish}
+        style={styles.done}
+      />
+      {payWithPoints ? (
+        <PayWithPointsButton cityBankVerifyInfo={payWithPoints} navigation={navigation} />
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 }, paid: { paddingBottom: 40 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white, padding: 20 },
+  title: { textAlign: 'center', fontSize: 18, color: palette.TextBlack, marginTop: 24 },
+  head: { alignItems: 'center', marginVertical: 16 },
+  mark: { width: 48, height: 48, resizeMode: 'contain' },
+  proceed: { marginTop: 8, color: palette.TextBlack },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.borderGray },
+  label: { color: palette.TextGray, fontSize: 13, marginTop: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  card: { width: 56, height: 36, marginRight: 8 },
+  value: { color: palette.TextBlack, fontSize: 16 },
+  done: { marginTop: 28, alignSelf: 'flex-end', minWidth: 140 },
+});

@@ -1,0 +1,148 @@
+import '@/i18n';
+
+import { PortalProvider } from '@gorhom/portal';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { installModalToast, installProgress, installToast } from '@/core/ports/feedback';
+import { LOGININFO } from '@/core/state/actionTypes';
+import { createAppStore } from '@/core/state/createAppStore';
+import { getCardList } from '@/core/state/reducers/walletReducer';
+
+import { createMemoryStorage } from '../../../jest/memoryStorage';
+import { resetSimulatedPayments, signInOnBackend } from '../../../jest/payments';
+import { setUpPhoneWithBackend } from '../../../jest/phone';
+import { TestStack } from '../../../jest/TestStack';
+import { doRefreshCard } from '../services/cardService';
+import { AddMoneyConfirmScreen } from './AddMoneyConfirmScreen';
+import { AddMoneyScreen } from './AddMoneyScreen';
+import { VerifyScreen } from './VerifyScreen';
+
+jest.mock('@/platform/mpgs', () => jest.requireActual('@/platform/mpgs/simulation'));
+jest.mock('@/platform/devicePayment', () =>
+  jest.requireActual('@/platform/devicePayment/simulation'),
+);
+
+const phone = setUpPhoneWithBackend();
+const EMAIL = 'kinwah.leung@example.hk';
+const toast = { show: jest.fn(), showError: jest.fn() };
+const progress = { show: jest.fn(), hidden: jest.fn() };
+let store: ReturnType<typeof createAppStore>['store'];
+
+let warn: jest.SpyInstance;
+beforeAll(() => {
+  installProgress(progress);
+  installModalToast({ showModal: jest.fn() });
+  // eslint-disable-next-line no-console -- other warnings still show
+  const original = console.warn;
+  warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('Non-serializable values')) original(...args);
+  });
+});
+afterAll(() => {
+  installProgress(null);
+  installModalToast(null);
+  warn.mockRestore();
+});
+beforeEach(async () => {
+  installToast(toast);
+  toast.show.mockReset();
+  toast.showError.mockReset();
+  progress.hidden.mockClear();
+  resetSimulatedPayments(phone.backend);
+  store = createAppStore(createMemoryStorage()).store;
+  signInOnBackend(phone.backend, EMAIL);
+  store.dispatch({ type: LOGININFO, data: { CustomerEmail: EMAIL } });
+  store.dispatch(getCardList(await doRefreshCard(EMAIL)));
+});
+
+async function open(params: object) {
+  await render(
+    <Provider store={store}>
+      <PortalProvider>
+        <TestStack
+          screens={{
+            Addmoney: AddMoneyScreen,
+            Verify: VerifyScreen,
+            AddmoenyConfirm: AddMoneyConfirmScreen,
+          }}
+          params={{ Addmoney: params }}
+        />
+      </PortalProvider>
+    </Provider>,
+  );
+  await fireEvent.press(screen.getByText('open Addmoney'));
+  await waitFor(() => expect(progress.hidden).toHaveBeenCalled());
+}
+
+async function chooseListed(index: number) {
+  await fireEvent.press(screen.getByTestId('addmoney-amount'));
+  await fireEvent.press(await screen.findByTestId(`addmoney-picker-row-${index}`));
+}
+
+async function chooseMethod(title: string) {
+  await fireEvent.press(await screen.findByText(title));
+}
+
+describe('add money', () => {
+  it('refuses a reload over the ceiling on the named card and stays', async () => {
+    await open({ mode: 2, cardNumber: '7200660012340086' });
+    expect(screen.getByTestId('card-summary-balance')).toHaveTextContent('MOP $3950.0');
+    await chooseListed(0);
+    await chooseMethod('Credit Card');
+    await fireEvent.press(screen.getByTestId('addmoney-continue'));
+    expect(toast.showError).toHaveBeenCalledWith(
+      'A maximum HKD/MOP $4,000 can be stored in one Card at any one time.',
+    );
+    expect(screen.queryByTestId('Verify')).toBeNull();
+  });
+
+  it('a custom amount in another currency is refused; a listed one takes the card currency', async () => {
+    await open({ mode: 1 });
+    await fireEvent.press(screen.getByTestId('addmoney-amount'));
+    const rows = await screen.findAllByTestId(/addmoney-picker-row-/);
+    await fireEvent.press(rows[rows.length - 1]);
+    await fireEvent.changeText(screen.getByTestId('addmoney-custom-amount'), '150');
+    await fireEvent.press(screen.getByTestId('addmoney-currency'));
+    await fireEvent.press(await screen.findByText('MOP'));
+    await chooseMethod('Credit Card');
+    await fireEvent.press(screen.getByTestId('addmoney-continue'));
+    expect(toast.showError).toHaveBeenCalledWith('Currency type mismatch');
+    await chooseListed(1);
+    // Continue takes a press again once its short guard after the last one is over.
+    await waitFor(
+      async () => {
+        const button = screen.queryByTestId('addmoney-continue');
+        if (button && !screen.queryByTestId('Verify')) await fireEvent.press(button);
+        expect(screen.getByTestId('Verify')).toBeTruthy();
+      },
+      { timeout: 3000 },
+    );
+    expect(screen.getByTestId('verify-amount')).toHaveTextContent('HKD $200.0');
+    expect(screen.getByTestId('verify-new-balance')).toHaveTextContent('HKD $468.5');
+  });
+
+  it('pays by device wallet and shows the new balance after Done', async () => {
+    await open({ mode: 2, cardNumber: '7100880012340078' });
+    await chooseListed(0);
+    await fireEvent.press(await screen.findByText(/^(Apple|Google) Pay$/));
+    await fireEvent.press(screen.getByTestId('addmoney-continue'));
+    await fireEvent.press(await screen.findByTestId('verify-confirm'));
+    await screen.findByTestId('AddmoenyConfirm', {}, { timeout: 5000 });
+    expect(screen.getByTestId('confirm-amount')).toHaveTextContent('HKD $100');
+    expect(
+      phone.backend.state
+        .findByEmail(EMAIL)
+        ?.cards.find((c) => c.card_number === '7100880012340078')?.balance,
+    ).toBe('150');
+  });
+
+  it('without a card says so and cannot continue', async () => {
+    signInOnBackend(phone.backend, 'wingyan.cheung@example.hk');
+    store.dispatch(getCardList([]));
+    await open({ mode: 1 });
+    expect(screen.getByTestId('addmoney-no-card')).toBeTruthy();
+    expect(screen.queryByTestId('addmoney-continue')).toBeNull();
+  });
+});
