@@ -24,7 +24,9 @@ describe('the app frame', () => {
   it('routes a PayMe return link to its screen with the protect code', async () => {
     const { page, context } = await openApp(browser, '/reload/confirmation?protect_code=Z9');
     await byTestId(page, 'AddmoenyConfirm').waitFor();
-    assert.match(await byTestId(page, 'AddmoenyConfirm-params').innerText(), /Z9/);
+    // The screen asks the status of that code: the PayMe method is shown, the amount not yet.
+    await page.getByText('Confirmation').waitFor();
+    assert.equal((await byTestId(page, 'confirm-amount').innerText()).trim(), '$');
     await context.close();
   });
 

@@ -138,8 +138,9 @@ describe('profile and settings', () => {
     await openSettings(page);
     await byTestId(page, 'setting-Passcode-switch').click();
     await byTestId(page, 'PayPassword').waitFor();
-    assert.match(await byTestId(page, 'PayPassword-params').innerText(), /PASSCODESET/);
-    await byTestId(page, 'PayPassword-back').click();
+    // The set mode asks for a new passcode.
+    assert.equal(await byTestId(page, 'passcode-prompt').innerText(), 'Set your passcode');
+    await byTestId(page, 'PayPassword-header-back').click();
     await byTestId(page, 'setting-screen').waitFor();
     assert.equal(await switchState(page, 'setting-Passcode-switch'), false);
     await context.close();

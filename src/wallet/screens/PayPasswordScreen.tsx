@@ -214,7 +214,12 @@ export function PayPasswordScreen({ navigation, route }: RootScreenProps<'PayPas
 
   return (
     <View testID="PayPassword" style={styles.page}>
-      <PageHeader navigation={navigation} leftIcon={closeIcon} leftOnPress={close} />
+      <PageHeader
+        testID="PayPassword-header"
+        navigation={navigation}
+        leftIcon={closeIcon}
+        leftOnPress={close}
+      />
       <AppText testID="passcode-prompt" Family="SemiBold" style={styles.prompt}>
         {prompt}
       </AppText>
