@@ -20,7 +20,7 @@ import { resetInMemoryDatabases } from '../../jest/expoSqliteOverBetterSqlite';
 import { type RunningBackend, startLocalBackend } from '../../jest/localBackend';
 import { createMemoryStorage } from '../../jest/memoryStorage';
 import { currentRoute } from '../../jest/navigationTestKit';
-import App, { LATER_STEPS_WAIT_MS } from './App';
+import App from './App';
 import * as startupSteps from './startup/startupSteps';
 
 type Reading = { x: number; y: number; z: number };
@@ -196,26 +196,6 @@ describe('shake to pay', () => {
 });
 
 describe('start-up steps', () => {
-  it('starts the device identifier and the update check only once the tabs show, or after a wait', async () => {
-    // A store whose persisted state never comes back: the gate stays shut, no tabs show.
-    const { store, persistor } = createAppStore({
-      ...createMemoryStorage(),
-      getItem: () => new Promise<string | null>(() => undefined),
-    });
-    const view = await render(<App store={store} persistor={persistor} />);
-    await waitFor(() => expect(startupSteps.restoreLanguage).toHaveBeenCalledTimes(1));
-    await startupStepsDone();
-    expect(startupSteps.storeDeviceIdentifier).not.toHaveBeenCalled();
-    expect(startupSteps.fetchUpdateRecord).not.toHaveBeenCalled();
-
-    await waitFor(() => expect(startupSteps.fetchUpdateRecord).toHaveBeenCalledTimes(1), {
-      timeout: LATER_STEPS_WAIT_MS + 2000,
-    });
-    expect(startupSteps.storeDeviceIdentifier).toHaveBeenCalledTimes(1);
-    await startupStepsDone();
-    await view.unmount();
-  });
-
   it('stores the guest language and the enciphered device identifier', async () => {
     await renderApp();
     await waitFor(async () =>

@@ -29,7 +29,6 @@ import { installJourneyHooks } from './journeyHooks';
 import { handleAppLink } from './links/appLinkRouter';
 import { UpdateReminderModal } from './links/UpdateReminderModal';
 import { RootNavigator } from './navigation/RootNavigator';
-import { onceTabsShown } from './startup/firstScreen';
 import { addShakeListener } from './startup/shakeDetector';
 import {
   applyEnvironmentFile,
@@ -43,11 +42,6 @@ export const APP_NAME = { name: 'Harbrew', displayName: 'Harbrew' } as const;
 export const TOAST_CARDS_NOT_LOADED = 'getCardList faild';
 /** Wait before routing the launch link when the screens hold no navigation state yet. */
 export const LAUNCH_LINK_DELAY_MS = 1000;
-/**
- * The steps from the device identifier on wait for the tabs to show, so that the
- * first screen draws sooner; should the tabs not show, they start after this wait.
- */
-export const LATER_STEPS_WAIT_MS = 3000;
 
 // The splash screen stays up until the tabs are shown (the tab frame hides it).
 try {
@@ -111,48 +105,39 @@ function useStartupSteps(onUpdateRecord: (record: UpdateRecord) => void) {
       if (active && shakePay !== undefined) shakePayOn.current = shakePay;
     });
 
-    // 7-10 start in their order once the first screen is up: none of them is needed to draw it.
-    let laterStarted = false;
-    const startLaterSteps = () => {
-      if (!active || laterStarted) return;
-      laterStarted = true;
-      // 7. The device identifier.
-      void storeDeviceIdentifier();
+    // 7. The device identifier.
+    void storeDeviceIdentifier();
 
-      // 8. Links that arrive while the app runs.
-      subscriptions.push(Linking.addEventListener('url', (event) => handleAppLink(event?.url)));
+    // 8. Links that arrive while the app runs.
+    subscriptions.push(Linking.addEventListener('url', (event) => handleAppLink(event?.url)));
 
-      // 9. The link that launched the app, routed once per run when the app is active.
-      const routeLaunchLink = () => {
-        Linking.getInitialURL().then(
-          (url) => {
-            if (!active || !url || launchLinkRouted.current) return;
-            launchLinkRouted.current = true;
-            if (hasNavigationState()) handleAppLink(url);
-            else timers.push(setTimeout(() => handleAppLink(url), LAUNCH_LINK_DELAY_MS));
-          },
-          () => undefined,
-        );
-      };
-      subscriptions.push(
-        AppState.addEventListener('change', (state) => {
-          if (state === 'active') routeLaunchLink();
-        }),
+    // 9. The link that launched the app, routed once per run when the app is active.
+    const routeLaunchLink = () => {
+      Linking.getInitialURL().then(
+        (url) => {
+          if (!active || !url || launchLinkRouted.current) return;
+          launchLinkRouted.current = true;
+          if (hasNavigationState()) handleAppLink(url);
+          else timers.push(setTimeout(() => handleAppLink(url), LAUNCH_LINK_DELAY_MS));
+        },
+        () => undefined,
       );
-      // A cold start is already active: no change event will say so.
-      if (AppState.currentState === 'active') routeLaunchLink();
-
-      // 10. The update check.
-      void fetchUpdateRecord().then((record) => {
-        if (active && record) onUpdateRecord(record);
-      });
     };
-    const cancelLaterSteps = onceTabsShown(startLaterSteps);
-    timers.push(setTimeout(startLaterSteps, LATER_STEPS_WAIT_MS));
+    subscriptions.push(
+      AppState.addEventListener('change', (state) => {
+        if (state === 'active') routeLaunchLink();
+      }),
+    );
+    // A cold start is already active: no change event will say so.
+    if (AppState.currentState === 'active') routeLaunchLink();
+
+    // 10. The update check.
+    void fetchUpdateRecord().then((record) => {
+      if (active && record) onUpdateRecord(record);
+    });
 
     return () => {
       active = false;
-      cancelLaterSteps();
       for (const subscription of subscriptions) subscription.remove();
       for (const timer of timers) clearTimeout(timer);
     };

@@ -73,7 +73,6 @@ import {
   startOrder,
 } from '../orderMethod/orderMethodFlow';
 import type { OrderMethodSheetHandle } from '../orderMethod/OrderMethodSheet';
-import { tabsShown } from '../startup/firstScreen';
 import { ScreenLoadLayout } from './ScreenLoadLayout';
 import { TAB_ICONS, TAB_TINT_FOCUSED, TAB_TINT_PLAIN } from './tabIcons';
 
@@ -226,7 +225,6 @@ export function TabNavScreen({ navigation, route }: RootScreenProps<'TabNav'>) {
     popInitialAction();
 
     hideSplash();
-    tabsShown();
     isLogin().then(
       (value) => {
         if (active && !decided) setSignedIn(value);
