@@ -29,6 +29,7 @@ import { registerEnvRoutes } from './routes/env';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerOrderingRoutes } from './routes/ordering';
 import { registerPaymentRoutes } from './routes/payments';
+import { registerPlaceRoutes } from './routes/places';
 import { registerQuickOrderRoutes } from './routes/quickOrder';
 import { registerQuoteRoutes } from './routes/quote';
 import { registerRegistrationControlRoutes } from './routes/registrationControl';
@@ -175,6 +176,7 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
   registerCartRoutes(app, context);
   registerStoreRoutes(app, context);
   registerPaymentRoutes(app, context);
+  registerPlaceRoutes(app);
   registerCardCatalogueRoutes(app, context);
   registerOrderingRoutes(app, context);
   registerDeliveryRoutes(app, context);

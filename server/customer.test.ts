@@ -139,6 +139,17 @@ describe('customer services', () => {
     expect(own.json.status).toBe(0);
   });
 
+  it('keeps five addresses at most, while a saved one can still be replaced', async () => {
+    const add = (body: unknown) => t.call('POST', '/api/addcustomeraddress', { ...session, body });
+    const answers: unknown[] = [];
+    for (let i = 0; i < 5; i += 1) answers.push((await add(address())).json.status);
+    expect(answers).toEqual([0, 0, 0, 0, 1]);
+    const saved = t.server.backend.state.findById('2000101')!.addresses;
+    expect(saved).toHaveLength(5);
+    const replaced = await add(address({ entity_id: saved[0].entity_id }));
+    expect(replaced.json.status).toBe(0);
+  });
+
   it('refuses settings for another customer’s e-mail address', async () => {
     const reply = await t.call('POST', '/api/customerSetting', {
       ...session,

@@ -64,6 +64,9 @@ function sameName(a: unknown, b: string): boolean {
   return typeof a === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
 }
 
+/** Saved delivery addresses a customer may hold. */
+const MAX_ADDRESSES = 5;
+
 export function registerCustomerRoutes(app: FastifyInstance, context: BackendContext): void {
   const { state } = context;
 
@@ -86,6 +89,8 @@ export function registerCustomerRoutes(app: FastifyInstance, context: BackendCon
           : customer.addresses.find((a) => a.entity_id === existingId);
       if (existingId !== undefined && !existing)
         return fail(STATUS.FAILED, 'The address does not exist');
+      if (!existing && customer.addresses.length >= MAX_ADDRESSES)
+        return fail(STATUS.FAILED, 'At most five delivery addresses can be saved');
       const address: Address = {
         entity_id: existing?.entity_id ?? state.newAddressId(),
         firstname: textOf(given.firstname),

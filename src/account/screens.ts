@@ -4,6 +4,8 @@ export { AccountCreateFailedScreen as HBAccountCreateFailedScreen } from './scre
 export { AccountDeleteDoneScreen } from './screens/AccountDeleteDoneScreen';
 export { AccountDeleteInfoScreen } from './screens/AccountDeleteInfoScreen';
 export { AccountDeleteScreen } from './screens/AccountDeleteScreen';
+export { AddressBookDetailScreen } from './screens/AddressBookDetailScreen';
+export { AddressBookScreen } from './screens/AddressBookScreen';
 export { BuyAllCardsScreen as HBBuyAllCardsScreen } from './screens/BuyAllCardsScreen';
 export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 export { LoginScreen } from './screens/LoginScreen';
@@ -12,8 +14,6 @@ export { PasswordSuccessScreen } from './screens/PasswordSuccessScreen';
 export { PendingScreen as HBPendingScreen } from './screens/PendingScreen';
 export { PersonalInformationEditScreen } from './screens/PersonalInformationEditScreen';
 export { PersonalInformationScreen } from './screens/PersonalInformationScreen';
-export { AddressBookDetailScreen } from './screens/placeholders/AddressBookDetailScreen';
-export { AddressBookScreen } from './screens/placeholders/AddressBookScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
 export { RegisterScreen } from './screens/RegisterScreen';
 export { SettingScreen } from './screens/SettingScreen';

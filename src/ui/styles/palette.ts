@@ -30,6 +30,9 @@ export const palette = {
   textFooter: '#666666',
   /** Field borders and a sheet's drag handle. */
   borderGray: 'rgba(0, 0, 0, 0.12)',
+  /** The drawn stand-in map of the browser's location picker. */
+  mapLand: '#e8eee9',
+  mapGrid: '#cfd8d2',
   /** Fill of a disabled "Green" or "White" button. */
   disabledFill: '#f9f9f9',
   /** The ground under a dialog. */

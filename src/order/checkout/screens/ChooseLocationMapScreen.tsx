@@ -1,9 +1,135 @@
-import React from 'react';
+/**
+ * The map location picker (route `ChooseLocationMap` {mode}): the place being
+ * looked at is marked; a press on the map or a search result moves it, the
+ * current place starts it; Continue confirms it for the form that opened the
+ * picker.
+ */
+import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { ADDRESS_MEMBER_ADD } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import {
+  actionConfirmLocation,
+  actionSelectTempLocation,
+  type LocationRecord,
+} from '@/core/state/reducers/selectLocationReducer';
+import { selectLocationState } from '@/core/state/selectors';
+import { translateDynamic } from '@/i18n';
+import { type MapPoint, PickerMap } from '@/platform/maps';
+import { AppButton } from '@/ui/buttons';
+import { PageHeader } from '@/ui/headers';
+import { PublicStyle } from '@/ui/styles/AppStyles';
+import { palette } from '@/ui/styles/palette';
+import { scale, verticalScale } from '@/ui/styles/scale';
+import { AppText } from '@/ui/text/AppText';
 
-/** Stand-in for the screen of `ChooseLocationMap` until its feature is built. */
-export function ChooseLocationMapScreen(props: RootScreenProps<'ChooseLocationMap'>) {
-  return <PlaceholderScreen route={props.route} />;
+import { placesService } from '../services/placesService';
+
+/** Where the map starts without a place: Tsim Sha Tsui. */
+const START = { latitude: 22.302711, longitude: 114.177216 };
+/** Modes whose form is the one that opened the picker (address book, delivery details). */
+const RETURNING_MODES = [7, 21, 22];
+const MAP_COLOURS = {
+  land: palette.mapLand,
+  grid: palette.mapGrid,
+  marker: palette.PrimaryGreen,
+  ring: palette.white,
+};
+
+/** A place counts as located when both coordinates are there and not zero. */
+export function locatedPoint(place: LocationRecord | undefined): MapPoint | null {
+  const { latitude, longitude } = place ?? {};
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  if (latitude === 0 || longitude === 0) return null;
+  return { latitude, longitude };
 }
+
+export function ChooseLocationMapScreen({
+  navigation,
+  route,
+}: RootScreenProps<'ChooseLocationMap'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const mode = route.params?.mode ?? ADDRESS_MEMBER_ADD;
+  const temp = useAppSelector(selectLocationState).selectTempLocation;
+  const located = locatedPoint(temp);
+  const returning = RETURNING_MODES.includes(mode);
+
+  useEffect(() => {
+    const current = placesService.onCurrentPlace((place) => {
+      dispatch(actionSelectTempLocation(place));
+    });
+    return () => {
+      current.remove();
+      dispatch(actionSelectTempLocation({}));
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    // Without a place to look at, start from the current place.
+    if (!located) placesService.getCurrentPlace();
+    // Only when the map first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pick = (point: MapPoint) => {
+    const address = `${point.latitude.toFixed(5)}, ${point.longitude.toFixed(5)}`;
+    dispatch(actionSelectTempLocation({ address, ...point }));
+  };
+
+  const confirm = () => {
+    if (!located || !returning) return;
+    dispatch(actionConfirmLocation({ ...temp }));
+    navigation.goBack();
+  };
+
+  return (
+    <View style={PublicStyle.page} testID="choose-location-map-screen">
+      <PageHeader
+        title={returning ? t('Select location') : ''}
+        showHeaderTitle={1}
+        rightTitle={returning ? translateDynamic('Search') : undefined}
+        onPress={() => {
+          if (returning) navigation.navigate('SearchLocation', { mode });
+        }}
+        testID="choose-location-map-header"
+      />
+      <View style={styles.map}>
+        <PickerMap
+          center={located ?? START}
+          marker={located}
+          onPick={pick}
+          colours={MAP_COLOURS}
+          testID="choose-location-map"
+        />
+      </View>
+      <View style={styles.panel}>
+        <AppText Family="Regular" style={styles.address} testID="choose-location-map-address">
+          {typeof temp.address === 'string' ? temp.address : ''}
+        </AppText>
+        <AppButton
+          title={t('Continue')}
+          isDisable={located ? undefined : 'disable'}
+          onpress={confirm}
+          testID="choose-location-map-continue"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1 },
+  panel: {
+    paddingHorizontal: scale(24),
+    paddingTop: verticalScale(16),
+    paddingBottom: verticalScale(32),
+  },
+  address: { fontSize: 16, marginBottom: verticalScale(16) },
+});
+
+export default ChooseLocationMapScreen;

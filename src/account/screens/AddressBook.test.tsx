@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { resetApiConfig } from '@/core/api/apiConfig';
+import { installModalToast, installProgress, installToast } from '@/core/ports/feedback';
+import { sessionManager } from '@/core/session';
+import { createAppStore } from '@/core/state/createAppStore';
+import { actionConfirmLocation } from '@/core/state/reducers/selectLocationReducer';
+import { ModalToast } from '@/ui/feedback/ModalToast';
+
+import { type InspectableBackend, startInspectableBackend } from '../../../jest/inspectableBackend';
+import { createMemoryStorage } from '../../../jest/memoryStorage';
+import { followApiCalls, type FollowedApiCalls, resetPhone } from '../../../jest/phone';
+import { TestStack } from '../../../jest/TestStack';
+import { AddressBookDetailScreen } from './AddressBookDetailScreen';
+import { AddressBookScreen } from './AddressBookScreen';
+
+const EMAIL = 'taiman.chan@example.hk';
+const toast = { show: jest.fn(), showError: jest.fn() };
+let backend: InspectableBackend;
+let api: FollowedApiCalls;
+let store: ReturnType<typeof createAppStore>['store'];
+
+beforeAll(async () => {
+  backend = await startInspectableBackend();
+  resetApiConfig();
+  installToast(toast);
+  installProgress({ show() {}, hidden() {} });
+});
+afterAll(async () => {
+  installToast(null);
+  installProgress(null);
+  await backend.close();
+});
+beforeEach(async () => {
+  backend.reset();
+  await resetPhone();
+  jest.clearAllMocks();
+  await sessionManager.loginByPassword('email', EMAIL, 'Harbrew@2024', false, false);
+  store = createAppStore(createMemoryStorage()).store;
+  api = followApiCalls();
+});
+afterEach(async () => {
+  await api.settled();
+  api.stop();
+});
+
+const saved = () => backend.state.findByEmail(EMAIL)!.addresses;
+
+async function openBook() {
+  await render(
+    <Provider store={store}>
+      <TestStack
+        screens={{ addressBook: AddressBookScreen, addressBookDetail: AddressBookDetailScreen }}
+      />
+      <ModalToast ref={installModalToast} />
+    </Provider>,
+  );
+  await fireEvent.press(screen.getByText('open addressBook'));
+  await act(() => api.settled());
+}
+
+describe('the address book', () => {
+  it.each([
+    [4, true],
+    [5, false],
+  ])('with %s saved addresses offers "Add new address": %s', async (count, offered) => {
+    const customer = backend.state.findByEmail(EMAIL)!;
+    customer.addresses = Array.from({ length: count }, (_, i) => ({
+      ...customer.addresses[0],
+      entity_id: 9000 + i,
+    }));
+    await openBook();
+    expect(screen.queryAllByTestId(/^address-book-row-/)).toHaveLength(count);
+    expect(!!screen.queryByTestId('address-book-add')).toBe(offered);
+  });
+
+  it('starts a new address from the customer, saves it with the confirmed point and lists it', async () => {
+    await openBook();
+    await fireEvent.press(screen.getByTestId('address-book-add'));
+    expect(screen.getByTestId('address-detail-email')).toHaveProp('value', EMAIL);
+    expect(screen.getByTestId('address-detail-mobile')).toHaveProp('value', '91234567');
+    expect(screen.getByTestId('address-detail-save')).toBeDisabled();
+    await act(async () => {
+      store.dispatch(
+        actionConfirmLocation({ address: 'Senado Square', latitude: 22.1937, longitude: 113.5403 }),
+      );
+    });
+    await fireEvent.changeText(screen.getByTestId('address-detail-room'), 'Shop 3');
+    await fireEvent.press(screen.getByTestId('address-detail-save'));
+    await act(() => api.settled());
+    expect(saved()).toHaveLength(2);
+    expect(saved()[1]).toMatchObject({
+      street: 'Senado Square',
+      city: 'Shop 3',
+      region: 'Macau SAR',
+    });
+    expect(toast.show).toHaveBeenCalledWith('Added address to Address Book');
+    expect(screen.getAllByTestId(/^address-book-row-/)).toHaveLength(2);
+    // the next form starts without the point chosen for this one
+    expect(store.getState().selectLocationReducer.confirmLocation).toEqual({});
+  });
+
+  it('shows the server refusal of a save and keeps the form', async () => {
+    await openBook();
+    await fireEvent.press(screen.getByTestId('address-book-row-0'));
+    await backend.forceNext({ path: 'addcustomeraddress', status: 1, message: 'Address refused' });
+    await fireEvent.press(screen.getByTestId('address-detail-save'));
+    await act(() => api.settled());
+    expect(toast.showError).toHaveBeenCalledWith('Address refused');
+    expect(screen.getByTestId('address-detail-screen')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,117 @@
+/**
+ * The saved delivery addresses (route `addressBook`), reloaded each time the
+ * list opens; "Add new address" while fewer than five are saved.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { goAddressDetailScreen } from '@/core/navigation/navigationHelper';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
+import { $ShowProgress, $toast } from '@/core/ports/feedback';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { actionGetAllCustomerAddress } from '@/core/state/reducers/profileReducer';
+import { selectProfileState } from '@/core/state/selectors';
+import { translateDynamic } from '@/i18n';
+import { AppButton } from '@/ui/buttons';
+import { PageHeader } from '@/ui/headers';
+import { PublicStyle } from '@/ui/styles/AppStyles';
+import { palette } from '@/ui/styles/palette';
+import { scale, verticalScale } from '@/ui/styles/scale';
+import { AppText } from '@/ui/text/AppText';
+
+import { ADDRESS_MEMBER_ADD, ADDRESS_MEMBER_EDIT } from '../services/areaDistrictData';
+import { doGetCustomAddress } from '../services/customerProfileService';
+
+const arrow: ImageSourcePropType = require('@/assets/img/icon-arrow-right.png');
+
+/** Addresses a customer may keep. */
+export const MAX_ADDRESSES = 5;
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export function AddressBookScreen({ navigation }: RootScreenProps<'addressBook'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const addresses = useAppSelector(selectProfileState).customerAddressList;
+
+  useFocusEffect(
+    useCallback(() => {
+      $ShowProgress.show();
+      doGetCustomAddress()
+        .then((list) => {
+          dispatch(actionGetAllCustomerAddress(list));
+          $ShowProgress.hidden();
+        })
+        .catch(() => {
+          $ShowProgress.hidden();
+          $toast.show(translateDynamic('get address failed'));
+        });
+    }, [dispatch]),
+  );
+
+  return (
+    <View style={PublicStyle.page} testID="address-book-screen">
+      <PageHeader title={t('Edit Address')} showHeaderTitle={1} testID="address-book-header" />
+      <ScrollView contentContainerStyle={styles.content}>
+        {addresses.length < MAX_ADDRESSES ? (
+          <AppButton
+            title={t('Add new address')}
+            colorType="White"
+            onpress={() => goAddressDetailScreen(navigation, ADDRESS_MEMBER_ADD)}
+            style={styles.add}
+            testID="address-book-add"
+          />
+        ) : null}
+        {addresses.map((address, index) => (
+          <Pressable
+            key={text(address.entity_id) || index}
+            testID={`address-book-row-${index}`}
+            style={styles.row}
+            onPress={() => goAddressDetailScreen(navigation, ADDRESS_MEMBER_EDIT, address)}
+          >
+            <View style={styles.texts}>
+              <AppText style={styles.name}>
+                {`${text(address.firstname)} ${text(address.lastname)}`}
+              </AppText>
+              <AppText Family="Regular" style={styles.line}>
+                {text(address.city)}
+              </AppText>
+              <AppText Family="Regular" style={styles.line}>
+                {text(address.street)}
+              </AppText>
+            </View>
+            <Image source={arrow} style={styles.arrow} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: scale(24), paddingBottom: verticalScale(30) },
+  add: { marginTop: verticalScale(16), marginBottom: verticalScale(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: verticalScale(16),
+    borderBottomWidth: 1,
+    borderBottomColor: palette.borderGray,
+  },
+  texts: { flex: 1 },
+  name: { fontSize: 16 },
+  line: { fontSize: 14, marginTop: verticalScale(4) },
+  arrow: { width: scale(16), height: scale(16), resizeMode: 'contain' },
+});
+
+export default AddressBookScreen;
