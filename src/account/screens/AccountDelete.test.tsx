@@ -3,16 +3,16 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { resetApiConfig } from '@/core/api/apiConfig';
 import { EVENT_REFRESHCARDSUCCESS } from '@/core/events';
-import { installModalToast, installProgress, installToast } from '@/core/ports/feedback';
+import { installModalToast } from '@/core/ports/feedback';
 import { getToken, sessionManager } from '@/core/session';
 import { loginAction } from '@/core/state/actions';
 import { createAppStore } from '@/core/state/createAppStore';
 import i18n from '@/i18n';
 import { ModalToast } from '@/ui/feedback/ModalToast';
 
-import { type InspectableBackend, startInspectableBackend } from '../../../jest/inspectableBackend';
+import { shareScreenBackend } from '../../../jest/accountScreenKit';
+import { type InspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import {
   followApiCalls,
@@ -33,17 +33,7 @@ function TabNav() {
   return <Text>TabNav screen</Text>;
 }
 
-beforeAll(async () => {
-  backend = await startInspectableBackend();
-  resetApiConfig();
-  installToast(toast);
-  installProgress({ show() {}, hidden() {} });
-});
-afterAll(async () => {
-  installToast(null);
-  installProgress(null);
-  await backend.close();
-});
+shareScreenBackend((started) => (backend = started), toast);
 beforeEach(async () => {
   backend.reset();
   await resetPhone();

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { resetApiConfig } from '@/core/api/apiConfig';
 import { encryptString } from '@/core/crypto/stringCipher';
-import { installModalToast, installProgress, installToast } from '@/core/ports/feedback';
+import { installModalToast } from '@/core/ports/feedback';
 import { getToken, sessionManager } from '@/core/session';
 import { createAppStore } from '@/core/state/createAppStore';
 import { getKeyChainPassword } from '@/core/storage/keychain';
@@ -15,7 +14,8 @@ import i18n, { changeLanguage } from '@/i18n';
 import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
 import { ModalToast } from '@/ui/feedback/ModalToast';
 
-import { type InspectableBackend, startInspectableBackend } from '../../../jest/inspectableBackend';
+import { shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
+import { type InspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import {
   followApiCalls,
@@ -35,21 +35,7 @@ let api: FollowedApiCalls;
 let post: jest.SpyInstance;
 let store: ReturnType<typeof createAppStore>['store'];
 
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
-
-beforeAll(async () => {
-  backend = await startInspectableBackend();
-  resetApiConfig();
-  installToast(toast);
-  installProgress(progress);
-});
-afterAll(async () => {
-  installToast(null);
-  installProgress(null);
-  await backend.close();
-});
+shareScreenBackend((started) => (backend = started), toast, progress);
 beforeEach(async () => {
   backend.reset();
   await resetPhone();

@@ -2,15 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { resetApiConfig } from '@/core/api/apiConfig';
-import { installProgress, installToast } from '@/core/ports/feedback';
 import { sessionManager } from '@/core/session';
 import { loginAction } from '@/core/state/actions';
 import { createAppStore } from '@/core/state/createAppStore';
 import { actionGetCustomerInfo } from '@/core/state/reducers/profileReducer';
 import i18n from '@/i18n';
 
-import { type InspectableBackend, startInspectableBackend } from '../../../jest/inspectableBackend';
+import { shareScreenBackend } from '../../../jest/accountScreenKit';
+import { type InspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { followApiCalls, type FollowedApiCalls, resetPhone } from '../../../jest/phone';
 import { TestStack } from '../../../jest/TestStack';
@@ -26,17 +25,7 @@ let backend: InspectableBackend;
 let api: FollowedApiCalls;
 let store: ReturnType<typeof createAppStore>['store'];
 
-beforeAll(async () => {
-  backend = await startInspectableBackend();
-  resetApiConfig();
-  installToast(toast);
-  installProgress({ show() {}, hidden() {} });
-});
-afterAll(async () => {
-  installToast(null);
-  installProgress(null);
-  await backend.close();
-});
+shareScreenBackend((started) => (backend = started), toast);
 beforeEach(async () => {
   backend.reset();
   await resetPhone();

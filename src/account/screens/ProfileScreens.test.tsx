@@ -1,19 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { resetApiConfig } from '@/core/api/apiConfig';
 import { guestConfigService } from '@/core/db/guestConfigService';
 import { userConfigService } from '@/core/db/userConfigService';
 import { EVENT_CHNAGELAN, EVENT_LOGINOUT, EVENT_REFRESHCARDSUCCESS } from '@/core/events';
-import { installModalToast, installProgress, installToast } from '@/core/ports/feedback';
+import { installModalToast } from '@/core/ports/feedback';
 import { getToken, sessionManager } from '@/core/session';
 import { createAppStore } from '@/core/state/createAppStore';
 import i18n from '@/i18n';
 import { ModalToast } from '@/ui/feedback/ModalToast';
 
-import { type InspectableBackend, startInspectableBackend } from '../../../jest/inspectableBackend';
+import { shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
+import { type InspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import {
   followApiCalls,
@@ -32,21 +31,7 @@ let backend: InspectableBackend;
 let api: FollowedApiCalls;
 let store: ReturnType<typeof createAppStore>['store'];
 
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
-
-beforeAll(async () => {
-  backend = await startInspectableBackend();
-  resetApiConfig();
-  installToast(toast);
-  installProgress({ show() {}, hidden() {} });
-});
-afterAll(async () => {
-  installToast(null);
-  installProgress(null);
-  await backend.close();
-});
+shareScreenBackend((started) => (backend = started), toast);
 beforeEach(async () => {
   backend.reset();
   await resetPhone();

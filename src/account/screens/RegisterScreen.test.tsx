@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { resetApiConfig } from '@/core/api/apiConfig';
-import { installProgress, installToast } from '@/core/ports/feedback';
 import { createAppStore } from '@/core/state/createAppStore';
 import { BUSY_RELEASE_MS } from '@/ui/buttons/useGuardedPress';
 
-import { type InspectableBackend, startInspectableBackend } from '../../../jest/inspectableBackend';
+import { shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
+import { type InspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { followApiCalls, type FollowedApiCalls, resetPhone } from '../../../jest/phone';
 import { TestStack } from '../../../jest/TestStack';
@@ -20,21 +18,7 @@ let backend: InspectableBackend;
 let api: FollowedApiCalls;
 let store: ReturnType<typeof createAppStore>['store'];
 
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
-
-beforeAll(async () => {
-  backend = await startInspectableBackend();
-  resetApiConfig();
-  installToast(toast);
-  installProgress(progress);
-});
-afterAll(async () => {
-  installToast(null);
-  installProgress(null);
-  await backend.close();
-});
+shareScreenBackend((started) => (backend = started), toast, progress);
 beforeEach(async () => {
   backend.reset();
   await resetPhone();

@@ -3,7 +3,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { resetApiConfig } from '@/core/api/apiConfig';
 import { encryptString } from '@/core/crypto/stringCipher';
 import { userConfigService } from '@/core/db/userConfigService';
 import {
@@ -12,7 +11,6 @@ import {
   EVENT_SETPASSCODE,
   EVENT_SHAKE_PAY_ENABLE,
 } from '@/core/events';
-import { installProgress, installToast } from '@/core/ports/feedback';
 import { sessionManager } from '@/core/session';
 import { loginAction } from '@/core/state/actions';
 import { createAppStore } from '@/core/state/createAppStore';
@@ -20,7 +18,8 @@ import { plainStore } from '@/core/storage/plainStore';
 import i18n from '@/i18n';
 import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
 
-import { type InspectableBackend, startInspectableBackend } from '../../../jest/inspectableBackend';
+import { shareScreenBackend } from '../../../jest/accountScreenKit';
+import { type InspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import {
   followApiCalls,
@@ -44,17 +43,7 @@ function PayPassword({ route }: { route: { name: string; params?: { mode?: strin
   return <Text>{`PayPassword ${route.params?.mode ?? ''}`}</Text>;
 }
 
-beforeAll(async () => {
-  backend = await startInspectableBackend();
-  resetApiConfig();
-  installToast(toast);
-  installProgress(progress);
-});
-afterAll(async () => {
-  installToast(null);
-  installProgress(null);
-  await backend.close();
-});
+shareScreenBackend((started) => (backend = started), toast, progress);
 beforeEach(async () => {
   backend.reset();
   await resetPhone();

@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { resetApiConfig } from '@/core/api/apiConfig';
 import { EVENT_LOGINSUCCESS } from '@/core/events';
-import { installProgress, installToast } from '@/core/ports/feedback';
 import { getToken } from '@/core/session';
 import { createAppStore } from '@/core/state/createAppStore';
 import {
@@ -21,7 +18,8 @@ import {
 import { getKeyChainPassword } from '@/core/storage/keychain';
 import { ErrorFull } from '@/ui/pages';
 
-import { type InspectableBackend, startInspectableBackend } from '../../../jest/inspectableBackend';
+import { shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
+import { type InspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import {
   followApiCalls,
@@ -46,21 +44,7 @@ let backend: InspectableBackend;
 let api: FollowedApiCalls;
 let store: ReturnType<typeof createAppStore>['store'];
 
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
-
-beforeAll(async () => {
-  backend = await startInspectableBackend();
-  resetApiConfig();
-  installToast(toast);
-  installProgress(progress);
-});
-afterAll(async () => {
-  installToast(null);
-  installProgress(null);
-  await backend.close();
-});
+shareScreenBackend((started) => (backend = started), toast, progress);
 beforeEach(async () => {
   backend.reset();
   await resetPhone();
