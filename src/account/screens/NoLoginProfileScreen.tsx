@@ -25,6 +25,7 @@ import { PublicStyle } from '@/ui/styles/AppStyles';
 import { scale, verticalScale } from '@/ui/styles/scale';
 
 import { PreferenceList, type PreferenceSection } from '../components/PreferenceList';
+import { ABOUT_SECTION, LANGUAGE_ROWS } from '../components/preferenceSections';
 import { VersionLine } from '../components/VersionLine';
 import {
   callSupport,
@@ -38,10 +39,6 @@ import {
 type GuestKind = 'Language' | 'Notifications' | 'FAQs' | 'Terms' | 'Privacy' | 'Feedback' | 'Tell';
 type SheetKind = 'Language' | 'Feedback' | 'Tell';
 
-const LANGUAGE_ROWS = [
-  { card_name: LanguageOptions.ENGLISH },
-  { card_name: LanguageOptions.CHINESE },
-];
 const SHEET_TITLES: Record<SheetKind, string> = {
   Language: 'Language',
   Feedback: 'Feedback',
@@ -142,16 +139,7 @@ export function NoLoginProfileScreen({ navigation }: RootScreenProps<'noLoginPro
         { title: 'Notifications', kind: 'Notifications', switchValue: notification },
       ],
     },
-    {
-      heading: 'ABOUT',
-      rows: [
-        { title: 'Card FAQs', kind: 'FAQs' },
-        { title: 'Terms of use', kind: 'Terms' },
-        { title: 'Privacy policy', kind: 'Privacy' },
-        { title: 'Feedback', kind: 'Feedback' },
-        { title: 'Tell a friend', kind: 'Tell' },
-      ],
-    },
+    ABOUT_SECTION,
   ];
 
   const sheetRows =

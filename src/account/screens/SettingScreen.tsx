@@ -41,6 +41,7 @@ import { PublicStyle } from '@/ui/styles/AppStyles';
 import { scale, verticalScale } from '@/ui/styles/scale';
 
 import { PreferenceList, type PreferenceSection } from '../components/PreferenceList';
+import { ABOUT_SECTION, LANGUAGE_ROWS } from '../components/preferenceSections';
 import { VersionLine } from '../components/VersionLine';
 import { disableBiometricSignIn, enableBiometricSignIn } from '../services/biometricHelper';
 import { doGetCustomerInfo } from '../services/customerProfileService';
@@ -78,10 +79,6 @@ interface Switches {
   Passcode: boolean;
 }
 
-const LANGUAGE_ROWS = [
-  { card_name: LanguageOptions.ENGLISH },
-  { card_name: LanguageOptions.CHINESE },
-];
 const PASSCODE_ROWS = [{ card_name: 'Turn Passcode off' }, { card_name: 'Change passcode' }];
 const SHEET_TITLES: Record<SheetKind, string> = {
   Language: 'Language',
@@ -291,16 +288,7 @@ export function SettingScreen({ navigation }: RootScreenProps<'Setting'>) {
       heading: 'SECURITY',
       rows: [{ title: 'Passcode lock', kind: 'Passcode', switchValue: switches.Passcode }],
     },
-    {
-      heading: 'ABOUT',
-      rows: [
-        { title: 'Card FAQs', kind: 'FAQs' },
-        { title: 'Terms of use', kind: 'Terms' },
-        { title: 'Privacy policy', kind: 'Privacy' },
-        { title: 'Feedback', kind: 'Feedback' },
-        { title: 'Tell a friend', kind: 'Tell' },
-      ],
-    },
+    ABOUT_SECTION,
   ];
 
   const sheetRows =
