@@ -194,54 +194,28 @@ export function PersonalInfoStep({ doNext }: PersonalInfoStepProps) {
         itemClick={() => titleSheet.current?.showModal()}
       />
       <View style={styles.gap} />
-      <TextField
-        testID="register-details-first-name"
-        placeholder={t('First Name')}
-        getInputValue={(typed) => {
-          setEnglish((name) => ({ ...name, first: typed }));
-          setEnglishWarning(warningFor('first', typed));
+      <NameFields
+        testIDPrefix="register-details-"
+        warningTestID="register-details-english-warning"
+        warning={englishWarning}
+        onChange={(which, typed) => {
+          setEnglish((name) => ({ ...name, [which]: typed }));
+          setEnglishWarning(warningFor(which, typed));
         }}
       />
-      <View style={styles.gap} />
-      <TextField
-        testID="register-details-last-name"
-        placeholder={t('Last Name')}
-        getInputValue={(typed) => {
-          setEnglish((name) => ({ ...name, last: typed }));
-          setEnglishWarning(warningFor('last', typed));
-        }}
-      />
-      {englishWarning ? (
-        <AppText Family="Regular" style={styles.warning} testID="register-details-english-warning">
-          {t(englishWarning)}
-        </AppText>
-      ) : null}
 
       <AppText Family="SemiBold" style={styles.label}>
         {`${t('Chinese Name')} (${t('optional')})`}
       </AppText>
-      <TextField
-        testID="register-details-chinese-first-name"
-        placeholder={t('First Name')}
-        getInputValue={(typed) => {
-          setChinese((name) => ({ ...name, first: typed }));
-          setChineseWarning(warningFor('first', typed));
+      <NameFields
+        testIDPrefix="register-details-chinese-"
+        warningTestID="register-details-chinese-warning"
+        warning={chineseWarning}
+        onChange={(which, typed) => {
+          setChinese((name) => ({ ...name, [which]: typed }));
+          setChineseWarning(warningFor(which, typed));
         }}
       />
-      <View style={styles.gap} />
-      <TextField
-        testID="register-details-chinese-last-name"
-        placeholder={t('Last Name')}
-        getInputValue={(typed) => {
-          setChinese((name) => ({ ...name, last: typed }));
-          setChineseWarning(warningFor('last', typed));
-        }}
-      />
-      {chineseWarning ? (
-        <AppText Family="Regular" style={styles.warning} testID="register-details-chinese-warning">
-          {t(chineseWarning)}
-        </AppText>
-      ) : null}
 
       <AppText Family="SemiBold" style={styles.label}>
         {`${t('Birth Month')} (${t('optional')})`}
@@ -298,6 +272,41 @@ export function PersonalInfoStep({ doNext }: PersonalInfoStepProps) {
         itemClick={(row) => setMonth(String(row.label ?? ''))}
       />
     </View>
+  );
+}
+
+/** A first and a last name field with the warning either one raised. */
+function NameFields({
+  testIDPrefix,
+  warningTestID,
+  warning,
+  onChange,
+}: {
+  testIDPrefix: string;
+  warningTestID: string;
+  warning: NameWarning;
+  onChange(which: 'first' | 'last', typed: string): void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <TextField
+        testID={`${testIDPrefix}first-name`}
+        placeholder={t('First Name')}
+        getInputValue={(typed) => onChange('first', typed)}
+      />
+      <View style={styles.gap} />
+      <TextField
+        testID={`${testIDPrefix}last-name`}
+        placeholder={t('Last Name')}
+        getInputValue={(typed) => onChange('last', typed)}
+      />
+      {warning ? (
+        <AppText Family="Regular" style={styles.warning} testID={warningTestID}>
+          {t(warning)}
+        </AppText>
+      ) : null}
+    </>
   );
 }
 
