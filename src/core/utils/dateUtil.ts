@@ -1,7 +1,8 @@
 /** Month and greeting helpers. */
 import dayjs from 'dayjs';
 
-const MONTHS = [
+/** The English month names, January first. */
+export const MONTH_NAMES: readonly string[] = [
   'January',
   'February',
   'March',
@@ -15,6 +16,7 @@ const MONTHS = [
   'November',
   'December',
 ];
+const MONTHS = MONTH_NAMES;
 
 export interface TimeSection<T> {
   title: string;

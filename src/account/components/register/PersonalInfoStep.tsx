@@ -6,6 +6,7 @@ import { EVENT_INFODETAIL } from '@/core/events';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { type AccountDetail, createPeronInfoAction } from '@/core/state/reducers/registerReducer';
+import { MONTH_NAMES } from '@/core/utils/dateUtil';
 import { isEmail } from '@/core/utils/validator';
 import { translateDynamic } from '@/i18n';
 import { DropdownField, TextField } from '@/ui/fields';
@@ -27,20 +28,7 @@ const boxes = {
 };
 
 const TITLES = ['Mr', 'Ms', 'Miss', 'Mrs', 'N/A'].map((label, i) => ({ id: i + 1, label }));
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-].map((label, i) => ({ id: i + 1, label }));
+const MONTHS = MONTH_NAMES.map((label, i) => ({ id: i + 1, label }));
 
 const NAME_LIMIT = 20;
 
