@@ -1,5 +1,5 @@
 // `npm run e2e`: starts the local backend over the web build in dist/ and runs
-// every journey in e2e/journeys/ with Node's test runner in headless Chromium,
+// every journey in e2e/journeys/ (or those named on the command line) with Node's test runner in headless Chromium,
 // one file at a time: the journeys share the backend and its test controls (on for this run only).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
@@ -12,9 +12,12 @@ if (!existsSync('dist/index.html')) {
   process.exit(1);
 }
 
+// `npm run e2e -- stores wallet` runs only the journey files whose names hold one of the words.
+const only = process.argv.slice(2);
 const dir = path.join('e2e', 'journeys');
 const files = readdirSync(dir)
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .map((name) => path.join(dir, name));
 
 const backend = await startBackend({ testControl: true });
