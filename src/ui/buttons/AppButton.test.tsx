@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AppButton } from './AppButton';
 import { ImageButton } from './ImageButton';
+import { PillButton } from './PillButton';
 import { createPressDebounce } from './useGuardedPress';
 
 const later = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -199,5 +200,14 @@ describe('ImageButton', () => {
     await later(300);
     await fireEvent.press(screen.getByTestId('map'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('PillButton', () => {
+  it('calls its handler on every press, with no busy window, and reads "continue" untitled', async () => {
+    const btnClick = jest.fn();
+    await render(<PillButton btnClick={btnClick} />);
+    await pressAt('continue', [0, 50, 100]);
+    expect(btnClick).toHaveBeenCalledTimes(3);
   });
 });

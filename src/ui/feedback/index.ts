@@ -2,6 +2,11 @@ export { CardModal } from './CardModal';
 export { DialogCard, type DialogCardProps, dialogCardStyles } from './DialogCard';
 export { GlobalServicesHost, installGlobalServices } from './GlobalServicesHost';
 export {
+  MINI_LOADING_TURN_MS,
+  MiniLoadingIndicator,
+  type MiniLoadingIndicatorProps,
+} from './MiniLoadingIndicator';
+export {
   DEFAULT_MODAL_CONTENT,
   DEFAULT_MODAL_SURE_TITLE,
   DEFAULT_MODAL_TITLE,

@@ -49,6 +49,8 @@ export const palette = {
   panelGrey: '#f4f4f2',
   /** A pressed pill button of the payment forms. */
   pressedGreen: '#00B26C',
+  /** A small pill button's tint while it is held. */
+  pillPressedTint: '#B9DDD3',
 } as const;
 
 export type PaletteColour = (typeof palette)[keyof typeof palette];

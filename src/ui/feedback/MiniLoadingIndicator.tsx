@@ -1,0 +1,63 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+} from 'react-native';
+
+import { moderateScale } from '../styles/scale';
+
+const swirl: ImageSourcePropType = require('@/assets/img/mini-swirl-loading-indicator-green.png');
+
+/** One full turn of the picture, at constant speed. */
+export const MINI_LOADING_TURN_MS = 3000;
+
+export interface MiniLoadingIndicatorProps {
+  /** The picture to turn; the small green swirl when absent. */
+  img?: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A small loading picture turning round once every three seconds while it is shown. */
+export function MiniLoadingIndicator({ img, style, testID }: MiniLoadingIndicatorProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: MINI_LOADING_TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
+  const rotate = useMemo(
+    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [turn],
+  );
+
+  return (
+    <Animated.Image
+      testID={testID ?? 'mini-loading-indicator'}
+      accessibilityRole="progressbar"
+      source={img ?? swirl}
+      resizeMode="contain"
+      style={[styles.picture, style, { transform: [{ rotate }] }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: moderateScale(32), height: moderateScale(32) },
+});
+
+export default MiniLoadingIndicator;
