@@ -82,6 +82,24 @@ function openHourFields(): { is24_hours: typeof boolean } & OpenHourDayFields {
 }
 
 /** The 22 types, in the order in which the file is opened. */
+/** The fields kept of a reward record, in the database and in the rewards list. */
+export const REWARD_FIELDS = [
+  'rewards_id',
+  'name_en',
+  'name_cn',
+  'order',
+  'thumbnail_for_reward_tag',
+  'desc_en',
+  'desc_cn',
+  'qz_benefit_id',
+  'pos_promotion_code',
+  'payment_code',
+  'DateExpires',
+  'DateEarned',
+  'Status',
+  'CustomerBenefitID',
+] as const;
+
 export const schemas = {
   Store: {
     name: 'Store',
@@ -292,22 +310,7 @@ export const schemas = {
   Reward: {
     name: 'Reward',
     kind: 'nested',
-    properties: textFields([
-      'rewards_id',
-      'name_en',
-      'name_cn',
-      'order',
-      'thumbnail_for_reward_tag',
-      'desc_en',
-      'desc_cn',
-      'qz_benefit_id',
-      'pos_promotion_code',
-      'payment_code',
-      'DateExpires',
-      'DateEarned',
-      'Status',
-      'CustomerBenefitID',
-    ] as const),
+    properties: textFields(REWARD_FIELDS),
   },
   LoyaltyInfo: {
     name: 'LoyaltyInfo',

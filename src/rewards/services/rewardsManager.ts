@@ -8,7 +8,7 @@ import * as z from 'zod/mini';
 
 import { apiClient } from '@/core/api/apiClient';
 import { DatabaseManager } from '@/core/db/DatabaseManager';
-import type { LoyaltyInfo, Reward, RewardInput } from '@/core/db/schemas';
+import { type LoyaltyInfo, type Reward, REWARD_FIELDS, type RewardInput } from '@/core/db/schemas';
 import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
 
 import { getBenefitStatusesByCustomer, getLoyaltyInfo } from './rewardsService';
@@ -88,23 +88,6 @@ export function getUserLoyaltyInfoFromDB(email: unknown): Promise<LoyaltyInfo | 
 }
 
 // --- the rewards list ----------------------------------------------------------------------
-
-export const REWARD_FIELDS = [
-  'rewards_id',
-  'name_en',
-  'name_cn',
-  'order',
-  'thumbnail_for_reward_tag',
-  'desc_en',
-  'desc_cn',
-  'qz_benefit_id',
-  'pos_promotion_code',
-  'payment_code',
-  'DateExpires',
-  'DateEarned',
-  'Status',
-  'CustomerBenefitID',
-] as const;
 
 const textOf = z.catch(
   z.optional(z.pipe(z.union([z.string(), z.number()]), z.transform(String))),
