@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { HomeTabScreenProps, RootScreenProps } from '@/core/navigation/paramLists';
+import { actionTypes } from '@/core/state/actionTypes';
+import { useAppDispatch } from '@/core/state/hooks';
+import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
+
+type HomeRouteProps =
+  HomeTabScreenProps<'Home'> | RootScreenProps<'rewards'> | RootScreenProps<'NoLogin'>;
+
+/**
+ * The stand-in home page until the home feature is built: a profile entry in its top bar and
+ * the stand-in body. It loads nothing, so it reports its loading done at once (the tab frame
+ * waits for that before it starts a delivery order asked for by a link).
+ */
+export function HomeStandIn({
+  route,
+  screen,
+  profileRoute,
+}: {
+  route: HomeRouteProps['route'];
+  screen: string;
+  profileRoute: 'profile' | 'noLoginProfile';
+}) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch({ type: actionTypes.HOME_LOADING, data: false });
+  }, [dispatch]);
+  const navigation = useNavigation();
+  return (
+    <View style={{ flex: 1 }}>
+      <Pressable
+        testID="home-profile"
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        onPress={() => navigation.navigate(profileRoute)}
+      >
+        <Text>Profile</Text>
+      </Pressable>
+      <PlaceholderScreen route={route} screen={screen} />
+    </View>
+  );
+}
