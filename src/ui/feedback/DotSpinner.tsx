@@ -1,5 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useEndlessTurn } from './useEndlessTurn';
 
 const DOTS = 8;
 const RING = 40;
@@ -8,25 +10,7 @@ const TURN_MS = 900;
 
 /** A ring of dots fading round, turned endlessly while shown. */
 export function DotSpinner({ color, testID }: { color: string; testID?: string }) {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = useMemo(
-    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [turn],
-  );
+  const rotate = useEndlessTurn(TURN_MS);
   const radius = (RING - DOT) / 2;
   return (
     <Animated.View testID={testID} style={[styles.ring, { transform: [{ rotate }] }]}>

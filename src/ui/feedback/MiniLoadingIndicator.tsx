@@ -1,15 +1,14 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React from 'react';
 import {
   Animated,
-  Easing,
   type ImageSourcePropType,
   type ImageStyle,
-  Platform,
   type StyleProp,
   StyleSheet,
 } from 'react-native';
 
 import { moderateScale } from '../styles/scale';
+import { useEndlessTurn } from './useEndlessTurn';
 
 const swirl: ImageSourcePropType = require('@/assets/img/mini-swirl-loading-indicator-green.png');
 
@@ -25,25 +24,7 @@ export interface MiniLoadingIndicatorProps {
 
 /** A small loading picture turning round once every three seconds while it is shown. */
 export function MiniLoadingIndicator({ img, style, testID }: MiniLoadingIndicatorProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: MINI_LOADING_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = useMemo(
-    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [turn],
-  );
+  const rotate = useEndlessTurn(MINI_LOADING_TURN_MS);
 
   return (
     <Animated.Image
