@@ -212,6 +212,7 @@ export const orderingTexts = {
   'DELIVERY TO': 'DELIVER TO',
   'DELIVERY STATUS': 'DELIVER STATUS',
   'Warmed Up': 'Warmed Up',
+  'Cinnamon Butter': 'Cinnamon Butter',
   Cutlery: 'Cutlery',
   Ketchup: 'Ketchup',
   'Cream Cheese': 'Cream Cheese',

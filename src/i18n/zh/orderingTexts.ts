@@ -206,6 +206,7 @@ export const orderingTexts = {
   'DELIVERY TO': '送遞至',
   'DELIVERY STATUS': '送貨狀態',
   'Warmed Up': '加熱',
+  'Cinnamon Butter': '肉桂牛油',
   Cutlery: '餐具',
   Ketchup: '茄汁',
   'Cream Cheese': '忌廉芝士',
