@@ -14,6 +14,7 @@ import {
 } from '@/core/ports/feedback';
 
 import { type InspectableBackend, startInspectableBackend } from './inspectableBackend';
+import { followApiCalls, type FollowedApiCalls, resetPhone } from './phone';
 
 /** A screen that only names its route, for the places a screen under test navigates to. */
 export function Stub({ route }: { route: { name: string } }) {
@@ -41,5 +42,30 @@ export function shareScreenBackend(
     installToast(null);
     installProgress(null);
     await backend?.close();
+  });
+}
+
+/**
+ * Before each test: the backend's seeds back, a phone with nothing stored, mocks cleared, then the
+ * test file's own `prepare` (a sign-in, a store), then the API calls followed from there on; after
+ * each test the calls still under way end before the next test resets anything.
+ */
+export function resetEachScreenTest(
+  backend: () => InspectableBackend,
+  followed: (api: FollowedApiCalls) => void,
+  prepare?: () => unknown,
+): void {
+  let api: FollowedApiCalls | undefined;
+  beforeEach(async () => {
+    backend().reset();
+    await resetPhone();
+    jest.clearAllMocks();
+    await prepare?.();
+    api = followApiCalls();
+    followed(api);
+  });
+  afterEach(async () => {
+    await api?.settled();
+    api?.stop();
   });
 }

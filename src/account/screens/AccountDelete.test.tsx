@@ -11,15 +11,10 @@ import { createAppStore } from '@/core/state/createAppStore';
 import i18n from '@/i18n';
 import { ModalToast } from '@/ui/feedback/ModalToast';
 
-import { shareScreenBackend } from '../../../jest/accountScreenKit';
+import { resetEachScreenTest, shareScreenBackend } from '../../../jest/accountScreenKit';
 import { type InspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import {
-  followApiCalls,
-  type FollowedApiCalls,
-  recordEvents,
-  resetPhone,
-} from '../../../jest/phone';
+import { type FollowedApiCalls, recordEvents } from '../../../jest/phone';
 import { TestStack } from '../../../jest/TestStack';
 import { AccountDeleteDoneScreen } from './AccountDeleteDoneScreen';
 import { AccountDeleteInfoScreen } from './AccountDeleteInfoScreen';
@@ -34,16 +29,10 @@ function TabNav() {
 }
 
 shareScreenBackend((started) => (backend = started), toast);
-beforeEach(async () => {
-  backend.reset();
-  await resetPhone();
-  jest.clearAllMocks();
-  api = followApiCalls();
-});
-afterEach(async () => {
-  await api.settled();
-  api.stop();
-});
+resetEachScreenTest(
+  () => backend,
+  (followed) => (api = followed),
+);
 
 const requests = () => api.spies.post.mock.calls.filter((call) => call[0] === 'delAccount');
 

@@ -8,10 +8,10 @@ import { createAppStore } from '@/core/state/createAppStore';
 import { actionConfirmLocation } from '@/core/state/reducers/selectLocationReducer';
 import { ModalToast } from '@/ui/feedback/ModalToast';
 
-import { shareScreenBackend } from '../../../jest/accountScreenKit';
+import { resetEachScreenTest, shareScreenBackend } from '../../../jest/accountScreenKit';
 import { type InspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { followApiCalls, type FollowedApiCalls, resetPhone } from '../../../jest/phone';
+import { type FollowedApiCalls } from '../../../jest/phone';
 import { TestStack } from '../../../jest/TestStack';
 import { AddressBookDetailScreen } from './AddressBookDetailScreen';
 import { AddressBookScreen } from './AddressBookScreen';
@@ -23,18 +23,14 @@ let api: FollowedApiCalls;
 let store: ReturnType<typeof createAppStore>['store'];
 
 shareScreenBackend((started) => (backend = started), toast);
-beforeEach(async () => {
-  backend.reset();
-  await resetPhone();
-  jest.clearAllMocks();
-  await sessionManager.loginByPassword('email', EMAIL, 'Harbrew@2024', false, false);
-  store = createAppStore(createMemoryStorage()).store;
-  api = followApiCalls();
-});
-afterEach(async () => {
-  await api.settled();
-  api.stop();
-});
+resetEachScreenTest(
+  () => backend,
+  (followed) => (api = followed),
+  async () => {
+    await sessionManager.loginByPassword('email', EMAIL, 'Harbrew@2024', false, false);
+    store = createAppStore(createMemoryStorage()).store;
+  },
+);
 
 const saved = () => backend.state.findByEmail(EMAIL)!.addresses;
 

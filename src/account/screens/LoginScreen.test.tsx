@@ -14,15 +14,10 @@ import i18n, { changeLanguage } from '@/i18n';
 import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
 import { ModalToast } from '@/ui/feedback/ModalToast';
 
-import { shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
+import { resetEachScreenTest, shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
 import { type InspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import {
-  followApiCalls,
-  type FollowedApiCalls,
-  resetPhone,
-  waitFor as waitUntil,
-} from '../../../jest/phone';
+import { type FollowedApiCalls, waitFor as waitUntil } from '../../../jest/phone';
 import { TestStack } from '../../../jest/TestStack';
 import { enableBiometricSignIn } from '../services/biometricHelper';
 import { LoginScreen } from './LoginScreen';
@@ -36,20 +31,17 @@ let post: jest.SpyInstance;
 let store: ReturnType<typeof createAppStore>['store'];
 
 shareScreenBackend((started) => (backend = started), toast, progress);
-beforeEach(async () => {
-  backend.reset();
-  await resetPhone();
-  await plainStore.setItem('device', encryptString('device-uuid-1'));
-  jest.clearAllMocks();
-  api = followApiCalls();
-  post = api.spies.post;
-  store = createAppStore(createMemoryStorage()).store;
-});
-afterEach(async () => {
-  // background work of a sign-in ends before the next reset
-  await api.settled();
-  api.stop();
-});
+resetEachScreenTest(
+  () => backend,
+  (followed) => {
+    api = followed;
+    post = api.spies.post;
+  },
+  async () => {
+    await plainStore.setItem('device', encryptString('device-uuid-1'));
+    store = createAppStore(createMemoryStorage()).store;
+  },
+);
 
 async function openLogin() {
   await render(

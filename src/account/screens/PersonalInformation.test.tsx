@@ -8,10 +8,10 @@ import { createAppStore } from '@/core/state/createAppStore';
 import { actionGetCustomerInfo } from '@/core/state/reducers/profileReducer';
 import i18n from '@/i18n';
 
-import { shareScreenBackend } from '../../../jest/accountScreenKit';
+import { resetEachScreenTest, shareScreenBackend } from '../../../jest/accountScreenKit';
 import { type InspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { followApiCalls, type FollowedApiCalls, resetPhone } from '../../../jest/phone';
+import { type FollowedApiCalls } from '../../../jest/phone';
 import { TestStack } from '../../../jest/TestStack';
 import { doGetCustomerInfo } from '../services/customerProfileService';
 import { PersonalInformationEditScreen } from './PersonalInformationEditScreen';
@@ -26,17 +26,13 @@ let api: FollowedApiCalls;
 let store: ReturnType<typeof createAppStore>['store'];
 
 shareScreenBackend((started) => (backend = started), toast);
-beforeEach(async () => {
-  backend.reset();
-  await resetPhone();
-  jest.clearAllMocks();
-  store = createAppStore(createMemoryStorage()).store;
-  api = followApiCalls();
-});
-afterEach(async () => {
-  await api.settled();
-  api.stop();
-});
+resetEachScreenTest(
+  () => backend,
+  (followed) => (api = followed),
+  async () => {
+    store = createAppStore(createMemoryStorage()).store;
+  },
+);
 
 const customer = (email: string) => backend.state.findByEmail(email)!;
 const settingCalls = () =>

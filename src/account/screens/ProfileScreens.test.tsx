@@ -11,16 +11,10 @@ import { createAppStore } from '@/core/state/createAppStore';
 import i18n from '@/i18n';
 import { ModalToast } from '@/ui/feedback/ModalToast';
 
-import { shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
+import { resetEachScreenTest, shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
 import { type InspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import {
-  followApiCalls,
-  type FollowedApiCalls,
-  recordEvents,
-  resetPhone,
-  waitFor as waitUntil,
-} from '../../../jest/phone';
+import { type FollowedApiCalls, recordEvents, waitFor as waitUntil } from '../../../jest/phone';
 import { TestStack } from '../../../jest/TestStack';
 import { NoLoginProfileScreen } from './NoLoginProfileScreen';
 import { ProfileScreen } from './ProfileScreen';
@@ -32,17 +26,13 @@ let api: FollowedApiCalls;
 let store: ReturnType<typeof createAppStore>['store'];
 
 shareScreenBackend((started) => (backend = started), toast);
-beforeEach(async () => {
-  backend.reset();
-  await resetPhone();
-  jest.clearAllMocks();
-  api = followApiCalls();
-  store = createAppStore(createMemoryStorage()).store;
-});
-afterEach(async () => {
-  await api.settled();
-  api.stop();
-});
+resetEachScreenTest(
+  () => backend,
+  (followed) => (api = followed),
+  async () => {
+    store = createAppStore(createMemoryStorage()).store;
+  },
+);
 
 async function open(route: 'profile' | 'noLoginProfile') {
   await render(

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/core/state/createAppStore';
 import { BUSY_RELEASE_MS } from '@/ui/buttons/useGuardedPress';
 
-import { shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
+import { resetEachScreenTest, shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
 import { type InspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { followApiCalls, type FollowedApiCalls, resetPhone } from '../../../jest/phone';
+import { type FollowedApiCalls } from '../../../jest/phone';
 import { TestStack } from '../../../jest/TestStack';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -19,17 +19,13 @@ let api: FollowedApiCalls;
 let store: ReturnType<typeof createAppStore>['store'];
 
 shareScreenBackend((started) => (backend = started), toast, progress);
-beforeEach(async () => {
-  backend.reset();
-  await resetPhone();
-  jest.clearAllMocks();
-  api = followApiCalls();
-  store = createAppStore(createMemoryStorage()).store;
-});
-afterEach(async () => {
-  await api.settled();
-  api.stop();
-});
+resetEachScreenTest(
+  () => backend,
+  (followed) => (api = followed),
+  async () => {
+    store = createAppStore(createMemoryStorage()).store;
+  },
+);
 
 const posted = () => api.spies.post.mock.calls.map((call) => call[0]);
 const next = () => screen.getByTestId('register-next');

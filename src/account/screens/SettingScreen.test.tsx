@@ -18,16 +18,10 @@ import { plainStore } from '@/core/storage/plainStore';
 import i18n from '@/i18n';
 import { simulatedBiometrics } from '@/platform/biometrics/simulatedBiometrics';
 
-import { shareScreenBackend } from '../../../jest/accountScreenKit';
+import { resetEachScreenTest, shareScreenBackend } from '../../../jest/accountScreenKit';
 import { type InspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import {
-  followApiCalls,
-  type FollowedApiCalls,
-  recordEvents,
-  resetPhone,
-  waitFor as waitUntil,
-} from '../../../jest/phone';
+import { type FollowedApiCalls, recordEvents, waitFor as waitUntil } from '../../../jest/phone';
 import { TestStack } from '../../../jest/TestStack';
 import { SettingScreen } from './SettingScreen';
 
@@ -44,21 +38,20 @@ function PayPassword({ route }: { route: { name: string; params?: { mode?: strin
 }
 
 shareScreenBackend((started) => (backend = started), toast, progress);
-beforeEach(async () => {
-  backend.reset();
-  await resetPhone();
-  await plainStore.setItem('device', encryptString('device-uuid-1'));
-  jest.clearAllMocks();
-  await sessionManager.loginByPassword('email', EMAIL, PASSWORD, false, false);
-  await waitUntil(async () => (await plainStore.getItem('id')) !== null, 'the stored customer id');
-  api = followApiCalls();
-  store = createAppStore(createMemoryStorage()).store;
-  store.dispatch(loginAction({ CustomerEmail: EMAIL }));
-});
-afterEach(async () => {
-  await api.settled();
-  api.stop();
-});
+resetEachScreenTest(
+  () => backend,
+  (followed) => (api = followed),
+  async () => {
+    await plainStore.setItem('device', encryptString('device-uuid-1'));
+    await sessionManager.loginByPassword('email', EMAIL, PASSWORD, false, false);
+    await waitUntil(
+      async () => (await plainStore.getItem('id')) !== null,
+      'the stored customer id',
+    );
+    store = createAppStore(createMemoryStorage()).store;
+    store.dispatch(loginAction({ CustomerEmail: EMAIL }));
+  },
+);
 
 const customer = () => backend.state.findByEmail(EMAIL)!;
 const switchOf = (kind: string) =>

@@ -18,16 +18,10 @@ import {
 import { getKeyChainPassword } from '@/core/storage/keychain';
 import { ErrorFull } from '@/ui/pages';
 
-import { shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
+import { resetEachScreenTest, shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
 import { type InspectableBackend } from '../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import {
-  followApiCalls,
-  type FollowedApiCalls,
-  recordEvents,
-  resetPhone,
-  waitFor as waitUntil,
-} from '../../../jest/phone';
+import { type FollowedApiCalls, recordEvents, waitFor as waitUntil } from '../../../jest/phone';
 import { TestStack } from '../../../jest/TestStack';
 import cards from '../../../server/fixtures/cards.json';
 import { userService } from '../services/userService';
@@ -45,18 +39,14 @@ let api: FollowedApiCalls;
 let store: ReturnType<typeof createAppStore>['store'];
 
 shareScreenBackend((started) => (backend = started), toast, progress);
-beforeEach(async () => {
-  backend.reset();
-  await resetPhone();
-  jest.clearAllMocks();
-  store = createAppStore(createMemoryStorage()).store;
-  await fillRecord();
-  api = followApiCalls();
-});
-afterEach(async () => {
-  await api.settled();
-  api.stop();
-});
+resetEachScreenTest(
+  () => backend,
+  (followed) => (api = followed),
+  async () => {
+    store = createAppStore(createMemoryStorage()).store;
+    await fillRecord();
+  },
+);
 
 /** A mobile registration verified with the server, up to the card step. */
 async function fillRecord(card = { number: freeCard.card_number, code: freeCard.security_code }) {
