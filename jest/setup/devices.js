@@ -34,3 +34,6 @@ jest.mock('@/platform/permission', () => {
   const { simulatedPermission } = jest.requireActual('@/platform/permission/simulatedPermission');
   return { requestLocationPermission: () => simulatedPermission.locationPermisssion() };
 });
+// The maps: the stand-in of the map interface, which records camera moves and
+// whose markers are pressed like any view (`simulatedMap`).
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/simulatedMap'));

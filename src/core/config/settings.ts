@@ -48,6 +48,7 @@ const env: Extra = {
   SHARE_LINK: process.env.EXPO_PUBLIC_SHARE_LINK,
   ANDROID_STORE_LINK: process.env.EXPO_PUBLIC_ANDROID_STORE_LINK,
   IOS_STORE_LINK: process.env.EXPO_PUBLIC_IOS_STORE_LINK,
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
 };
 
 function pick(name: string, fallback: string): string {
@@ -145,6 +146,12 @@ export interface Settings {
   /** The app's pages in the two app stores, shared by the settings' "Tell a friend". */
   androidStoreLink: string;
   iosStoreLink: string;
+  /**
+   * Address template of the map tiles that the browser's maps draw
+   * ("https://host/{z}/{x}/{y}.png"); empty: no tiles (the markers and the
+   * user's position show on the plain ground). The phone's maps draw their own.
+   */
+  mapTileUrl: string;
   /** App version sent as `appversion`, and the one the update check compares with. */
   appVersion: string;
   /** Path of the remote environment file on its host. */
@@ -204,6 +211,7 @@ function build(): Settings {
     shareLink: pick('SHARE_LINK', `${brandSite}/app`),
     androidStoreLink: pick('ANDROID_STORE_LINK', `${brandSite}/app/android`),
     iosStoreLink: pick('IOS_STORE_LINK', `${brandSite}/app/ios`),
+    mapTileUrl: pick('MAP_TILE_URL', ''),
     appVersion: '10.9.3',
     envFilePath: '/mobile/env/10_9_3/env.json',
   };

@@ -1,15 +1,37 @@
 /**
- * The map of the location picker on the phone: react-native-maps, with one
- * marker on the picked point. Never imported on the web (`index.web.tsx`).
+ * The maps of the phone: react-native-maps. Never imported on the web
+ * (`index.web.tsx`), where the library cannot load.
  */
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, {
+  forwardRef,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import { type ImageRequireSource, StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import { PICKER_SPAN, type PickerMapProps } from './types';
+import {
+  PICKER_SPAN,
+  type PickerMapProps,
+  type StoreMapHandle,
+  type StoreMapProps,
+  type StoreMarker,
+  type StoreMarkerPicture,
+} from './types';
 
 /** Marker identifier of the picked point. */
 export const IDENTIFER_USER_LOCATION = 'IDENTIFER_USER_LOCATION';
+
+const PICTURES: Record<StoreMarkerPicture, ImageRequireSource> = {
+  maps_selected_search_location: require('@/assets/img/maps_selected_search_location.png'),
+  maps_selected_favorites: require('@/assets/img/maps_selected_favorites.png'),
+  maps_selected_regular_store: require('@/assets/img/maps_selected_regular_store.png'),
+  maps_dots_favorites: require('@/assets/img/maps_dots_favorites.png'),
+  maps_dots_regular_store: require('@/assets/img/maps_dots_regular_store.png'),
+};
 
 export function PickerMap({ center, marker, onPick, testID }: PickerMapProps) {
   return (
@@ -36,5 +58,68 @@ export function PickerMap({ center, marker, onPick, testID }: PickerMapProps) {
     </MapView>
   );
 }
+
+const StorePin = memo(function StorePin({
+  marker,
+  onPress,
+}: {
+  marker: StoreMarker;
+  onPress(id: string): void;
+}) {
+  return (
+    <Marker
+      identifier={marker.id}
+      coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+      image={PICTURES[marker.picture]}
+      tracksViewChanges={false}
+      onPress={() => onPress(marker.id)}
+    />
+  );
+});
+
+/** The store map: the phone draws the user's position itself (without its centring button). */
+export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function StoreMap(
+  { initialRegion, markers, onMapReady, onMarkerPress, testID },
+  ref,
+) {
+  const map = useRef<MapView>(null);
+  const press = useRef(onMarkerPress);
+  useLayoutEffect(() => {
+    press.current = onMarkerPress;
+  });
+  // One handler for every marker, so a new press handler redraws none of them.
+  const onPress = useCallback((id: string) => press.current?.(id), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToCenter(point) {
+        const view = map.current;
+        if (!view) return;
+        view.getCamera().then(
+          (camera) => view.animateCamera({ ...camera, center: point }),
+          () => undefined,
+        );
+      },
+    }),
+    [],
+  );
+
+  return (
+    <MapView
+      ref={map}
+      testID={testID}
+      style={StyleSheet.absoluteFill}
+      initialRegion={initialRegion}
+      showsUserLocation
+      showsMyLocationButton={false}
+      onMapReady={onMapReady}
+    >
+      {markers.map((marker) => (
+        <StorePin key={marker.id} marker={marker} onPress={onPress} />
+      ))}
+    </MapView>
+  );
+});
 
 export * from './types';

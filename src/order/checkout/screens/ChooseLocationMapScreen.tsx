@@ -8,6 +8,7 @@ import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { settings } from '@/core/config';
 import { ADDRESS_MEMBER_ADD } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
@@ -104,6 +105,7 @@ export function ChooseLocationMapScreen({
           marker={located}
           onPick={pick}
           colours={MAP_COLOURS}
+          tileUrl={settings.mapTileUrl}
           testID="choose-location-map"
         />
       </View>
