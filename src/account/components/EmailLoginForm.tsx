@@ -1,26 +1,17 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isEmail } from '@/core/utils/validator';
 import { TextField } from '@/ui/fields';
-import { verticalScale } from '@/ui/styles/scale';
 
-import {
-  failureText,
-  type SignInFailure,
-  useBiometricAvailable,
-  useBiometricSignIn,
-  usePasswordSignIn,
-} from './loginFlows';
+import { failureText, type SignInFailure, usePasswordSignIn } from './loginFlows';
 import { LoginFormFooter } from './LoginFormFooter';
 
 /** The "Email" tab of the sign-in screen. */
 export function EmailLoginForm({ active = true }: { active?: boolean }) {
   const { t } = useTranslation();
   const signIn = usePasswordSignIn();
-  const biometricSignIn = useBiometricSignIn();
-  const biometricAvailable = useBiometricAvailable();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -74,34 +65,21 @@ export function EmailLoginForm({ active = true }: { active?: boolean }) {
         }}
         getOnEndEditing={onEmailEnd}
       />
-      <View style={styles.gap} />
-      <TextField
-        testID={id('login-password')}
-        placeholder={t('Password')}
-        Password
-        RightIcon
-        showError={passwordError}
-        showErrorMessage={failureText(passwordFailure, t)}
-        getInputValue={(typed) => {
+      <LoginFormFooter
+        active={active}
+        passwordError={passwordError}
+        passwordFailure={passwordFailure}
+        onPasswordTyped={(typed) => {
           setPasswordError(false);
           setPassword(typed);
         }}
-      />
-      <LoginFormFooter
-        active={active}
         staySignedIn={staySignedIn}
         onStaySignedInChange={setStaySignedIn}
         signInEnabled={canSignIn}
         onSignIn={submit}
-        biometricAvailable={biometricAvailable}
-        onBiometric={biometricSignIn}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: verticalScale(16) },
-});
 
 export default EmailLoginForm;

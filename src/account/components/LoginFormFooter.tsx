@@ -4,40 +4,65 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppButton } from '@/ui/buttons';
+import { TextField } from '@/ui/fields';
 import { commonStyles } from '@/ui/styles/AppStyles';
 import { moderateScale, scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
 import { FaceIdIcon } from './FaceIdIcon';
+import {
+  failureText,
+  type SignInFailure,
+  useBiometricAvailable,
+  useBiometricSignIn,
+} from './loginFlows';
 
 export interface LoginFormFooterProps {
+  /** Marks the password field. */
+  passwordError: boolean;
+  /** Said under the password field; kept untranslated, drawn in the language in force. */
+  passwordFailure: SignInFailure | null;
+  onPasswordTyped(typed: string): void;
   staySignedIn: boolean;
   onStaySignedInChange(value: boolean): void;
   signInEnabled: boolean;
   onSignIn(): unknown;
-  /** Shows "Use Biometric ID". */
-  biometricAvailable: boolean;
-  onBiometric(): unknown;
   /** Only the form on screen carries test ids. */
   active: boolean;
 }
 
-/** The lower part of both sign-in forms: forgot password, stay signed in, sign in, biometrics. */
+/**
+ * The lower part of both sign-in forms: the password, forgot password, stay signed in, sign in,
+ * and biometric sign-in where the phone offers it.
+ */
 export function LoginFormFooter({
+  passwordError,
+  passwordFailure,
+  onPasswordTyped,
   staySignedIn,
   onStaySignedInChange,
   signInEnabled,
   onSignIn,
-  biometricAvailable,
-  onBiometric,
   active,
 }: LoginFormFooterProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const onBiometric = useBiometricSignIn();
+  const biometricAvailable = useBiometricAvailable();
   const id = (name: string) => (active ? name : undefined);
 
   return (
     <View>
+      <View style={styles.gap} />
+      <TextField
+        testID={id('login-password')}
+        placeholder={t('Password')}
+        Password
+        RightIcon
+        showError={passwordError}
+        showErrorMessage={failureText(passwordFailure, t)}
+        getInputValue={onPasswordTyped}
+      />
       <View style={styles.row}>
         <Pressable
           testID={id('login-forgot-password')}
@@ -83,6 +108,7 @@ export function LoginFormFooter({
 }
 
 const styles = StyleSheet.create({
+  gap: { height: verticalScale(16) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

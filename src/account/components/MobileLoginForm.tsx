@@ -1,18 +1,11 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vaildPhoneNum } from '@/core/session';
 import { TextField } from '@/ui/fields';
-import { verticalScale } from '@/ui/styles/scale';
 
-import {
-  failureText,
-  type SignInFailure,
-  useBiometricAvailable,
-  useBiometricSignIn,
-  usePasswordSignIn,
-} from './loginFlows';
+import { type SignInFailure, usePasswordSignIn } from './loginFlows';
 import { LoginFormFooter } from './LoginFormFooter';
 
 export interface MobileLoginFormProps {
@@ -31,8 +24,6 @@ export function MobileLoginForm({
 }: MobileLoginFormProps) {
   const { t } = useTranslation();
   const signIn = usePasswordSignIn();
-  const biometricSignIn = useBiometricSignIn();
-  const biometricAvailable = useBiometricAvailable();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [staySignedIn, setStaySignedIn] = useState(false);
@@ -97,34 +88,21 @@ export function MobileLoginForm({
           if (typed.length > 0) testNumber(typed);
         }}
       />
-      <View style={styles.gap} />
-      <TextField
-        testID={id('login-password')}
-        placeholder={t('Password')}
-        Password
-        RightIcon
-        showError={passwordError}
-        showErrorMessage={failureText(passwordFailure, t)}
-        getInputValue={(typed) => {
+      <LoginFormFooter
+        active={active}
+        passwordError={passwordError}
+        passwordFailure={passwordFailure}
+        onPasswordTyped={(typed) => {
           hideErrors();
           setPassword(typed);
         }}
-      />
-      <LoginFormFooter
-        active={active}
         staySignedIn={staySignedIn}
         onStaySignedInChange={setStaySignedIn}
         signInEnabled={canSignIn}
         onSignIn={submit}
-        biometricAvailable={biometricAvailable}
-        onBiometric={biometricSignIn}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: verticalScale(16) },
-});
 
 export default MobileLoginForm;
