@@ -1,15 +1,16 @@
 /**
  * The menu of the local backend, built from `fixtures/menu.json`: the top
  * categories, each category's products by sub-category, the recommended
- * products, search, product details with their sizes and temperatures, and
- * the customisation trees of a sellable variant. Names and option labels
- * follow the request's `lang` header ("en" or "zh_HK").
+ * products and search. Names follow the request's `lang` header ("en" or
+ * "zh_HK"). Product details, customisation trees and cart lines are
+ * `productCatalogue.ts`'s.
  */
 import menu from './fixtures/menu.json';
+import extraProducts from './fixtures/products.json';
 
 export type Lang = 'en' | 'zh_HK';
 
-type Product = (typeof menu.products)[number] & {
+export type Product = (typeof menu.products)[number] & {
   outOfStock?: boolean;
   temperatures?: string[];
   sizes?: string[];
@@ -18,7 +19,8 @@ type Product = (typeof menu.products)[number] & {
   foodFlags?: Record<string, string>;
 };
 
-const products = menu.products as Product[];
+/** The menu's products and those of the product-detail fixtures (not listed in any category). */
+const products = [...menu.products, ...extraProducts.products] as Product[];
 const byId = new Map(products.map((product) => [product.entity_id, product]));
 const bySku = new Map(products.map((product) => [product.sku, product]));
 
@@ -30,7 +32,7 @@ function named(record: { name: string; name_cn: string }, lang: Lang): string {
   return lang === 'en' ? record.name : record.name_cn;
 }
 
-function isDrink(product: Product): boolean {
+export function isDrink(product: Product): boolean {
   return String(product.attribute_set_id) === '9';
 }
 
@@ -117,148 +119,6 @@ export function searchProducts(keyword: string, lang: Lang): unknown[] {
       ),
     )
     .map((product) => listedProduct(product, lang));
-}
-
-function sizeRecord(key: string) {
-  const size = menu.sizes.find((entry) => entry.key === key);
-  if (!size) throw new Error(`unknown size ${key}`);
-  return size;
-}
-
-function temperatureRecord(key: string) {
-  const temperature = menu.temperatures.find((entry) => entry.key === key);
-  if (!temperature) throw new Error(`unknown temperature ${key}`);
-  return temperature;
-}
-
-function label(record: { key: string; cn: string }, lang: Lang): string {
-  return lang === 'en' ? record.key : record.cn;
-}
-
-const FOOD_FLAGS = [
-  'has_cutlery',
-  'is_heatable',
-  'cinnamon_butter',
-  'ketchup',
-  'cream_cheese',
-  'jam',
-  'butter',
-] as const;
-
-/** A variant's id: the product id, then the size and temperature positions (10113: 101, Lofta, Hot). */
-function standardId(product: Product, sizeKey: string, temperatureKey: string): number {
-  const size = menu.sizes.findIndex((entry) => entry.key === sizeKey);
-  const temperature = menu.temperatures.findIndex((entry) => entry.key === temperatureKey);
-  return product.entity_id * 100 + size * 10 + temperature + 1;
-}
-
-/** The product detail of `qzharbrew-getProductById`, or undefined for an unknown id. */
-export function productDetail(id: unknown, lang: Lang): Record<string, unknown> | undefined {
-  const product = byId.get(Number(id));
-  if (!product) return undefined;
-  const base = {
-    ...listedProduct(product, lang),
-    description: product.description,
-  };
-  if (!isDrink(product)) {
-    const flags: Record<string, string> = product.foodFlags ?? {};
-    return {
-      ...base,
-      product_options: [],
-      standards: [],
-      ...Object.fromEntries(FOOD_FLAGS.map((flag) => [flag, flags[flag] ?? '0'])),
-    };
-  }
-  const sizes = (product.sizes ?? []).map(sizeRecord);
-  const temperatures = (product.temperatures ?? []).map(temperatureRecord);
-  const standards = temperatures.flatMap((temperature) =>
-    sizes.map((size) => ({
-      entity_id: standardId(product, size.key, temperature.key),
-      sku: `${product.sku}-${size.value_index}-${temperature.value_index}`,
-      size: size.value_index,
-      hot_cold: temperature.value_index,
-      price_info: { unit_price: product.price + size.delta },
-    })),
-  );
-  const defaultSize = sizeRecord(product.defaultSize ?? sizes[0].key);
-  return {
-    ...base,
-    product_options: [
-      {
-        label: 'Hot / Cold',
-        options: temperatures.map((t) => ({ label: label(t, lang), value_index: t.value_index })),
-        default_value: temperatures[0].value_index,
-      },
-      {
-        label: 'Size',
-        options: sizes.map((s) => ({ label: label(s, lang), value_index: s.value_index })),
-        default_value: defaultSize.value_index,
-      },
-    ],
-    standards,
-  };
-}
-
-interface TreeProduct {
-  entity_id: number;
-  [key: string]: unknown;
-}
-
-type Tree = { children: { id: number; name: string; products: Record<string, TreeProduct[]> }[] };
-
-/** Fills the fields every tree product carries, from its group and its kind. */
-function withTreeFields(trees: Tree[]): unknown[] {
-  return trees.map((tree) => ({
-    children: tree.children.map((group) => ({
-      id: group.id,
-      name: group.name,
-      products: Object.fromEntries(
-        Object.entries(group.products).map(([kind, list]) => [
-          kind,
-          list.map((entry) => ({
-            ...entry,
-            modifier_data_type: kind,
-            price_info: { unit_price: entry.price },
-            category_info: {
-              current_category_id: String(group.id),
-              current_category_name: group.name,
-            },
-          })),
-        ]),
-      ),
-    })),
-  }));
-}
-
-/**
- * The customisation trees of a variant (`qzharbrew-getStandardInfoById`);
- * undefined for an id that names no variant. Products that a cart line already
- * holds (`quoted`: product id to quantity) carry `quote` with that quantity.
- */
-export function standardInfo(
-  id: unknown,
-  quoted: Map<number, number> = new Map(),
-): Record<string, unknown> | undefined {
-  const variant = Number(id);
-  const product = byId.get(Math.floor(variant / 100));
-  if (!product || !isDrink(product)) return undefined;
-  const set = (menu.customisations as unknown as Record<string, Record<string, Tree[]>>)[
-    product.customisation ?? ''
-  ];
-  if (!set) return { modifiersTree: [], modifiersAddInsTree: [], condimentsTree: [] };
-  const mark = (trees: unknown[]) =>
-    JSON.parse(JSON.stringify(trees), (key, value: unknown) => {
-      if (value && typeof value === 'object' && 'entity_id' in value && 'sku' in value) {
-        const qty = quoted.get(Number((value as TreeProduct).entity_id));
-        return qty === undefined ? value : { ...value, quote: { qty } };
-      }
-      return value;
-    }) as unknown[];
-  return {
-    modifiersTree: mark(withTreeFields(set.modifiersTree)),
-    modifiersAddInsTree: mark(withTreeFields(set.modifiersAddInsTree)),
-    condimentsTree: mark(withTreeFields(set.condimentsTree)),
-  };
 }
 
 export function isOutOfStock(product: Product | undefined): boolean {

@@ -186,6 +186,7 @@ export class BackendState {
   ordering = new OrderingState();
   private nextCustomerNumber = 0;
   private nextAddressNumber = 0;
+  private nextItemId = 0;
 
   constructor() {
     this.reset();
@@ -214,6 +215,7 @@ export class BackendState {
     seedStoreCarts((customerId, storeId, type) => this.storeCart(customerId, storeId, type));
     this.nextCustomerNumber = 2000200;
     this.nextAddressNumber = 6000;
+    this.nextItemId = 91000;
   }
 
   /** The customer's cart at a store for an order type; an empty one until lines are added. */
@@ -225,6 +227,12 @@ export class BackendState {
       this.storeCarts.set(key, cart);
     }
     return cart;
+  }
+
+  /** A new cart line id, unique across every cart. */
+  nextCartItemId(): number {
+    this.nextItemId += 1;
+    return this.nextItemId;
   }
 
   /** Whether the customer holds a cart with lines at a store, of any order type. */

@@ -11,14 +11,13 @@ import {
   categoryProducts,
   langOf,
   menuList,
-  productDetail,
   recommendedProducts,
   searchProducts,
-  standardInfo,
 } from '../catalogue';
 import { type BackendContext, header, sessionCustomer } from '../context';
 import { fail, ok, STATUS } from '../envelope';
 import { orderingSeeds } from '../orderingState';
+import { productDetail, standardInfo } from '../productCatalogue';
 import { anyValue, integer, numberOrText, object, oneOf, text } from '../schemas';
 
 const member = { config: { needsSession: true } } as const;
@@ -131,7 +130,7 @@ export function registerOrderingRoutes(app: FastifyInstance, context: BackendCon
     const refused = refuseMenuQuery(request.query);
     if (refused) return refused;
     const quoted = quotedChildren(context, request.session?.customerId, request.query.itemId);
-    const info = standardInfo(request.query.id, quoted);
+    const info = standardInfo(request.query.id, quoted, lang(request));
     if (!info) return fail(STATUS.FAILED, 'The product does not exist');
     return ok({ data: info });
   });

@@ -3,10 +3,16 @@ import { sessionManager } from '@/core/session';
 
 import { followApiCalls, setUpPhoneWithBackend } from '../../../../jest/phone';
 import {
+  CART_REPLY_UNREADABLE,
+  doAddShoppingCart,
   doCheckShoppingCart,
   doCreateShoppingCart,
+  doDeleteShoppingCart,
+  doGetShoppingCart,
   doGetShoppingCartInfo,
+  doUpdateShoppingCart,
   SHOPPING_CART_PRIMARY_KEY_GUEST,
+  STORES_ID_NULL,
 } from './cartService';
 
 const EMAIL = 'taiman.chan@example.hk';
@@ -103,6 +109,93 @@ describe('the cart check', () => {
         ['getShoppingCardType', { params: { storesId: 0, type: 0, confirm: false } }],
       ]);
       await calls.settled();
+    } finally {
+      calls.stop();
+    }
+  });
+});
+
+describe('the store cart', () => {
+  const phone = setUpPhoneWithBackend();
+  beforeEach(() => sessionManager.loginByPassword('email', EMAIL, 'Harbrew@2024', false, false));
+
+  /** An iced Caffè Latte, Lofta, with oat milk and two condiments. */
+  const latte = (qty: number, extra: Record<string, unknown> = {}) => ({
+    store_id: '900012',
+    type: 1,
+    product: {
+      product_id: 10122,
+      sku: '1100010001-613-622',
+      qty,
+      modifiers: [{ product_id: 3012, sku: '4000010002', qty: 1, data_type: 'String' }],
+      condiments: [{ product_id: 5011, sku: '4000050001', qty: 2, data_type: 'Int' }],
+      options: {},
+      ...extra,
+    },
+  });
+
+  it('adds, reads back, changes and removes a line, with the count and subtotal worked out', async () => {
+    const line = latte(2);
+    const added = (await doAddShoppingCart(1, line)) as { item_id: number; quote: unknown };
+    expect(line.product.qty).toBe(2);
+    expect(added.quote).toMatchObject({ total_num: 2, subtotal: 86, total_amount: 86 });
+    const cart = (await doGetShoppingCart('900012', 1)) as { data: Record<string, unknown>[] };
+    expect(cart.data).toEqual([
+      expect.objectContaining({
+        item_id: added.item_id,
+        parent_product_id: 101,
+        size: 'Lofta',
+        hot_cold: 'Cold',
+        child: [
+          expect.objectContaining({ product_id: 3012, attribute_set_name: 'Modifier', price: 5 }),
+          expect.objectContaining({ product_id: 5011, attribute_set_name: 'Condiment', qty: 2 }),
+        ],
+      }),
+    ]);
+
+    const changed = await doUpdateShoppingCart(1, added.item_id, latte(3));
+    expect(changed).toMatchObject({ code: 0, data: { quote: { total_num: 3, subtotal: 129 } } });
+    await expect(doDeleteShoppingCart(1, added.item_id, '900012')).resolves.toMatchObject({
+      code: 0,
+    });
+    await expect(doGetShoppingCart('900012', 1)).resolves.toMatchObject({
+      data: [],
+      total_num: 0,
+      subtotal: 0,
+    });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a variant of another product', { sku: '1100010002-613-622' }],
+    ['an option of another tree', { modifiers: [{ product_id: 4111, sku: '4000041001', qty: 1 }] }],
+    [
+      'more than four condiments',
+      { condiments: [{ product_id: 5011, sku: '4000050001', qty: 5 }] },
+    ],
+    ['a quantity above the limit', { qty: 16 }],
+  ])('refuses a line with %s and keeps the cart', async (_case, change) => {
+    await expect(doAddShoppingCart(1, latte(1, change))).rejects.toEqual(expect.any(String));
+    await expect(doGetShoppingCart('900012', 1)).resolves.toMatchObject({ data: [] });
+  });
+
+  it('fails when the enciphered reply cannot be read', async () => {
+    await phone.backend.forceNext({
+      path: 'addShoppingCart',
+      status: 0,
+      data: { encryptedData: 'bm90IGEgY2lwaGVy' },
+    });
+    await expect(doAddShoppingCart(1, latte(1))).rejects.toBe(CART_REPLY_UNREADABLE);
+  });
+
+  it('refuses a read without a store before any request, and answers nothing for other modes', async () => {
+    const calls = followApiCalls();
+    try {
+      await expect(doGetShoppingCart(0, 1)).rejects.toBe(STORES_ID_NULL);
+      await expect(doGetShoppingCart(undefined, 2)).rejects.toBe(STORES_ID_NULL);
+      await expect(doAddShoppingCart(6, latte(1))).resolves.toBeUndefined();
+      await expect(doDeleteShoppingCart(10, 1, '900012')).resolves.toBeUndefined();
+      expect(calls.spies.get).not.toHaveBeenCalled();
+      expect(calls.spies.post).not.toHaveBeenCalled();
     } finally {
       calls.stop();
     }

@@ -1,15 +1,25 @@
 /**
- * The cart checks the order-method chooser runs before an order starts
- * (whether the service of a mode takes orders now, whether a cart exists at the
- * chosen store, dropping that cart), and the delivery quote: creating it and
- * keeping its id in the local cart table under the customer's e-mail or the
- * guest key.
+ * The cart of an order: reading it and adding, changing and removing its
+ * lines (the store cart for pick-up and table service, the member's or the
+ * guest's delivery quote for delivery); the cart checks the order-method
+ * chooser runs before an order starts (whether the service of a mode takes
+ * orders now, whether a cart exists at the chosen store, dropping that cart);
+ * and the delivery quote: creating it and keeping its id in the local cart
+ * table under the customer's e-mail or the guest key.
  */
 import * as z from 'zod/mini';
 
 import { apiClient } from '@/core/api/apiClient';
+import { decryptString } from '@/core/crypto/stringCipher';
 import { DatabaseManager } from '@/core/db/DatabaseManager';
-import { optionalTextField, readOr } from '@/core/schemas';
+import {
+  jsonTextOf,
+  nonEmptyText,
+  optionalTextField,
+  type PlainRecord,
+  plainRecord,
+  readOr,
+} from '@/core/schemas';
 import { getUserLoginInfo } from '@/core/session/sessionManager';
 
 /** The key of the guest's row in the local cart table. */
@@ -65,6 +75,86 @@ export async function customerCreateShoppingCart(cardInfo: QuoteCardInfo): Promi
 /** POST "guestAddQuote" {cardInfo}: the reply's `data`. */
 export async function gusetCreateShoppingCart(cardInfo: QuoteCardInfo): Promise<unknown> {
   return (await apiClient.post('guestAddQuote', { cardInfo })).data;
+}
+
+/** The failure of a read or add whose enciphered reply cannot be read. */
+export const CART_REPLY_UNREADABLE = 'The cart reply cannot be read';
+export const STORES_ID_NULL = 'The storesId is null';
+export const NO_QUOTE_ID = 'No delivery cart was found';
+
+const encipheredReply = z.object({ encryptedData: nonEmptyText });
+const decipheredCart = jsonTextOf(
+  z.object({ data: z.unknown(), message: z.optional(z.unknown()) }),
+);
+
+/** The `data` of an enciphered reply {encryptedData}, deciphered; fails when it cannot be read. */
+function decipheredData(data: unknown): unknown {
+  const reply = encipheredReply.safeParse(data);
+  if (!reply.success) throw CART_REPLY_UNREADABLE;
+  const plain = decipheredCart.safeParse(decryptString(reply.data.encryptedData));
+  if (!plain.success) throw CART_REPLY_UNREADABLE;
+  return plain.data.data;
+}
+
+const memberOf = (value: unknown, name: string): unknown =>
+  readOr(plainRecord, value, {} as PlainRecord)[name];
+
+/** GET "getShoppingCard" (signed, enciphered reply): the cart record. */
+export async function getShoppingCart(storesId: unknown, type: unknown): Promise<unknown> {
+  const reply = await apiClient.get('getShoppingCard', { params: { storesId, type } });
+  return decipheredData(reply.data);
+}
+
+export async function customerGetShoppingCart(storeId: unknown, type: unknown): Promise<unknown> {
+  return (await apiClient.get('customerGetQuote', { params: { store_id: storeId, type } })).data;
+}
+
+export async function guestGetShoppingCart(
+  quoteId: unknown,
+  storeId: unknown,
+  type: unknown,
+): Promise<unknown> {
+  const reply = await apiClient.get('guestGetQuote', {
+    params: { quoteId, store_id: storeId, type },
+  });
+  return reply.data;
+}
+
+/** POST "addShoppingCart" (signed, enciphered reply): the add result {item_id, quote}. */
+export async function addShoppingCart(body: { shoppingCart: unknown }): Promise<unknown> {
+  return memberOf(decipheredData((await apiClient.post('addShoppingCart', body)).data), 'data');
+}
+
+export async function customerAddShoppingCart(body: PlainRecord): Promise<unknown> {
+  return memberOf((await apiClient.post('customerAddProductToQuote', body)).data, 'data');
+}
+
+export async function guestAddShoppingCart(body: PlainRecord): Promise<unknown> {
+  return memberOf((await apiClient.post('guestAddProductToQuote', body)).data, 'data');
+}
+
+export async function updateShoppingCart(body: PlainRecord): Promise<unknown> {
+  return (await apiClient.post('updateShoppingCart', body)).data;
+}
+
+export async function customerUpdateShoppingCart(body: PlainRecord): Promise<unknown> {
+  return (await apiClient.post('customerUpdateQuote', body)).data;
+}
+
+export async function guestUpdateShoppingCart(body: PlainRecord): Promise<unknown> {
+  return (await apiClient.post('guestUpdateQuote', body)).data;
+}
+
+export async function deleteShoppingCart(itemId: unknown): Promise<unknown> {
+  return (await apiClient.get('deleteShoppingCard', { params: { itemId } })).data;
+}
+
+export async function customerDeleteShoppingCart(body: PlainRecord): Promise<unknown> {
+  return (await apiClient.post('customerDelQuote', body)).data;
+}
+
+export async function guestDeleteShoppingCart(body: PlainRecord): Promise<unknown> {
+  return (await apiClient.post('guestDelQuote', body)).data;
 }
 
 // ---------------------------------------------------------------- cart service
@@ -162,7 +252,83 @@ export async function doCreateShoppingCart(
   return keepQuoteId(key, created.data?.id);
 }
 
+/** A copy of a cart line record (the caller's stays as it was). */
+function lineCopy(line: unknown): PlainRecord {
+  return structuredClone(readOr(plainRecord, line, {} as PlainRecord));
+}
+
+/** The stored quote id of member (2) or guest (7) delivery; fails when none is stored. */
+async function quoteIdOf(mode: 2 | 7): Promise<string> {
+  const key = mode === 2 ? await memberKey() : SHOPPING_CART_PRIMARY_KEY_GUEST;
+  const id = key ? (await doGetShoppingCartInfo(key))?.shoppingCardId : undefined;
+  if (!id) throw NO_QUOTE_ID;
+  return id;
+}
+
+const noStore = (storeId: unknown) =>
+  storeId === undefined || storeId === null || storeId === '' || storeId === 0;
+
+/**
+ * The cart of the order mode at the store: the store cart for pick-up, table
+ * service and the eGift mode, the delivery quote for delivery; nothing for other
+ * modes. Fails with "The storesId is null" without a store.
+ */
+export async function doGetShoppingCart(storeId: unknown, mode: number): Promise<unknown> {
+  if (noStore(storeId)) throw STORES_ID_NULL;
+  if (mode === 1 || mode === 3 || mode === 4) return getShoppingCart(storeId, mode);
+  if (mode === 2) return customerGetShoppingCart(storeId, 2);
+  if (mode === 7) return guestGetShoppingCart(await quoteIdOf(7), storeId, 2);
+  return undefined;
+}
+
+/** Adds a line: the add result {item_id, quote}; nothing for modes without a cart. */
+export async function doAddShoppingCart(mode: number, line: unknown): Promise<unknown> {
+  const body = lineCopy(line);
+  if (mode === 1 || mode === 3) return addShoppingCart({ shoppingCart: body });
+  if (mode === 2) return customerAddShoppingCart({ quoteId: await quoteIdOf(2), info: body });
+  if (mode === 7)
+    return guestAddShoppingCart({ quoteId: await quoteIdOf(7), info: { ...body, type: 2 } });
+  return undefined;
+}
+
+/** Changes the line `itemId`: the reply {code, message, data: {quote}}. */
+export async function doUpdateShoppingCart(
+  mode: number,
+  itemId: unknown,
+  line: unknown,
+): Promise<unknown> {
+  const body = lineCopy(line);
+  if (mode === 1 || mode === 3) return updateShoppingCart({ itemId, shoppingCart: body });
+  if (mode === 2)
+    return customerUpdateShoppingCart({ itemId, quoteId: await quoteIdOf(2), quote: body });
+  if (mode === 7)
+    return guestUpdateShoppingCart({
+      itemId,
+      quoteId: await quoteIdOf(7),
+      quote: { ...body, type: 2 },
+    });
+  return undefined;
+}
+
+/** Removes the line `itemId`: the reply {code, message}. */
+export async function doDeleteShoppingCart(
+  mode: number,
+  itemId: unknown,
+  storeId: unknown,
+): Promise<unknown> {
+  if (mode === 1 || mode === 3) return deleteShoppingCart(itemId);
+  if (mode === 2 || mode === 7) {
+    const body = { store_id: storeId, type: 2, quoteId: await quoteIdOf(mode), itemId };
+    return mode === 2 ? customerDeleteShoppingCart(body) : guestDeleteShoppingCart(body);
+  }
+  return undefined;
+}
+
 export const shoppingCartManager = {
+  doGetShoppingCart,
+  doAddShoppingCart,
+  doUpdateShoppingCart,
+  doDeleteShoppingCart,
   checkServiceAvailability,
   doCheckShoppingCart,
   doClearShoppingCart,
