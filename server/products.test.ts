@@ -1,4 +1,11 @@
-import { signedInSession, startTestServer, type TestServer, type TestSession } from './testSupport';
+import {
+  type Json,
+  listOf,
+  signedInSession,
+  startTestServer,
+  type TestServer,
+  type TestSession,
+} from './testSupport';
 
 describe('product details and customisations', () => {
   let t: TestServer;
@@ -39,7 +46,8 @@ describe('product details and customisations', () => {
       `/api/qzharbrew-getStandardInfoById?${query}&id=88121&itemId=5`,
       { ...session, headers: { lang: 'zh_HK' } },
     );
-    const [milk, shots] = reply.json.data.data.modifiersTree[0].children;
+    const groups = listOf<Json>(reply.json.data.data.modifiersTree[0].children);
+    const [milk, shots] = groups;
     expect(milk.name).toBe('奶類');
     expect(milk.products.String[0]).toMatchObject({
       name: '全脂奶',
