@@ -37,6 +37,7 @@ import { registerStaticRoutes } from './routes/static';
 import { registerStoreRoutes } from './routes/stores';
 import { registerSvcPaymentRoutes } from './routes/svcPayment';
 import { registerTestControlRoutes } from './routes/testControl';
+import { registerTransactionRoutes } from './routes/transactions';
 import { registerUserRoutes } from './routes/user';
 import { registerWalletExtrasRoutes } from './routes/walletExtras';
 import { readServerSettings, type ServerSettings } from './settings';
@@ -171,6 +172,7 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
   registerEnvRoutes(app, context);
   registerUserRoutes(app, context);
   registerWalletExtrasRoutes(app, context);
+  registerTransactionRoutes(app, context);
   registerCustomerRoutes(app, context);
   registerBiometricRoutes(app, context);
   registerCartRoutes(app, context);

@@ -10,6 +10,7 @@ import cardSeeds from './fixtures/cards.json';
 import configSeed from './fixtures/config.json';
 import customerSeeds from './fixtures/customers.json';
 import { FAVOURITE_SEEDS, type FeedEntry, storeFeed } from './fixtures/stores';
+import historySeeds from './fixtures/transactions.json';
 import { OrderingState, seedStoreCarts } from './orderingState';
 import { PaymentState } from './paymentState';
 
@@ -139,9 +140,18 @@ function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
+/** The seeded card history of an account (`transactions.json`), after the account's own rows. */
+function seededHistory(email: string): Transaction[] {
+  const seed = (historySeeds as unknown as Record<string, { rows?: Transaction[] } | undefined>)[
+    email
+  ];
+  return copy(seed?.rows ?? []);
+}
+
 function seedCustomers(): Customer[] {
   return copy(customerSeeds).map((seed) => ({
     ...seed,
+    transactions: [...seed.transactions, ...seededHistory(seed.CustomerEmail)],
     accountState: seed.accountState as AccountState,
     favourites: [],
     deletionRequested: false,

@@ -1,7 +1,7 @@
 /**
  * The user side of the order API: e-mail and mobile checks, verification
  * codes, registration, sign-in and sign-out, password reset, stored-value
- * cards and their history, saved items, push tokens, the update state and
+ * cards, saved items, push tokens, the update state and
  * server configuration values.
  */
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
@@ -25,7 +25,6 @@ import { type BackendState, type Card, type Customer, customerInfo } from '../st
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE_TARGET = /^(852|853)\d{8}$/;
-const PAGE_SIZE = 10;
 /** A verification code is good for ten minutes after its send. */
 export const VERIFICATION_CODE_LIFETIME_MS = 10 * 60 * 1000;
 
@@ -120,7 +119,7 @@ export function isEnvelope(value: Card | Envelope | Customer): value is Envelope
 }
 
 /** A call that names the customer's e-mail may only name the signed-in customer's own. */
-function notOwnEmail(customer: Customer, email: unknown): Envelope | undefined {
+export function notOwnEmail(customer: Customer, email: unknown): Envelope | undefined {
   if (
     typeof email === 'string' &&
     email.trim().toLowerCase() === customer.CustomerEmail.toLowerCase()
@@ -384,37 +383,7 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
     },
   );
 
-  // --- stored-value cards and their history ------------------------------------------------------
-
-  app.post<{ Body: { email: string; pageno: number | string } }>(
-    '/api/transactionHistory',
-    { ...member, schema: { body: object({ email: text, pageno: numberOrText }) } },
-    async (request) => {
-      const customer = sessionCustomer(context, request);
-      const refused = notOwnEmail(customer, request.body.email);
-      if (refused) return refused;
-      const page = Math.max(1, Math.floor(Number(request.body.pageno)) || 1);
-      const rows = customer.transactions.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-      return ok({ Data: { TransactionSummary: rows, currentPage: page } });
-    },
-  );
-
-  app.post<{ Body: { transactionType: string; uniqueID: string; email: string } }>(
-    '/api/transactionHistoryDetail',
-    { ...member, schema: { body: object({ transactionType: text, uniqueID: text, email: text }) } },
-    async (request) => {
-      const customer = sessionCustomer(context, request);
-      const refused = notOwnEmail(customer, request.body.email);
-      if (refused) return refused;
-      const row = customer.transactions.find(
-        (t) =>
-          t.UniqueID === request.body.uniqueID &&
-          t.TransactionType === request.body.transactionType,
-      );
-      if (!row) return fail(STATUS.FAILED, 'Transaction not found');
-      return ok({ detail: row });
-    },
-  );
+  // --- stored-value cards ------------------------------------------------------------------------
 
   app.post<{
     Body: {
