@@ -1,0 +1,195 @@
+/**
+ * The card history's rules: the rows of a page as read from the reply, the
+ * footer state after an answer, the type table (icon, whether a row opens and
+ * which detail it opens), the detail request body and the record the detail
+ * screen gets.
+ */
+import * as z from 'zod/mini';
+
+import { userService } from '@/account';
+import { getTimeCategory, type TimeSection } from '@/core/utils/dateUtil';
+import { LoadMoreState, type LoadMoreStateValue } from '@/ui/lists/LoadMoreFooter';
+
+import {
+  TRANSACTION_TYPE_AUTO_RELOAD,
+  TRANSACTION_TYPE_DELIVERY_PURCHASE,
+  TRANSACTION_TYPE_FUND_TRANSFER,
+  TRANSACTION_TYPE_IN_STORE_PURCHASE,
+  TRANSACTION_TYPE_IN_STORE_RELOAD,
+  TRANSACTION_TYPE_MOBILE_ORDER_TO_TABLE,
+  TRANSACTION_TYPE_MOP_PURCHASE,
+  TRANSACTION_TYPE_MOP_REWARD_REDEMPTION,
+  TRANSACTION_TYPE_ONLINE_RELOAD,
+  TRANSACTION_TYPE_PURCHASE_EGIFT_ITEM,
+} from '../state/walletConstants';
+import { checkTransactionTypeEnable, getTranscationList } from './cardService';
+
+/** The text the server sends for the in-store reward redemption (no detail screen). */
+export const TRANSACTION_TYPE_IN_STORE_REWARD_REDEMPTION = 'In-Store Reward Redemption';
+
+const PAGE_SIZE = 10;
+
+const textOrNumber = z.catch(
+  z.optional(z.pipe(z.union([z.string(), z.number()]), z.transform(String))),
+  undefined,
+);
+
+/** One row of the history as the server sends it; fields that are no text are left out. */
+export const transactionRowSchema = z.looseObject({
+  TransactionTime: textOrNumber,
+  TransactionType: textOrNumber,
+  TransactionAmount: z.catch(z.optional(z.union([z.string(), z.number()])), undefined),
+  Currency: textOrNumber,
+  CardNumber: textOrNumber,
+  TargetCardNumber: textOrNumber,
+  UniqueID: textOrNumber,
+  type: textOrNumber,
+});
+export type TransactionRow = z.infer<typeof transactionRowSchema>;
+
+const pageSchema = z.looseObject({
+  Data: z.looseObject({
+    TransactionSummary: z.array(z.unknown()),
+    currentPage: z.catch(z.optional(z.union([z.number(), z.string()])), undefined),
+  }),
+});
+
+export interface HistoryPage {
+  rows: TransactionRow[];
+  currentPage?: number;
+}
+
+/** The rows of a page reply (entries that are no record are dropped); null without `Data` or its list. */
+export function readHistoryPage(data: unknown): HistoryPage | null {
+  const parsed = pageSchema.safeParse(data);
+  if (!parsed.success) return null;
+  const rows: TransactionRow[] = [];
+  for (const entry of parsed.data.Data.TransactionSummary) {
+    const row = transactionRowSchema.safeParse(entry);
+    if (row.success) rows.push(row.data);
+  }
+  const page = Number(parsed.data.Data.currentPage);
+  return { rows, currentPage: Number.isInteger(page) && page > 0 ? page : undefined };
+}
+
+export function loadHistoryPage(email: string, page: number): Promise<unknown> {
+  return getTranscationList(email, page);
+}
+
+/**
+ * The footer after an answer: more may follow after a full page, none after a
+ * short or failed one; "Idle" whenever the list was empty when asked.
+ */
+export function footerAfter(wasEmpty: boolean, rowsBrought: number | null): LoadMoreStateValue {
+  if (wasEmpty) return LoadMoreState.Idle;
+  if (rowsBrought !== null && rowsBrought >= PAGE_SIZE) return LoadMoreState.CanLoadMore;
+  return LoadMoreState.NoMoreData;
+}
+
+export function groupByMonth(rows: readonly TransactionRow[]): TimeSection<TransactionRow>[] {
+  return getTimeCategory(rows);
+}
+
+export type DetailRoute =
+  'MobileOrderPurchase' | 'OnlineReload' | 'InStoreReload' | 'RedeemedRewards' | 'FundTransfer';
+
+interface TypeEntry {
+  icon: 'star' | 'money' | 'gift' | 'transfer';
+  route?: DetailRoute;
+  /** The tapped row's fields go into the detail record. */
+  mergeRow?: boolean;
+}
+
+const TYPE_TABLE: Record<string, TypeEntry> = {
+  [TRANSACTION_TYPE_IN_STORE_PURCHASE]: { icon: 'star', route: 'MobileOrderPurchase' },
+  [TRANSACTION_TYPE_MOP_PURCHASE]: { icon: 'star', route: 'MobileOrderPurchase' },
+  [TRANSACTION_TYPE_PURCHASE_EGIFT_ITEM]: { icon: 'star', route: 'MobileOrderPurchase' },
+  [TRANSACTION_TYPE_DELIVERY_PURCHASE]: { icon: 'star', route: 'MobileOrderPurchase' },
+  [TRANSACTION_TYPE_MOBILE_ORDER_TO_TABLE]: { icon: 'star', route: 'MobileOrderPurchase' },
+  [TRANSACTION_TYPE_ONLINE_RELOAD]: { icon: 'money', route: 'OnlineReload', mergeRow: true },
+  [TRANSACTION_TYPE_AUTO_RELOAD]: { icon: 'money', route: 'OnlineReload', mergeRow: true },
+  [TRANSACTION_TYPE_IN_STORE_RELOAD]: { icon: 'money', route: 'InStoreReload', mergeRow: true },
+  [TRANSACTION_TYPE_MOP_REWARD_REDEMPTION]: { icon: 'gift', route: 'RedeemedRewards' },
+  [TRANSACTION_TYPE_IN_STORE_REWARD_REDEMPTION]: { icon: 'gift' },
+  [TRANSACTION_TYPE_FUND_TRANSFER]: { icon: 'transfer', route: 'FundTransfer', mergeRow: true },
+};
+
+const typeEntry = (type: unknown): TypeEntry | undefined =>
+  typeof type === 'string' && Object.hasOwn(TYPE_TABLE, type) ? TYPE_TABLE[type] : undefined;
+
+export function transactionIcon(type: unknown): TypeEntry['icon'] {
+  return typeEntry(type)?.icon ?? 'transfer';
+}
+
+/** The detail a row opens: only a listed type with a route of its own; nothing otherwise. */
+export function detailRouteOf(type: unknown): DetailRoute | undefined {
+  if (!checkTransactionTypeEnable(type)) return undefined;
+  return typeEntry(type)?.route;
+}
+
+export function detailRequestBody(row: TransactionRow, email: string): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    transactionType: row.TransactionType ?? '',
+    uniqueID: row.UniqueID ?? '',
+    email,
+  };
+  if (row.TransactionType === TRANSACTION_TYPE_FUND_TRANSFER) {
+    body.targetCardNumber = row.TargetCardNumber ?? '';
+    body.cardNumber = row.CardNumber ?? '';
+  }
+  return body;
+}
+
+const detailReplySchema = z.looseObject({ detail: z.record(z.string(), z.unknown()) });
+
+export type DetailRecord = Record<string, unknown>;
+export type DetailReply = { detail: DetailRecord } & Record<string, unknown>;
+
+/**
+ * The route parameters of the detail: the reply with `detail` a record (an
+ * empty one when the reply holds none), the tapped row's fields copied over
+ * it for the types that take them.
+ */
+export function detailParams(reply: unknown, row: TransactionRow): DetailReply {
+  const parsed = detailReplySchema.safeParse(reply);
+  const base: Record<string, unknown> =
+    typeof reply === 'object' && reply !== null && !Array.isArray(reply)
+      ? (reply as Record<string, unknown>)
+      : {};
+  const detail = parsed.success ? parsed.data.detail : {};
+  const own: DetailRecord = {};
+  for (const [key, value] of Object.entries(row)) if (value !== undefined) own[key] = value;
+  return {
+    ...base,
+    detail: typeEntry(row.TransactionType)?.mergeRow ? { ...detail, ...own } : { ...detail },
+  };
+}
+
+/** Asks for the row's detail; answers the route to open and its parameters, or nothing to open. */
+export async function fetchTransactionDetail(
+  row: TransactionRow,
+  email: string,
+): Promise<{ route: DetailRoute; params: DetailReply } | undefined> {
+  const route = detailRouteOf(row.TransactionType);
+  if (!route) return undefined;
+  const reply = await userService.transactionHistoryDetail(detailRequestBody(row, email));
+  return { route, params: detailParams(reply, row) };
+}
+
+/** The row a push message names. */
+export function rowOfPush(push: {
+  transactionType?: unknown;
+  uniqueID?: unknown;
+  currency?: unknown;
+}): TransactionRow {
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+  const row: TransactionRow = {};
+  const type = text(push.transactionType);
+  const id = text(push.uniqueID);
+  const currency = text(push.currency);
+  if (type !== undefined) row.TransactionType = type;
+  if (id !== undefined) row.UniqueID = id;
+  if (currency !== undefined) row.Currency = currency;
+  return row;
+}
