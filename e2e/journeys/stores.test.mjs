@@ -41,13 +41,13 @@ describe('the store list in the browser', () => {
     await waitForGuestHome(page);
     const { shown, rows, favourites } = await sync(page);
 
-    assert.equal(rows.length, 2002);
+    assert.equal(rows.length, 2004);
     for (const dropped of ['900021', '900022']) assert.ok(!rows.includes(dropped), dropped);
     for (const hidden of ['900018', '900019', '900020']) {
       assert.ok(rows.includes(hidden), `${hidden} is stored`);
       assert.ok(!shown.includes(hidden), `${hidden} is not shown`);
     }
-    assert.equal(shown.length, 1999);
+    assert.equal(shown.length, 2001);
     assert.deepEqual(favourites, []);
     assert.deepEqual(errors, []);
     await context.close();

@@ -47,4 +47,6 @@ export const storeTexts = {
   Tips: 'Tips',
   'Scan Failed': 'Scan failed. Please scan the QR code again.',
   Ok: 'Ok',
+  // Store detail and store search.
+  Closed: 'Closed',
 } as const satisfies TextTable;

@@ -47,4 +47,6 @@ export const storeTexts = {
   Tips: '提示',
   'Scan Failed': '掃描失敗，請再次掃描二維碼.',
   Ok: '好的',
+  // Store detail and store search.
+  Closed: '休息',
 } as const satisfies TextTable;
