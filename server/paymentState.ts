@@ -8,6 +8,7 @@
 import { randomBytes } from 'node:crypto';
 
 import seed from './fixtures/payments.json';
+import walletCardSeeds from './fixtures/walletCards.json';
 
 export type CardBrand = 'VI' | 'MC';
 
@@ -122,7 +123,7 @@ export class PaymentState {
     this.challenges.clear();
     this.quotes.clear();
     this.tokens.clear();
-    for (const { customerId, ...token } of copy(seed.tokens)) {
+    for (const { customerId, ...token } of copy([...seed.tokens, ...walletCardSeeds.tokens])) {
       this.tokens.set(customerId, [...(this.tokens.get(customerId) ?? []), token]);
     }
     this.payMe.clear();
@@ -132,6 +133,9 @@ export class PaymentState {
     }
     this.payWithPointsNotices = [];
     this.autoReload.clear();
+    for (const { customerId, ...config } of copy(walletCardSeeds.autoReload)) {
+      this.autoReload.set(`${customerId}:${config.cardNumber}`, config);
+    }
     this.payments = [];
     this.orderNumber = 300000;
   }

@@ -11,6 +11,7 @@ import configSeed from './fixtures/config.json';
 import customerSeeds from './fixtures/customers.json';
 import { FAVOURITE_SEEDS, type FeedEntry, storeFeed } from './fixtures/stores';
 import historySeeds from './fixtures/transactions.json';
+import walletCardSeeds from './fixtures/walletCards.json';
 import { OrderingState, seedStoreCarts } from './orderingState';
 import { PaymentState } from './paymentState';
 
@@ -149,7 +150,7 @@ function seededHistory(email: string): Transaction[] {
 }
 
 function seedCustomers(): Customer[] {
-  return copy(customerSeeds).map((seed) => ({
+  return copy([...customerSeeds, ...walletCardSeeds.customers]).map((seed) => ({
     ...seed,
     transactions: [...seed.transactions, ...seededHistory(seed.CustomerEmail)],
     accountState: seed.accountState as AccountState,

@@ -392,6 +392,7 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
       newCardPassword: string;
       isDefaultCard?: boolean;
       cardName?: string;
+      sortId?: unknown;
     };
   }>(
     '/api/addCard',
@@ -420,7 +421,7 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
       customer.cards.push({ ...claimed, card_name: request.body.cardName ?? '' });
       if (request.body.isDefaultCard === true || customer.cards.length === 1)
         makeDefault(customer, claimed.card_number);
-      return ok(customer.cards, 'The card was added');
+      return ok(sortedCards(customer.cards, request.body.sortId), 'The card was added');
     },
   );
 

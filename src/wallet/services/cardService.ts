@@ -46,6 +46,8 @@ export const CARD_NUMBER_EMPTY = 'The cardNumber is null or empty';
 export const NICKNAME_EMPTY = 'Please input card nickname';
 export const MODIFY_NAME_FAILED = 'Modify card name failed';
 export const CARD_INVALID = 'Card is invalid';
+/** A form names a card that a refresh took out of the list. */
+export const CARD_GONE = 'This card is no longer in your card list.';
 
 /** Sort ids of the card calls. */
 export const SORT_BALANCE_LOW_TO_HIGH = 1;

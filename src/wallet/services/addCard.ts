@@ -1,0 +1,60 @@
+/**
+ * Adding a card by number and security code, then the default step: the new
+ * card when the box is ticked, else the card that was the default before (none
+ * to name when the customer held no card: the step is skipped).
+ */
+import {
+  doAddCard,
+  doSetDefaultCard,
+  SORT_BALANCE_LOW_TO_HIGH,
+  type StoredValueCard,
+} from './cardService';
+
+export const DEFAULT_NOT_CHANGED =
+  'The card was added, but the default card for payment was not changed.';
+
+export interface AddCardForm {
+  cardNumber: string;
+  securityCode: string;
+  makeDefault: boolean;
+  /** Left out when nothing was ever typed in the nickname field. */
+  nickname?: string;
+}
+
+export interface AddCardOutcome {
+  /** The cards as stored after the add (and after the default step when it went through). */
+  cards: StoredValueCard[];
+  /** Set when the card was added but the default step failed. */
+  defaultFailed: boolean;
+}
+
+/** The add has no enabled button until the number has 16 characters and the code 8, as typed. */
+export function canAddCard(cardNumber: string, securityCode: string): boolean {
+  return cardNumber.length >= 16 && securityCode.length >= 8;
+}
+
+/**
+ * Adds the card; fails with the add's failure. A failed default step comes
+ * after the card was added and stored: it answers the list of the add.
+ */
+export async function addCardWithDefault(
+  email: string,
+  form: AddCardForm,
+  previousDefault: string | undefined,
+): Promise<AddCardOutcome> {
+  const cards = await doAddCard(
+    email,
+    form.cardNumber,
+    form.securityCode,
+    form.makeDefault,
+    SORT_BALANCE_LOW_TO_HIGH,
+    form.nickname,
+  );
+  const target = form.makeDefault ? form.cardNumber : previousDefault;
+  if (!target) return { cards, defaultFailed: false };
+  try {
+    return { cards: await doSetDefaultCard(email, target), defaultFailed: false };
+  } catch {
+    return { cards, defaultFailed: true };
+  }
+}
