@@ -1,9 +1,84 @@
+/** A balance transfer of the history (`FundTransfer`): the amount, both cards and the time. */
 import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
+import { FormatFixed } from '@/core/utils/money';
+import { translateDynamic } from '@/i18n';
+import { PageHeader } from '@/ui/headers/PageHeader';
+import { CardPicture } from '@/ui/sheets/CardPicture';
+import { palette } from '@/ui/styles';
+import { scale } from '@/ui/styles/scale';
+import { AppText } from '@/ui/text/AppText';
 
-/** Stand-in for the screen of `FundTransfer` until its feature is built. */
-export function FundTransferScreen(props: RootScreenProps<'FundTransfer'>) {
-  return <PlaceholderScreen route={props.route} />;
+import { DetailSectionTitle, Divider, SummaryLine } from '../components/TransactionDetailPieces';
+import { getFormatCardNumber, getFormatUpdateTime } from '../services/cardService';
+import { detailOfParams, type DetailRecord, recordOf, textOf } from '../services/transactionDetail';
+
+const transferPicture = require('@/assets/img/group-9-copy-2.png');
+
+function TransferCardLine({ card, testID }: { card: DetailRecord; testID: string }) {
+  return (
+    <View testID={testID} style={styles.cardLine}>
+      <CardPicture cover={textOf(card.cover)} style={styles.cardPicture} />
+      <AppText style={styles.cardName}>{textOf(card.cardName)}</AppText>
+      <AppText testID={`${testID}-number`} style={styles.grey}>
+        {getFormatCardNumber(textOf(card.cardNumber))}
+      </AppText>
+    </View>
+  );
 }
+
+export function FundTransferScreen({ navigation, route }: RootScreenProps<'FundTransfer'>) {
+  const detail = detailOfParams(route.params);
+  const currency = textOf(detail.Currency);
+  const amount = FormatFixed(detail.TransactionAmount);
+  return (
+    <View testID="FundTransfer" style={styles.page}>
+      <PageHeader
+        navigation={navigation}
+        title={translateDynamic('Fund Transfer')}
+        showHeaderTitle={1}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.head}>
+          <Image source={transferPicture} style={styles.headPicture} />
+          <View>
+            <AppText style={styles.headTitle}>{translateDynamic('Fund transfer')}</AppText>
+            <AppText testID="transfer-detail-head-amount" style={styles.grey}>
+              {`${currency} $${amount}`}
+            </AppText>
+          </View>
+        </View>
+        <Divider />
+        <DetailSectionTitle title={translateDynamic('FROM')} />
+        <TransferCardLine testID="transfer-detail-from" card={recordOf(detail, 'cardInfo')} />
+        <DetailSectionTitle title={translateDynamic('TO')} />
+        <TransferCardLine testID="transfer-detail-to" card={recordOf(detail, 'targetCardInfo')} />
+        <Divider />
+        <DetailSectionTitle title={translateDynamic('DETAILS')} />
+        <SummaryLine
+          left={translateDynamic('Date')}
+          right={getFormatUpdateTime(detail.TransactionTime)}
+        />
+        <SummaryLine
+          testID="transfer-detail-amount"
+          left={translateDynamic('Transfer amount')}
+          right={`${currency}${amount}`}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 15 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  headPicture: { width: scale(50), height: scale(50), marginRight: 12 },
+  headTitle: { fontSize: 16, color: palette.TextBlack },
+  grey: { fontSize: 14, color: palette.TextGray },
+  cardLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  cardPicture: { width: scale(51), height: scale(32), marginRight: 10 },
+  cardName: { fontSize: 15, color: palette.TextBlack, marginRight: 6 },
+});

@@ -1,9 +1,104 @@
+/** A reward redemption of the history (`RedeemedRewards`): the store, the order, its items and the payment. */
 import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
+import { FormatFixed } from '@/core/utils/money';
+import { translateDynamic } from '@/i18n';
+import { PageHeader } from '@/ui/headers/PageHeader';
+import { palette } from '@/ui/styles';
+import { scale } from '@/ui/styles/scale';
+import { AppText } from '@/ui/text/AppText';
 
-/** Stand-in for the screen of `RedeemedRewards` until its feature is built. */
-export function RedeemedRewardsScreen(props: RootScreenProps<'RedeemedRewards'>) {
-  return <PlaceholderScreen route={props.route} />;
+import {
+  DetailSectionTitle,
+  Divider,
+  dollars,
+  SummaryLine,
+  totalStyle,
+  TransactionItemList,
+  TransactionStoreBlock,
+  WifiCodeBlock,
+} from '../components/TransactionDetailPieces';
+import { getFormatUpdateTime } from '../services/cardService';
+import {
+  detailOfParams,
+  rewardTotalQuantity,
+  svcCardSuffix,
+  textOf,
+} from '../services/transactionDetail';
+
+const headPicture = require('@/assets/img/transhisMoney.png');
+
+export function RedeemedRewardsScreen({ navigation, route }: RootScreenProps<'RedeemedRewards'>) {
+  const detail = detailOfParams(route.params);
+  return (
+    <View testID="RedeemedRewards" style={styles.page}>
+      <PageHeader
+        navigation={navigation}
+        title={translateDynamic('Redeemed rewards')}
+        showHeaderTitle={1}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.head}>
+          <Image source={headPicture} style={styles.headPicture} />
+          <AppText style={styles.headTitle}>Star Reward</AppText>
+        </View>
+        <Divider />
+        <DetailSectionTitle title="STORE" />
+        <TransactionStoreBlock
+          name={textOf(detail.storeNameEN)}
+          address={textOf(detail.storeAddress)}
+        />
+        <DetailSectionTitle title="WI-FI" />
+        <WifiCodeBlock code={textOf(detail.wifiCode)} />
+        <DetailSectionTitle title="ORDER DETAILS" />
+        <SummaryLine
+          testID="detail-order-number"
+          left="Order no."
+          right={textOf(detail.OrderNumber)}
+        />
+        <SummaryLine left="Date" right={getFormatUpdateTime(detail.TransactionTime)} />
+        <SummaryLine
+          testID="detail-stars"
+          left="Stars earned"
+          right={String(FormatFixed(detail.StarEarned))}
+        />
+        <Divider />
+        <DetailSectionTitle title="YOUR ITEMS" />
+        <TransactionItemList record={detail} />
+        <DetailSectionTitle title="SUMMARY" />
+        <SummaryLine
+          testID="detail-quantity"
+          left="Total quantity"
+          right={String(rewardTotalQuantity(detail))}
+        />
+        <SummaryLine left="Subtotal" right={dollars(detail.subtotal)} />
+        <SummaryLine left="Promotion" right={dollars(detail.DiscountedAmount)} />
+        <Divider />
+        <SummaryLine
+          left="Total"
+          right={`${textOf(detail.Currency)} ${dollars(detail.PaidTotalAmount)}`}
+          leftStyle={totalStyle}
+          rightStyle={totalStyle}
+        />
+        <Divider />
+        <DetailSectionTitle title="PAYMENT" />
+        <AppText
+          testID="detail-payment"
+          style={styles.line}
+        >{`Harbrew Card ${svcCardSuffix(detail)}`}</AppText>
+        <Divider />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 15 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  headPicture: { width: scale(50), height: scale(50), marginRight: 12 },
+  headTitle: { fontSize: 16, color: palette.TextBlack },
+  line: { fontSize: 15, color: palette.TextBlack },
+});
