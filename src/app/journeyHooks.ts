@@ -8,6 +8,8 @@ import { apiClient } from '@/core/api/apiClient';
 import { DatabaseManager, type Store } from '@/core/db';
 import { navigate } from '@/core/navigation/navigationService';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
+import type { StoreState } from '@/core/state/reducers/storeReducer';
+import { appStore } from '@/core/state/store';
 import { translateDynamic } from '@/i18n';
 import { PAYME_RETURN_PATHS, payMeService, startPayMePayment } from '@/payments';
 import { payCodeWatch } from '@/wallet/routes';
@@ -56,6 +58,10 @@ export interface JourneyHooks {
   stores(): Promise<StoreService>;
   /** Every row of the local database's store table, past the date window. */
   storeRows(): Promise<Store[]>;
+  /** The store slice as the store screens read it. */
+  storeSlice(): StoreState;
+  /** Downloads the store list into the slice, as the store map does when it is ready. */
+  holdStores(email?: string): Promise<number>;
   /** The text of the pay code on screen (the QR picture's value), read back by the pay journeys. */
   wallet: { payCode(): string | undefined };
 }
@@ -73,6 +79,13 @@ export function installJourneyHooks(): void {
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },
     stores: () => import('@/stores').then(({ storeService }) => storeService),
     storeRows: () => DatabaseManager.getInstance().getStoreList(),
+    storeSlice: () => appStore.getState().storeReducer,
+    holdStores: async (email) => {
+      const { storeActions, storeService } = await import('@/stores');
+      const shown = await storeService.getVersionStoreList(email);
+      appStore.dispatch(storeActions.actionRefreshStoreList(shown));
+      return shown.length;
+    },
     wallet: { payCode: () => payCodeWatch.current() },
   };
   (window as unknown as { __harbrew?: JourneyHooks }).__harbrew = hooks;

@@ -45,7 +45,7 @@ export function StoreDetailHeader({ navigation, storeData }: StoreDetailHeaderPr
               testID="store-detail-favorite"
               accessibilityRole="togglebutton"
               accessibilityLabel="favorite"
-              accessibilityState={{ selected: storeData.favorite === true }}
+              aria-selected={storeData.favorite === true}
               onPress={toggle}
               style={styles.button}
             >
