@@ -17,6 +17,20 @@ export interface FavoriteStore {
   favorite?: unknown;
 }
 
+/** Adding tells a failure as an error, removing as a plain message. */
+const ADD = {
+  call: addFavoriteStore,
+  action: storeActions.actionAddFavoriteStore,
+  done: 'Added to Favorites',
+  failed: () => $toast.showError('Add to Favorites Failed'),
+};
+const REMOVE = {
+  call: removeFavoriteStore,
+  action: storeActions.actionRemoveFavoriteStore,
+  done: 'Removed from Favorites',
+  failed: () => $toast.show('Remove from Favorites Failed'),
+};
+
 /** The signed-in e-mail (empty for a guest) and the toggle of one store. */
 export function useFavoriteToggle(store: FavoriteStore | null | undefined) {
   const dispatch = useAppDispatch();
@@ -28,24 +42,15 @@ export function useFavoriteToggle(store: FavoriteStore | null | undefined) {
     if (busy.current) return;
     busy.current = true;
     const id = String(store.id);
+    const change = store.favorite === true ? REMOVE : ADD;
     try {
-      if (store.favorite === true) {
-        await removeFavoriteStore(email, id).then(
-          () => {
-            dispatch(storeActions.actionRemoveFavoriteStore(id));
-            $toast.show('Removed from Favorites');
-          },
-          () => $toast.show('Remove from Favorites Failed'),
-        );
-      } else {
-        await addFavoriteStore(email, id).then(
-          () => {
-            dispatch(storeActions.actionAddFavoriteStore(id));
-            $toast.show('Added to Favorites');
-          },
-          () => $toast.showError('Add to Favorites Failed'),
-        );
-      }
+      await change.call(email, id).then(
+        () => {
+          dispatch(change.action(id));
+          $toast.show(change.done);
+        },
+        () => change.failed(),
+      );
     } finally {
       busy.current = false;
     }
