@@ -74,6 +74,10 @@ export interface PayMePayment {
   state: 'pending' | 'paid' | 'failed';
   /** Status queries answered so far. */
   queries: number[];
+  /** The signed-in customer who started it, whose card a reload credits. */
+  customerId?: string;
+  /** What the status query answers once the payment went through, made once. */
+  record?: unknown;
 }
 
 export interface PayWithPoints {

@@ -172,8 +172,16 @@ describe('payment stand-ins', () => {
         { cartId, storeId: '1', type: 60, action: 'ONE_OFF_PAYMENT_MANUAL_RELOAD', reloadInfo },
         member,
       );
-      expect(paid.json.data.order.card_number).toBe(card.card_number);
+      expect(paid.json.data.order).toMatchObject({
+        card_number: card.card_number,
+        grand_total: 100,
+        order_currency_code: 'HKD',
+      });
       expect(Number(card.balance)).toBe(before + 100);
+      // An HKD reload carries the bank's pay-with-points offer, whose address is served.
+      const offer = paid.json.data.cityBank.data as { status: string; url: string };
+      expect(offer.status).toBe('AVAILABLE');
+      expect((await fetch(offer.url)).status).toBe(200);
     });
 
     it('refuses a reload quote for a card of another customer', async () => {
@@ -241,17 +249,24 @@ describe('payment stand-ins', () => {
         );
       const small = await pay(20);
       expect(small.json.data.order.card_number).toBe(card);
+      expect(small.json.data.cityBank.data.status).toBe('AVAILABLE');
       const large = await pay(300);
       expect(typeof large.json.data.html).toBe('string');
       const action = () =>
         signed(
           '/payment/token/payment/action',
-          { cartId: large.json.cartId, action: 'TOKENIZED_PAYMENT_MANUAL_RELOAD', reloadInfo: {} },
+          {
+            cartId: large.json.cartId,
+            action: 'TOKENIZED_PAYMENT_MANUAL_RELOAD',
+            reloadInfo: { card, currency: 'HKD', amount: 300 },
+          },
           siuLing,
         );
       expect((await action()).json.message).toBe('The payment was not authenticated');
       await answerChallenge(String(large.json.data.html), 'success');
-      expect((await action()).json.status).toBe(0);
+      const paid = (await action()).json;
+      expect(paid.status).toBe(0);
+      expect(Object.keys(paid.data).sort()).toEqual(['cityBank', 'order']);
     });
   });
 
@@ -289,6 +304,46 @@ describe('payment stand-ins', () => {
       expect(done.json.data.card_number).toBe('7100');
       expect(done.json.data.cityBank.data.status).toBe('AVAILABLE');
     });
+
+    it.each(['HKD', 'MOP'])(
+      'credits a %s reload once when PayMe took it, with the offer for HKD only',
+      async (currency) => {
+        const kinWah = await signedInSession(t, 'kinwah.leung@example.hk', '2000108');
+        const card = t.server.backend.state
+          .findById('2000108')
+          ?.cards.find((c) => c.currency_code === currency);
+        if (!card) throw new Error('seeded card missing');
+        const before = Number(card.balance);
+        const reply = await signed(
+          '/api/payme/init',
+          {
+            storeId: '1',
+            cartId: '100001',
+            type: 60,
+            appSuccessCallback: `${t.origin}/site/reload/confirmation`,
+            appFailCallback: `${t.origin}/site/payme/unsuccessful`,
+            orderInfo: { card: card.card_number, currency, amount: '100' },
+            action: 'ONE_OFF_PAYMENT_MANUAL_RELOAD',
+          },
+          kinWah,
+        );
+        const { webLink } = JSON.parse(String(reply.json.data)) as { webLink: string };
+        await fetch(webLink, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: 'answer=pay',
+          redirect: 'manual',
+        });
+        const status = () =>
+          t.call('POST', '/api/payme/orderStatus', {
+            body: { protectedCode: webLink.split('/').pop(), retryTime: 0 },
+          });
+        const first = (await status()).json.data;
+        expect((await status()).json.data).toEqual(first);
+        expect(Number(card.balance)).toBe(before + 100);
+        expect(first.cityBank?.data.status).toBe(currency === 'HKD' ? 'AVAILABLE' : undefined);
+      },
+    );
 
     it('sends a cancelled payment to the failure address', async () => {
       const { webLink } = JSON.parse(String((await start()).json.data)) as { webLink: string };

@@ -8,11 +8,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
+import type { Customer } from '../state';
 import { fail, ok, STATUS } from '../envelope';
 import { escapeHtml, page, requestOrigin, sendPage } from '../pages/html';
 import { newId, type PaymentState, type PayMePayment } from '../paymentState';
 import { anyValue, integer, nonEmptyText, numberOrText, object, text } from '../schemas';
-import { field, newRegisteredCustomer, paidRecord } from './payment';
+import { field, newRegisteredCustomer, offerPayWithPoints, paidRecord } from './payment';
 
 const CODE = /^PM[0-9A-F]{18}$/;
 
@@ -30,31 +31,31 @@ function withProtectCode(address: string, code: string): string {
 }
 
 /** What "payme/orderStatus" answers for a payment that went through, by its action. */
-function statusRecord(payments: PaymentState, payment: PayMePayment, origin: string): unknown {
+function statusRecord(
+  payments: PaymentState,
+  payment: PayMePayment,
+  origin: string,
+  customer: Customer | undefined,
+): unknown {
   const paid = paidRecord(payments, payment.action, {
     cartId: payment.cartId,
     orderInfo: payment.orderInfo,
     reloadInfo: payment.orderInfo,
+    customer,
   }) as Record<string, unknown>;
   const currency =
     (payment.orderInfo as { currency?: unknown } | null)?.currency ??
     (payment.orderInfo as { cardInfo?: { currency?: unknown } } | null)?.cardInfo?.currency;
   // An HKD purchase may be settled with the bank's points afterwards.
-  const pwpCode = newId('PWP');
-  if (currency === 'HKD') {
-    payments.payWithPoints.set(pwpCode, {
-      status: 'AVAILABLE',
-      page: `/bank/pwp/en/redeem/${pwpCode}`,
-    });
-  }
-  const cityBank =
-    currency === 'HKD'
-      ? { data: { status: 'AVAILABLE', url: `${origin}/bank/pwp/en/redeem/${pwpCode}`, currency } }
-      : undefined;
+  const offer = currency === 'HKD' ? offerPayWithPoints(payments, origin) : undefined;
   switch (payment.action) {
     case 'ONE_OFF_PAYMENT_MANUAL_RELOAD': {
       const order = (paid.order ?? {}) as Record<string, unknown>;
-      return { ...order, protect_code: pwpCode, ...(cityBank ? { cityBank } : {}) };
+      return {
+        ...order,
+        protect_code: offer?.code ?? newId('PWP'),
+        ...(offer ? { cityBank: { data: { ...offer.cityBank.data, currency } } } : {}),
+      };
     }
     case 'ONE_OFF_PAYMENT_DELIVERY':
       return paid;
@@ -105,6 +106,7 @@ export function registerPayMeRoutes(app: FastifyInstance, { state }: BackendCont
         failAddress,
         state: 'pending',
         queries: [],
+        customerId: request.session?.customerId,
       };
       payments.payMe.set(payment.protectCode, payment);
       const webLink = `${requestOrigin(request)}/payme-standin/pay/${payment.protectCode}`;
@@ -121,7 +123,7 @@ export function registerPayMeRoutes(app: FastifyInstance, { state }: BackendCont
       if (!payment) return ok(null, 'pending');
       payment.queries.push(request.body.retryTime ?? 0);
       if (payment.state !== 'paid') return ok(null, 'pending');
-      return ok(statusRecord(payments, payment, requestOrigin(request)), 'success');
+      return ok(payment.record ?? null, 'success');
     },
   );
 
@@ -165,6 +167,11 @@ export function registerPayMeRoutes(app: FastifyInstance, { state }: BackendCont
           pay = typeof newRegisteredCustomer(state, payment.customerDetails, currency) !== 'string';
         }
         payment.state = pay ? 'paid' : 'failed';
+        // Paid once: a reload credits the card here, and every status query answers this record.
+        if (pay) {
+          const customer = state.findById(payment.customerId);
+          payment.record = statusRecord(payments, payment, requestOrigin(request), customer);
+        }
         const address = pay ? payment.successAddress : payment.failAddress;
         return reply.redirect(withProtectCode(address, payment.protectCode), 303);
       },

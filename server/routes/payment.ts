@@ -101,6 +101,19 @@ interface PaidFields {
   orderInfo: unknown;
   reloadInfo: unknown;
   customer?: Customer;
+  /** Origin of the request, for the address of the bank's pay-with-points page. */
+  origin?: string;
+}
+
+/**
+ * Opens the bank's pay-with-points offer for an HKD purchase: its protect code
+ * and the `cityBank` record that the paid record carries ({data: {status, url}}).
+ */
+export function offerPayWithPoints(payments: PaymentState, origin: string) {
+  const code = newId('PWP');
+  const page = `/bank/pwp/en/redeem/${code}`;
+  payments.payWithPoints.set(code, { status: 'AVAILABLE', page });
+  return { code, cityBank: { data: { status: 'AVAILABLE', url: `${origin}${page}` } } };
 }
 
 /** The paid record of an action, as the app reads it. */
@@ -109,16 +122,22 @@ export function paidRecord(payments: PaymentState, action: string, fields: PaidF
   const protectCode = newId('PC');
   if (action === ACTIONS.MANUAL_RELOAD || action === ACTIONS.TOKENIZED_MANUAL_RELOAD) {
     const card = creditReload(fields.customer, fields.reloadInfo);
+    const currency = field(fields.reloadInfo, 'currency');
+    const offer =
+      currency === 'HKD' && fields.origin !== undefined
+        ? offerPayWithPoints(payments, fields.origin)
+        : undefined;
     return {
+      ...(offer ? { cityBank: offer.cityBank } : {}),
       order: {
         increment_id: orderNumber,
         protect_code: protectCode,
         card_number: field(fields.reloadInfo, 'card'),
-        currency: field(fields.reloadInfo, 'currency'),
+        currency,
         amount: field(fields.reloadInfo, 'amount'),
         balance: card?.balance,
         grand_total: field(fields.reloadInfo, 'amount'),
-        order_currency_code: field(fields.reloadInfo, 'currency'),
+        order_currency_code: currency,
         // Server time, UTC.
         created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
       },
@@ -320,6 +339,7 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
         orderInfo,
         reloadInfo,
         customer: customerOf(context, request),
+        origin: origin(request),
       });
     },
   );
@@ -541,6 +561,7 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
           orderInfo,
           reloadInfo,
           customer,
+          origin: origin(request),
         });
         return { ...ok(paid, 'success'), cartId };
       }
@@ -581,6 +602,7 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
         orderInfo,
         reloadInfo,
         customer,
+        origin: origin(request),
       });
     },
   );

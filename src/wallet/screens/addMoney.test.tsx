@@ -131,6 +131,8 @@ describe('add money', () => {
     await fireEvent.press(await screen.findByTestId('verify-confirm'));
     await screen.findByTestId('AddmoenyConfirm', {}, { timeout: 5000 });
     expect(screen.getByTestId('confirm-amount')).toHaveTextContent('HKD $100');
+    // The HKD reply carries the bank's offer: its button shows.
+    expect(screen.getByTestId('payWithPoints-button')).toBeTruthy();
     expect(
       phone.backend.state
         .findByEmail(EMAIL)
