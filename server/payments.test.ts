@@ -179,9 +179,9 @@ describe('payment stand-ins', () => {
       });
       expect(Number(card.balance)).toBe(before + 100);
       // An HKD reload carries the bank's pay-with-points offer, whose address is served.
-      const offer = paid.json.data.cityBank.data as { status: string; url: string };
+      const offer = paid.json.data.cityBank.data;
       expect(offer.status).toBe('AVAILABLE');
-      expect((await fetch(offer.url)).status).toBe(200);
+      expect((await fetch(String(offer.url))).status).toBe(200);
     });
 
     it('refuses a reload quote for a card of another customer', async () => {

@@ -89,6 +89,24 @@ describe('wallet home', () => {
     expect(screen.queryByTestId('wallet-compact-header')).toBeNull();
   });
 
+  it('a pull-down loads the cards again and shows the new totals', async () => {
+    await open('kinwah.leung@example.hk');
+    const card = phone.backend.state
+      .findByEmail('kinwah.leung@example.hk')
+      ?.cards.find((c) => c.card_number === '7100880012340060');
+    if (!card) throw new Error('seeded card missing');
+    card.balance = '300.5';
+    progress.hidden.mockClear();
+    const { refreshControl } = screen.getByTestId('wallet-scroll').props;
+    await act(async () => refreshControl.props.onRefresh());
+    await waitFor(() => expect(progress.hidden).toHaveBeenCalled());
+    expect(screen.getAllByTestId('wallet-total').map((n) => n.props.children)).toEqual([
+      'MOP $4150.0',
+      'HKD $350.5',
+    ]);
+    expect(screen.getByTestId('wallet-card-balance')).toHaveTextContent('HKD $300.5');
+  });
+
   it('Pay chooses the shown card and opens the pay screen', async () => {
     await open('kinwah.leung@example.hk');
     await fireEvent.press(screen.getByTestId('wallet-pay'));

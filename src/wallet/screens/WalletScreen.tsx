@@ -11,8 +11,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -39,6 +37,7 @@ import { palette } from '@/ui/styles';
 import { verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
+import { RefreshableScrollView } from '../components/RefreshableScrollView';
 import { RewardsAndBenefitsHeader, RewardsCarousel } from '../components/RewardsPieces';
 import {
   CardActionBar,
@@ -141,20 +140,16 @@ export function WalletScreen({ navigation }: WalletTabScreenProps<'wallet'>) {
   return (
     <View testID="wallet-screen" style={styles.page}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={palette.HarbourGreen} />
-      <ScrollView
+      <RefreshableScrollView
         testID="wallet-scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void load();
-            }}
-            tintColor={palette.white}
-          />
-        }
+        refreshing={refreshing}
+        onRefresh={() => {
+          setRefreshing(true);
+          void load();
+        }}
+        tintColor={palette.white}
       >
         <TotalBalancePanel cards={cardList} />
         <CardActionBar
@@ -187,7 +182,7 @@ export function WalletScreen({ navigation }: WalletTabScreenProps<'wallet'>) {
             )
           }
         />
-      </ScrollView>
+      </RefreshableScrollView>
       <CompactBalanceHeader cards={cardList} />
       <Pressable
         testID="wallet-pay"

@@ -11,6 +11,8 @@ import { createAppStore } from '@/core/state/createAppStore';
 import { getCardList } from '@/core/state/reducers/walletReducer';
 
 import { createMemoryStorage } from '../../../jest/memoryStorage';
+import { simulatedGateway } from '@/platform/mpgs/simulation';
+
 import { resetSimulatedPayments, signInOnBackend } from '../../../jest/payments';
 import { setUpPhoneWithBackend } from '../../../jest/phone';
 import { TestStack } from '../../../jest/TestStack';
@@ -50,6 +52,7 @@ beforeEach(async () => {
   toast.show.mockReset();
   toast.showError.mockReset();
   progress.hidden.mockClear();
+  progress.show.mockClear();
   resetSimulatedPayments(phone.backend);
   store = createAppStore(createMemoryStorage()).store;
   signInOnBackend(phone.backend, EMAIL);
@@ -57,7 +60,7 @@ beforeEach(async () => {
   store.dispatch(getCardList(await doRefreshCard(EMAIL)));
 });
 
-async function open(params: object) {
+async function open(params: object, first: 'Addmoney' | 'Verify' = 'Addmoney') {
   await render(
     <Provider store={store}>
       <PortalProvider>
@@ -67,13 +70,13 @@ async function open(params: object) {
             Verify: VerifyScreen,
             AddmoenyConfirm: AddMoneyConfirmScreen,
           }}
-          params={{ Addmoney: params }}
+          params={{ [first]: params }}
         />
       </PortalProvider>
     </Provider>,
   );
-  await fireEvent.press(screen.getByText('open Addmoney'));
-  await waitFor(() => expect(progress.hidden).toHaveBeenCalled());
+  await fireEvent.press(screen.getByText(`open ${first}`));
+  if (first === 'Addmoney') await waitFor(() => expect(progress.hidden).toHaveBeenCalled());
 }
 
 async function chooseListed(index: number) {
@@ -146,5 +149,72 @@ describe('add money', () => {
     await open({ mode: 1 });
     expect(screen.getByTestId('addmoney-no-card')).toBeTruthy();
     expect(screen.queryByTestId('addmoney-continue')).toBeNull();
+  });
+});
+
+describe('verify and pay', () => {
+  const SIU_LING = 'siuling.wong@example.hk';
+  const visa = { type: 4, title: 'Visa' };
+  const paid = () => phone.backend.state.payments.payments.length;
+
+  async function savedCardCustomer() {
+    signInOnBackend(phone.backend, SIU_LING);
+    store.dispatch({ type: LOGININFO, data: { CustomerEmail: SIU_LING } });
+    const cards = await doRefreshCard(SIU_LING);
+    store.dispatch(getCardList(cards));
+    const card = phone.backend.state.findByEmail(SIU_LING)?.cards[0];
+    if (!card) throw new Error('seeded card missing');
+    return card;
+  }
+
+  it.each([
+    ['20', 0],
+    ['300', 1],
+  ])(
+    'a saved card pays %s (3-D Secure pages: %i) once, however often Confirm is pressed',
+    async (amount, pages) => {
+      const card = await savedCardCustomer();
+      const before = Number(card.balance);
+      const payments = paid();
+      await open(
+        { payMethod: visa, payAmount: amount, cardNumber: card.card_number, currency: 'HKD' },
+        'Verify',
+      );
+      await fireEvent.press(screen.getByTestId('verify-confirm'));
+      await fireEvent.press(screen.getByTestId('verify-confirm'));
+      await screen.findByTestId('AddmoenyConfirm', {}, { timeout: 5000 });
+      expect(screen.getByTestId('confirm-amount')).toHaveTextContent(`HKD $${amount}`);
+      expect(simulatedGateway.shownPages()).toHaveLength(pages);
+      expect(paid()).toBe(payments + 1);
+      expect(Number(card.balance)).toBe(before + Number(amount));
+    },
+  );
+
+  it('a cancelled 3-D Secure page closes verify with "Token payment error" and pays nothing', async () => {
+    const card = await savedCardCustomer();
+    const before = card.balance;
+    simulatedGateway.scriptChallenges('cancel');
+    await open(
+      { payMethod: visa, payAmount: '300', cardNumber: card.card_number, currency: 'HKD' },
+      'Verify',
+    );
+    await fireEvent.press(screen.getByTestId('verify-confirm'));
+    await screen.findByText('Home screen', {}, { timeout: 5000 });
+    expect(toast.show).toHaveBeenCalledWith('Token payment error');
+    expect(card.balance).toBe(before);
+  });
+
+  it.each([
+    ['a card no longer listed', '7100000000000000', '100'],
+    ['an amount of 0', '7100880012340078', '0'],
+    ['a negative amount', '7100880012340078', '-5'],
+    ['an amount that is no number', '7100880012340078', '1e'],
+  ])('with %s Confirm starts nothing', async (_, cardNumber, payAmount) => {
+    const payments = paid();
+    await open({ payMethod: visa, payAmount, cardNumber, currency: 'HKD' }, 'Verify');
+    await fireEvent.press(screen.getByTestId('verify-confirm'));
+    expect(screen.getByTestId('Verify')).toBeTruthy();
+    expect(progress.show).not.toHaveBeenCalled();
+    expect(paid()).toBe(payments);
   });
 });
