@@ -8,11 +8,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
-import type { Customer } from '../state';
 import { fail, ok, STATUS } from '../envelope';
 import { escapeHtml, page, requestOrigin, sendPage } from '../pages/html';
 import { newId, type PaymentState, type PayMePayment } from '../paymentState';
 import { anyValue, integer, nonEmptyText, numberOrText, object, text } from '../schemas';
+import type { Customer } from '../state';
 import { field, newRegisteredCustomer, offerPayWithPoints, paidRecord } from './payment';
 
 const CODE = /^PM[0-9A-F]{18}$/;

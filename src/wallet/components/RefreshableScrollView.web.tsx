@@ -21,7 +21,9 @@ export function RefreshableScrollView({
 }: RefreshableScrollViewProps) {
   const scroll = useRef<ScrollView>(null);
   const latest = useRef({ refreshing, onRefresh });
-  latest.current = { refreshing, onRefresh };
+  useEffect(() => {
+    latest.current = { refreshing, onRefresh };
+  }, [refreshing, onRefresh]);
 
   useEffect(() => {
     const node = (

@@ -9,10 +9,9 @@ import { installModalToast, installProgress, installToast } from '@/core/ports/f
 import { LOGININFO } from '@/core/state/actionTypes';
 import { createAppStore } from '@/core/state/createAppStore';
 import { getCardList } from '@/core/state/reducers/walletReducer';
-
-import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { simulatedGateway } from '@/platform/mpgs/simulation';
 
+import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { resetSimulatedPayments, signInOnBackend } from '../../../jest/payments';
 import { setUpPhoneWithBackend } from '../../../jest/phone';
 import { TestStack } from '../../../jest/TestStack';
