@@ -5,10 +5,11 @@ import { byTestId, launchBrowser, openApp, signInByEmail } from '../harness.mjs'
 
 const FUTURE_YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
 const kinWah = { email: 'kinwah.leung@example.hk', password: 'Harbrew@2024' };
+const siuLing = { email: 'siuling.wong@example.hk', password: 'Harbrew@2024' };
 
-async function wallet(browser) {
+async function wallet(browser, customer = kinWah) {
   const opened = await openApp(browser);
-  await signInByEmail(opened.page, kinWah);
+  await signInByEmail(opened.page, customer);
   await opened.page.getByText('MemberHomeScreen').waitFor();
   await byTestId(opened.page, 'tab-Wallet').click();
   await byTestId(opened.page, 'wallet-screen').waitFor();
@@ -16,13 +17,20 @@ async function wallet(browser) {
   return opened;
 }
 
-async function startAddMoney(page) {
+async function startAddMoney(page, method = () => page.getByText('Credit Card', { exact: true })) {
   await byTestId(page, 'wallet-action-add-money').click();
   await byTestId(page, 'Addmoney').waitFor();
   await byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
   await byTestId(page, 'addmoney-amount').click();
   await byTestId(page, 'addmoney-picker-row-0').click();
-  await page.getByText('Credit Card', { exact: true }).click();
+  await method().click();
+}
+
+/** Pulls the wallet home down at its top (a wheel turn upwards in the browser). */
+async function pullDown(page) {
+  const box = await byTestId(page, 'wallet-scroll').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.wheel(0, -200);
 }
 
 describe('add money', () => {
@@ -55,6 +63,59 @@ describe('add money', () => {
     await byTestId(page, 'confirm-done').click();
     await byTestId(page, 'wallet-screen').waitFor();
     await page.getByText('HKD $418.5').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('by the saved card through 3-D Secure, then by PayMe and its return link; a pull-down shows each balance', async () => {
+    const { page, context, errors } = await wallet(browser, siuLing);
+    assert.equal(await byTestId(page, 'wallet-card-balance').innerText(), 'HKD $120.0');
+
+    await startAddMoney(page, () => byTestId(page, 'payMethod-4'));
+    await byTestId(page, 'addmoney-continue').click();
+    await byTestId(page, 'Verify').waitFor();
+    await byTestId(page, 'verify-confirm').click();
+    await page
+      .frameLocator('[data-testid="gateway-challenge-frame"]')
+      .locator('[data-testid="challenge-approve"]')
+      .click();
+    await byTestId(page, 'AddmoenyConfirm').waitFor();
+    assert.equal(await byTestId(page, 'confirm-amount').innerText(), 'HKD $100');
+    // The HKD reload may be settled with the bank's points.
+    await byTestId(page, 'payWithPoints-button').waitFor();
+    await byTestId(page, 'confirm-done').click();
+    await byTestId(page, 'wallet-screen').waitFor();
+    await pullDown(page);
+    await page.getByText('HKD $220.0').first().waitFor();
+
+    await startAddMoney(page, () => byTestId(page, 'payMethod-7'));
+    await byTestId(page, 'addmoney-continue').click();
+    await page.getByText('DO NOT LEAVE or CLOSE Harbrew').first().waitFor();
+    await byTestId(page, 'verify-confirm').click();
+    const [payMe] = await Promise.all([
+      context.waitForEvent('page'),
+      byTestId(page, 'verify-payme-popup-open').click(),
+    ]);
+    await payMe.locator('[data-testid="payme-pay"]').click();
+    // PayMe returns by the app link to the confirmation, which asks the status.
+    await payMe.waitForURL(/\/reload\/confirmation\?protect_code=PM/);
+    const paid = payMe.locator('[data-testid="AddmoenyConfirm-paid"]').first();
+    await paid.waitFor({ timeout: 20_000 });
+    assert.match(await paid.innerText(), /\(0037\)/);
+    assert.equal(
+      await payMe.locator('[data-testid="confirm-amount"]').first().innerText(),
+      'HKD $100',
+    );
+
+    // Back in the first tab the wallet still shows the earlier balance until pulled down.
+    await byTestId(page, 'verify-cancel').click();
+    await byTestId(page, 'modal-toast-confirm').click();
+    await byTestId(page, 'Addmoney').waitFor();
+    await byTestId(page, 'addmoney-header-back').click();
+    await byTestId(page, 'wallet-screen').waitFor();
+    assert.equal(await byTestId(page, 'wallet-card-balance').innerText(), 'HKD $220.0');
+    await pullDown(page);
+    await page.getByText('HKD $320.0').first().waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -25,8 +25,8 @@ async function openKeypad(page, mode) {
   await byTestId(page, 'PayPassword').waitFor();
 }
 
-async function wrongEntry(page) {
-  await keypad(page, '0000');
+async function wrongEntry(page, digits = '0000') {
+  await keypad(page, digits);
   await byTestId(page, 'passcode-error').waitFor();
   await page
     .locator('[data-testid="passcode-circle-filled"]')
@@ -62,6 +62,46 @@ describe('pay passcode', () => {
     );
     await keypad(page, '2468');
     await byTestId(page, 'credit-card-screen').waitFor();
+    await context.close();
+  });
+
+  it('forgot passcode: the account password resets it, and add money then asks the new one', async () => {
+    const { page, context, errors } = await signedIn(browser);
+    await openKeypad(page, 'PASSCODESET');
+    await keypad(page, '11221122');
+    await byTestId(page, 'PayPassword').waitFor({ state: 'detached' });
+    await byTestId(page, 'tab-Wallet').click();
+    await byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
+    await byTestId(page, 'wallet-action-add-money').click();
+    await byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
+    await byTestId(page, 'addmoney-amount').click();
+    await byTestId(page, 'addmoney-picker-row-0').click();
+    await page.getByText('Credit Card', { exact: true }).click();
+    await byTestId(page, 'addmoney-continue').click();
+    await byTestId(page, 'verify-confirm').click();
+    await byTestId(page, 'PayPassword').waitFor();
+
+    await byTestId(page, 'passcode-forgot').click();
+    await byTestId(page, 'PayPasswordForget').waitFor();
+    await byTestId(page, 'passcode-forget-password').fill('not-my-password');
+    await byTestId(page, 'passcode-forget-confirm').click();
+    await page.getByText('Invalid password').first().waitFor();
+    await byTestId(page, 'passcode-forget-password').fill(kinWah.password);
+    await byTestId(page, 'passcode-forget-confirm').click();
+    await byTestId(page, 'PayPasswordForget').waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'passcode-prompt').innerText(), 'Set your passcode');
+    assert.equal(await byTestId(page, 'passcode-forgot').count(), 0);
+    await keypad(page, '3344');
+    await page.getByText('Confirm your passcode').waitFor();
+    await keypad(page, '3344');
+    // A reset pays nothing: back on verify, the next Confirm asks the new passcode.
+    await byTestId(page, 'PayPassword').waitFor({ state: 'detached' });
+    await byTestId(page, 'verify-confirm').click();
+    await byTestId(page, 'PayPassword').waitFor();
+    await wrongEntry(page, '1122');
+    await keypad(page, '3344');
+    await byTestId(page, 'credit-card-screen').waitFor();
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

@@ -40,7 +40,7 @@ describe('wallet', () => {
   });
   after(() => browser?.close());
 
-  it('shows totals per currency, the default card, rewards and gifts; Pay shows each card’s code', async () => {
+  it('shows totals per currency, the default card, rewards and gifts; Pay shows each card’s code; a shake shows the last chosen', async () => {
     const { page, context, errors } = await walletOf(browser, kinWah);
     await page.getByText('HKD $318.5').waitFor();
     assert.deepEqual(await totals(page), ['MOP $4150.0', 'HKD $318.5']);
@@ -57,6 +57,24 @@ describe('wallet', () => {
       await payCodeIs(page, `AP${number}HC`);
       assert.equal(await byTestId(page, 'pay-card-number').innerText(), number);
     }
+    await byTestId(page, 'pay-title-bar-left').click();
+    await byTestId(page, 'CardPayScreen').waitFor({ state: 'detached' });
+
+    // With shake to pay on, a shake opens the pay screen on the card chosen last.
+    await byTestId(page, 'tab-index').click();
+    await byTestId(page, 'home-profile').click();
+    await byTestId(page, 'profile-menu-Setting').click();
+    await byTestId(page, 'setting-screen').waitFor();
+    await page.getByText('App version 10.9.3').waitFor();
+    await byTestId(page, 'setting-Shake-switch').click();
+    await page.getByText('Shake to pay opened').waitFor();
+    await page.evaluate(() => {
+      const event = new Event('devicemotion');
+      event.accelerationIncludingGravity = { x: 30, y: 30, z: 30 };
+      window.dispatchEvent(event);
+    });
+    await byTestId(page, 'CardPayScreen').waitFor();
+    await payCodeIs(page, 'AP7100880012340078HC');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -212,6 +212,7 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
   return (
     <View testID="Addmoney" style={styles.page}>
       <PageHeader
+        testID="addmoney-header"
         navigation={navigation}
         title={t('Add money')}
         leftIcon={closeIcon}

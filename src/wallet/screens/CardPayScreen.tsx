@@ -104,6 +104,7 @@ export function CardPayScreen({ navigation }: RootScreenProps<'CardPayScreen'>) 
     <View testID="CardPayScreen" style={styles.page}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={palette.white} />
       <IconTitleBar
+        testID="pay-title-bar"
         navigation={navigation}
         title={t('Pay')}
         leftImg={close}

@@ -351,7 +351,7 @@ export function VerifyScreen({ navigation, route }: RootScreenProps<'Verify'>) {
             {translateDynamic(String(method?.title ?? ''))}
           </AppText>
         </View>
-        {method?.type === 7 ? <PayMeWarning /> : null}
+        {method?.type === 7 ? <PayMeWarning payMethod={method} /> : null}
       </View>
       <View style={styles.footer}>
         <AppButton

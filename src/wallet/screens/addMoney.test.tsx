@@ -9,6 +9,7 @@ import { installModalToast, installProgress, installToast } from '@/core/ports/f
 import { LOGININFO } from '@/core/state/actionTypes';
 import { createAppStore } from '@/core/state/createAppStore';
 import { getCardList } from '@/core/state/reducers/walletReducer';
+import { linkOpener } from '@/payments/services/payTypes';
 import { simulatedGateway } from '@/platform/mpgs/simulation';
 
 import { createMemoryStorage } from '../../../jest/memoryStorage';
@@ -201,6 +202,29 @@ describe('verify and pay', () => {
     await screen.findByText('Home screen', {}, { timeout: 5000 });
     expect(toast.show).toHaveBeenCalledWith('Token payment error');
     expect(card.balance).toBe(before);
+  });
+
+  it('PayMe: the warning shows; its button hides the pop-up and opens one PayMe link', async () => {
+    const opened = jest.spyOn(linkOpener, 'openLink').mockImplementation(() => undefined);
+    await open(
+      {
+        payMethod: { type: 7, title: 'PayMe' },
+        payAmount: '100',
+        cardNumber: '7100880012340078',
+        currency: 'HKD',
+      },
+      'Verify',
+    );
+    expect(screen.getByTestId('payMeWarning')).toHaveTextContent(
+      'DO NOT LEAVE or CLOSE Harbrew and payment app until transaction completed',
+    );
+    await fireEvent.press(screen.getByTestId('verify-confirm'));
+    await fireEvent.press(await screen.findByTestId('verify-payme-popup-open'));
+    expect(screen.queryByTestId('verify-payme-popup')).toBeNull();
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    expect(String(opened.mock.calls[0][0])).toMatch(/\/payme-standin\/pay\/PM/);
+    expect(phone.backend.state.payments.payMe.size).toBe(1);
+    opened.mockRestore();
   });
 
   it.each([
