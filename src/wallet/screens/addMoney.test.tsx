@@ -3,13 +3,13 @@ import '@/i18n';
 import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installModalToast, installProgress, installToast } from '@/core/ports/feedback';
 import { LOGININFO } from '@/core/state/actionTypes';
 import { createAppStore } from '@/core/state/createAppStore';
 import { getCardList } from '@/core/state/reducers/walletReducer';
-import { linkOpener } from '@/payments/services/payTypes';
 import { simulatedGateway } from '@/platform/mpgs/simulation';
 
 import { createMemoryStorage } from '../../../jest/memoryStorage';
@@ -205,7 +205,7 @@ describe('verify and pay', () => {
   });
 
   it('PayMe: the warning shows; its button hides the pop-up and opens one PayMe link', async () => {
-    const opened = jest.spyOn(linkOpener, 'openLink').mockImplementation(() => undefined);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open(
       {
         payMethod: { type: 7, title: 'PayMe' },
