@@ -22,7 +22,7 @@ import { createAppStore } from '@/core/state/createAppStore';
 import { setPlainItem } from '@/core/storage';
 import { PAY_CODE_SIZE, PayCode } from '@/wallet/components/PayCode';
 import { WalletScreen } from '@/wallet/screens/WalletScreen';
-import type { StoredValueCard } from '@/wallet/services/cardService';
+import { getCardQRCodeContent, type StoredValueCard } from '@/wallet/services/cardService';
 import { payCodeWatch } from '@/wallet/services/payCodeWatch';
 
 import { createMemoryStorage } from '../jest/memoryStorage';
@@ -106,60 +106,10 @@ const drawn = (card: StoredValueCard) =>
   waitFor(
     () => {
       expect(payCodeWatch.current()).toMatch(new RegExp(`^AP${card.card_number}HC`));
-      expect(screen.getByTestId('pay-code').children.length).toBeGreaterThan(0);
+      expect(JSON.stringify(screen.toJSON())).toContain('RNSVGSvgView');
     },
     { interval: 1 },
   );
-
-it(`pay code from a card change to its picture, ${ROUNDS} rounds each`, async () => {
-  signInOnBackend(phone.backend, EMAIL);
-  const cards: StoredValueCard[] = [
-    { card_number: '7100880012340060', currency_code: 'HKD', balance: '268.5' },
-    { card_number: '7200660012340052', currency_code: 'MOP', balance: '200' },
-  ];
-  resetApiConfig();
-  apiConfig.ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT = 'false';
-  const shown = await render(<PayCode card={cards[0]} />);
-  await drawn(cards[0]);
-  const change = async (round: number) => {
-    const card = { ...cards[round % 2] };
-    await shown.rerender(<PayCode card={card} />);
-    await drawn(card);
-  };
-  await timed('pay code, card change to picture, static', change);
-
-  await setPlainItem(
-    'id',
-    encryptString(phone.backend.state.findByEmail(EMAIL)?.CustomerInformationID ?? ''),
-  );
-  await fetch(`${phone.backend.origin}/__test__/env-file`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      json: {
-        BASEAPI: `${phone.backend.origin}/api/`,
-        BASE_PAYMENT_URL: `${phone.backend.origin}/payment/`,
-        ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT: 'true',
-      },
-    }),
-  });
-  apiConfig.ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT = 'true';
-  await timed('pay code, card change to picture, dynamic', change);
-  const texts = { static: `AP${cards[0].card_number}HC`, dynamic: String(payCodeWatch.current()) };
-  shown.unmount();
-
-  // The QR picture alone, on the texts the pay code drew.
-  const alone = await render(<Text>start</Text>);
-  for (const [kind, text] of Object.entries(texts)) {
-    await timed(`QR picture alone, same ${kind} text`, async (round) => {
-      await alone.rerender(
-        <QRCode key={round} value={text} size={PAY_CODE_SIZE} ecl="H" quietZone={8} />,
-      );
-    });
-  }
-  alone.unmount();
-  resetApiConfig();
-});
 
 it('renders of the wallet home on one pull-down refresh', async () => {
   const store = createAppStore(createMemoryStorage()).store;
@@ -195,4 +145,52 @@ it('renders of the wallet home on one pull-down refresh', async () => {
     .map((name) => `${name} ${mockRenders[name] - (before[name] ?? 0)}`)
     .join(', ');
   console.log(`one pull-down refresh (same cards answered): ${line}`);
+});
+
+it(`pay code from a card change to its picture, ${ROUNDS} rounds each`, async () => {
+  signInOnBackend(phone.backend, EMAIL);
+  const cards: StoredValueCard[] = [
+    { card_number: '7100880012340060', currency_code: 'HKD', balance: '268.5' },
+    { card_number: '7200660012340052', currency_code: 'MOP', balance: '200' },
+  ];
+  // One root for every drawing: the QR picture alone, then the pay code on changing cards.
+  const root = await render(<Text>start</Text>);
+  const measure = async (kind: string) => {
+    const text = await getCardQRCodeContent(cards[0].card_number);
+    await timed(`QR picture alone, ${kind} text`, async (round) => {
+      await root.rerender(
+        <QRCode key={round} value={text} size={PAY_CODE_SIZE} ecl="H" quietZone={8} />,
+      );
+      expect(root.toJSON()).toMatchObject({ type: 'RNSVGSvgView' });
+    });
+    await timed(`pay code, card change to picture, ${kind}`, async (round) => {
+      const card = { ...cards[round % 2] };
+      await root.rerender(<PayCode card={card} />);
+      await drawn(card);
+    });
+  };
+
+  resetApiConfig();
+  apiConfig.ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT = 'false';
+  await measure('static');
+
+  await setPlainItem(
+    'id',
+    encryptString(phone.backend.state.findByEmail(EMAIL)?.CustomerInformationID ?? ''),
+  );
+  await fetch(`${phone.backend.origin}/__test__/env-file`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      json: {
+        BASEAPI: `${phone.backend.origin}/api/`,
+        BASE_PAYMENT_URL: `${phone.backend.origin}/payment/`,
+        ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT: 'true',
+      },
+    }),
+  });
+  apiConfig.ENABLE_DYNAMIC_QR_CODE_ON_PAYMENT = 'true';
+  await measure('dynamic');
+  root.unmount();
+  resetApiConfig();
 });

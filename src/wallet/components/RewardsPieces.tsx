@@ -5,7 +5,7 @@
  */
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -46,7 +46,11 @@ export function EmptyHint({
   );
 }
 
-export function RewardsAndBenefitsHeader({ navigation }: { navigation: Navigation }) {
+export const RewardsAndBenefitsHeader = memo(function RewardsAndBenefitsHeader({
+  navigation,
+}: {
+  navigation: Navigation;
+}) {
   const { t } = useTranslation();
   const rewards = useAppSelector(selectRewardsState).RewardsBeneList;
   return (
@@ -61,7 +65,7 @@ export function RewardsAndBenefitsHeader({ navigation }: { navigation: Navigatio
       <Image source={arrow} style={styles.arrow} />
     </Pressable>
   );
-}
+});
 
 function rewardDate(text: unknown): string {
   if (typeof text !== 'string' || text === '') return '';
@@ -107,7 +111,11 @@ export function RewardCard({
   );
 }
 
-export function RewardsCarousel({ navigation }: { navigation: Navigation }) {
+export const RewardsCarousel = memo(function RewardsCarousel({
+  navigation,
+}: {
+  navigation: Navigation;
+}) {
   const rewards = useAppSelector(selectRewardsState).RewardsBeneList as Reward[];
   if (!Array.isArray(rewards) || rewards.length === 0) {
     return (
@@ -129,7 +137,7 @@ export function RewardsCarousel({ navigation }: { navigation: Navigation }) {
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: 16 },

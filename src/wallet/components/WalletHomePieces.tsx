@@ -3,7 +3,7 @@
  * for both: one line per currency held), the card actions, the shown card
  * panel and the received gifts.
  */
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -54,7 +54,11 @@ export function totalLines(cards: readonly StoredValueCard[]): string[] {
   return lines.length > 0 ? lines : ['--'];
 }
 
-export function TotalBalancePanel({ cards }: { cards: readonly StoredValueCard[] }) {
+export const TotalBalancePanel = memo(function TotalBalancePanel({
+  cards,
+}: {
+  cards: readonly StoredValueCard[];
+}) {
   const { t } = useTranslation();
   const hidden = useHeaderHidden();
   const time = getCardListUpdateTime(cards);
@@ -76,9 +80,13 @@ export function TotalBalancePanel({ cards }: { cards: readonly StoredValueCard[]
       </AppText>
     </View>
   );
-}
+});
 
-export function CompactBalanceHeader({ cards }: { cards: readonly StoredValueCard[] }) {
+export const CompactBalanceHeader = memo(function CompactBalanceHeader({
+  cards,
+}: {
+  cards: readonly StoredValueCard[];
+}) {
   const { t } = useTranslation();
   const hidden = useHeaderHidden();
   if (!hidden) return null;
@@ -92,7 +100,7 @@ export function CompactBalanceHeader({ cards }: { cards: readonly StoredValueCar
       </AppText>
     </View>
   );
-}
+});
 
 export interface CardActions {
   onAddCard(): void;
@@ -101,7 +109,7 @@ export interface CardActions {
   onTransactions(): void;
 }
 
-export function CardActionBar(actions: CardActions) {
+export const CardActionBar = memo(function CardActionBar(actions: CardActions) {
   const { t } = useTranslation();
   const items = [
     {
@@ -144,7 +152,7 @@ export function CardActionBar(actions: CardActions) {
       ))}
     </View>
   );
-}
+});
 
 export function CardPictureImage({ card, style }: { card?: StoredValueCard; style?: object }) {
   const address = getImageSource(card?.cover);
@@ -157,7 +165,7 @@ export function CardPictureImage({ card, style }: { card?: StoredValueCard; styl
   );
 }
 
-export function SelectedCardPanel({
+export const SelectedCardPanel = memo(function SelectedCardPanel({
   card,
   onManage,
   onViewAll,
@@ -200,9 +208,9 @@ export function SelectedCardPanel({
       </Pressable>
     </View>
   );
-}
+});
 
-export function ReceivedGiftsPanel({
+export const ReceivedGiftsPanel = memo(function ReceivedGiftsPanel({
   gifts,
   onTitle,
   onGift,
@@ -244,7 +252,7 @@ export function ReceivedGiftsPanel({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   totalPanel: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8 },

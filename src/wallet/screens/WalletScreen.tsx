@@ -4,7 +4,7 @@
  * first show and on every pull-down, never on focus.
  */
 import { StackActions } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -121,15 +121,35 @@ export function WalletScreen({ navigation }: WalletTabScreenProps<'wallet'>) {
   };
 
   // Without a card, Manage and the card picture lead to adding one; Pay is off.
-  const manage = () => {
-    const number = shownCard?.card_number;
-    if (!number) {
+  const shownNumber = shownCard?.card_number;
+  const manage = useCallback(() => {
+    if (!shownNumber) {
       goAddCardScreen(navigation);
       return;
     }
-    dispatch(selectCard(number));
+    dispatch(selectCard(shownNumber));
     goWalletCardDetail(navigation);
-  };
+  }, [dispatch, navigation, shownNumber]);
+  // The pieces draw again only when what they show changes: their handlers stay the same.
+  const actions = useMemo(
+    () => ({
+      onAddCard: () => goAddCardScreen(navigation),
+      onAddMoney: () => goAddMoneyScreen(navigation, walletConstants.MODE_ADD_MONEY_CHOOSE_CARD),
+      onTransfer: () => goTransferCardScreen(navigation),
+      onTransactions: () => navigation.dispatch(StackActions.push('transcationsHistory')),
+      onViewAll: () => goAllCardScreen(navigation, walletConstants.ALL_CARD_MODE_NORMAL),
+      onGiftsTitle: () => navigation.dispatch(StackActions.push('ReceivedGift')),
+      onGift: (gift: ReceivedGift) =>
+        navigation.dispatch(
+          StackActions.push('PurchaseDetail', {
+            showBottomTool: true,
+            type: RECEIVEDTYPE_AVAILABLE,
+            data: { item: gift },
+          }),
+        ),
+    }),
+    [navigation],
+  );
   const pay = () => {
     const number = shownCard?.card_number;
     if (!number) return;
@@ -153,35 +173,17 @@ export function WalletScreen({ navigation }: WalletTabScreenProps<'wallet'>) {
       >
         <TotalBalancePanel cards={cardList} />
         <CardActionBar
-          onAddCard={() => goAddCardScreen(navigation)}
-          onAddMoney={() =>
-            goAddMoneyScreen(navigation, walletConstants.MODE_ADD_MONEY_CHOOSE_CARD)
-          }
-          onTransfer={() => goTransferCardScreen(navigation)}
-          onTransactions={() => navigation.dispatch(StackActions.push('transcationsHistory'))}
+          onAddCard={actions.onAddCard}
+          onAddMoney={actions.onAddMoney}
+          onTransfer={actions.onTransfer}
+          onTransactions={actions.onTransactions}
         />
-        <SelectedCardPanel
-          card={shownCard}
-          onManage={manage}
-          onViewAll={() => goAllCardScreen(navigation, walletConstants.ALL_CARD_MODE_NORMAL)}
-        />
+        <SelectedCardPanel card={shownCard} onManage={manage} onViewAll={actions.onViewAll} />
         <View style={styles.rewards}>
           <RewardsAndBenefitsHeader navigation={navigation} />
           <RewardsCarousel navigation={navigation} />
         </View>
-        <ReceivedGiftsPanel
-          gifts={gifts}
-          onTitle={() => navigation.dispatch(StackActions.push('ReceivedGift'))}
-          onGift={(gift) =>
-            navigation.dispatch(
-              StackActions.push('PurchaseDetail', {
-                showBottomTool: true,
-                type: RECEIVEDTYPE_AVAILABLE,
-                data: { item: gift },
-              }),
-            )
-          }
-        />
+        <ReceivedGiftsPanel gifts={gifts} onTitle={actions.onGiftsTitle} onGift={actions.onGift} />
       </RefreshableScrollView>
       <CompactBalanceHeader cards={cardList} />
       <Pressable
