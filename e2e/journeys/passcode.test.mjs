@@ -86,6 +86,8 @@ describe('pay passcode', () => {
     await byTestId(page, 'passcode-forget-password').fill('not-my-password');
     await byTestId(page, 'passcode-forget-confirm').click();
     await page.getByText('Invalid password').first().waitFor();
+    // Confirm takes a press again once its toast (longer than its repeat guard) has gone.
+    await page.getByText('Invalid password').first().waitFor({ state: 'hidden' });
     await byTestId(page, 'passcode-forget-password').fill(kinWah.password);
     await byTestId(page, 'passcode-forget-confirm').click();
     await byTestId(page, 'PayPasswordForget').waitFor({ state: 'detached' });
