@@ -88,4 +88,8 @@ export const walletTexts = {
   'As Of': 'As of',
   msgReload: 'The auto reload amount shall be same or above {{amount}}',
   paymentWarning: 'DO NOT LEAVE or CLOSE Harbrew and payment app until transaction completed',
+  // Balance transfer and card removal: what the verify step says after a partial success.
+  TransferDoneRemovalFailed:
+    'The balance was moved to the other card, but this card was not removed. Please try removing it again.',
+  TransferCardGone: 'One of these cards is no longer in your wallet.',
 } as const satisfies TextTable;

@@ -87,4 +87,7 @@ export const walletTexts = {
   msgReload: '自動增值的數額需為{{amount}}或以上',
   paymentWarning: '直至交易完成前, 請勿關閉港釀及付款的應用程式',
   'As of': '更新於',
+  // Balance transfer and card removal: what the verify step says after a partial success.
+  TransferDoneRemovalFailed: '結餘已轉至另一張卡，但此卡未能移除。請再次嘗試移除。',
+  TransferCardGone: '其中一張卡已不在您的錢包內。',
 } as const satisfies TextTable;

@@ -1,9 +1,241 @@
-import React from 'react';
+/**
+ * The verify step of a balance transfer (`RemoveCardVerify`), mode 1, or of
+ * a transfer followed by the removal of the emptied card, mode 2. Both cards
+ * are looked up in the card list on every draw; Confirm names only cards the
+ * list holds and passes the checks again. Once "transferValue" has answered
+ * success the transfer is done: it is never sent again from this screen. In
+ * mode 2 a removal refused after the transfer says so, refreshes the cards and
+ * offers only the removal again or the card list.
+ */
+import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isAntiFraudFailure } from '@/core/api';
+import {
+  goAllCardScreen,
+  goErrorFullPage,
+  goTransferConfirmationScreen,
+} from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
+import { $modalToast, $ShowProgress, $toast } from '@/core/ports/feedback';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { getCardList } from '@/core/state/reducers/walletReducer';
+import { selectCustomerEmail, selectWalletState } from '@/core/state/selectors';
+import { translateDynamic } from '@/i18n';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { PageHeader } from '@/ui/headers/PageHeader';
+import { palette } from '@/ui/styles';
+import { AppText } from '@/ui/text/AppText';
 
-/** Stand-in for the screen of `RemoveCardVerify` until its feature is built. */
-export function RemoveCardVerifyScreen(props: RootScreenProps<'RemoveCardVerify'>) {
-  return <PlaceholderScreen route={props.route} />;
+import { CardSummaryView } from '../components/CardPieces';
+import {
+  checkTransfer,
+  removeCard,
+  TRANSFER_FAILED,
+  TRANSFER_REMOVE_FAILED,
+  TRANSFER_REMOVE_SUCCESS,
+  transferBetween,
+} from '../services/balanceTransfer';
+import { doRefreshCard, getFormatBalance, getSelectCard } from '../services/cardService';
+import { walletConstants } from '../state/walletConstants';
+
+type Stage = 'ready' | 'transferred' | 'removalFailed';
+
+const textParam = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export function RemoveCardVerifyScreen({ navigation, route }: RootScreenProps<'RemoveCardVerify'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectCustomerEmail);
+  const email = typeof stored === 'string' ? stored : '';
+  const { cardList } = useAppSelector(selectWalletState);
+  const params = route.params ?? {};
+  const fromNumber = textParam(params.fromCardNumber);
+  const toNumber = textParam(params.toCardNumber);
+  const transferValue = textParam(params.transferValue);
+  const removeMode = Number(params.mode) === walletConstants.MODE_TRANSFER_AND_REMOVE_CARD;
+  const from = getSelectCard(cardList, fromNumber);
+  const to = getSelectCard(cardList, toNumber);
+  const [stage, setStage] = useState<Stage>('ready');
+  const busy = useRef(false);
+  const transferred = useRef(false);
+
+  const check = checkTransfer(cardList, fromNumber, toNumber, transferValue);
+  const cardsGone = !from || !to;
+
+  const refuse = (failure: unknown, text: string) => {
+    if (isAntiFraudFailure(failure)) {
+      goErrorFullPage(navigation, 'ATTENTION', String(failure.message ?? ''));
+    } else {
+      $toast.showError(text);
+    }
+  };
+
+  const refreshCards = async () => {
+    try {
+      dispatch(getCardList(await doRefreshCard(email)));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  const removeNow = async () => {
+    const card = getSelectCard(cardList, fromNumber);
+    if (!card) {
+      // The card is no longer listed: the card list shows where things stand.
+      goAllCardScreen(navigation, walletConstants.ALL_CARD_MODE_REMOVE_CARD);
+      return;
+    }
+    try {
+      await removeCard(email, card);
+    } catch (failure) {
+      setStage('removalFailed');
+      await refreshCards();
+      $ShowProgress.hidden();
+      refuse(failure, TRANSFER_REMOVE_FAILED);
+      return;
+    }
+    $ShowProgress.hidden();
+    goAllCardScreen(navigation, walletConstants.ALL_CARD_MODE_REMOVE_CARD);
+    $toast.show(TRANSFER_REMOVE_SUCCESS);
+  };
+
+  const confirm = async () => {
+    if (busy.current || transferred.current) return;
+    const source = getSelectCard(cardList, fromNumber);
+    const target = getSelectCard(cardList, toNumber);
+    if (!source || !target || !checkTransfer(cardList, fromNumber, toNumber, transferValue).ok) {
+      return;
+    }
+    busy.current = true;
+    $ShowProgress.show();
+    try {
+      await transferBetween(source, target, transferValue);
+    } catch (failure) {
+      busy.current = false;
+      $ShowProgress.hidden();
+      refuse(failure, removeMode ? TRANSFER_REMOVE_FAILED : TRANSFER_FAILED);
+      return;
+    }
+    transferred.current = true;
+    setStage('transferred');
+    if (removeMode) {
+      await removeNow();
+      busy.current = false;
+      return;
+    }
+    const refreshed = await refreshCards();
+    $ShowProgress.hidden();
+    busy.current = false;
+    goTransferConfirmationScreen(navigation, fromNumber, toNumber, transferValue);
+    // The transfer went through; a failed refresh is tried once more in the background.
+    if (!refreshed) void refreshCards();
+  };
+
+  const retryRemoval = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    $ShowProgress.show();
+    await removeNow();
+    busy.current = false;
+  };
+
+  const cancel = () =>
+    $modalToast.showModal(
+      removeMode ? t('Cancel card removal') : t('CancelTransfer'),
+      removeMode ? t('Cancel card removal msg') : t('CancelTransferMsg'),
+      translateDynamic('buttons.No'),
+      translateDynamic('buttons.Yes'),
+      null,
+      () => navigation.goBack(),
+    );
+
+  const currency = from?.currency_code ?? '';
+  return (
+    <View testID="RemoveCardVerify" style={styles.page}>
+      <PageHeader navigation={navigation} title={t('Verify')} showHeaderTitle={1} modal />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText Family="SemiBold" style={styles.label}>
+          {t('From')}
+        </AppText>
+        <CardSummaryView testID="verify-from" card={from} />
+        <AppText Family="SemiBold" style={styles.label}>
+          {t('TransferTo')}
+        </AppText>
+        <CardSummaryView testID="verify-to" card={to} />
+        <AppText Family="SemiBold" style={styles.label}>
+          {t('Transfer amount')}
+        </AppText>
+        <AppText testID="verify-transfer-amount" style={styles.value}>
+          {getFormatBalance(currency, transferValue)}
+        </AppText>
+        {stage === 'removalFailed' ? (
+          <AppText testID="verify-removal-failed" style={styles.warning}>
+            {t('TransferDoneRemovalFailed')}
+          </AppText>
+        ) : stage === 'ready' && cardsGone ? (
+          <AppText testID="verify-card-gone" style={styles.warning}>
+            {t('TransferCardGone')}
+          </AppText>
+        ) : stage === 'ready' && check.message ? (
+          <AppText testID="verify-check" style={styles.warning}>
+            {check.message}
+          </AppText>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        {stage === 'removalFailed' ? (
+          <>
+            <AppButton
+              testID="verify-card-list"
+              title={t('Your Harbrew Cards')}
+              colorType="White"
+              fontStyle={styles.cancelText}
+              onpress={() => goAllCardScreen(navigation, walletConstants.ALL_CARD_MODE_REMOVE_CARD)}
+              style={styles.button}
+            />
+            <AppButton
+              testID="verify-remove-again"
+              title={t('Remove card')}
+              onpress={retryRemoval}
+              style={styles.button}
+            />
+          </>
+        ) : (
+          <>
+            <AppButton
+              testID="verify-cancel"
+              title={t('Cancel')}
+              colorType="White"
+              fontStyle={styles.cancelText}
+              isDisable={stage === 'ready' ? undefined : 'disable'}
+              onpress={cancel}
+              style={styles.button}
+            />
+            <AppButton
+              testID="verify-confirm"
+              title={t('Confirm')}
+              isDisable={stage === 'ready' && check.ok ? undefined : 'disable'}
+              onpress={confirm}
+              style={styles.button}
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { padding: 20 },
+  label: { fontSize: 14, color: palette.TextBlack, marginTop: 16 },
+  value: { fontSize: 17, color: palette.TextBlack, marginTop: 4 },
+  warning: { color: palette.errorRed, marginTop: 16 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', padding: 20 },
+  button: { flex: 1, marginHorizontal: 6 },
+  cancelText: { color: palette.HarbrewGreen },
+});

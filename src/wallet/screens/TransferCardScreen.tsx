@@ -1,9 +1,137 @@
-import React from 'react';
+/**
+ * The balance-transfer form (`TransferCard`): source card, receiving card and
+ * amount. The checks run on every draw against the cards as the card list
+ * holds them now, so a card that left the list counts as not chosen and a
+ * changed balance or currency is checked again.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { goRemoveCardVerifyScreen } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
+import { $toast } from '@/core/ports/feedback';
+import { useAppSelector } from '@/core/state/hooks';
+import { selectWalletState } from '@/core/state/selectors';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { TextField } from '@/ui/fields/TextField';
+import { PageHeader } from '@/ui/headers/PageHeader';
+import { palette } from '@/ui/styles';
+import { AppText } from '@/ui/text/AppText';
 
-/** Stand-in for the screen of `TransferCard` until its feature is built. */
-export function TransferCardScreen(props: RootScreenProps<'TransferCard'>) {
-  return <PlaceholderScreen route={props.route} />;
+import { CardChoiceSheet, CardSelectBox, type SheetHandle } from '../components/CardPieces';
+import { checkTransfer } from '../services/balanceTransfer';
+import { getSelectCard } from '../services/cardService';
+import { walletConstants } from '../state/walletConstants';
+
+export function TransferCardScreen({ navigation }: RootScreenProps<'TransferCard'>) {
+  const { t } = useTranslation();
+  const { cardList } = useAppSelector(selectWalletState);
+  const [fromNumber, setFromNumber] = useState<string>();
+  const [toNumber, setToNumber] = useState<string>();
+  const [amount, setAmount] = useState('');
+  const fromSheet = useRef<SheetHandle>(null);
+  const toSheet = useRef<SheetHandle>(null);
+
+  const from = getSelectCard(cardList, fromNumber);
+  const to = getSelectCard(cardList, toNumber);
+  const check = checkTransfer(cardList, fromNumber, toNumber, amount);
+
+  // Each choice, keystroke or card-list change that leaves a failing check shows its message.
+  useEffect(() => {
+    if (check.message) $toast.show(check.message);
+  }, [check.message, fromNumber, toNumber, amount, cardList]);
+
+  const next = () => {
+    if (!from || !to || !checkTransfer(cardList, fromNumber, toNumber, amount).ok) return;
+    goRemoveCardVerifyScreen(
+      navigation,
+      String(from.card_number),
+      String(to.card_number),
+      amount,
+      walletConstants.MODE_TRANSFER_CARD_VALUE,
+    );
+  };
+
+  return (
+    <View testID="TransferCard" style={styles.page}>
+      <PageHeader
+        navigation={navigation}
+        title={t('Transfer card balance')}
+        showHeaderTitle={1}
+        modal
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AppText Family="SemiBold" style={styles.label}>
+          {t('From')}
+        </AppText>
+        <CardSelectBox
+          testID="transfer-from"
+          chosen={Boolean(from)}
+          card={from}
+          onOpen={() => fromSheet.current?.open()}
+        />
+        <AppText Family="SemiBold" style={styles.label}>
+          {t('TransferTo')}
+        </AppText>
+        <CardSelectBox
+          testID="transfer-to"
+          chosen={Boolean(to)}
+          card={to}
+          onOpen={() => toSheet.current?.open()}
+        />
+        <AppText Family="SemiBold" style={styles.label}>
+          {t('Transfer amount')}
+        </AppText>
+        <TextField
+          testID="transfer-amount"
+          keyboardType="decimal-pad"
+          isLimitPrice
+          value={amount}
+          getInputValue={setAmount}
+        />
+        {check.message ? (
+          <AppText testID="transfer-check" style={styles.warning}>
+            {check.message}
+          </AppText>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <AppButton
+          testID="transfer-continue"
+          title={t('Continue')}
+          isDisable={check.ok ? undefined : 'disable'}
+          onpress={next}
+        />
+      </View>
+      <CardChoiceSheet
+        ref={fromSheet}
+        testID="transfer-from-sheet"
+        title="From"
+        cards={cardList}
+        onRow={(card) => {
+          setFromNumber(String(card.card_number));
+          fromSheet.current?.close();
+        }}
+      />
+      <CardChoiceSheet
+        ref={toSheet}
+        testID="transfer-to-sheet"
+        title="To"
+        cards={cardList}
+        onRow={(card) => {
+          setToNumber(String(card.card_number));
+          toSheet.current?.close();
+        }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { padding: 20 },
+  label: { fontSize: 14, color: palette.TextBlack, marginTop: 16, marginBottom: 8 },
+  warning: { color: palette.errorRed, marginTop: 12 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 20 },
+});

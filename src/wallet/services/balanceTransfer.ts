@@ -1,0 +1,93 @@
+/**
+ * The checks of the balance-transfer and card-removal forms, worked out from
+ * the cards as they stand in the card list each time the form is drawn, and
+ * the calls of the verify step.
+ */
+import {
+  doRemoveCard,
+  doTransferValue,
+  getSelectCard,
+  type StoredValueCard,
+} from './cardService';
+
+export const SAME_CARDS = 'The two cards are the same';
+export const AMOUNT_BELOW_ONE = 'The amount must be greater than 1';
+export const BALANCE_TOO_LOW = 'The from card amount is less than transfer amount';
+export const CURRENCY_MISMATCH = 'The transfer currency of the card must be the same';
+
+export const TRANSFER_FAILED = 'Transfer balance failed';
+export const TRANSFER_REMOVE_FAILED = 'Transfer and remove card failed';
+export const TRANSFER_REMOVE_SUCCESS = 'Transfer and remove card success';
+
+/** Whether Continue (or Confirm) may go on; a message for every failing check but the first. */
+export interface FormCheck {
+  ok: boolean;
+  message?: string;
+}
+
+/** An amount text as a number; NaN for a text that is not a plain decimal. */
+export function amountNumber(text: unknown): number {
+  const value =
+    typeof text === 'number' ? String(text) : typeof text === 'string' ? text.trim() : '';
+  return /^\d+(\.\d*)?$/.test(value) ? Number(value) : Number.NaN;
+}
+
+const balanceOf = (card: StoredValueCard) => amountNumber(card.balance ?? '');
+
+/**
+ * The transfer form's checks in their order: both cards and an amount; two
+ * different cards; an amount of at least 1; a source balance that covers it;
+ * one currency. A card is only what the list holds under its number.
+ */
+export function checkTransfer(
+  cards: readonly StoredValueCard[],
+  fromNumber: string | undefined,
+  toNumber: string | undefined,
+  amountText: string,
+): FormCheck {
+  const from = getSelectCard(cards, fromNumber);
+  const to = getSelectCard(cards, toNumber);
+  if (!from || !to || amountText === '') return { ok: false };
+  if (String(from.card_number) === String(to.card_number))
+    return { ok: false, message: SAME_CARDS };
+  const amount = amountNumber(amountText);
+  if (!(amount >= 1)) return { ok: false, message: AMOUNT_BELOW_ONE };
+  const balance = balanceOf(from);
+  if (!(balance >= amount)) return { ok: false, message: BALANCE_TOO_LOW };
+  if (from.currency_code !== to.currency_code) return { ok: false, message: CURRENCY_MISMATCH };
+  return { ok: true };
+}
+
+/**
+ * The removal form's checks: a receiving card and the card being removed;
+ * two different cards; a balance of at least 1 to move; one currency.
+ */
+export function checkRemoval(
+  cards: readonly StoredValueCard[],
+  removeNumber: string | undefined,
+  toNumber: string | undefined,
+): FormCheck {
+  const removed = getSelectCard(cards, removeNumber);
+  const to = getSelectCard(cards, toNumber);
+  if (!removed || !to) return { ok: false };
+  if (String(removed.card_number) === String(to.card_number)) {
+    return { ok: false, message: SAME_CARDS };
+  }
+  if (!(balanceOf(removed) >= 1)) return { ok: false, message: AMOUNT_BELOW_ONE };
+  if (removed.currency_code !== to.currency_code) return { ok: false, message: CURRENCY_MISMATCH };
+  return { ok: true };
+}
+
+/** Moves the amount; the card numbers must be cards of the list. */
+export function transferBetween(from: StoredValueCard, to: StoredValueCard, amountText: string) {
+  return doTransferValue(
+    String(from.card_number),
+    String(to.card_number),
+    amountNumber(amountText),
+    from.currency_code ?? '',
+  );
+}
+
+export function removeCard(email: string, card: StoredValueCard) {
+  return doRemoveCard(email, String(card.card_number));
+}
