@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { LOGININFO } from '@/core/state/actionTypes';
 import { sessionManager } from '@/core/session';
+import { LOGININFO } from '@/core/state/actionTypes';
 import { createAppStore } from '@/core/state/createAppStore';
 import { actionSelectOrderMode } from '@/core/state/reducers/orderReducer';
 
@@ -12,9 +12,9 @@ import { type InspectableBackend } from '../../../../jest/inspectableBackend';
 import { createMemoryStorage } from '../../../../jest/memoryStorage';
 import { type FollowedApiCalls } from '../../../../jest/phone';
 import { TestStack } from '../../../../jest/TestStack';
+import * as menuLoading from '../services/menuLoading';
 import { CondimentsScreen } from './CondimentsScreen';
 import { CustomizeScreen } from './CustomizeScreen';
-import * as menuLoading from '../services/menuLoading';
 import { ItemDetailScreen } from './ItemDetailScreen';
 
 const EMAIL = 'taiman.chan@example.hk';
