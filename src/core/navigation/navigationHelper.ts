@@ -77,8 +77,9 @@ export function goStoreLocator(
   open(navigation, 'storeLocator', { mode, title });
 }
 
+/** The Order tab with `mode`, handed to the tab and to its first screen. */
 export function goOrderScreen(navigation: HelperNavigation, mode?: number): void {
-  open(navigation, 'Order', record({ mode }));
+  open(navigation, 'Order', { ...record({ mode }), screen: 'Order', params: record({ mode }) });
 }
 
 export function goRemoveCardVerifyScreen(

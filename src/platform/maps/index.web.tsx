@@ -1,283 +1,37 @@
 /**
- * The maps of the browser: Leaflet through react-leaflet. Markers are DOM
- * elements of Leaflet's marker layer carrying the store id
- * (`data-store-id`, `data-testid`), so they show with or without tiles; the
- * tiles come from the address template the screen passes (none when empty).
+ * The maps of the browser: Leaflet (`leafletMaps.tsx`), loaded with the first
+ * map drawn rather than with the screens that hold maps, so that it is one
+ * chunk of its own and never part of the first load. The map's plain ground
+ * shows meanwhile.
  */
-import 'leaflet/dist/leaflet.css';
-
-import L from 'leaflet';
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-} from 'react';
-import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import React, { forwardRef, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  type MapPoint,
-  PICKER_SPAN,
-  type PickerMapProps,
-  type StoreMapColours,
-  type StoreMapHandle,
-  type StoreMapProps,
-  type StoreMarker,
-  type StoreMarkerPicture,
-  storeMarkerTestId,
-  zoomOfRegion,
-} from './types';
+import type { PickerMapProps, StoreMapHandle, StoreMapProps } from './types';
 
 export const IDENTIFER_USER_LOCATION = 'IDENTIFER_USER_LOCATION';
 
-const FILL: React.CSSProperties = { width: '100%', height: '100%' };
+const leaflet = () => import('./leafletMaps');
+const LeafletPickerMap = lazy(() => leaflet().then((maps) => ({ default: maps.PickerMap })));
+const LeafletStoreMap = lazy(() => leaflet().then((maps) => ({ default: maps.StoreMap })));
 
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/** A round marker drawn by the page itself: `size` points across, filled, with a ring. */
-function roundIcon(options: {
-  size: number;
-  fill: string;
-  ring: string;
-  attributes: Record<string, string>;
-}): L.DivIcon {
-  const { size, fill, ring, attributes } = options;
-  const attrs = Object.entries(attributes)
-    .map(([name, value]) => `${name}="${escapeAttribute(value)}"`)
-    .join(' ');
-  const border = Math.max(2, Math.round(size / 8));
-  return L.divIcon({
-    className: '',
-    iconSize: [size, size],
-    iconAnchor: [size / 2, size / 2],
-    html: `<div ${attrs} style="box-sizing:border-box;width:${size}px;height:${size}px;border-radius:50%;background:${fill};border:${border}px solid ${ring};cursor:pointer"></div>`,
-  });
+function Ground({ colour }: { colour: string }) {
+  return <View style={[StyleSheet.absoluteFill, { backgroundColor: colour }]} />;
 }
 
-function pictureLook(picture: StoreMarkerPicture, colours: StoreMapColours) {
-  switch (picture) {
-    case 'maps_selected_search_location':
-      return { size: 30, fill: colours.search };
-    case 'maps_selected_favorites':
-      return { size: 30, fill: colours.favourite };
-    case 'maps_selected_regular_store':
-      return { size: 30, fill: colours.regular };
-    case 'maps_dots_favorites':
-      return { size: 16, fill: colours.favourite };
-    default:
-      return { size: 16, fill: colours.regular };
-  }
-}
-
-// ------------------------------------------------------------------ picker
-
-function PickerEvents({ center, onPick }: Pick<PickerMapProps, 'center' | 'onPick'>) {
-  const map = useMapEvents({
-    click(event) {
-      onPick?.({ latitude: event.latlng.lat, longitude: event.latlng.lng });
-    },
-  });
-  useEffect(() => {
-    map.setView([center.latitude, center.longitude], map.getZoom(), { animate: false });
-  }, [map, center.latitude, center.longitude]);
-  return null;
-}
-
-function PickedPoint({
-  point,
-  colours,
-  testID,
-}: {
-  point: MapPoint;
-  colours: PickerMapProps['colours'];
-  testID?: string;
-}) {
-  const map = useMap();
-  useEffect(() => {
-    const marker = L.marker([point.latitude, point.longitude], {
-      interactive: false,
-      keyboard: false,
-      icon: roundIcon({
-        size: 20,
-        fill: colours.marker,
-        ring: colours.ring,
-        attributes: testID ? { 'data-testid': `${testID}-marker` } : {},
-      }),
-    }).addTo(map);
-    return () => {
-      marker.remove();
-    };
-  }, [map, point.latitude, point.longitude, colours.marker, colours.ring, testID]);
-  return null;
-}
-
-/** The location picker: a press picks the point under it; the picked point is marked. */
-export function PickerMap({ center, marker, onPick, colours, tileUrl, testID }: PickerMapProps) {
+export function PickerMap(props: PickerMapProps) {
   return (
-    <View testID={testID} style={[StyleSheet.absoluteFill, { backgroundColor: colours.land }]}>
-      <MapContainer
-        center={[center.latitude, center.longitude]}
-        zoom={zoomOfRegion({ longitudeDelta: PICKER_SPAN.longitude })}
-        style={{ ...FILL, background: colours.land }}
-        attributionControl={false}
-      >
-        {tileUrl ? <TileLayer url={tileUrl} /> : null}
-        <PickerEvents center={center} onPick={onPick} />
-        {marker ? <PickedPoint point={marker} colours={colours} testID={testID} /> : null}
-      </MapContainer>
-    </View>
+    <Suspense fallback={<Ground colour={props.colours.land} />}>
+      <LeafletPickerMap {...props} />
+    </Suspense>
   );
 }
 
-// ------------------------------------------------------------------ store map
-
-interface LayerProps {
-  markers: readonly StoreMarker[];
-  userPosition?: MapPoint | null;
-  colours: StoreMapColours;
-  onMarkerPress(id: string): void;
-  testID?: string;
-}
-
-/**
- * The store markers as one layer: markers are added, moved, given a new
- * picture or removed as the list changes, never redrawn all at once.
- */
-function StoreMarkersLayer({ markers, userPosition, colours, onMarkerPress, testID }: LayerProps) {
-  const map = useMap();
-  const held = useRef(new Map<string, { marker: L.Marker; shown: StoreMarker }>());
-  useEffect(() => {
-    const layer = held.current;
-    const icon = (shown: StoreMarker) =>
-      roundIcon({
-        ...pictureLook(shown.picture, colours),
-        ring: colours.ring,
-        attributes: {
-          'data-testid': storeMarkerTestId(testID, shown.id),
-          'data-store-id': shown.id,
-          'data-picture': shown.picture,
-        },
-      });
-    const wanted = new Set<string>();
-    for (const shown of markers) {
-      wanted.add(shown.id);
-      const entry = layer.get(shown.id);
-      if (!entry) {
-        const marker = L.marker([shown.latitude, shown.longitude], {
-          icon: icon(shown),
-          keyboard: false,
-          zIndexOffset: shown.picture.startsWith('maps_selected') ? 1000 : 0,
-        });
-        marker.on('click', () => onMarkerPress(shown.id));
-        marker.addTo(map);
-        layer.set(shown.id, { marker, shown });
-        continue;
-      }
-      if (entry.shown.latitude !== shown.latitude || entry.shown.longitude !== shown.longitude) {
-        entry.marker.setLatLng([shown.latitude, shown.longitude]);
-      }
-      if (entry.shown.picture !== shown.picture) {
-        entry.marker.setIcon(icon(shown));
-        entry.marker.setZIndexOffset(shown.picture.startsWith('maps_selected') ? 1000 : 0);
-      }
-      entry.shown = shown;
-    }
-    for (const [id, entry] of layer) {
-      if (!wanted.has(id)) {
-        entry.marker.remove();
-        layer.delete(id);
-      }
-    }
-  }, [map, markers, colours, testID, onMarkerPress]);
-
-  useEffect(() => {
-    const layer = held.current;
-    return () => {
-      for (const entry of layer.values()) entry.marker.remove();
-      layer.clear();
-    };
-  }, []);
-
-  const latitude = userPosition?.latitude;
-  const longitude = userPosition?.longitude;
-  useEffect(() => {
-    if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
-    const dot = L.marker([latitude, longitude], {
-      interactive: false,
-      keyboard: false,
-      zIndexOffset: 2000,
-      icon: roundIcon({
-        size: 18,
-        fill: colours.user,
-        ring: colours.ring,
-        attributes: { 'data-testid': `${testID ?? 'store-map'}-user-position` },
-      }),
-    }).addTo(map);
-    return () => {
-      dot.remove();
-    };
-  }, [map, latitude, longitude, colours.user, colours.ring, testID]);
-
-  return null;
-}
-
-function CameraBridge({ handle }: { handle: React.Ref<StoreMapHandle> }) {
-  const map = useMap();
-  useImperativeHandle(
-    handle,
-    () => ({
-      animateToCenter(point) {
-        map.panTo([point.latitude, point.longitude], { animate: true });
-      },
-    }),
-    [map],
-  );
-  return null;
-}
-
-export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function StoreMap(
-  { initialRegion, markers, userPosition, onMapReady, onMarkerPress, tileUrl, colours, testID },
-  ref,
-) {
-  const ready = useRef(onMapReady);
-  const press = useRef(onMarkerPress);
-  useLayoutEffect(() => {
-    ready.current = onMapReady;
-    press.current = onMarkerPress;
-  });
-  const onReady = useCallback(() => ready.current?.(), []);
-  // One handler for every marker, so a new press handler touches none of them.
-  const onPress = useCallback((id: string) => press.current?.(id), []);
-
+export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function StoreMap(props, ref) {
   return (
-    <View
-      testID={testID}
-      style={[StyleSheet.absoluteFill, { backgroundColor: colours.land }]}
-      collapsable={false}
-    >
-      <MapContainer
-        center={[initialRegion.latitude, initialRegion.longitude]}
-        zoom={zoomOfRegion(initialRegion)}
-        style={{ ...FILL, background: colours.land }}
-        attributionControl={false}
-        zoomControl={false}
-        whenReady={onReady}
-      >
-        {tileUrl ? <TileLayer url={tileUrl} /> : null}
-        <StoreMarkersLayer
-          markers={markers}
-          userPosition={userPosition}
-          colours={colours}
-          onMarkerPress={onPress}
-          testID={testID}
-        />
-        <CameraBridge handle={ref} />
-      </MapContainer>
-    </View>
+    <Suspense fallback={<Ground colour={props.colours.land} />}>
+      <LeafletStoreMap {...props} ref={ref} />
+    </Suspense>
   );
 });
 

@@ -1,11 +1,361 @@
-import React from 'react';
+/**
+ * The store map (routes `storeLocator` and the Stores tab's `stores`): one
+ * marker per shown store, the store sheet over it, round search and location
+ * buttons, a title bar when a store is being chosen for an order, and the
+ * filter sheet. Each time the map is ready it asks for the position and
+ * downloads the store list.
+ */
+import { StackActions } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import * as z from 'zod/mini';
 
+import { settings } from '@/core/config';
+import type { Store } from '@/core/db';
+import { appEvents, EVENT_FILTER, SNAP_BOTTOM_SHEET } from '@/core/events';
+import { CHECK_NEARBY_STORE } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps, StoresTabScreenProps } from '@/core/navigation/paramLists';
-import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/state/hooks';
+import {
+  actionGetPublicHoliday,
+  actionRefreshStoreList,
+  currentLocation,
+  initFilterState,
+  moveMapCenter,
+  NOT_SELECT_STORE_ID,
+  selectStore,
+  setActiveStoreFilter,
+} from '@/core/state/reducers/storeReducer';
+import { selectCustomerEmail } from '@/core/state/selectors';
+import { addCustomEvent } from '@/core/utils/analyticsEvents';
+import { StoreMap, type StoreMapHandle, type StoreMarker } from '@/platform/maps';
+import { FocusAwareStatusBar, SheetHeader } from '@/ui/headers';
+import { useTopInset } from '@/ui/headers/useTopInset';
+import { BaseSheet, type SheetHandle } from '@/ui/sheets';
+import { PublicStyle } from '@/ui/styles/AppStyles';
+import { palette } from '@/ui/styles/palette';
+import { moderateScale, scale, verticalScale } from '@/ui/styles/scale';
+import { AppText } from '@/ui/text/AppText';
 
-/** Stand-in for the screen of `storeLocator`, `stores` until its feature is built. */
-export function StoreLocatorScreen(
-  props: RootScreenProps<'storeLocator'> | StoresTabScreenProps<'stores'>,
-) {
-  return <PlaceholderScreen route={props.route} />;
+import { locatorPictures } from '../components/locatorPictures';
+import { StoreBottomSheet } from '../components/StoreBottomSheet';
+import { StoreFilterSheet } from '../components/StoreFilterSheet';
+import { MODE_CHECK_NEARBY, MODE_TABLE_SERVICE } from '../components/storeOrderStart';
+import { storePictures } from '../components/storePictures';
+import { requestLocationPermission } from '../services/locationPermission';
+import {
+  getLocation,
+  HONG_KONG_CENTER_LATITUDE,
+  HONG_KONG_CENTER_LONGITUDE,
+} from '../services/locationService';
+import { knownPosition, markerPicture, storesAfterSync } from '../services/storeListing';
+import { getPublicHoliday, getStoreFromDB, getVersionStoreList } from '../services/storeService';
+import { SNAP_INDEX_LOW, SNAP_INDEX_MIDDLE } from '../state/sheetConstants';
+
+/** Shown until the first camera move. */
+const FIRST_REGION = {
+  latitude: 37.42197780286887,
+  longitude: -122.08403185163695,
+  latitudeDelta: 0.04900454495537024,
+  longitudeDelta: 0.033708052201735124,
+};
+
+const MAP_COLOURS = {
+  land: palette.mapLand,
+  ring: palette.white,
+  regular: palette.PrimaryGreen,
+  favourite: palette.ReWardsAmber,
+  search: palette.HarbourGreen,
+  user: palette.HarbrewGreen,
+};
+
+/** The order modes a store can be chosen for: they show the title bar. */
+const CHOOSING_MODES = [1, 3, 10];
+const KNOWN_MODES = [...CHOOSING_MODES, CHECK_NEARBY_STORE];
+
+const locatorParams = z.object({
+  mode: z.catch(z.optional(z.number()), undefined),
+  title: z.catch(z.optional(z.string()), undefined),
+});
+
+/**
+ * The locator's mode and title from its route: the Stores tab has no mode;
+ * `storeLocator` with a missing, unknown or non-number mode browses nearby
+ * stores (6), and a title that is not text is empty.
+ */
+export function locatorOptions(
+  routeName: string,
+  params: unknown,
+): { mode: number | undefined; title: string } {
+  if (routeName === 'stores') return { mode: undefined, title: '' };
+  const read = locatorParams.safeParse(params ?? {});
+  const given = read.success ? read.data : {};
+  const mode =
+    typeof given.mode === 'number' && KNOWN_MODES.includes(given.mode)
+      ? given.mode
+      : CHECK_NEARBY_STORE;
+  return { mode, title: given.title ?? '' };
 }
+
+/** The position, after the permission; fails when either is refused. */
+async function locate(dispatch: (action: ReturnType<typeof currentLocation>) => void) {
+  await requestLocationPermission();
+  const position = await getLocation();
+  dispatch(currentLocation({ ...position.coords }));
+  return position.coords;
+}
+
+type Props = RootScreenProps<'storeLocator'> | StoresTabScreenProps<'stores'>;
+
+export function StoreLocatorScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const topInset = useTopInset();
+  const { mode, title } = locatorOptions(route.name, route.params);
+  const storeList = useAppSelector((state) => state.storeReducer.storeList) as Store[];
+  const selected = useAppSelector((state) => state.storeReducer.selectStore);
+  const center = useAppSelector((state) => state.storeReducer.moveMapCenter);
+  const userLatitude = useAppSelector((state) => state.storeReducer.currentLocation.latitude);
+  const userLongitude = useAppSelector((state) => state.storeReducer.currentLocation.longitude);
+  const email = useAppSelector(selectCustomerEmail);
+  const map = useRef<StoreMapHandle>(null);
+  const filterSheet = useRef<SheetHandle>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const filter = appEvents.addListener(EVENT_FILTER, () => filterSheet.current?.open());
+    getPublicHoliday(Date.now() / 1000).then(
+      (answer) => {
+        if (mounted.current) dispatch(actionGetPublicHoliday(answer));
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+      filter.remove();
+      dispatch(selectStore(NOT_SELECT_STORE_ID));
+      dispatch(currentLocation({}));
+      appEvents.emit(SNAP_BOTTOM_SHEET, SNAP_INDEX_MIDDLE);
+    };
+  }, [dispatch]);
+
+  const target = knownPosition(center.latitude, center.longitude);
+  const targetLatitude = target?.latitude;
+  const targetLongitude = target?.longitude;
+  useEffect(() => {
+    if (targetLatitude === undefined || targetLongitude === undefined) return;
+    map.current?.animateToCenter({ latitude: targetLatitude, longitude: targetLongitude });
+  }, [targetLatitude, targetLongitude]);
+
+  const onMapReady = useCallback(() => {
+    locate(dispatch).then(
+      (coords) =>
+        dispatch(moveMapCenter({ latitude: coords.latitude, longitude: coords.longitude })),
+      () =>
+        dispatch(
+          moveMapCenter({
+            latitude: HONG_KONG_CENTER_LATITUDE,
+            longitude: HONG_KONG_CENTER_LONGITUDE,
+          }),
+        ),
+    );
+    const reader = () => appStore.getState().storeReducer;
+    getVersionStoreList(typeof email === 'string' ? email : '')
+      .then((synced) =>
+        // A filter applied meanwhile holds: the synced list is filtered with the applied copy.
+        storesAfterSync(
+          synced,
+          () => reader().activeStoreFilter,
+          () => reader().isPublicHoliday,
+        ),
+      )
+      .then(
+        (stores) => {
+          if (mounted.current) dispatch(actionRefreshStoreList(stores));
+        },
+        () => undefined,
+      );
+  }, [dispatch, appStore, email]);
+
+  const markers = useMemo<StoreMarker[]>(
+    () =>
+      storeList.flatMap((store) => {
+        const at = knownPosition(store.latitude, store.longitude);
+        return at ? [{ id: String(store.id), ...at, picture: markerPicture(store, selected) }] : [];
+      }),
+    [storeList, selected],
+  );
+
+  const onMarkerPress = useCallback(
+    (storeId: string) => {
+      dispatch(selectStore(storeId));
+      appEvents.emit(SNAP_BOTTOM_SHEET, SNAP_INDEX_LOW);
+    },
+    [dispatch],
+  );
+
+  const openSearch = () => {
+    void addCustomEvent('ChooseAStore', { eventName: 'Search' });
+    navigation.dispatch(StackActions.push('SearchRecent', { mode }));
+    dispatch(setActiveStoreFilter([...initFilterState]));
+    getStoreFromDB().then(
+      (stores) => {
+        if (mounted.current) dispatch(actionRefreshStoreList(stores));
+      },
+      () => undefined,
+    );
+  };
+
+  const openTableScanner = () => {
+    navigation.dispatch(StackActions.push('QRScaner', { mode }));
+    void addCustomEvent('MOT', { MOT: 'OpenQRCodeReader' });
+  };
+
+  const locateMe = () => {
+    locate(dispatch).then(
+      (coords) =>
+        dispatch(moveMapCenter({ longitude: coords.longitude, latitude: coords.latitude })),
+      () => undefined,
+    );
+  };
+
+  const choosing = mode !== undefined && CHOOSING_MODES.includes(mode);
+  const browsing = mode === MODE_CHECK_NEARBY;
+  const userPosition = knownPosition(userLatitude, userLongitude);
+
+  return (
+    <View style={PublicStyle.page} testID={route.name}>
+      {browsing ? (
+        <FocusAwareStatusBar
+          barStyle="dark-content"
+          backgroundColor={palette.statusBarVeil}
+          translucent
+        />
+      ) : (
+        <FocusAwareStatusBar barStyle="dark-content" backgroundColor={palette.white} />
+      )}
+      {choosing ? (
+        <View style={[styles.header, { marginTop: topInset }]} testID="store-locator-header">
+          <Pressable onPress={() => navigation.goBack()} testID="store-locator-close">
+            <Image source={locatorPictures.close} style={styles.headerIcon} />
+          </Pressable>
+          <AppText style={styles.title} numberOfLines={1}>
+            {title}
+          </AppText>
+          <View style={styles.headerRight}>
+            {mode === MODE_TABLE_SERVICE ? (
+              <Pressable onPress={openTableScanner} testID="store-locator-table-qr">
+                <Image source={locatorPictures.tableQr} style={styles.headerIcon} />
+              </Pressable>
+            ) : null}
+            <Pressable onPress={openSearch} testID="store-locator-header-search">
+              <Image source={storePictures.search} style={[styles.headerIcon, styles.gap]} />
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        <StoreMap
+          ref={map}
+          initialRegion={FIRST_REGION}
+          markers={markers}
+          userPosition={userPosition}
+          onMapReady={onMapReady}
+          onMarkerPress={onMarkerPress}
+          tileUrl={settings.mapTileUrl}
+          colours={MAP_COLOURS}
+          testID="store-map"
+        />
+        {browsing ? (
+          <Pressable
+            style={[styles.round, styles.left, { top: topInset + verticalScale(12) }]}
+            onPress={() => navigation.goBack()}
+            testID="store-locator-back"
+          >
+            <Image source={storePictures.back} style={styles.roundIcon} />
+          </Pressable>
+        ) : null}
+        {!choosing ? (
+          <Pressable
+            style={[styles.round, styles.right, { top: topInset + verticalScale(12) }]}
+            onPress={openSearch}
+            testID="store-locator-search"
+          >
+            <Image source={storePictures.search} style={styles.roundIcon} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          style={[styles.round, styles.right, { top: topInset + verticalScale(68) }]}
+          onPress={locateMe}
+          testID="store-locator-locate"
+        >
+          <Image source={locatorPictures.locate} style={styles.roundIcon} />
+        </Pressable>
+        <StoreBottomSheet navigation={navigation} mode={mode} />
+      </View>
+      <FilterSheetHost sheetRef={filterSheet} title={t('Store filters')} />
+    </View>
+  );
+}
+
+function FilterSheetHost({
+  sheetRef,
+  title,
+}: {
+  sheetRef: React.RefObject<SheetHandle | null>;
+  title: string;
+}) {
+  return (
+    <BaseSheet
+      ref={sheetRef}
+      portal
+      fitToContent={false}
+      handleIndicatorStyle={styles.noHandle}
+      testID="store-filter"
+    >
+      <SheetHeader
+        title={title}
+        leftIcon={locatorPictures.close}
+        sheetRef={sheetRef}
+        testID="store-filter-header"
+      />
+      <StoreFilterSheet sheetRef={sheetRef} />
+    </BaseSheet>
+  );
+}
+
+const ROUND = moderateScale(44);
+
+const styles = StyleSheet.create({
+  header: {
+    height: verticalScale(52),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    backgroundColor: palette.white,
+  },
+  headerIcon: { width: scale(24), height: scale(24) },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: scale(16) },
+  title: { flex: 1, textAlign: 'center', fontSize: moderateScale(17) },
+  body: { flex: 1 },
+  round: {
+    position: 'absolute',
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: { left: scale(16) },
+  right: { right: scale(16) },
+  roundIcon: { width: scale(22), height: scale(22) },
+  noHandle: { opacity: 0 },
+});
+
+export default StoreLocatorScreen;

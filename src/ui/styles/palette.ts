@@ -33,6 +33,8 @@ export const palette = {
   /** The drawn stand-in map of the browser's location picker. */
   mapLand: '#e8eee9',
   mapGrid: '#cfd8d2',
+  /** The see-through white status bar over the store map. */
+  statusBarVeil: 'rgba(255,255,255,0.5)',
   /** Fill of a disabled "Green" or "White" button. */
   disabledFill: '#f9f9f9',
   /** The ground under a dialog. */

@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { byTestId, openApp, signInByEmail, useBrowser, waitForGuestHome } from '../harness.mjs';
+
+/** Central Reserve: every amenity, open 07:00-21:00, takes mobile orders. */
+const CENTRAL = '900011';
+/** Tsim Sha Tsui Table Service, open 00:01-23:59. */
+const TSIM_SHA_TSUI = '900007';
+/** A weekday noon in Hong Kong: the day-time stores are open. */
+const NOON = new Date('2024-01-03T12:00:00+08:00');
+
+const marker = (page, id) => byTestId(page, `store-map-marker-${id}`);
+/** Clicks a marker where it is, whatever covers it (markers of one street overlap). */
+const clickMarker = (page, id) => marker(page, id).dispatchEvent('click');
+const markerCount = (page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid^="store-map-marker-"]').length);
+/** The ids of the list rows drawn, top first. */
+const rowIds = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="store-row-"]')]
+      .map((row) => row.getAttribute('data-testid'))
+      .filter((id) => /^store-row-\d+$/.test(id))
+      .map((id) => id.slice('store-row-'.length)),
+  );
+const textOf = (page, id) => byTestId(page, id).innerText();
+
+async function openStoresTab(page) {
+  await byTestId(page, 'tab-Stores').click();
+  await byTestId(page, 'stores').waitFor();
+  // Every shown store with a position has its marker once the list has come.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="store-map-marker-"]').length > 1900,
+    null,
+    { timeout: 30_000 },
+  );
+  await page.locator('[data-testid^="store-row-"]').first().waitFor();
+}
+
+describe('the store locator', () => {
+  const browser = useBrowser();
+
+  it('shows a guest the markers and the Nearby list in name order, selects by marker, and filters', async () => {
+    const { page, context, errors } = await openApp(browser, '/', {
+      timezoneId: 'Asia/Hong_Kong',
+    });
+    await page.clock.setFixedTime(NOON);
+    await waitForGuestHome(page);
+    await openStoresTab(page);
+
+    assert.equal(await byTestId(page, 'store-tab-Nearby').isVisible(), true);
+    assert.equal(await byTestId(page, 'store-tab-Favorite').count(), 0, 'no Favorite tab');
+    // Without a position: by English name, no distance.
+    const names = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid$="-name"]')].map((name) => name.innerText),
+    );
+    assert.deepEqual(
+      names,
+      [...names].sort((a, b) => a.localeCompare(b)),
+    );
+    const first = (await rowIds(page))[0];
+    assert.equal(await textOf(page, `store-row-${first}-distance`), '--m away');
+
+    await clickMarker(page, CENTRAL);
+    await byTestId(page, 'store-sheet-back').waitFor();
+    assert.deepEqual(await rowIds(page), [CENTRAL]);
+    assert.equal(
+      await marker(page, CENTRAL).getAttribute('data-picture'),
+      'maps_selected_regular_store',
+    );
+    assert.equal(await byTestId(page, 'store-sheet').getAttribute('aria-valuenow'), '0');
+    await byTestId(page, 'store-sheet-back').click();
+    await byTestId(page, 'store-filter-link').waitFor();
+
+    // "Open now" and Wi-Fi: the link counts both, the list and the markers keep the passing stores.
+    await byTestId(page, 'store-filter-link').click();
+    await byTestId(page, 'store-filter-Open now').click();
+    await byTestId(page, 'store-filter-Wi-Fi').click();
+    await byTestId(page, 'store-filter-apply').click();
+    await page.getByText('Filter (2 active)').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="store-map-marker-"]').length < 1900,
+    );
+    const passing = await page.evaluate(async () => {
+      const stores = await window.__harbrew.stores();
+      return (await stores.filterStoreList(false, true, ['Wi-Fi'])).map((store) => store.id);
+    });
+    assert.ok(passing.includes(CENTRAL) && passing.includes('900012'));
+    assert.equal(await markerCount(page), passing.length);
+    for (const id of await rowIds(page)) assert.ok(passing.includes(id), `${id} passes`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('lists by distance from the browser position, with distance texts', async () => {
+    const { page, context, errors } = await openApp(browser, '/', {
+      geolocation: { latitude: 22.2988, longitude: 114.1722 },
+      permissions: ['geolocation'],
+    });
+    await waitForGuestHome(page);
+    await openStoresTab(page);
+    await byTestId(page, 'store-map-user-position').waitFor();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid$="-distance"]')
+          ?.textContent?.match(/^\d+(\.\d)?(k?m) away$/) !== null,
+    );
+    const ids = await rowIds(page);
+    assert.equal(ids[0], TSIM_SHA_TSUI, 'the store at the position comes first');
+    const metres = [];
+    for (const id of ids) {
+      const text = await textOf(page, `store-row-${id}-distance`);
+      const [, value, unit] = text.match(/^([\d.]+)(km|m) away$/);
+      metres.push(Number(value) * (unit === 'km' ? 1000 : 1));
+    }
+    assert.deepEqual(
+      metres,
+      [...metres].sort((a, b) => a - b),
+      'nearest first',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('asks a guest to sign in, and asks a customer with a cart elsewhere before a pick-up here', async () => {
+    const { page, context, errors } = await openApp(browser, '/', {
+      timezoneId: 'Asia/Hong_Kong',
+    });
+    await page.clock.setFixedTime(NOON);
+    await waitForGuestHome(page);
+    await openStoresTab(page);
+    await clickMarker(page, TSIM_SHA_TSUI);
+    await byTestId(page, 'store-order-button').click();
+    await page.getByText('Please login first').waitFor();
+    assert.equal(await byTestId(page, 'stores').isVisible(), true);
+    await context.close();
+
+    // Chan Tai Man holds a pick-up cart at Central Reserve: he orders there first.
+    const signedIn = await openApp(browser, '/', { timezoneId: 'Asia/Hong_Kong' });
+    const member = signedIn.page;
+    await member.clock.setFixedTime(NOON);
+    await signInByEmail(member);
+    await member.getByText('MemberHomeScreen').waitFor();
+    await openStoresTab(member);
+    await byTestId(member, 'store-tab-Favorite').waitFor();
+    await clickMarker(member, CENTRAL);
+    await byTestId(member, 'store-order-button').click();
+    await byTestId(member, 'Order').waitFor();
+    assert.equal(await textOf(member, 'Order-params'), '{"mode":1}');
+
+    // Then at Tsim Sha Tsui: the cart at Central is in the way.
+    await byTestId(member, 'tab-Stores').click();
+    await clickMarker(member, TSIM_SHA_TSUI);
+    await byTestId(member, `store-row-${TSIM_SHA_TSUI}`).waitFor();
+    await byTestId(member, 'store-order-button').click();
+    await member.getByText('Change order method').waitFor();
+    await member.getByText('Continue', { exact: true }).last().click();
+    await byTestId(member, 'Order').waitFor();
+    assert.equal(await textOf(member, 'Order-params'), '{"mode":1}');
+    const cartAt = (storeId) =>
+      member.evaluate(
+        async (id) =>
+          (
+            await window.__harbrew.apiClient.get('getShoppingCardType', {
+              params: { storesId: id, type: 1, confirm: false },
+            })
+          ).data,
+        storeId,
+      );
+    assert.equal(await cartAt(CENTRAL), false, 'the cart at Central is gone');
+
+    // Tsim Sha Tsui is the order place now: ordering there again asks nothing.
+    await byTestId(member, 'tab-Stores').click();
+    await byTestId(member, 'store-order-button').click();
+    await byTestId(member, 'Order').waitFor();
+    assert.equal(await member.locator('text="Change order method" >> visible=true').count(), 0);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(signedIn.errors, []);
+    await signedIn.context.close();
+  });
+});
