@@ -19,10 +19,11 @@ export type Product = (typeof menu.products)[number] & {
   foodFlags?: Record<string, string>;
 };
 
-/** The menu's products and those of the product-detail fixtures (not listed in any category). */
-const products = [...menu.products, ...extraProducts.products] as Product[];
-const byId = new Map(products.map((product) => [product.entity_id, product]));
-const bySku = new Map(products.map((product) => [product.sku, product]));
+const products = menu.products as Product[];
+/** Beside the menu's products, those of the product-detail fixtures: in no listing, found by id. */
+const known = [...products, ...(extraProducts.products as Product[])];
+const byId = new Map(known.map((product) => [product.entity_id, product]));
+const bySku = new Map(known.map((product) => [product.sku, product]));
 
 export function langOf(header: string | undefined): Lang {
   return header === 'en' ? 'en' : 'zh_HK';

@@ -23,7 +23,7 @@ describe('signed requests against the local backend', () => {
     const reply = await apiClient.get('getShoppingCard', { params: { storesId: 12, type: 1 } });
     const { encryptedData } = reply.data as { encryptedData: string };
     expect(JSON.parse(decryptString(encryptedData))).toMatchObject({
-      data: { store_id: '12', type: '1', items: [] },
+      data: { data: [], total_num: 0, subtotal: 0 },
     });
   });
 
