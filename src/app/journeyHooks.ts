@@ -8,6 +8,11 @@ import { apiClient } from '@/core/api/apiClient';
 import { DatabaseManager, type Store } from '@/core/db';
 import { navigate } from '@/core/navigation/navigationService';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
+import {
+  actionSelectOrderMode,
+  type OrderPlace,
+  type OrderState,
+} from '@/core/state/reducers/orderReducer';
 import type { StoreState } from '@/core/state/reducers/storeReducer';
 import { appStore } from '@/core/state/store';
 import { translateDynamic } from '@/i18n';
@@ -62,6 +67,12 @@ export interface JourneyHooks {
   storeSlice(): StoreState;
   /** Downloads the store list into the slice, as the store map does when it is ready. */
   holdStores(email?: string): Promise<number>;
+  /** Selects the order mode and place, as the store list's order button does once it stands. */
+  selectOrder(mode: number, place: OrderPlace): void;
+  /** The order slice as the ordering screens read it (the cart shown, the detail mode). */
+  orderSlice(): OrderState;
+  /** The cart read back from the server through the cart service, as the cart list reads it. */
+  readCart(storeId: unknown, mode: number): Promise<unknown>;
   /** The text of the pay code on screen (the QR picture's value), read back by the pay journeys. */
   wallet: { payCode(): string | undefined };
 }
@@ -86,6 +97,12 @@ export function installJourneyHooks(): void {
       appStore.dispatch(storeActions.actionRefreshStoreList(shown));
       return shown.length;
     },
+    selectOrder: (mode, place) => {
+      appStore.dispatch(actionSelectOrderMode(mode, place));
+    },
+    orderSlice: () => appStore.getState().orderReducer,
+    readCart: (storeId, mode) =>
+      import('@/order/checkout').then(({ doGetShoppingCart }) => doGetShoppingCart(storeId, mode)),
     wallet: { payCode: () => payCodeWatch.current() },
   };
   (window as unknown as { __harbrew?: JourneyHooks }).__harbrew = hooks;
