@@ -212,6 +212,10 @@ export const orderingTexts = {
   'DELIVERY TO': 'DELIVER TO',
   'DELIVERY STATUS': 'DELIVER STATUS',
   'Warmed Up': 'Warmed Up',
+  'Cart unavailable in mode':
+    'Items cannot be added to an order of this kind. Please start a pick-up, delivery or table-service order.',
+  'No size available': 'This drink is not available in any size now.',
+  'Options unavailable': 'These options cannot be shown.',
   'Cinnamon Butter': 'Cinnamon Butter',
   Cutlery: 'Cutlery',
   Ketchup: 'Ketchup',
