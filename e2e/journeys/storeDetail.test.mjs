@@ -53,6 +53,38 @@ async function leaveDetail(page) {
   await byTestId(page, 'store-detail-screen').waitFor({ state: 'detached' });
 }
 
+const marker = (page, id) => byTestId(page, `store-map-marker-${id}`);
+/** The ids of the list rows drawn, top first. */
+const rowIds = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="store-row-"]')]
+      .map((row) => row.getAttribute('data-testid'))
+      .filter((id) => /^store-row-\d+$/.test(id))
+      .map((id) => id.slice('store-row-'.length)),
+  );
+
+async function openStoresTab(page) {
+  await byTestId(page, 'tab-Stores').click();
+  await byTestId(page, 'stores').waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="store-map-marker-"]').length > 1900,
+    null,
+    { timeout: 30_000 },
+  );
+}
+
+/** Searches from the map's search button and chooses the one suggestion. */
+async function chooseFromSearch(page, text, id) {
+  await byTestId(page, 'store-locator-search').click();
+  await byTestId(page, 'store-search-screen').waitFor();
+  await byTestId(page, 'store-search-input').fill(text);
+  await byTestId(page, `store-search-row-${id}`).waitFor();
+  assert.equal(await page.locator('[data-testid^="store-search-row-"]').count(), 1);
+  await byTestId(page, `store-search-row-${id}`).click();
+  await byTestId(page, 'store-search-screen').waitFor({ state: 'detached' });
+  await byTestId(page, 'store-sheet-back').waitFor();
+}
+
 const hoursRows = (page) =>
   page
     .locator('[data-testid="store-detail-screen"] [data-testid="store-hours-row"]')
@@ -65,33 +97,66 @@ describe('store search and store detail in the browser', () => {
   });
   after(() => browser?.close());
 
-  it('search: an address part suggests the store, the choice selects it, then it is a recent search', async () => {
+  it('search from the map: an address part, the choice selected on the map, then a recent search; its detail shares and gives directions', async () => {
     const { page, context, errors } = await openApp(browser, '/', HONG_KONG);
-    await waitForGuestHome(page);
     await page.clock.setFixedTime(NOON);
-    assert.ok((await holdStores(page)) > 2000);
+    await waitForGuestHome(page);
+    await openStoresTab(page);
+    const handed = await catchHandOvers(page);
 
-    await open(page, 'SearchRecent', {});
+    await byTestId(page, 'store-locator-search').click();
     await byTestId(page, 'store-search-screen').waitFor();
+    assert.equal(await page.getByText('Search for stores').count(), 1);
     assert.equal(await byTestId(page, 'store-search-header').innerText(), 'RECENT SEARCHES');
-    await byTestId(page, 'store-search-input').fill('kennedy TOWN_west');
-    await byTestId(page, 'store-search-row-900101').waitFor();
-    assert.equal(await byTestId(page, 'store-search-header').innerText(), 'SUGGESTIONS');
-    assert.equal(await page.locator('[data-testid^="store-search-row-"]').count(), 1);
-    await byTestId(page, 'store-search-row-900101').click();
+    await byTestId(page, 'store-search-title-left').click();
     await byTestId(page, 'store-search-screen').waitFor({ state: 'detached' });
+
+    await chooseFromSearch(page, 'kennedy TOWN_west', '900101');
+    assert.equal(await byTestId(page, 'store-search-header').count(), 0);
+    assert.deepEqual(await rowIds(page), ['900101']);
+    assert.equal(
+      await marker(page, '900101').getAttribute('data-picture'),
+      'maps_selected_search_location',
+    );
     const chosen = await slice(page);
     assert.deepEqual(chosen.selectStore, { storeId: '900101', selectType: 1 });
     assert.deepEqual(chosen.moveMapCenter, { latitude: 22.2813, longitude: 114.1287 });
 
-    await open(page, 'SearchRecent', {});
+    // Its detail, from the row's info button.
+    await byTestId(page, 'store-row-900101-info').click();
+    await byTestId(page, 'store-detail-screen').waitFor();
+    assert.equal(
+      await byTestId(page, 'store-detail-name').innerText(),
+      'Harbrew Lee & Sons "Tram" 50% #1',
+    );
+    assert.match(await byTestId(page, 'store-open-status').innerText(), /Closes 21:00/);
+    assert.equal(await hoursRows(page).then((rows) => rows[0]), 'Monday\n7:00 - 21:00');
+    await byTestId(page, 'store-detail-directions').click();
+    await page.waitForFunction(() => window.__opened.length > 0);
+    assert.deepEqual(await handed.opened(), [
+      'geo:0,0?q=22.2813,114.1287(Harbrew%20Lee%20%26%20Sons%20%22Tram%22%2050%25%20%231)',
+    ]);
+    await byTestId(page, 'store-detail-share').click();
+    await page.getByText('share success').waitFor();
+    const text =
+      'Find me at Harbrew Lee & Sons "Tram" 50% #1\nG/F, 12 Praya, Kennedy Town_West, Hong Kong\n(Tel: +852 2555-0101)';
+    assert.deepEqual(await handed.shared(), [
+      { title: text, text, url: 'https://harbrew.example.hk/store/900101' },
+    ]);
+    await leaveDetail(page);
+
+    // The next opening lists the choice; a text of spaces finds nothing.
+    await byTestId(page, 'store-sheet-back').click();
+    await byTestId(page, 'store-locator-search').click();
     await byTestId(page, 'store-search-row-900101').waitFor();
     assert.equal(await byTestId(page, 'store-search-header').innerText(), 'RECENT SEARCHES');
     await byTestId(page, 'store-search-input').fill('   ');
     await page.getByText('No stores found').waitFor();
     assert.equal(await page.locator('[data-testid^="store-search-row-"]').count(), 0);
     await byTestId(page, 'store-search-clear').click();
-    await byTestId(page, 'store-search-row-900101').waitFor();
+    await byTestId(page, 'store-search-row-900101').click();
+    await byTestId(page, 'store-search-screen').waitFor({ state: 'detached' });
+    assert.deepEqual(await rowIds(page), ['900101']);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -150,33 +215,48 @@ describe('store search and store detail in the browser', () => {
     await context.close();
   });
 
-  it('detail signed in: the favourite toggle adds and removes, on the server and in the store list', async () => {
+  it('detail signed in: the favourite toggle adds and removes, on the server and in the Favorite tab', async () => {
     const { page, context, errors } = await openApp(browser, '/', HONG_KONG);
+    await page.clock.setFixedTime(NOON);
     await signInByEmail(page);
     await page.getByText('MemberHomeScreen').waitFor();
-    await holdStores(page, customers.email.email);
-    const favourite = async () =>
-      (await slice(page)).storeList.find((store) => store.id === '900002').favorite;
+    await openStoresTab(page);
     const onServer = () =>
       page.evaluate(async (email) => {
         const reply = await window.__harbrew.apiClient.post('getFavourStore', { email });
         return reply.data.map((entry) => entry.store_id).sort();
       }, customers.email.email);
+    const favoriteTab = async () => {
+      await byTestId(page, 'store-tab-Favorite').click();
+      await byTestId(page, 'store-list-favorite').waitFor();
+      return (await rowIds(page)).sort();
+    };
+    assert.deepEqual(await favoriteTab(), ['100004', '900001', '900003']);
 
-    await openDetail(page, '900002');
+    await chooseFromSearch(page, 'Wan Chai Midnight', '900002');
+    await byTestId(page, 'store-row-900002-info').click();
+    await byTestId(page, 'store-detail-screen').waitFor();
     const toggle = byTestId(page, 'store-detail-favorite');
     assert.equal(await toggle.getAttribute('aria-selected'), 'false');
     await toggle.click();
     await page.getByText('Added to Favorites').waitFor();
     assert.equal(await toggle.getAttribute('aria-selected'), 'true');
-    assert.equal(await favourite(), true);
     assert.deepEqual(await onServer(), ['100004', '900001', '900002', '900003']);
+    await leaveDetail(page);
+    await byTestId(page, 'store-sheet-back').click();
+    assert.deepEqual(await favoriteTab(), ['100004', '900001', '900002', '900003']);
 
-    await toggle.click();
+    await byTestId(page, 'store-row-900002-info').click();
+    await byTestId(page, 'store-detail-screen').waitFor();
+    await byTestId(page, 'store-detail-favorite').click();
     await page.getByText('Removed from Favorites').waitFor();
-    assert.equal(await toggle.getAttribute('aria-selected'), 'false');
-    assert.equal(await favourite(), false);
+    assert.equal(
+      await byTestId(page, 'store-detail-favorite').getAttribute('aria-selected'),
+      'false',
+    );
     assert.deepEqual(await onServer(), ['100004', '900001', '900003']);
+    await leaveDetail(page);
+    assert.deepEqual(await favoriteTab(), ['100004', '900001', '900003']);
     assert.deepEqual(errors, []);
     await context.close();
   });
