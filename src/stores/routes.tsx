@@ -9,4 +9,9 @@ const screens = lazyScreens(() => import('./screens'));
 
 export const SearchRecentScreen = screens.screen('SearchRecentScreen');
 export const StoreDetailScreen = screens.screen('StoreDetailScreen');
-export const StoreLocatorScreen = screens.screen('StoreLocatorScreen');
+/** Bench builds may put an empty page in the map's place, loaded the same way, to time the map against. */
+const BLANK_MAP = process.env.EXPO_PUBLIC_BENCH_BLANK_STORE_MAP === '1';
+
+export const StoreLocatorScreen = screens.screen(
+  BLANK_MAP ? 'BlankStoreMapScreen' : 'StoreLocatorScreen',
+);
