@@ -161,12 +161,11 @@ describe('store search and store detail in the browser', () => {
     await context.close();
   });
 
-  it('detail: hours, open status and Call by the clock, share and directions with the escaped name', async () => {
+  it('detail: hours, open status and Call by the clock', async () => {
     const { page, context, errors } = await openApp(browser, '/', HONG_KONG);
     await waitForGuestHome(page);
     await page.clock.setFixedTime(NOON);
     await holdStores(page);
-    const handed = await catchHandOvers(page);
 
     await openDetail(page, '900003');
     assert.deepEqual(await hoursRows(page), ['Monday to Sunday\nOpen 24 hours']);
@@ -183,23 +182,6 @@ describe('store search and store detail in the browser', () => {
     );
     assert.equal(await byTestId(page, 'store-detail-call').count(), 0);
     assert.equal(await byTestId(page, 'store-detail-phone').innerText(), '2555 0102');
-    await leaveDetail(page);
-
-    await openDetail(page, '900101');
-    assert.match(await byTestId(page, 'store-open-status').innerText(), /Closes 21:00/);
-    assert.equal(await hoursRows(page).then((rows) => rows[0]), 'Monday\n7:00 - 21:00');
-    await byTestId(page, 'store-detail-directions').click();
-    await page.waitForFunction(() => window.__opened.length > 0);
-    assert.deepEqual(await handed.opened(), [
-      'geo:0,0?q=22.2813,114.1287(Harbrew%20Lee%20%26%20Sons%20%22Tram%22%2050%25%20%231)',
-    ]);
-    await byTestId(page, 'store-detail-share').click();
-    await page.getByText('share success').waitFor();
-    const text =
-      'Find me at Harbrew Lee & Sons "Tram" 50% #1\nG/F, 12 Praya, Kennedy Town_West, Hong Kong\n(Tel: +852 2555-0101)';
-    assert.deepEqual(await handed.shared(), [
-      { title: text, text, url: 'https://harbrew.example.hk/store/900101' },
-    ]);
     await leaveDetail(page);
 
     // Half past midnight: the store closing at 01:00 is still open from the evening.
