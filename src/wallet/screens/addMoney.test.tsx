@@ -1,7 +1,7 @@
 import '@/i18n';
 
 import { PortalProvider } from '@gorhom/portal';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -141,6 +141,16 @@ describe('add money', () => {
         .findByEmail(EMAIL)
         ?.cards.find((c) => c.card_number === '7100880012340078')?.balance,
     ).toBe('150');
+    // Done returns to the top at once; the refreshed cards follow.
+    await fireEvent.press(screen.getByTestId('confirm-done'));
+    await screen.findByText('Home screen');
+    await waitFor(() =>
+      expect(
+        store
+          .getState()
+          .walletReducer.cardList.find((c) => c.card_number === '7100880012340078')?.balance,
+      ).toBe('150'),
+    );
   });
 
   it('without a card says so and cannot continue', async () => {
@@ -189,6 +199,27 @@ describe('verify and pay', () => {
       expect(Number(card.balance)).toBe(before + Number(amount));
     },
   );
+
+  it('Done leaves the confirmation even when the card refresh fails', async () => {
+    const card = await savedCardCustomer();
+    await open(
+      { payMethod: visa, payAmount: '20', cardNumber: card.card_number, currency: 'HKD' },
+      'Verify',
+    );
+    await fireEvent.press(screen.getByTestId('verify-confirm'));
+    await screen.findByTestId('AddmoenyConfirm', {}, { timeout: 5000 });
+    phone.backend.state.forceReply('/api/refreshCard', {
+      httpStatus: 500,
+      body: { status: 500, message: 'down', data: null },
+      remaining: 1,
+    });
+    await fireEvent.press(screen.getByTestId('confirm-done'));
+    await screen.findByText('Home screen');
+    expect(screen.queryByTestId('AddmoenyConfirm')).toBeNull();
+    // The refresh failed: the cards held stay as they were.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(store.getState().walletReducer.cardList[0]?.balance).toBe('120');
+  });
 
   it('a cancelled 3-D Secure page closes verify with "Token payment error" and pays nothing', async () => {
     const card = await savedCardCustomer();
