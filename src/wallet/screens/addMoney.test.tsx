@@ -146,11 +146,41 @@ describe('add money', () => {
     await screen.findByText('Home screen');
     await waitFor(() =>
       expect(
-        store
-          .getState()
-          .walletReducer.cardList.find((c) => c.card_number === '7100880012340078')?.balance,
+        store.getState().walletReducer.cardList.find((c) => c.card_number === '7100880012340078')
+          ?.balance,
       ).toBe('150'),
     );
+  });
+
+  it.each([
+    ['cannot be had', { status: 1, message: 'down', data: null }, 1],
+    [
+      'hold bounds that are no numbers',
+      {
+        status: 0,
+        message: '',
+        data: { reload_option_plan_all: '100,200', reload_amount_range_from: 'x' },
+      },
+      3,
+    ],
+  ])('when the reload settings %s a custom amount cannot continue', async (_, body, rows) => {
+    phone.backend.state.forceReply('/api/getCardReloadConfig', {
+      httpStatus: 200,
+      body,
+      remaining: 1,
+    });
+    await open({ mode: 1 });
+    await fireEvent.press(screen.getByTestId('addmoney-amount'));
+    const listed = await screen.findAllByTestId(/addmoney-picker-row-/);
+    expect(listed).toHaveLength(rows);
+    await fireEvent.press(listed[listed.length - 1]);
+    await fireEvent.changeText(screen.getByTestId('addmoney-custom-amount'), '150');
+    await chooseMethod('Credit Card');
+    await fireEvent.press(screen.getByTestId('addmoney-continue'));
+    expect(toast.showError).toHaveBeenCalledWith(
+      'The reload settings could not be loaded. Please try again later.',
+    );
+    expect(screen.queryByTestId('Verify')).toBeNull();
   });
 
   it('without a card says so and cannot continue', async () => {
