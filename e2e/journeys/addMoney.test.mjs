@@ -120,7 +120,7 @@ describe('add money', () => {
     await context.close();
   });
 
-  it('refuses a custom amount out of range and one in another currency', async () => {
+  it('refuses a custom amount out of range, one in another currency, and one over the card ceiling', async () => {
     const { page, context } = await wallet(browser);
     await startAddMoney(page);
     await byTestId(page, 'addmoney-amount').click();
@@ -133,6 +133,16 @@ describe('add money', () => {
     await page.getByText('MOP', { exact: true }).last().click();
     await byTestId(page, 'addmoney-continue').click();
     await page.getByText('Currency type mismatch').waitFor();
+    // The MOP card holds 3950: a listed 100 would take it past the ceiling.
+    await byTestId(page, 'addmoney-card').click();
+    await byTestId(page, 'addmoney-card-sheet-row-7200660012340086').click();
+    await byTestId(page, 'addmoney-amount').click();
+    await byTestId(page, 'addmoney-picker-row-0').click();
+    await byTestId(page, 'addmoney-continue').click();
+    await page
+      .getByText('A maximum HKD/MOP $4,000 can be stored in one Card at any one time.')
+      .waitFor();
+    assert.equal(await byTestId(page, 'Verify').count(), 0);
     await context.close();
   });
 });
