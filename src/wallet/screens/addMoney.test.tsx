@@ -89,6 +89,11 @@ async function chooseMethod(title: string) {
 }
 
 describe('add money', () => {
+  it('a named card no longer listed falls back to the default card', async () => {
+    await open({ mode: 2, cardNumber: '7100000000000000' });
+    expect(screen.getByTestId('card-summary-balance')).toHaveTextContent('HKD $268.5');
+  });
+
   it('refuses a reload over the ceiling on the named card and stays', async () => {
     await open({ mode: 2, cardNumber: '7200660012340086' });
     expect(screen.getByTestId('card-summary-balance')).toHaveTextContent('MOP $3950.0');
