@@ -42,38 +42,36 @@ function mockCounted<P extends object>(name: string, piece: (props: P) => React.
   };
 }
 
-jest.mock('@/wallet/components/WalletHomePieces', () => {
-  const actual = jest.requireActual('@/wallet/components/WalletHomePieces');
+/** The module with the named pieces counted; a memoised piece keeps its memo, so the count is of real drawings. */
+function mockCountedPieces(path: string, names: string[]) {
+  const actual = jest.requireActual(path);
   const wrapped = { ...actual };
-  for (const name of [
+  for (const name of names) {
+    const piece = actual[name];
+    wrapped[name] =
+      typeof piece === 'function'
+        ? mockCounted(name, piece)
+        : { ...piece, type: mockCounted(name, piece.type) };
+  }
+  return wrapped;
+}
+
+jest.mock('@/wallet/components/WalletHomePieces', () =>
+  mockCountedPieces('@/wallet/components/WalletHomePieces', [
     'TotalBalancePanel',
     'CompactBalanceHeader',
     'CardActionBar',
     'SelectedCardPanel',
     'ReceivedGiftsPanel',
-  ]) {
-    const piece = actual[name];
-    // A memoised piece keeps its memo: the count is of real drawings.
-    wrapped[name] =
-      typeof piece === 'function'
-        ? mockCounted(name, piece)
-        : { ...piece, type: mockCounted(name, piece.type) };
-  }
-  return wrapped;
-});
+  ]),
+);
 
-jest.mock('@/wallet/components/RewardsPieces', () => {
-  const actual = jest.requireActual('@/wallet/components/RewardsPieces');
-  const wrapped = { ...actual };
-  for (const name of ['RewardsAndBenefitsHeader', 'RewardsCarousel']) {
-    const piece = actual[name];
-    wrapped[name] =
-      typeof piece === 'function'
-        ? mockCounted(name, piece)
-        : { ...piece, type: mockCounted(name, piece.type) };
-  }
-  return wrapped;
-});
+jest.mock('@/wallet/components/RewardsPieces', () =>
+  mockCountedPieces('@/wallet/components/RewardsPieces', [
+    'RewardsAndBenefitsHeader',
+    'RewardsCarousel',
+  ]),
+);
 
 const phone = setUpPhoneWithBackend();
 const EMAIL = 'kinwah.leung@example.hk';

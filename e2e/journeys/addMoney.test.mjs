@@ -26,6 +26,16 @@ async function startAddMoney(page, method = () => page.getByText('Credit Card', 
   await method().click();
 }
 
+/** Approves the 3-D Secure page; the confirmation shows the reload of 100. */
+async function approvedToConfirmation(page) {
+  await page
+    .frameLocator('[data-testid="gateway-challenge-frame"]')
+    .locator('[data-testid="challenge-approve"]')
+    .click();
+  await byTestId(page, 'AddmoenyConfirm').waitFor();
+  assert.equal(await byTestId(page, 'confirm-amount').innerText(), 'HKD $100');
+}
+
 /** Pulls the wallet home down at its top (a wheel turn upwards in the browser). */
 async function pullDown(page) {
   const box = await byTestId(page, 'wallet-scroll').boundingBox();
@@ -54,12 +64,7 @@ describe('add money', () => {
     await byTestId(page, 'credit-card-year').fill(FUTURE_YEAR);
     await byTestId(page, 'credit-card-code').fill('123');
     await byTestId(page, 'credit-card-pay').click();
-    await page
-      .frameLocator('[data-testid="gateway-challenge-frame"]')
-      .locator('[data-testid="challenge-approve"]')
-      .click();
-    await byTestId(page, 'AddmoenyConfirm').waitFor();
-    assert.equal(await byTestId(page, 'confirm-amount').innerText(), 'HKD $100');
+    await approvedToConfirmation(page);
     await byTestId(page, 'confirm-done').click();
     await byTestId(page, 'wallet-screen').waitFor();
     await page.getByText('HKD $418.5').waitFor();
@@ -75,12 +80,7 @@ describe('add money', () => {
     await byTestId(page, 'addmoney-continue').click();
     await byTestId(page, 'Verify').waitFor();
     await byTestId(page, 'verify-confirm').click();
-    await page
-      .frameLocator('[data-testid="gateway-challenge-frame"]')
-      .locator('[data-testid="challenge-approve"]')
-      .click();
-    await byTestId(page, 'AddmoenyConfirm').waitFor();
-    assert.equal(await byTestId(page, 'confirm-amount').innerText(), 'HKD $100');
+    await approvedToConfirmation(page);
     // The HKD reload may be settled with the bank's points.
     await byTestId(page, 'payWithPoints-button').waitFor();
     await byTestId(page, 'confirm-done').click();

@@ -25,6 +25,21 @@ async function openKeypad(page, mode) {
   await byTestId(page, 'PayPassword').waitFor();
 }
 
+/** Once a set passcode's keypad has closed: add money by new card, up to the keypad that Confirm opens. */
+async function payFromAddMoney(page) {
+  await byTestId(page, 'PayPassword').waitFor({ state: 'detached' });
+  await byTestId(page, 'tab-Wallet').click();
+  await byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
+  await byTestId(page, 'wallet-action-add-money').click();
+  await byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
+  await byTestId(page, 'addmoney-amount').click();
+  await byTestId(page, 'addmoney-picker-row-0').click();
+  await page.getByText('Credit Card', { exact: true }).click();
+  await byTestId(page, 'addmoney-continue').click();
+  await byTestId(page, 'verify-confirm').click();
+  await byTestId(page, 'PayPassword').waitFor();
+}
+
 async function wrongEntry(page, digits = '0000') {
   await keypad(page, digits);
   await byTestId(page, 'passcode-error').waitFor();
@@ -45,17 +60,7 @@ describe('pay passcode', () => {
     const { page, context } = await signedIn(browser);
     await openKeypad(page, 'PASSCODESET');
     await keypad(page, '24682468');
-    await byTestId(page, 'PayPassword').waitFor({ state: 'detached' });
-    await byTestId(page, 'tab-Wallet').click();
-    await byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
-    await byTestId(page, 'wallet-action-add-money').click();
-    await byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
-    await byTestId(page, 'addmoney-amount').click();
-    await byTestId(page, 'addmoney-picker-row-0').click();
-    await page.getByText('Credit Card', { exact: true }).click();
-    await byTestId(page, 'addmoney-continue').click();
-    await byTestId(page, 'verify-confirm').click();
-    await byTestId(page, 'PayPassword').waitFor();
+    await payFromAddMoney(page);
     assert.equal(
       await byTestId(page, 'passcode-prompt').innerText(),
       'Enter your current passcode',
@@ -69,17 +74,7 @@ describe('pay passcode', () => {
     const { page, context, errors } = await signedIn(browser);
     await openKeypad(page, 'PASSCODESET');
     await keypad(page, '11221122');
-    await byTestId(page, 'PayPassword').waitFor({ state: 'detached' });
-    await byTestId(page, 'tab-Wallet').click();
-    await byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
-    await byTestId(page, 'wallet-action-add-money').click();
-    await byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
-    await byTestId(page, 'addmoney-amount').click();
-    await byTestId(page, 'addmoney-picker-row-0').click();
-    await page.getByText('Credit Card', { exact: true }).click();
-    await byTestId(page, 'addmoney-continue').click();
-    await byTestId(page, 'verify-confirm').click();
-    await byTestId(page, 'PayPassword').waitFor();
+    await payFromAddMoney(page);
 
     await byTestId(page, 'passcode-forgot').click();
     await byTestId(page, 'PayPasswordForget').waitFor();
