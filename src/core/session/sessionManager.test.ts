@@ -27,6 +27,7 @@ import i18n from '../i18n/translator';
 import { setPushTokenSource } from '../push/pushService';
 import { biometricCreateKeys } from '../storage/biometrics';
 import { getKeyChainPassword } from '../storage/keychain';
+import { getPasscodeFailures, recordPasscodeFailure } from '../storage/passcodeAttempts';
 import { plainStore } from '../storage/plainStore';
 import {
   getUserInfoFromSecureStorage,
@@ -123,6 +124,17 @@ describe('sign-in by password', () => {
 
     await waitFor(async () => (await plainStore.getItem('id')) !== null, 'the id entry');
     expect(decryptString(await plainStore.getItem('id'))).toBe(customer.CustomerInformationID);
+  });
+
+  it('starts the pay-passcode count of wrong entries again', async () => {
+    const customer = seededCustomer();
+    await recordPasscodeFailure(customer.CustomerEmail);
+    await recordPasscodeFailure(customer.CustomerEmail);
+    await signIn(customer);
+    await waitFor(
+      async () => (await getPasscodeFailures(customer.CustomerEmail)) === 0,
+      'the cleared count',
+    );
   });
 
   it('counts a first sign-in as 1, keeps "en", and announces it after the reply', async () => {
