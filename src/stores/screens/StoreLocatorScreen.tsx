@@ -8,7 +8,7 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import * as z from 'zod/mini';
 
 import { settings } from '@/core/config';
@@ -113,6 +113,7 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const topInset = useTopInset();
+  const windowHeight = useWindowDimensions().height;
   const { mode, title } = locatorOptions(route.name, route.params);
   const storeList = useAppSelector((state) => state.storeReducer.storeList) as Store[];
   const selected = useAppSelector((state) => state.storeReducer.selectStore);
@@ -296,7 +297,11 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
         </Pressable>
         <StoreBottomSheet navigation={navigation} mode={mode} />
       </View>
-      <FilterSheetHost sheetRef={filterSheet} title={t('Store filters')} />
+      <FilterSheetHost
+        sheetRef={filterSheet}
+        title={t('Store filters')}
+        height={windowHeight - topInset}
+      />
     </View>
   );
 }
@@ -304,15 +309,18 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
 function FilterSheetHost({
   sheetRef,
   title,
+  height,
 }: {
   sheetRef: React.RefObject<SheetHandle | null>;
   title: string;
+  height: number;
 }) {
   return (
     <BaseSheet
       ref={sheetRef}
       portal
       fitToContent={false}
+      height={height > 0 ? height : undefined}
       handleIndicatorStyle={styles.noHandle}
       testID="store-filter"
     >

@@ -21,6 +21,8 @@ export interface SheetHandle {
 export interface BaseSheetProps {
   /** Fitted to the height of its rows; otherwise the sheet's own full height with the rows scrolling. */
   fitToContent: boolean;
+  /** Without fitting: the sheet's height in points, in place of its own full height. */
+  height?: number;
   /** Drawn in the app-wide portal layer (above the tab bar) instead of in place. */
   portal?: boolean;
   handleIndicatorStyle?: StyleProp<ViewStyle>;
@@ -37,7 +39,7 @@ export const preloadSheetEngine = preloadGestureKit;
  * drag down closes it too.
  */
 export const BaseSheet = forwardRef<SheetHandle, BaseSheetProps>(function BaseSheet(
-  { fitToContent, portal, handleIndicatorStyle, testID, children },
+  { fitToContent, height, portal, handleIndicatorStyle, testID, children },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -73,6 +75,7 @@ export const BaseSheet = forwardRef<SheetHandle, BaseSheetProps>(function BaseSh
       <SheetEngine
         ref={sheet}
         fitToContent={fitToContent}
+        height={height}
         handleIndicatorStyle={handleIndicatorStyle}
         testID={testID}
         onClose={() => show(false)}

@@ -21,6 +21,8 @@ export interface SheetEngineHandle {
 
 export interface SheetEngineProps {
   fitToContent: boolean;
+  /** Without fitting: the height in points, in place of the full height. */
+  height?: number;
   handleIndicatorStyle?: StyleProp<ViewStyle>;
   testID?: string;
   /** Called once the sheet has slid down (closed by a drag, the backdrop or `close`). */
@@ -42,7 +44,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 export const SheetEngine = forwardRef<SheetEngineHandle, SheetEngineProps>(function SheetEngine(
-  { fitToContent, handleIndicatorStyle, testID, onClose, children },
+  { fitToContent, height, handleIndicatorStyle, testID, onClose, children },
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
@@ -59,7 +61,7 @@ export const SheetEngine = forwardRef<SheetEngineHandle, SheetEngineProps>(funct
       ref={sheet}
       index={0}
       enableDynamicSizing={fitToContent}
-      snapPoints={fitToContent ? undefined : FULL_HEIGHT}
+      snapPoints={fitToContent ? undefined : height ? [height] : FULL_HEIGHT}
       enablePanDownToClose
       backdropComponent={Backdrop}
       handleIndicatorStyle={handleIndicatorStyle}
