@@ -11,6 +11,7 @@ import React, {
   forwardRef,
   useCallback,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -223,17 +224,13 @@ function StoreMarkersLayer({ markers, userPosition, colours, onMarkerPress, test
   return null;
 }
 
-function CameraBridge({ handle }: { handle: React.Ref<StoreMapHandle> }) {
+/** Hands the drawn map to its holder once it stands. */
+function ReadyBridge({ onReady }: { onReady(map: L.Map): void }) {
   const map = useMap();
-  useImperativeHandle(
-    handle,
-    () => ({
-      animateToCenter(point) {
-        map.panTo([point.latitude, point.longitude], { animate: true });
-      },
-    }),
-    [map],
-  );
+  const report = useEffectEvent((drawn: L.Map) => onReady(drawn));
+  useEffect(() => {
+    report(map);
+  }, [map]);
   return null;
 }
 
@@ -241,15 +238,35 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
   { initialRegion, markers, userPosition, onMapReady, onMarkerPress, tileUrl, colours, testID },
   ref,
 ) {
-  const ready = useRef(onMapReady);
   const press = useRef(onMarkerPress);
   useLayoutEffect(() => {
-    ready.current = onMapReady;
     press.current = onMarkerPress;
   });
-  const onReady = useCallback(() => ready.current?.(), []);
   // One handler for every marker, so a new press handler touches none of them.
   const onPress = useCallback((id: string) => press.current?.(id), []);
+  // A centre asked for before the map stands is where it starts.
+  const drawn = useRef<L.Map | null>(null);
+  const pending = useRef<MapPoint | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToCenter(point) {
+        if (drawn.current) drawn.current.panTo([point.latitude, point.longitude], { animate: true });
+        else pending.current = point;
+      },
+    }),
+    [],
+  );
+  const onReady = useCallback(
+    (map: L.Map) => {
+      drawn.current = map;
+      const start = pending.current;
+      pending.current = null;
+      if (start) map.setView([start.latitude, start.longitude], map.getZoom(), { animate: false });
+      onMapReady?.();
+    },
+    [onMapReady],
+  );
 
   return (
     <View
@@ -263,7 +280,6 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
         style={{ ...FILL, background: colours.land }}
         attributionControl={false}
         zoomControl={false}
-        whenReady={onReady}
       >
         {tileUrl ? <TileLayer url={tileUrl} /> : null}
         <StoreMarkersLayer
@@ -273,7 +289,7 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
           onMarkerPress={onPress}
           testID={testID}
         />
-        <CameraBridge handle={ref} />
+        <ReadyBridge onReady={onReady} />
       </MapContainer>
     </View>
   );

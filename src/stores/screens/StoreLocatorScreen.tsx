@@ -143,13 +143,11 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
     };
   }, [dispatch]);
 
-  const target = knownPosition(center.latitude, center.longitude);
-  const targetLatitude = target?.latitude;
-  const targetLongitude = target?.longitude;
+  // Every centre dispatched moves the map, the same point again too (a reopened map).
   useEffect(() => {
-    if (targetLatitude === undefined || targetLongitude === undefined) return;
-    map.current?.animateToCenter({ latitude: targetLatitude, longitude: targetLongitude });
-  }, [targetLatitude, targetLongitude]);
+    const target = knownPosition(center.latitude, center.longitude);
+    if (target) map.current?.animateToCenter(target);
+  }, [center]);
 
   const onMapReady = useCallback(() => {
     locate(dispatch).then(
