@@ -112,7 +112,7 @@ export function AddCardScreen({ navigation }: RootScreenProps<'AddCardScreen'>) 
         <Pressable
           testID="add-card-default"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: makeDefault }}
+          aria-checked={makeDefault}
           style={styles.defaultRow}
           onPress={() => setMakeDefault((on) => !on)}
         >
