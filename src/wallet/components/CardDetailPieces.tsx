@@ -2,7 +2,7 @@
  * The rows of the card detail: the balance panel with Add money, the auto
  * reload and default-card switches, report lost and remove.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Switch, View } from 'react-native';
 
@@ -40,42 +40,45 @@ const pictures = {
 
 export const SET_DEFAULT_FAILED = 'Set default card failed';
 
-export function CardBalancePanel({
-  card,
-  navigation,
-}: {
-  card?: StoredValueCard;
-  navigation: HelperNavigation;
-}) {
-  const { t } = useTranslation();
-  return (
-    <View testID="card-balance-panel" style={styles.panel}>
-      <View style={styles.panelTexts}>
-        <AppText Family="SemiBold" style={styles.heading}>
-          {t('CARD BALANCE')}
-        </AppText>
-        <AppText testID="card-detail-balance" Family="Bold" style={styles.balance}>
-          {getFormatCardBalance(card)}
-        </AppText>
-        <AppText style={styles.small}>{card ? `As of ${getCardUpdateTime(card)}` : ''}</AppText>
+export const CardBalancePanel = memo(
+  function CardBalancePanel({
+    card,
+    navigation,
+  }: {
+    card?: StoredValueCard;
+    navigation: HelperNavigation;
+  }) {
+    const { t } = useTranslation();
+    return (
+      <View testID="card-balance-panel" style={styles.panel}>
+        <View style={styles.panelTexts}>
+          <AppText Family="SemiBold" style={styles.heading}>
+            {t('CARD BALANCE')}
+          </AppText>
+          <AppText testID="card-detail-balance" Family="Bold" style={styles.balance}>
+            {getFormatCardBalance(card)}
+          </AppText>
+          <AppText style={styles.small}>{card ? `As of ${getCardUpdateTime(card)}` : ''}</AppText>
+        </View>
+        <Pressable
+          testID="card-detail-add-money"
+          accessibilityRole="button"
+          style={styles.addMoney}
+          onPress={() =>
+            goAddMoneyScreen(
+              navigation,
+              walletConstants.MODE_ADD_MONEY_TO_SELECTED_CARD,
+              card?.card_number ?? undefined,
+            )
+          }
+        >
+          <AppText style={styles.addMoneyText}>{t('Add money')}</AppText>
+        </Pressable>
       </View>
-      <Pressable
-        testID="card-detail-add-money"
-        accessibilityRole="button"
-        style={styles.addMoney}
-        onPress={() =>
-          goAddMoneyScreen(
-            navigation,
-            walletConstants.MODE_ADD_MONEY_TO_SELECTED_CARD,
-            card?.card_number ?? undefined,
-          )
-        }
-      >
-        <AppText style={styles.addMoneyText}>{t('Add money')}</AppText>
-      </Pressable>
-    </View>
-  );
-}
+    );
+  },
+  sameCardFields('card_number', 'balance', 'currency_code', 'updateDate'),
+);
 
 function RowFrame({
   picture,
@@ -114,7 +117,7 @@ function RowFrame({
  * The auto-reload switch: on only through the set-up's event, off through the
  * disable dialog and the server's answer.
  */
-export function AutoReloadSwitchRow({
+export const AutoReloadSwitchRow = memo(function AutoReloadSwitchRow({
   card,
   email,
   navigation,
@@ -197,52 +200,55 @@ export function AutoReloadSwitchRow({
       />
     </RowFrame>
   );
-}
+}, sameCardFields('card_number'));
 
 /** The default-card switch: it can only be turned on. */
-export function DefaultCardSwitchRow({ card, email }: { card?: StoredValueCard; email: string }) {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const busy = useRef(false);
-  const isDefault = card?.is_default === true;
+export const DefaultCardSwitchRow = memo(
+  function DefaultCardSwitchRow({ card, email }: { card?: StoredValueCard; email: string }) {
+    const { t } = useTranslation();
+    const dispatch = useAppDispatch();
+    const busy = useRef(false);
+    const isDefault = card?.is_default === true;
 
-  const makeDefault = async () => {
-    const cardNumber = card?.card_number;
-    if (busy.current || !cardNumber || isDefault) return;
-    busy.current = true;
-    $ShowProgress.show();
-    try {
-      const cards = await doSetDefaultCard(email, cardNumber);
-      $ShowProgress.hidden();
-      dispatch(getCardList(cards));
-    } catch {
-      $ShowProgress.hidden();
-      $toast.show(translateDynamic(SET_DEFAULT_FAILED));
-    } finally {
-      busy.current = false;
-    }
-  };
+    const makeDefault = async () => {
+      const cardNumber = card?.card_number;
+      if (busy.current || !cardNumber || isDefault) return;
+      busy.current = true;
+      $ShowProgress.show();
+      try {
+        const cards = await doSetDefaultCard(email, cardNumber);
+        $ShowProgress.hidden();
+        dispatch(getCardList(cards));
+      } catch {
+        $ShowProgress.hidden();
+        $toast.show(translateDynamic(SET_DEFAULT_FAILED));
+      } finally {
+        busy.current = false;
+      }
+    };
 
-  return (
-    <RowFrame
-      testID="default-card-row"
-      picture={pictures.defaultCard}
-      text={t('Default for payment')}
-    >
-      <Switch
-        testID="default-card-switch"
-        value={isDefault}
-        disabled={!card || isDefault}
-        onValueChange={(next) => {
-          if (next) void makeDefault();
-        }}
-        trackColor={{ true: palette.PrimaryGreen, false: palette.borderGray }}
-      />
-    </RowFrame>
-  );
-}
+    return (
+      <RowFrame
+        testID="default-card-row"
+        picture={pictures.defaultCard}
+        text={t('Default for payment')}
+      >
+        <Switch
+          testID="default-card-switch"
+          value={isDefault}
+          disabled={!card || isDefault}
+          onValueChange={(next) => {
+            if (next) void makeDefault();
+          }}
+          trackColor={{ true: palette.PrimaryGreen, false: palette.borderGray }}
+        />
+      </RowFrame>
+    );
+  },
+  sameCardFields('card_number', 'is_default'),
+);
 
-export function ReportLostRow({ onPress }: { onPress(): void }) {
+export const ReportLostRow = memo(function ReportLostRow({ onPress }: { onPress(): void }) {
   const { t } = useTranslation();
   return (
     <RowFrame
@@ -252,9 +258,9 @@ export function ReportLostRow({ onPress }: { onPress(): void }) {
       onPress={onPress}
     />
   );
-}
+});
 
-export function RemoveCardRow({ onPress }: { onPress(): void }) {
+export const RemoveCardRow = memo(function RemoveCardRow({ onPress }: { onPress(): void }) {
   const { t } = useTranslation();
   return (
     <RowFrame
@@ -265,6 +271,25 @@ export function RemoveCardRow({ onPress }: { onPress(): void }) {
       onPress={onPress}
     />
   );
+});
+
+type CardFieldName = keyof StoredValueCard & string;
+
+/**
+ * Props compare: the card by the fields the row reads, every other prop by
+ * identity, so a card-list change draws only the rows whose card changed.
+ */
+function sameCardFields(...fields: CardFieldName[]) {
+  return (before: Record<string, unknown>, after: Record<string, unknown>) => {
+    for (const key of new Set([...Object.keys(before), ...Object.keys(after)])) {
+      if (key === 'card') continue;
+      if (before[key] !== after[key]) return false;
+    }
+    const a = before.card as StoredValueCard | undefined;
+    const b = after.card as StoredValueCard | undefined;
+    if (!a || !b) return a === b;
+    return fields.every((field) => a[field] === b[field]);
+  };
 }
 
 const styles = StyleSheet.create({

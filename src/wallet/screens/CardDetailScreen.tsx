@@ -3,7 +3,7 @@
  * add money, auto reload on and off, make it the default, report it lost,
  * remove it, and rename it on the nickname screen.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -80,6 +80,11 @@ export function CardDetailScreen({ navigation }: RootScreenProps<'CardDetailScre
   const reportSheet = useRef<SheetHandle>(null);
   const removeSheet = useRef<SheetHandle>(null);
   const removing = useRef(false);
+  // The rows' handlers stay the same across redraws; they read the card shown at the press.
+  const shown = useRef(card);
+  useEffect(() => {
+    shown.current = card;
+  }, [card]);
 
   useEffect(() => {
     let live = true;
@@ -109,8 +114,8 @@ export function CardDetailScreen({ navigation }: RootScreenProps<'CardDetailScre
     }
   };
 
-  const confirmRemove = () => {
-    const target = card;
+  const confirmRemove = useCallback(() => {
+    const target = shown.current;
     $modalToast.showModal(
       t('Remove card'),
       removeConfirmText(target),
@@ -119,12 +124,16 @@ export function CardDetailScreen({ navigation }: RootScreenProps<'CardDetailScre
       null,
       () => void remove(target),
     );
-  };
+    // `remove` reads only refs and stable values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [t]);
 
-  const onRemoveRow = () => {
-    if (hasBalance(card)) removeSheet.current?.open();
+  const onRemoveRow = useCallback(() => {
+    if (hasBalance(shown.current)) removeSheet.current?.open();
     else confirmRemove();
-  };
+  }, [confirmRemove]);
+  const openReportSheet = useCallback(() => reportSheet.current?.open(), []);
+  const openSetUp = useCallback(() => navigation.navigate('AutoReloadScreen'), [navigation]);
 
   const openContact = async (row: ContactRow) => {
     if (!(await openReportLostContact(row))) {
@@ -173,10 +182,10 @@ export function CardDetailScreen({ navigation }: RootScreenProps<'CardDetailScre
           card={card}
           email={account}
           navigation={navigation}
-          onOpenSetUp={() => navigation.navigate('AutoReloadScreen')}
+          onOpenSetUp={openSetUp}
         />
         <DefaultCardSwitchRow card={card} email={account} />
-        <ReportLostRow onPress={() => reportSheet.current?.open()} />
+        <ReportLostRow onPress={openReportSheet} />
         {card && card.is_default !== true ? <RemoveCardRow onPress={onRemoveRow} /> : null}
       </ScrollView>
       <BottomSheetList

@@ -3,12 +3,7 @@
  * the cards as they stand in the card list each time the form is drawn, and
  * the calls of the verify step.
  */
-import {
-  doRemoveCard,
-  doTransferValue,
-  getSelectCard,
-  type StoredValueCard,
-} from './cardService';
+import { doRemoveCard, doTransferValue, getSelectCard, type StoredValueCard } from './cardService';
 
 export const SAME_CARDS = 'The two cards are the same';
 export const AMOUNT_BELOW_ONE = 'The amount must be greater than 1';
