@@ -11,15 +11,27 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MAX_SINGLE_MODIFIER_QUANTITY } from '@/core/utils/orderConstants';
 import { translateDynamic } from '@/i18n';
-import { AppText, commonStyles, moderateScale, palette, scale, verticalScale } from '@/ui';
+import {
+  AppButton,
+  AppText,
+  commonStyles,
+  moderateScale,
+  palette,
+  scale,
+  verticalScale,
+} from '@/ui';
 
-import { type Entry, type OptionGroup, recordOf } from '../services/productCustomisation';
+import {
+  type Entry,
+  type OptionGroup,
+  recordOf,
+  same,
+  text,
+} from '../services/productCustomisation';
 
 /** The most of one condiment a drink takes. */
 export const MAX_SINGLE_CONDIMENT_QUANTITY = 4;
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export const unitPriceOf = (option: Entry) => recordOf(option.price_info).unit_price;
 
@@ -174,17 +186,15 @@ export const ModifierSwitchRow = memo(function ModifierSwitchRow({
           ) : null}
         </View>
       ) : null}
-      <View style={styles.switchLine}>
-        <AppText Family="Regular">{translateDynamic(text(subData.name))}</AppText>
-        <SwitchPicture
-          on={on}
-          onPress={() => {
-            setOn(!on);
-            getBool(!on, subData);
-          }}
-          testID={testID}
-        />
-      </View>
+      <SwitchLine
+        name={text(subData.name)}
+        on={on}
+        onPress={() => {
+          setOn(!on);
+          getBool(!on, subData);
+        }}
+        testID={testID}
+      />
     </View>
   );
 });
@@ -208,18 +218,62 @@ export function AddInDropdown({ title, shown, price, onOpen, testID }: DropdownP
           <AppText Family="Regular" style={styles.price}>{`+$${priced}`}</AppText>
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onOpen}
-        style={styles.dropdown}
-        testID={testID}
-      >
-        <AppText Family="Regular" style={shown ? undefined : styles.placeholder}>
-          {shown ? translateDynamic(shown) : translateDynamic('Select')}
-        </AppText>
-        <AppText style={styles.arrow}>▾</AppText>
-      </Pressable>
+      <DropdownBox shown={shown} onOpen={onOpen} testID={testID} />
     </View>
+  );
+}
+
+/** The bordered box of a single choice: the chosen name, or a faint "Select", and its arrow. */
+export function DropdownBox({
+  shown,
+  onOpen,
+  testID,
+}: {
+  shown: string;
+  onOpen(): void;
+  testID?: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.dropdown} testID={testID}>
+      <AppText Family="Regular" style={shown ? undefined : styles.placeholder}>
+        {translateDynamic(shown || 'Select')}
+      </AppText>
+      <AppText style={styles.arrow}>▾</AppText>
+    </Pressable>
+  );
+}
+
+/** An option's name beside its switch. */
+export function SwitchLine({
+  name,
+  on,
+  onPress,
+  testID,
+}: {
+  name: string;
+  on: boolean;
+  onPress(): void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.switchLine}>
+      <AppText Family="Regular">{translateDynamic(name)}</AppText>
+      <SwitchPicture on={on} onPress={onPress} testID={testID} />
+    </View>
+  );
+}
+
+/** The Reset button under the option rows of every option screen. */
+export function ResetButton({ onPress, testID }: { onPress(): void; testID: string }) {
+  return (
+    <AppButton
+      title={translateDynamic('Reset')}
+      colorType="White"
+      onpress={onPress}
+      style={styles.reset}
+      fontStyle={styles.resetText}
+      testID={testID}
+    />
   );
 }
 
@@ -242,8 +296,6 @@ export interface OptionGroupProps {
   testID: string;
 }
 
-const same = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The "None" option a parent group's single-choice children start with. */
 export const NONE_OPTION: Entry = Object.freeze({
@@ -445,4 +497,6 @@ const styles = StyleSheet.create({
   },
   placeholder: { color: palette.textHint },
   arrow: { color: commonStyles.TextGray },
+  reset: { marginVertical: verticalScale(24), marginHorizontal: 20, borderWidth: 1 },
+  resetText: { color: palette.HarbrewGreen },
 });

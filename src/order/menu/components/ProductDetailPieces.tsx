@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { apiConfig } from '@/core/api/apiConfig';
 import { appEvents } from '@/core/events';
+import { EVENT_ITEMHEADER } from '@/core/events/eventNames';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import {
@@ -34,17 +35,15 @@ import {
   type CondimentSelection,
   recordsOf,
   type SizeTile,
+  text,
 } from '../services/productCustomisation';
-import { SwitchPicture } from './OptionGroups';
+import { DropdownBox, SwitchLine } from './OptionGroups';
 
-/** The app-wide event that carries the page's scroll offset to the header. */
-export const EVENT_ITEM_HEADER = 'ITEMHEADER';
+
 const FULL_STRENGTH_OFFSET = 36;
 
 type SavedItem = OrderState['saveItemList'][number];
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export interface HeaderProps {
   id: unknown;
@@ -72,7 +71,7 @@ export function ProductDetailHeader({ id, price, image, title, sku, onClose }: H
         setSaved(items.some((item) => Number(item.entity_id) === Number(id)));
       })
       .catch(() => undefined);
-    const listener = appEvents.addListener(EVENT_ITEM_HEADER, (payload: unknown) => {
+    const listener = appEvents.addListener(EVENT_ITEMHEADER, (payload: unknown) => {
       if (typeof payload === 'number' && Number.isFinite(payload)) setOffset(payload);
     });
     return () => {
@@ -266,17 +265,7 @@ export const OptionDropdownRow = memo(function OptionDropdownRow({
   return (
     <View style={styles.row}>
       <AppText style={styles.rowTitle}>{title}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        onPress={openModal}
-        style={styles.dropdown}
-        testID={testID}
-      >
-        <AppText Family="Regular" style={shown ? undefined : styles.placeholder}>
-          {translateDynamic(shown || 'Select')}
-        </AppText>
-        <AppText style={styles.arrow}>▾</AppText>
-      </Pressable>
+      <DropdownBox shown={shown} onOpen={openModal} testID={testID} />
     </View>
   );
 });
@@ -299,17 +288,15 @@ export const OptionSwitchRow = memo(function OptionSwitchRow({
   return (
     <View style={styles.row}>
       {title ? <AppText style={styles.rowTitle}>{translateDynamic(title)}</AppText> : null}
-      <View style={styles.switchLine}>
-        <AppText Family="Regular">{translateDynamic(name)}</AppText>
-        <SwitchPicture
-          on={on}
-          onPress={() => {
-            setOn(!on);
-            getBool(!on);
-          }}
-          testID={testID}
-        />
-      </View>
+      <SwitchLine
+        name={name}
+        on={on}
+        onPress={() => {
+          setOn(!on);
+          getBool(!on);
+        }}
+        testID={testID}
+      />
     </View>
   );
 });
@@ -402,18 +389,5 @@ const styles = StyleSheet.create({
   tilePrice: { fontSize: moderateScale(12), color: commonStyles.TextGray },
   row: { paddingHorizontal: 20, marginTop: verticalScale(14) },
   rowTitle: { marginBottom: 6 },
-  dropdown: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: palette.borderGray,
-    borderRadius: 4,
-    height: 44,
-    paddingHorizontal: 12,
-  },
-  placeholder: { color: palette.textHint },
-  arrow: { color: commonStyles.TextGray },
-  switchLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   summary: { paddingHorizontal: 20, marginTop: 4 },
 });

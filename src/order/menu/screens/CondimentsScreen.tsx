@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $toast } from '@/core/ports/feedback';
-import { AppButton, AppText, moderateScale, PageHeader, palette, verticalScale } from '@/ui';
+import { AppText, moderateScale, PageHeader, palette, verticalScale } from '@/ui';
 
 import {
   CustomizeOptionGroup,
   ModifierQuantityStepper,
   ModifierSwitchRow,
+  ResetButton,
   unitPriceOf,
 } from '../components/OptionGroups';
 import {
@@ -21,6 +22,7 @@ import {
   type OptionGroup,
   recordOf,
   recordsOf,
+  same,
   treeGroups,
 } from '../services/productCustomisation';
 import { selectionParams } from '../services/selectionParams';
@@ -34,7 +36,6 @@ function withoutChoices(groups: readonly OptionGroup[]): OptionGroup[] {
     .map((group) => ({ ...group, children: withoutChoices(group.children) }));
 }
 
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** The condiments of a drink: its groups and the root's own options, at most four in all. */
 export function CondimentsScreen({ navigation, route }: RootScreenProps<'Condiments'>) {
@@ -146,14 +147,7 @@ export function CondimentsScreen({ navigation, route }: RootScreenProps<'Condime
               testID={`condiments-root-stepper-${position}`}
             />
           ))}
-          <AppButton
-            title={t('Reset')}
-            colorType="White"
-            onpress={reset}
-            style={styles.reset}
-            fontStyle={styles.resetText}
-            testID="condiments-reset"
-          />
+          <ResetButton onPress={reset} testID="condiments-reset" />
         </ScrollView>
       )}
     </View>
@@ -164,6 +158,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   heading: { fontSize: moderateScale(18), paddingHorizontal: 20, marginTop: verticalScale(16) },
   line: { paddingHorizontal: 20, marginTop: 6, color: palette.TextGray },
-  reset: { marginVertical: verticalScale(24), marginHorizontal: 20, borderWidth: 1 },
-  resetText: { color: palette.HarbrewGreen },
 });

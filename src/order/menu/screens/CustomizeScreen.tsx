@@ -3,10 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { AppButton, AppText, BottomSheetPicker, PageHeader, palette, verticalScale } from '@/ui';
+import { AppText, BottomSheetPicker, PageHeader, palette } from '@/ui';
 import type { SheetHandle } from '@/ui/sheets/BaseSheet';
 
-import { type ChoiceRequest, CustomizeOptionGroup, unitPriceOf } from '../components/OptionGroups';
+import {
+  type ChoiceRequest,
+  CustomizeOptionGroup,
+  ResetButton,
+  unitPriceOf,
+} from '../components/OptionGroups';
 import {
   type AddInSelection,
   addInSelectionOf,
@@ -82,14 +87,7 @@ export function CustomizeScreen({ navigation, route }: RootScreenProps<'Customiz
               testID={`customize-group-${index}`}
             />
           ))}
-          <AppButton
-            title={t('Reset')}
-            colorType="White"
-            onpress={reset}
-            style={styles.reset}
-            fontStyle={styles.resetText}
-            testID="customize-reset"
-          />
+          <ResetButton onPress={reset} testID="customize-reset" />
         </ScrollView>
       )}
       <BottomSheetPicker
@@ -117,7 +115,5 @@ export function CustomizeScreen({ navigation, route }: RootScreenProps<'Customiz
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  reset: { marginVertical: verticalScale(24), marginHorizontal: 20, borderWidth: 1 },
-  resetText: { color: palette.HarbrewGreen },
   message: { padding: 20 },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appEvents } from '@/core/events';
-import { EVENT_TAB_INDEX } from '@/core/events/eventNames';
+import { EVENT_ITEMHEADER, EVENT_TAB_INDEX } from '@/core/events/eventNames';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { type PlainRecord } from '@/core/schemas';
@@ -28,9 +28,8 @@ import {
 import { AppButton, AppText, BottomSheetPicker, palette, verticalScale } from '@/ui';
 import type { SheetHandle } from '@/ui/sheets/BaseSheet';
 
-import { ModifierQuantityStepper, StepButton } from '../components/OptionGroups';
+import { ModifierQuantityStepper, ResetButton, StepButton } from '../components/OptionGroups';
 import {
-  EVENT_ITEM_HEADER,
   OptionDropdownRow,
   OptionSwitchRow,
   ProductDetailHeader,
@@ -452,7 +451,7 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
       />
       <ScrollView
         scrollEventThrottle={16}
-        onScroll={(event) => appEvents.emit(EVENT_ITEM_HEADER, event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => appEvents.emit(EVENT_ITEMHEADER, event.nativeEvent.contentOffset.y)}
       >
         <ProductImage thumbnail={data.thumbnail} image={data.image} />
         <ProductTitle name={data.name} description={product?.description} />
@@ -513,46 +512,27 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
               ))}
         </View>
         {isDrink && trees.addIn ? (
-          <View style={styles.extra}>
-            <AppButton
-              title={t('Add-ins')}
-              colorType="White"
-              onpress={openAddIns}
-              fontStyle={styles.extraButtonText}
-              style={styles.extraButton}
-              testID="item-detail-add-ins"
-            />
-            <AppText Family="Regular" style={styles.hint}>
-              {t('Addin')}
-            </AppText>
-            <ShowCondimentList list={addIns} testID="item-detail-add-in-summary" />
-          </View>
+          <ChosenExtras
+            title={t('Add-ins')}
+            hint={t('Addin')}
+            onOpen={openAddIns}
+            list={addIns}
+            testID="item-detail-add-ins"
+            summaryTestID="item-detail-add-in-summary"
+          />
         ) : null}
         {isDrink && trees.condiment ? (
-          <View style={styles.extra}>
-            <AppButton
-              title={t('Condiments')}
-              colorType="White"
-              onpress={openCondiments}
-              fontStyle={styles.extraButtonText}
-              style={styles.extraButton}
-              testID="item-detail-condiments"
-            />
-            <AppText Family="Regular" style={styles.hint}>
-              {t('Condiment')}
-            </AppText>
-            <ShowCondimentList list={condiments} testID="item-detail-condiment-summary" />
-          </View>
+          <ChosenExtras
+            title={t('Condiments')}
+            hint={t('Condiment')}
+            onOpen={openCondiments}
+            list={condiments}
+            testID="item-detail-condiments"
+            summaryTestID="item-detail-condiment-summary"
+          />
         ) : null}
         {isDrink && trees.groups.length > 0 ? (
-          <AppButton
-            title={t('Reset')}
-            colorType="White"
-            onpress={reset}
-            style={styles.extraButton}
-            fontStyle={styles.extraButtonText}
-            testID="item-detail-reset"
-          />
+          <ResetButton onPress={reset} testID="item-detail-reset" />
         ) : null}
         <View style={styles.bottomSpace} />
       </ScrollView>
@@ -614,6 +594,40 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
         }}
         testID="item-detail-sheet"
       />
+    </View>
+  );
+}
+
+/** The button to the add-ins or condiments, its hint and what is chosen so far. */
+function ChosenExtras({
+  title,
+  hint,
+  onOpen,
+  list,
+  testID,
+  summaryTestID,
+}: {
+  title: string;
+  hint: string;
+  onOpen(): void;
+  list: AddInSelection | CondimentSelection;
+  testID: string;
+  summaryTestID: string;
+}) {
+  return (
+    <View style={styles.extra}>
+      <AppButton
+        title={title}
+        colorType="White"
+        onpress={onOpen}
+        fontStyle={styles.extraButtonText}
+        style={styles.extraButton}
+        testID={testID}
+      />
+      <AppText Family="Regular" style={styles.hint}>
+        {hint}
+      </AppText>
+      <ShowCondimentList list={list} testID={summaryTestID} />
     </View>
   );
 }

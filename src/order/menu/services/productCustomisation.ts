@@ -35,10 +35,16 @@ export function recordOf(value: unknown): PlainRecord {
   return parsed.success ? parsed.data : {};
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A text from outside: texts as they are, numbers written out, anything else empty. */
+export const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
-const same = (a: unknown, b: unknown) =>
+/** Whether two ids from outside name the same thing (a number and its text alike). */
+export const same = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 // ------------------------------------------------------------------ sizes and temperatures

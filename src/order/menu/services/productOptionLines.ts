@@ -13,6 +13,7 @@ import { FormatFixed } from '@/core/utils/money';
 import { translateDynamic } from '@/i18n';
 
 import { hasSpecialNoCustomizationModifier } from './orderPlaces';
+import { text } from './productCustomisation';
 
 /** One option row: its title (left) and its price text (right). */
 export interface OptionLine {
@@ -67,16 +68,9 @@ function entriesOf(list: unknown): OptionEntry[] {
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** A text from outside: texts as they are, numbers written out, anything else empty. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 const translated = (value: unknown) => {
-  const text = textOf(value);
-  return text.length > 0 ? translateDynamic(text) : '';
+  const shown = text(value);
+  return shown.length > 0 ? translateDynamic(shown) : '';
 };
 
 /** A price that is given and, read as a number, equals 0 (an absent price is no zero). */
@@ -114,7 +108,7 @@ export function optionTitle(entry: OptionEntry): string {
     const category = categoryInfoName(entry);
     return joined(
       translated(firstPresent(entry.product_name, entry.name)),
-      present(category) ? translated(category) : textOf(entry.current_category_name),
+      present(category) ? translated(category) : text(entry.current_category_name),
     );
   }
   if (entry.data_type === 'Bool') {
