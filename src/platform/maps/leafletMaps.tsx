@@ -251,7 +251,8 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
     ref,
     () => ({
       animateToCenter(point) {
-        if (drawn.current) drawn.current.panTo([point.latitude, point.longitude], { animate: true });
+        if (drawn.current)
+          drawn.current.panTo([point.latitude, point.longitude], { animate: true });
         else pending.current = point;
       },
     }),
