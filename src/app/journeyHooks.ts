@@ -19,6 +19,8 @@ import { translateDynamic } from '@/i18n';
 import { PAYME_RETURN_PATHS, payMeService, startPayMePayment } from '@/payments';
 import { payCodeWatch } from '@/wallet/routes';
 
+import { handleNotificationTap } from './push/notifications';
+
 export interface PayMeStartRequest {
   storeId: unknown;
   cartId: unknown;
@@ -57,6 +59,8 @@ export interface JourneyHooks {
   navigate: typeof navigate;
   ordering: typeof loadOrdering;
   payments: { startPayMe: typeof startPayMe };
+  /** A tap on a notification carrying `data`, as the phone's system reports it. */
+  push: { tap(data: Record<string, unknown>): void };
   /** The busy overlay, to see what it holds off. */
   progress: { show(): void; hidden(): void };
   /** The store service, loaded on first use as the store screens load it. */
@@ -87,6 +91,7 @@ export function installJourneyHooks(): void {
     navigate,
     ordering: loadOrdering,
     payments: { startPayMe },
+    push: { tap: (data) => handleNotificationTap({ data }) },
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },
     stores: () => import('@/stores').then(({ storeService }) => storeService),
     storeRows: () => DatabaseManager.getInstance().getStoreList(),

@@ -5,7 +5,7 @@
  * is at its top starts a refresh; a spinner shows above the content while it
  * runs.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import type { RefreshableScrollViewProps } from './refreshableScrollTypes';
@@ -17,9 +17,19 @@ export function RefreshableScrollView({
   onRefresh,
   tintColor,
   children,
+  ref: outer,
   ...rest
 }: RefreshableScrollViewProps) {
   const scroll = useRef<ScrollView>(null);
+  // A list drawing into this view holds the same scroll view.
+  const setScroll = useCallback(
+    (view: ScrollView | null) => {
+      scroll.current = view;
+      if (typeof outer === 'function') outer(view);
+      else if (outer) (outer as { current: ScrollView | null }).current = view;
+    },
+    [outer],
+  );
   const latest = useRef({ refreshing, onRefresh });
   useEffect(() => {
     latest.current = { refreshing, onRefresh };
@@ -66,7 +76,7 @@ export function RefreshableScrollView({
   }, []);
 
   return (
-    <ScrollView ref={scroll} {...rest}>
+    <ScrollView ref={setScroll} {...rest}>
       {refreshing ? (
         <ActivityIndicator testID="pull-refresh-spinner" color={tintColor} style={styles.spinner} />
       ) : null}

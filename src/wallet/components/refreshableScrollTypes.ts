@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { ScrollView, ScrollViewProps } from 'react-native';
 
 export interface RefreshableScrollViewProps extends Omit<ScrollViewProps, 'refreshControl'> {
   refreshing: boolean;
   onRefresh(): void;
   tintColor?: string;
   children?: ReactNode;
+  /** The scroll view itself, for a list drawing into this view. */
+  ref?: Ref<ScrollView>;
 }

@@ -36,6 +36,7 @@ export function FundTransferScreen({ navigation, route }: RootScreenProps<'FundT
   return (
     <View testID="FundTransfer" style={styles.page}>
       <PageHeader
+        testID="detail-header"
         navigation={navigation}
         title={translateDynamic('Fund Transfer')}
         showHeaderTitle={1}

@@ -28,6 +28,7 @@ export function InStoreReloadScreen({ navigation, route }: RootScreenProps<'InSt
   return (
     <View testID="InStoreReload" style={styles.page}>
       <PageHeader
+        testID="detail-header"
         navigation={navigation}
         title={translateDynamic('In-store reload')}
         showHeaderTitle={1}

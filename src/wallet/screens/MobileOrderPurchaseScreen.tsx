@@ -181,6 +181,7 @@ export function MobileOrderPurchaseScreen({
   return (
     <View testID="MobileOrderPurchase" style={styles.page}>
       <PageHeader
+        testID="detail-header"
         navigation={navigation}
         title={translateDynamic(purchaseTitleKey(type))}
         showHeaderTitle={1}

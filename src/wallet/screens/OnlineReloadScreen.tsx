@@ -26,6 +26,7 @@ export function OnlineReloadScreen({ navigation, route }: RootScreenProps<'Onlin
   return (
     <View testID="OnlineReload" style={styles.page}>
       <PageHeader
+        testID="detail-header"
         navigation={navigation}
         title={translateDynamic('Online Reload')}
         showHeaderTitle={1}

@@ -35,6 +35,7 @@ export function RedeemedRewardsScreen({ navigation, route }: RootScreenProps<'Re
   return (
     <View testID="RedeemedRewards" style={styles.page}>
       <PageHeader
+        testID="detail-header"
         navigation={navigation}
         title={translateDynamic('Redeemed rewards')}
         showHeaderTitle={1}

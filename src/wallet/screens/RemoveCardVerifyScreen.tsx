@@ -98,6 +98,8 @@ export function RemoveCardVerifyScreen({ navigation, route }: RootScreenProps<'R
       refuse(failure, TRANSFER_REMOVE_FAILED);
       return;
     }
+    // The card list may already be open below (after a first refusal): it gets the new cards too.
+    await refreshCards();
     $ShowProgress.hidden();
     goAllCardScreen(navigation, walletConstants.ALL_CARD_MODE_REMOVE_CARD);
     $toast.show(TRANSFER_REMOVE_SUCCESS);

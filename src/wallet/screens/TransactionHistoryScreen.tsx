@@ -27,6 +27,7 @@ import { PageHeader } from '@/ui/headers/PageHeader';
 import { LoadMoreFooter, LoadMoreState, type LoadMoreStateValue } from '@/ui/lists/LoadMoreFooter';
 import { palette } from '@/ui/styles';
 
+import { RefreshableScrollView } from '../components/RefreshableScrollView';
 import {
   MonthSectionHeader,
   RowSeparator,
@@ -184,7 +185,12 @@ export function TransactionHistoryScreen({
   return (
     <View testID="transcationsHistory" style={styles.page}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={palette.white} />
-      <PageHeader navigation={navigation} title={t('Transaction history')} showHeaderTitle={1} />
+      <PageHeader
+        testID="history-header"
+        navigation={navigation}
+        title={t('Transaction history')}
+        showHeaderTitle={1}
+      />
       <SectionList
         testID="history-list"
         style={styles.list}
@@ -203,8 +209,9 @@ export function TransactionHistoryScreen({
         // The first three pages with their month headers draw at once.
         initialNumToRender={30}
         showsVerticalScrollIndicator={false}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+        renderScrollComponent={(props) => (
+          <RefreshableScrollView {...props} refreshing={refreshing} onRefresh={onRefresh} />
+        )}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         ListFooterComponent={<LoadMoreFooter testID="history-footer" state={footer} />}
