@@ -32,7 +32,6 @@ import {
 /** The most of one condiment a drink takes. */
 export const MAX_SINGLE_CONDIMENT_QUANTITY = 4;
 
-
 export const unitPriceOf = (option: Entry) => recordOf(option.price_info).unit_price;
 
 export interface StepperProps {
@@ -295,7 +294,6 @@ export interface OptionGroupProps {
   openChoice(request: ChoiceRequest): void;
   testID: string;
 }
-
 
 /** The "None" option a parent group's single-choice children start with. */
 export const NONE_OPTION: Entry = Object.freeze({

@@ -39,11 +39,9 @@ import {
 } from '../services/productCustomisation';
 import { DropdownBox, SwitchLine } from './OptionGroups';
 
-
 const FULL_STRENGTH_OFFSET = 36;
 
 type SavedItem = OrderState['saveItemList'][number];
-
 
 export interface HeaderProps {
   id: unknown;

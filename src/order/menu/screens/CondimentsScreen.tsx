@@ -36,7 +36,6 @@ function withoutChoices(groups: readonly OptionGroup[]): OptionGroup[] {
     .map((group) => ({ ...group, children: withoutChoices(group.children) }));
 }
 
-
 /** The condiments of a drink: its groups and the root's own options, at most four in all. */
 export function CondimentsScreen({ navigation, route }: RootScreenProps<'Condiments'>) {
   const { t } = useTranslation();
