@@ -29,6 +29,7 @@ import { registerEnvRoutes } from './routes/env';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerOrderingRoutes } from './routes/ordering';
 import { registerPaymentRoutes } from './routes/payments';
+import { registerPictureRoutes } from './routes/pictures';
 import { registerPlaceRoutes } from './routes/places';
 import { registerQuickOrderRoutes } from './routes/quickOrder';
 import { registerQuoteRoutes } from './routes/quote';
@@ -186,6 +187,7 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
   registerQuickOrderRoutes(app, context);
   registerSvcPaymentRoutes(app, context);
   registerLoyaltyRoutes(app, context);
+  registerPictureRoutes(app);
   if (options.testControl === true) registerTestControlRoutes(app, context);
   if (options.testControl === true) registerRegistrationControlRoutes(app, context);
   registerStaticRoutes(app, options.webRoot);

@@ -1,11 +1,13 @@
 /**
- * The menu of the local backend, built from `fixtures/menu.json`: the top
- * categories, each category's products by sub-category, the recommended
- * products and search. Names follow the request's `lang` header ("en" or
- * "zh_HK"). Product details, customisation trees and cart lines are
+ * The products of the local backend, from `fixtures/menu.json`, the
+ * product-detail fixtures and the selection of `fixtures/menuSelection.ts`,
+ * and a product as the listings give it. Names follow the request's `lang`
+ * header ("en" or "zh_HK"). What each store lists is `menuStores.ts`'s;
+ * product details, customisation trees and cart lines are
  * `productCatalogue.ts`'s.
  */
 import menu from './fixtures/menu.json';
+import { selectionProducts } from './fixtures/menuSelection';
 import extraProducts from './fixtures/products.json';
 
 export type Lang = 'en' | 'zh_HK';
@@ -19,9 +21,12 @@ export type Product = (typeof menu.products)[number] & {
   foodFlags?: Record<string, string>;
 };
 
-const products = menu.products as Product[];
-/** Beside the menu's products, those of the product-detail fixtures: in no listing, found by id. */
-const known = [...products, ...(extraProducts.products as Product[])];
+/** The menu's products, the selection's, and those of the product-detail fixtures (listed nowhere). */
+const known = [
+  ...(menu.products as Product[]),
+  ...selectionProducts,
+  ...(extraProducts.products as Product[]),
+];
 const byId = new Map(known.map((product) => [product.entity_id, product]));
 const bySku = new Map(known.map((product) => [product.sku, product]));
 
@@ -67,59 +72,6 @@ export function productById(id: unknown): Product | undefined {
 export function productOfCode(code: unknown): Product | undefined {
   if (typeof code !== 'string') return undefined;
   return bySku.get(code.split('-')[0]);
-}
-
-export function menuList(lang: Lang): unknown[] {
-  return menu.categories.map((top) => ({
-    name: named(top, lang),
-    children: top.children.map((child) => ({
-      entity_id: child.entity_id,
-      name: named(child, lang),
-      image: child.image,
-    })),
-  }));
-}
-
-/** The category record with its sub-categories and their products, or undefined. */
-export function categoryProducts(categoryId: unknown, lang: Lang): unknown {
-  for (const top of menu.categories) {
-    const category = top.children.find((child) => child.entity_id === Number(categoryId));
-    if (!category) continue;
-    return {
-      entity_id: category.entity_id,
-      name: category.name,
-      category_name_cn: category.name_cn,
-      children: category.children.map((sub) => ({
-        entity_id: sub.entity_id,
-        name: named(sub, lang),
-        products: sub.products
-          .map((id) => byId.get(id))
-          .filter((product): product is Product => product !== undefined)
-          .map((product) => listedProduct(product, lang)),
-      })),
-    };
-  }
-  return undefined;
-}
-
-export function recommendedProducts(lang: Lang): unknown[] {
-  return menu.recommended
-    .map((id) => byId.get(id))
-    .filter((product): product is Product => product !== undefined)
-    .map((product) => listedProduct(product, lang));
-}
-
-/** Products whose name (either language) or code holds the keyword, ignoring case. */
-export function searchProducts(keyword: string, lang: Lang): unknown[] {
-  const wanted = keyword.trim().toLowerCase();
-  if (wanted.length === 0) return [];
-  return products
-    .filter((product) =>
-      [product.name, product.name_cn, product.sku].some((value) =>
-        value.toLowerCase().includes(wanted),
-      ),
-    )
-    .map((product) => listedProduct(product, lang));
 }
 
 export function isOutOfStock(product: Product | undefined): boolean {

@@ -9,6 +9,7 @@ import { type KeyObject, randomBytes } from 'node:crypto';
 import cardSeeds from './fixtures/cards.json';
 import configSeed from './fixtures/config.json';
 import customerSeeds from './fixtures/customers.json';
+import savedItemSeeds from './fixtures/savedItems.json';
 import { FAVOURITE_SEEDS, type FeedEntry, storeFeed } from './fixtures/stores';
 import historySeeds from './fixtures/transactions.json';
 import walletCardSeeds from './fixtures/walletCards.json';
@@ -71,6 +72,8 @@ export interface SavedItem {
   name: unknown;
   image: unknown;
   sku: unknown;
+  /** How many of the product the customer has ordered; shown as a badge. */
+  num?: number;
 }
 
 /** The customer record as the order API answers it. */
@@ -154,7 +157,7 @@ function seedCustomers(): Customer[] {
     ...seed,
     transactions: [...seed.transactions, ...seededHistory(seed.CustomerEmail)],
     accountState: seed.accountState as AccountState,
-    favourites: [],
+    favourites: copy(savedItemSeeds[seed.CustomerEmail as keyof typeof savedItemSeeds] ?? []),
     deletionRequested: false,
   }));
 }

@@ -193,7 +193,7 @@ describe('web build', () => {
     expect(reply.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
   });
 
-  it.each(['/api/missing', '/site/media/catalog/product/latte.png'])(
+  it.each(['/api/missing', '/site/media/catalog/product/latte.txt'])(
     'does not answer %s with the page',
     async (url) => {
       const reply = await t.call('GET', url);
@@ -201,6 +201,13 @@ describe('web build', () => {
       expect(reply.text).not.toContain('Harbrew');
     },
   );
+
+  it('answers a picture path under the image roots with a drawn picture, not the page', async () => {
+    const reply = await t.call('GET', '/site/media/catalog/product/c/a/caffe-latte.png');
+    expect(reply.httpStatus).toBe(200);
+    expect(reply.headers.get('content-type')).toContain('image/svg+xml');
+    expect(reply.text).toContain('>CL</text>');
+  });
 });
 
 describe('local backend for the app tests', () => {

@@ -7,15 +7,19 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import {
-  categoryProducts,
-  langOf,
-  menuList,
-  recommendedProducts,
-  searchProducts,
-} from '../catalogue';
+import { langOf } from '../catalogue';
 import { type BackendContext, header, sessionCustomer } from '../context';
 import { fail, ok, STATUS } from '../envelope';
+import {
+  pictureRoot,
+  siteRoot,
+  storeCategory,
+  storeMenuList,
+  storeRecommended,
+  storeRegion,
+  storeSearch,
+  tutorialPage,
+} from '../menuStores';
 import { orderingSeeds } from '../orderingState';
 import { productDetail, standardInfo } from '../productCatalogue';
 import { anyValue, integer, numberOrText, object, oneOf, text } from '../schemas';
@@ -101,12 +105,15 @@ export function registerOrderingRoutes(app: FastifyInstance, context: BackendCon
       if (!MENU_MODES.has(String(checkoutType)))
         return fail(STATUS.FAILED, 'The checkoutType is invalid');
       const language = lang(request);
-      if (productType === 'recommend') return ok({ items: recommendedProducts(language) });
+      const region = storeRegion(state, storeId);
+      const root = pictureRoot(request);
+      if (productType === 'recommend')
+        return ok({ items: storeRecommended(region, language, root) });
       if (productType === 'search') {
-        const items = searchProducts(keyword ?? '', language);
+        const items = storeSearch(region, keyword ?? '', language, root);
         return ok({ items, total_count: items.length });
       }
-      const category = categoryProducts(categoryId, language);
+      const category = storeCategory(region, categoryId, language, root);
       if (!category) return fail(STATUS.FAILED, 'The category does not exist');
       return ok({ data: category });
     },
@@ -115,7 +122,7 @@ export function registerOrderingRoutes(app: FastifyInstance, context: BackendCon
   app.get<{ Querystring: MenuQuery }>('/api/qzharbrew-menuList', async (request) => {
     const refused = refuseMenuQuery(request.query);
     if (refused) return refused;
-    return ok({ data: menuList(lang(request)) });
+    return ok({ data: storeMenuList(storeRegion(state, request.query.storesId), lang(request)) });
   });
 
   app.get<{ Querystring: MenuQuery }>('/api/qzharbrew-getProductById', async (request) => {
@@ -160,7 +167,8 @@ export function registerOrderingRoutes(app: FastifyInstance, context: BackendCon
 
   app.get<{ Querystring: { type?: string } }>('/api/tutorials', async (request) => {
     const pages = (orderingSeeds.tutorials as Record<string, unknown[]>)[request.query.type ?? ''];
-    return ok(pages ?? []);
+    const root = siteRoot(request);
+    return ok((pages ?? []).map((page) => tutorialPage(page, root)));
   });
 
   app.get('/api/personalizations', async (request) => {

@@ -62,7 +62,7 @@ describe('loading the menu from the local backend', () => {
 
   it('gives one section per top category', async () => {
     const menu = await orderManager.doGetStoreMenu(900011, 7);
-    expect(menu.map((s) => s.title)).toEqual(['Drinks', 'Food']);
+    expect(menu.map((s) => s.title)).toEqual(['Drinks', 'Food', 'All Day']);
     expect(menu[0].data).toEqual([
       expect.objectContaining({ entity_id: 11, name: 'Espresso' }),
       expect.objectContaining({ entity_id: 12 }),
