@@ -50,9 +50,25 @@ export function storeRegion(state: BackendState, storeId: unknown): Region {
 
 const menuOf = (region: Region) => (region === 'Macau' ? macauMenu : hongKongMenu);
 
+/** This server's picture root (`IMAGE_URL_PREFIX` of its environment file, without the slash). */
+export function siteRoot(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}/site`;
+}
+
 /** The picture root of listed products: this server's product pictures. */
 export function pictureRoot(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}/site/media/catalog/product`;
+  return `${siteRoot(request)}/media/catalog/product`;
+}
+
+/** A tutorial page with its picture paths as addresses on this server; empty ones stay empty. */
+export function tutorialPage(page: unknown, root: string): unknown {
+  if (!page || typeof page !== 'object') return page;
+  const record = { ...(page as Record<string, unknown>) };
+  for (const key of ['tutorial_image_en', 'tutorial_image_cn']) {
+    const path = record[key];
+    if (typeof path === 'string' && path.startsWith('/')) record[key] = `${root}${path}`;
+  }
+  return record;
 }
 
 const named = (record: { name: string; name_cn: string }, lang: Lang) =>

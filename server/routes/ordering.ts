@@ -17,6 +17,7 @@ import {
   storeMenuList,
   storeRecommended,
   storeRegion,
+  siteRoot,
   storeSearch,
   tutorialPage,
 } from '../menuStores';

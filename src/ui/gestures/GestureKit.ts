@@ -6,3 +6,4 @@
  */
 export { SheetEngine } from '../sheets/SheetEngine';
 export { Swipeable } from 'react-native-gesture-handler';
+export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';

@@ -11,6 +11,8 @@ const kit = lazyScreens(() => import('./GestureKit'));
 export const SheetEngine = kit.screen('SheetEngine');
 /** A row that uncovers actions when swiped. */
 export const Swipeable = kit.screen('Swipeable');
+/** A swipeable row drawn by the animation library (the actions get the row's methods). */
+export const ReanimatedSwipeable = kit.screen('ReanimatedSwipeable');
 
 /** Loads the kit ahead of its first use (a frame that will open a sheet soon). */
 export const preloadGestureKit = kit.preload;

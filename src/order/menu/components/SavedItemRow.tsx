@@ -1,0 +1,112 @@
+/**
+ * A saved item: the round picture (with the count ordered as a badge), the
+ * name and "Add to order"; swiped to the left it uncovers a red delete
+ * button, and the row closes again once that is pressed.
+ */
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { apiConfig } from '@/core/api/apiConfig';
+import type { PlainRecord } from '@/core/schemas';
+import { PillButton } from '@/ui/buttons';
+import { ReanimatedSwipeable } from '@/ui/gestures';
+import { commonStyles, palette } from '@/ui/styles';
+import { moderateScale, scale } from '@/ui/styles/scale';
+import { AppText } from '@/ui/text/AppText';
+
+import { textOf } from './productRecords';
+
+const deleteIcon = require('@/assets/img/icon-delete.png');
+
+export interface SavedItemRowProps {
+  item: PlainRecord;
+  onAddToOrder(item: PlainRecord): void;
+  onDelete(item: PlainRecord): void;
+}
+
+export function SavedItemRow({ item, onAddToOrder, onDelete }: SavedItemRowProps) {
+  const { t } = useTranslation();
+  const id = textOf(item.entity_id);
+  const image = textOf(item.image);
+  const num = Number(item.num);
+  return (
+    <ReanimatedSwipeable
+      friction={2}
+      rightThreshold={40}
+      renderRightActions={(_progress, _translation, row) => (
+        <Pressable
+          testID={`saved-item-delete-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          style={styles.delete}
+          onPress={() => {
+            row.close();
+            onDelete(item);
+          }}
+        >
+          <Image source={deleteIcon} style={styles.deleteIcon} />
+        </Pressable>
+      )}
+    >
+      <View testID={`saved-item-${id}`} style={styles.row}>
+        <View>
+          {image ? (
+            <Image source={{ uri: `${apiConfig.BASEIMAGEURL}${image}` }} style={styles.picture} />
+          ) : (
+            <View style={[styles.picture, styles.noPicture]} />
+          )}
+          {Number.isFinite(num) && num > 0 ? (
+            <View testID={`saved-item-badge-${id}`} style={styles.badge}>
+              <AppText style={styles.badgeText}>{String(num)}</AppText>
+            </View>
+          ) : null}
+        </View>
+        <AppText numberOfLines={2} style={styles.name}>
+          {textOf(item.name)}
+        </AppText>
+        <PillButton
+          testID={`saved-item-add-${id}`}
+          title={t('AddOrder')}
+          btnClick={() => onAddToOrder(item)}
+        />
+      </View>
+    </ReanimatedSwipeable>
+  );
+}
+
+const PICTURE = moderateScale(64);
+const BADGE = moderateScale(20);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    paddingHorizontal: scale(16),
+    paddingVertical: moderateScale(12),
+  },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  noPicture: { backgroundColor: palette.panelGrey },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    minWidth: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: commonStyles.PrimaryGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  badgeText: { color: palette.white, fontSize: moderateScale(11) },
+  name: { flex: 1, marginHorizontal: scale(12), fontSize: moderateScale(15) },
+  delete: {
+    width: 96,
+    backgroundColor: palette.errorRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteIcon: { width: 24, height: 24, resizeMode: 'contain' },
+});
