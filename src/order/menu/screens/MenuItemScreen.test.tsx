@@ -26,6 +26,7 @@ import { MenuItemScreen } from './MenuItemScreen';
 const phone = setUpPhoneWithBackend();
 const progress = { show: jest.fn(), hidden: jest.fn() };
 beforeAll(() => installProgress(progress));
+beforeEach(() => progress.hidden.mockClear());
 afterAll(() => installProgress(null));
 afterEach(() => jest.restoreAllMocks());
 
