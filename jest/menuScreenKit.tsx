@@ -12,9 +12,9 @@ import { LOGININFO } from '@/core/state/actionTypes';
 import { createAppStore } from '@/core/state/createAppStore';
 import { actionSelectOrderMode } from '@/core/state/reducers/orderReducer';
 
+import type { RunningBackend } from './localBackend';
 import { createMemoryStorage } from './memoryStorage';
 import { signInOnBackend } from './payments';
-import type { RunningBackend } from './localBackend';
 import { TestStack } from './TestStack';
 
 export const HONG_KONG_PLACE = {
@@ -68,7 +68,10 @@ const OPENED = [
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 
 /** A fresh store with pick-up (or the mode given) at the place selected. */
-export function storeWithPlace(place: object = HONG_KONG_PLACE, mode = 1): AppStore {
+export function storeWithPlace(
+  place: Record<string, unknown> = HONG_KONG_PLACE,
+  mode = 1,
+): AppStore {
   const { store } = createAppStore(createMemoryStorage());
   store.dispatch(actionSelectOrderMode(mode, place));
   return store;

@@ -20,7 +20,8 @@ describe("each store's menu", () => {
     const reply = await t.call('GET', `/api/qzharbrew-menuList?storesId=${storeId}&type=1`, {
       headers: { lang: 'en' },
     });
-    const tops = (reply.json.data as unknown as { data: { children: { entity_id: number }[] }[] }).data;
+    const tops = (reply.json.data as unknown as { data: { children: { entity_id: number }[] }[] })
+      .data;
     return tops.flatMap((top) => top.children.map((child) => child.entity_id));
   };
 
@@ -31,7 +32,9 @@ describe("each store's menu", () => {
 
   it('answers the selection as 200 products in eight sub-categories, pictures on this server', async () => {
     const reply = await available(HONG_KONG, { productType: 'menu', categoryId: 31 });
-    const category = (reply.json.data as unknown as { data: { children: { products: unknown[] }[] } }).data;
+    const category = (
+      reply.json.data as unknown as { data: { children: { products: unknown[] }[] } }
+    ).data;
     expect(category.children).toHaveLength(8);
     const products = category.children.flatMap((sub) => sub.products) as {
       base_url: string;

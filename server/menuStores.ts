@@ -94,7 +94,8 @@ export function storeMenuList(region: Region, lang: Lang): unknown[] {
     children: top.children.map((category) => ({
       entity_id: category.entity_id,
       name: named(category, lang),
-      image: category.image,
+      // A path under the picture prefix (`IMAGE_URL_PREFIX`, which ends with its slash).
+      image: category.image.replace(/^\//, ''),
     })),
   }));
 }

@@ -10,6 +10,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     ...actual,
     measureParentSize: jest.fn().mockImplementation(window),
     measureFirstChildLayout: jest.fn().mockImplementation(window),
-    measureItemLayout: jest.fn().mockImplementation(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+    measureItemLayout: jest
+      .fn()
+      .mockImplementation(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });

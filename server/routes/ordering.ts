@@ -17,7 +17,6 @@ import {
   storeMenuList,
   storeRecommended,
   storeRegion,
-  siteRoot,
   storeSearch,
   tutorialPage,
 } from '../menuStores';

@@ -7,7 +7,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import type { HelperNavigation } from '@/core/navigation/navigationHelper';
 import {
   goChooseLocationScreen,
   goQuickerQuickOrderPreviewMode,
@@ -15,6 +14,7 @@ import {
   goSaveItemScreen,
   goScanQrScreen,
   goStoreLocator,
+  type HelperNavigation,
 } from '@/core/navigation/navigationHelper';
 import { $ShowProgress } from '@/core/ports/feedback';
 import { actionTypes } from '@/core/state/actionTypes';
@@ -65,31 +65,29 @@ export function OrderModeHeader({ navigation, selected, cart, onLayout }: OrderM
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const email = useAppSelector(selectCustomerEmail);
-  const [prepTime, setPrepTime] = useState<string | null>(null);
+  // The preparation time of the cart it was asked for; only the latest request's answer counts.
+  const [prep, setPrep] = useState<{ cart: unknown; range: string } | null>(null);
   const latest = useRef(0);
   const branchCode = recordOf(selected.place)?.branch_code;
 
-  // The preparation time of the cart; only the latest request's answer counts.
   useEffect(() => {
     latest.current += 1;
     const tag = latest.current;
-    if (!recordOf(cart) || Object.keys(cart).length === 0) {
-      setPrepTime(null);
-      return undefined;
-    }
+    if (!recordOf(cart) || Object.keys(cart).length === 0) return undefined;
     const { drinkNum, foodNum } = getDrinkAndFoodNum(cart.data);
     doGetCookingTime(branchCode, drinkNum, foodNum).then(
       (range) => {
-        if (tag === latest.current) setPrepTime(range);
+        if (tag === latest.current) setPrep({ cart, range });
       },
       () => {
-        if (tag === latest.current) setPrepTime(null);
+        if (tag === latest.current) setPrep(null);
       },
     );
     return () => {
       latest.current += 1;
     };
   }, [cart, branchCode]);
+  const prepTime = prep !== null && prep.cart === cart ? prep.range : null;
 
   const changePlace = () => {
     recordPlp('ChangeAStore');

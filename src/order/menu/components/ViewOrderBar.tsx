@@ -8,8 +8,11 @@ import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goAvailableRewards, goReviewOrderScreen } from '@/core/navigation/navigationHelper';
-import type { HelperNavigation } from '@/core/navigation/navigationHelper';
+import {
+  goAvailableRewards,
+  goReviewOrderScreen,
+  type HelperNavigation,
+} from '@/core/navigation/navigationHelper';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectCustomerEmail, selectOrderState } from '@/core/state/selectors';

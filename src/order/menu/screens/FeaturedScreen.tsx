@@ -7,8 +7,8 @@ import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { goProductDetail, goProductSearchMenu } from '@/core/navigation/navigationHelper';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectOrderState } from '@/core/state/selectors';
 import { PageHeader } from '@/ui/headers';

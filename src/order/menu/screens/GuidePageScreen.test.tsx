@@ -1,5 +1,3 @@
-import '@/i18n';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DatabaseManager } from '@/core/db/DatabaseManager';

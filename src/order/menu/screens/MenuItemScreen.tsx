@@ -10,12 +10,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as z from 'zod/mini';
 
-import type { OrderTabScreenProps, RootScreenProps } from '@/core/navigation/paramLists';
 import {
   goProductDetail,
   goProductSearchMenu,
   goQuickerOrder,
 } from '@/core/navigation/navigationHelper';
+import type { OrderTabScreenProps, RootScreenProps } from '@/core/navigation/paramLists';
 import { $ShowProgress } from '@/core/ports/feedback';
 import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import { selectOrderState } from '@/core/state/selectors';

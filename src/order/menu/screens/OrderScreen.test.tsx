@@ -88,8 +88,8 @@ describe('Order tab', () => {
     expect(await screen.findByTestId('product-tile-104')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('order-tab-menu'));
     await waitFor(() => expect(menu).toHaveBeenCalledTimes(2));
-    expect(await screen.findByTestId('order-category-11')).toBeTruthy();
-    expect(screen.queryByTestId('order-category-13')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('order-category-13')).toBeNull());
+    expect(screen.getByTestId('order-category-11')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('order-category-11'));
     expect(openedParams('MenuItem')).toEqual({ data: expect.objectContaining({ entity_id: 11 }) });
   });

@@ -12,13 +12,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { OrderTabScreenProps } from '@/core/navigation/paramLists';
 import {
   goProductDetail,
   goProductMenuItem,
   goProductSearchMenu,
   goRecommendedProductScreen,
 } from '@/core/navigation/navigationHelper';
+import type { OrderTabScreenProps } from '@/core/navigation/paramLists';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import type { PlainRecord } from '@/core/schemas';
 import { actionTypes } from '@/core/state/actionTypes';
@@ -42,8 +42,8 @@ import { commonStyles, palette } from '@/ui/styles';
 import { moderateScale, scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
-import { OrderModeHeader } from '../components/OrderModeHeader';
 import { selectedOrderPlace } from '../components/orderingPlace';
+import { OrderModeHeader } from '../components/OrderModeHeader';
 import {
   cartItemCount,
   type ListedProduct,
@@ -100,6 +100,26 @@ function fullLists(sections: RecommendSection[]): FullLists {
   };
 }
 
+/** The recommendations of a selection's place, behind the busy overlay; never fails. */
+async function fetchRecommended(
+  asked: SelectedOrder,
+): Promise<{ sections: RecommendSection[] } | { failure: unknown }> {
+  const place = selectedOrderPlace(asked);
+  $ShowProgress.show();
+  try {
+    const { recommendList } = await doGetRecommandPruduct(
+      place.storeId,
+      place.mode,
+      place.storeNumber,
+    );
+    return { sections: recommendList };
+  } catch (failure) {
+    return { failure };
+  } finally {
+    $ShowProgress.hidden();
+  }
+}
+
 function listItems(tab: number, shown: RecommendSection[], menu: LoadedMenu): Item[] {
   const items: Item[] = [
     { kind: 'header', key: 'header' },
@@ -131,14 +151,23 @@ export function OrderScreen({ navigation }: OrderTabScreenProps<'Order'>) {
   const selected = order.selectOrderMode;
   const availability = order.getStoreAvailability;
   const cart = order.getShoppingCartInfo;
-  const [tab, setTab] = useState(0);
+  // The tab chosen, and for which selection: a new selection shows the recommendations once a
+  // menu has been loaded.
+  const [chosenTab, setChosenTab] = useState({ tab: 0, selection: selected });
   const [lists, setLists] = useState<FullLists>(NO_LISTS);
   const [shown, setShown] = useState<RecommendSection[]>([]);
   const [menu, setMenu] = useState<LoadedMenu>(NO_MENU);
-  // The selection on screen: an answer for any other one is dropped.
-  const current = useRef<SelectedOrder | null>(selected);
-  const menuLoaded = useRef(false);
-  current.current = selected;
+  // The selection on screen: an answer for any other one (or after closing) is dropped.
+  const current = useRef<SelectedOrder | null>(null);
+  const tab = chosenTab.selection === selected || menu.type === null ? chosenTab.tab : 0;
+  const setTab = (next: number) => setChosenTab({ tab: next, selection: selected });
+
+  useEffect(() => {
+    current.current = selected;
+    return () => {
+      current.current = null;
+    };
+  }, [selected]);
 
   useFocusEffect(
     useCallback(() => {
@@ -146,39 +175,24 @@ export function OrderScreen({ navigation }: OrderTabScreenProps<'Order'>) {
     }, [dispatch]),
   );
 
-  useEffect(
-    () => () => {
-      current.current = null;
-    },
-    [],
-  );
-
   const showRecommendations = useCallback((sections: RecommendSection[]) => {
     setLists(fullLists(sections));
     setShown(filterRecommendList(sections));
   }, []);
 
+  // A recommendation answer counts only while the selection it was asked for is shown.
   const loadRecommended = useCallback(
-    async (asked: SelectedOrder) => {
-      const place = selectedOrderPlace(asked);
-      $ShowProgress.show();
-      if (menuLoaded.current) setTab(0);
-      try {
-        const { recommendList } = await doGetRecommandPruduct(
-          place.storeId,
-          place.mode,
-          place.storeNumber,
-        );
-        if (current.current === asked) showRecommendations(recommendList);
-        $ShowProgress.hidden();
-      } catch (failure) {
-        $ShowProgress.hidden();
+    (asked: SelectedOrder) =>
+      fetchRecommended(asked).then((outcome) => {
         if (current.current !== asked) return;
+        if ('sections' in outcome) {
+          showRecommendations(outcome.sections);
+          return;
+        }
         setLists(NO_LISTS);
         setShown([]);
-        $toast.show(failure);
-      }
-    },
+        $toast.show(outcome.failure);
+      }),
     [showRecommendations],
   );
 
@@ -199,13 +213,15 @@ export function OrderScreen({ navigation }: OrderTabScreenProps<'Order'>) {
   useEffect(() => {
     if (current.current?.mode !== 3) return;
     if (availability.status === STORE_AVAILABILITY_PENDING) return;
+    const asked = current.current;
     if (availability.status === STORE_AVAILABILITY_SUCCESS) {
-      showRecommendations(
-        Array.isArray(availability.recommedData) ? availability.recommedData : [],
-      );
+      const sections = Array.isArray(availability.recommedData) ? availability.recommedData : [];
+      void Promise.resolve().then(() => {
+        if (current.current === asked) showRecommendations(sections);
+      });
       return;
     }
-    void loadRecommended(current.current);
+    void loadRecommended(asked);
   }, [availability, loadRecommended, showRecommendations]);
 
   const place = selectedOrderPlace(selected);
@@ -218,10 +234,8 @@ export function OrderScreen({ navigation }: OrderTabScreenProps<'Order'>) {
     $ShowProgress.show();
     try {
       const menuList = await doGetStoreMenu(place.storeId, place.mode);
-      if (current.current === asked) {
-        menuLoaded.current = true;
+      if (current.current === asked)
         setMenu({ type: place.mode, storeId: place.storeId, menuList });
-      }
     } catch {
       // The API client has shown what it had to say.
     }

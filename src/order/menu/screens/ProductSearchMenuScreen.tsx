@@ -8,8 +8,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DatabaseManager } from '@/core/db/DatabaseManager';
-import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { goProductDetail } from '@/core/navigation/navigationHelper';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { SearchInput } from '@/ui/fields';
 import { IconTitleBar } from '@/ui/headers';
 import { commonStyles, palette } from '@/ui/styles';
@@ -33,6 +33,17 @@ const optionalText = (value: unknown) => {
   const text = textOf(value);
   return text.length > 0 ? text : undefined;
 };
+
+/** Keeps a product opened from the search as the newest recent search, without waiting. */
+function keepRecentSearch(product: ListedProduct): void {
+  DatabaseManager.getInstance().addProductSearchHistory({
+    entity_id: textOf(product.entity_id),
+    name: textOf(product.name),
+    base_url: optionalText(product.base_url),
+    image: optionalText(product.image),
+    searchTime: Date.now(),
+  });
+}
 
 export function ProductSearchMenuScreen({
   navigation,
@@ -84,17 +95,7 @@ export function ProductSearchMenuScreen({
   );
 
   const open = (product: ListedProduct) => {
-    const entity_id = textOf(product.entity_id);
-    const name = textOf(product.name);
-    const base_url = optionalText(product.base_url);
-    const image = optionalText(product.image);
-    DatabaseManager.getInstance().addProductSearchHistory({
-      entity_id,
-      name,
-      base_url,
-      image,
-      searchTime: Date.now(),
-    });
+    keepRecentSearch(product);
     goProductDetail(navigation, {
       entity_id: product.entity_id,
       name: product.name,

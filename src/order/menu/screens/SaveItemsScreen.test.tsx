@@ -19,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const MEMBER = 'siuling.wong@example.hk';
 
-async function open(cart: object = {}, email: string | null = MEMBER) {
+async function open(cart: Record<string, unknown> = {}, email: string | null = MEMBER) {
   const store = storeWithPlace();
   if (email) signIn(store, phone.backend, email);
   store.dispatch(actionGetShoppingCart(cart));

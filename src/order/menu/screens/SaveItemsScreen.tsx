@@ -3,7 +3,7 @@
  * product detail or, swiped away, deletes it on the server; the view-order
  * bar while the cart holds items; an empty view that leads back to the menu.
  */
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
@@ -45,20 +45,22 @@ export function SaveItemsScreen({ navigation }: RootScreenProps<'saveItems'>) {
   const list = useAppSelector((state) => selectOrderState(state).saveItemList);
   const cart = useAppSelector((state) => selectOrderState(state).getShoppingCartInfo);
 
-  useEffect(() => {
-    let open = true;
+  // Fetched once per opening, for the customer signed in then.
+  const load = useEffectEvent((isOpen: () => boolean) => {
     $ShowProgress.show();
     doGetFavorateList(email)
       .then((answer) => {
-        if (open) dispatch(actionSavaItemList(savedItemsOf(answer)));
+        if (isOpen()) dispatch(actionSavaItemList(savedItemsOf(answer)));
       })
       .catch(() => undefined)
       .finally(() => $ShowProgress.hidden());
+  });
+  useEffect(() => {
+    let open = true;
+    load(() => open);
     return () => {
       open = false;
     };
-    // Fetched once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const remove = async (item: PlainRecord) => {
