@@ -6,7 +6,12 @@
  */
 import { apiClient } from '@/core/api/apiClient';
 import { DatabaseManager, type Store } from '@/core/db';
-import { navigate } from '@/core/navigation/navigationService';
+import {
+  navigate,
+  navigationRef,
+  openAction,
+  popRootToTop,
+} from '@/core/navigation/navigationService';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import {
   actionSelectOrderMode,
@@ -53,11 +58,26 @@ const loadOrdering = async () => {
   return { orderManager: menu.orderManager, orderService: menu.orderService };
 };
 
+/**
+ * Selects pick-up at a store as the store list's order button does, and opens
+ * the Order tab: the journeys' stand-in for that button until it stands.
+ */
+async function selectPickUpStore(store: unknown): Promise<void> {
+  const { orderManager, orderActions } = await import('@/order/menu');
+  const place = orderManager.getOrderStoreInfo(store) as Parameters<
+    typeof orderActions.actionSelectOrderMode
+  >[1];
+  appStore.dispatch(orderActions.actionSelectOrderMode(1, place));
+  popRootToTop();
+  navigationRef.dispatch(openAction('Order', { mode: 1 }));
+}
+
 export interface JourneyHooks {
   apiClient: typeof apiClient;
   /** Opens a route as a screen of a later feature would (the profile menu opening `payment`). */
   navigate: typeof navigate;
   ordering: typeof loadOrdering;
+  selectPickUpStore: typeof selectPickUpStore;
   payments: { startPayMe: typeof startPayMe };
   /** A tap on a notification carrying `data`, as the phone's system reports it. */
   push: { tap(data: Record<string, unknown>): void };
@@ -90,6 +110,7 @@ export function installJourneyHooks(): void {
     apiClient,
     navigate,
     ordering: loadOrdering,
+    selectPickUpStore,
     payments: { startPayMe },
     push: { tap: (data) => handleNotificationTap({ data }) },
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },

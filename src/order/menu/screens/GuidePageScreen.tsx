@@ -47,6 +47,8 @@ export function GuidePageScreen({ navigation, route }: RootScreenProps<'GuidePag
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<PlainRecord>>(null);
   const finished = useRef(false);
+  // Each page fills the pager's height, measured once it is laid out.
+  const [pageHeight, setPageHeight] = useState(0);
 
   useEffect(() => {
     let open = true;
@@ -93,7 +95,10 @@ export function GuidePageScreen({ navigation, route }: RootScreenProps<'GuidePag
         leftOnPress={() => navigation.goBack()}
         testID="guide-header"
       />
-      <View style={styles.pager}>
+      <View
+        style={styles.pager}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      >
         <FlatList
           ref={list}
           testID="guide-pages"
@@ -111,7 +116,7 @@ export function GuidePageScreen({ navigation, route }: RootScreenProps<'GuidePag
           renderItem={({ item, index: page }) => {
             const address = textOf(item[pictureKey]);
             return (
-              <View testID={`guide-page-${page}`} style={styles.page}>
+              <View testID={`guide-page-${page}`} style={[styles.page, { height: pageHeight }]}>
                 {address ? (
                   <Image
                     testID={`guide-picture-${page}`}
@@ -169,7 +174,7 @@ export function GuidePageScreen({ navigation, route }: RootScreenProps<'GuidePag
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   pager: { flex: 1, width: PAGE_WIDTH, alignSelf: 'center' },
-  page: { width: PAGE_WIDTH, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { width: PAGE_WIDTH, alignItems: 'center', justifyContent: 'center' },
   picture: { width: PAGE_WIDTH, height: '100%', resizeMode: 'contain' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: moderateScale(12) },
   dot: {

@@ -108,7 +108,12 @@ export function ProductSearchMenuScreen({
   const suggesting = suggestions.length > 0;
   return (
     <View testID="product-search-screen" style={styles.screen}>
-      <IconTitleBar navigation={navigation} modal title={t('Search item')} />
+      <IconTitleBar
+        navigation={navigation}
+        modal
+        title={t('Search item')}
+        testID="product-search-bar"
+      />
       <SearchInput
         testID="product-search-input"
         placeholder={t('Search item')}
