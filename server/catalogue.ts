@@ -24,7 +24,7 @@ export type Product = (typeof menu.products)[number] & {
 /** The menu's products, the selection's, and those of the product-detail fixtures (listed nowhere). */
 const known = [
   ...(menu.products as Product[]),
-  ...selectionProducts,
+  ...(selectionProducts as unknown as Product[]),
   ...(extraProducts.products as Product[]),
 ];
 const byId = new Map(known.map((product) => [product.entity_id, product]));
