@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { sessionManager } from '@/core/session';
 import { LOGININFO } from '@/core/state/actionTypes';
 import { createAppStore } from '@/core/state/createAppStore';
-import { actionSelectOrderMode } from '@/core/state/reducers/orderReducer';
+import { actionSelectOrderMode, toOrderDetailModeAction } from '@/core/state/reducers/orderReducer';
 
 import { resetEachScreenTest, shareScreenBackend, Stub } from '../../../../jest/accountScreenKit';
 import { type InspectableBackend } from '../../../../jest/inspectableBackend';
@@ -49,6 +49,8 @@ async function openProduct(data: Record<string, unknown>, mode = 1) {
           Customize: CustomizeScreen,
           Condiments: CondimentsScreen,
           TabNav: Stub,
+          CreateGiftInfo: Stub,
+          login: Stub,
         }}
         params={{ ItemDetail: { data } }}
       />
@@ -186,6 +188,23 @@ describe('the product detail', () => {
     );
     expect(cartLines()).toEqual([]);
   });
+
+  it.each<[string, boolean, string]>([
+    ['a member', true, 'CreateGiftInfo screen'],
+    ['a guest who signs in', false, 'login screen'],
+  ])(
+    'hands a gift drink of one to the eGift flow for %s, never to the cart',
+    async (_c, member, shown) => {
+      store.dispatch(toOrderDetailModeAction('ORDERDETAILTYPE_EGift'));
+      if (!member) store.dispatch({ type: LOGININFO, data: { CustomerEmail: '' } });
+      await openProduct(latte, 4);
+      expect(screen.queryByTestId('item-detail-plus')).toBeNull();
+      await press('item-detail-submit');
+      if (!member) await press('item-detail-member-sheet-row-0');
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(cartLines()).toEqual([]);
+    },
+  );
 
   it('shows a message for a product that is no record', async () => {
     await openProduct('latte' as unknown as Record<string, unknown>);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appEvents } from '@/core/events';
 import { EVENT_ITEMHEADER, EVENT_TAB_INDEX } from '@/core/events/eventNames';
+import { goLogin } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { type PlainRecord } from '@/core/schemas';
@@ -156,6 +157,7 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
   const included = useRef<IncludedChoices>(rebuilt?.included ?? emptyIncluded(data.entity_id));
   const foodState = useRef<FoodOption[]>([]);
   const sheet = useRef<SheetHandle>(null);
+  const memberSheet = useRef<SheetHandle>(null);
   const open = useRef(true);
   const latestLoad = useRef(0);
   useEffect(
@@ -409,7 +411,9 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
     void addCustomEvent('PDP', { PDP: 'AddToOrder' });
     if (quickOrder) return saveQuickOrder();
     if (gift) {
-      if (qty > 0) navigation.push('CreateGiftInfo', { data: giftItem(lineChoices()) });
+      if (qty <= 0) return undefined;
+      if (email) navigation.push('CreateGiftInfo', { data: giftItem(lineChoices()) });
+      else memberSheet.current?.open();
       return undefined;
     }
     return sendToCart();
@@ -593,6 +597,16 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
           });
         }}
         testID="item-detail-sheet"
+      />
+      <BottomSheetPicker
+        sheetRef={memberSheet}
+        title="Are you a Rewards member"
+        data={[{ card_name: 'Sign in' }, { card_name: 'Continue as guest' }]}
+        Btn={(index) => {
+          if (index === 0) goLogin(navigation);
+          else navigation.push('CreateGiftInfo', { data: giftItem(lineChoices()) });
+        }}
+        testID="item-detail-member-sheet"
       />
     </View>
   );
