@@ -170,11 +170,18 @@ describe('the store locator', () => {
       );
     assert.equal(await cartAt(CENTRAL), false, 'the cart at Central is gone');
 
-    // Tsim Sha Tsui is the order place now: ordering there again asks nothing.
-    await byTestId(member, 'tab-Stores').click();
-    await byTestId(member, 'store-order-button').click();
-    await byTestId(member, 'Order').waitFor();
+    // Tsim Sha Tsui is the order place now: choosing it again for a pick-up asks nothing.
+    await member.evaluate(() =>
+      window.__harbrew.navigate('storeLocator', { mode: 1, title: 'Choose a store' }),
+    );
+    await byTestId(member, 'store-locator-header').waitFor();
+    const inLocator = (id) => member.locator(`[data-testid="storeLocator"] [data-testid="${id}"]`);
+    assert.equal(await inLocator('store-locator-search').count(), 0);
+    await clickMarker(member, TSIM_SHA_TSUI);
+    await member.locator('[data-testid="storeLocator"] [data-testid="store-order-button"]').click();
+    await member.locator('[data-testid="Order"] >> visible=true').waitFor();
     assert.equal(await member.locator('text="Change order method" >> visible=true').count(), 0);
+    assert.equal(await member.locator('[data-testid="storeLocator"]').count(), 0);
     assert.deepEqual(errors, []);
     assert.deepEqual(signedIn.errors, []);
     await signedIn.context.close();

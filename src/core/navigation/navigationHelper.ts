@@ -77,9 +77,15 @@ export function goStoreLocator(
   open(navigation, 'storeLocator', { mode, title });
 }
 
-/** The Order tab with `mode`, handed to the tab and to its first screen. */
+/**
+ * The Order tab with `mode`, handed to the tab and to its first screen; from a
+ * screen of the root stack too (the stack returns to the tabs).
+ */
 export function goOrderScreen(navigation: HelperNavigation, mode?: number): void {
-  open(navigation, 'Order', { ...record({ mode }), screen: 'Order', params: record({ mode }) });
+  open(navigation, 'TabNav', {
+    screen: 'Order',
+    params: { ...record({ mode }), screen: 'Order', params: record({ mode }) },
+  });
 }
 
 export function goRemoveCardVerifyScreen(

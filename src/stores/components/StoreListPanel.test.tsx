@@ -79,7 +79,7 @@ async function openPanel(params: { mode?: number; listType?: number } = {}) {
   await render(
     <Provider store={store}>
       <TestStack
-        screens={{ panel: Panel, Order: Stub, storeDetail: Stub }}
+        screens={{ panel: Panel, TabNav: Stub, storeDetail: Stub }}
         params={{ panel: params }}
       />
       <ModalToast ref={installModalToast} />
@@ -124,7 +124,7 @@ describe('the order button', () => {
     await fireEvent.press(orderButton()!);
     await act(() => api.settled());
     expect(toast.show).toHaveBeenCalledWith('Please login first');
-    expect(screen.queryByText('Order screen')).toBeNull();
+    expect(screen.queryByText('TabNav screen')).toBeNull();
   });
 
   it('opens the Order tab at once for a customer with no order place yet', async () => {
@@ -134,7 +134,7 @@ describe('the order button', () => {
     await choose(CENTRAL);
     await fireEvent.press(orderButton()!);
     await act(() => api.settled());
-    await screen.findByText('Order screen');
+    await screen.findByText('TabNav screen');
     expect(store.getState().orderReducer.selectOrderMode).toMatchObject({
       mode: 1,
       place: { store_id: CENTRAL },
@@ -158,7 +158,7 @@ describe('the order button', () => {
     const customer = backend.state.findByEmail(EMAIL)!.CustomerInformationID;
     expect(backend.state.holdsStoreCart(customer, CENTRAL)).toBe(cartKept);
     expect(store.getState().orderReducer.selectOrderMode.place?.store_id).toBe(placeAfter);
-    if (!cartKept) await waitFor(() => screen.getByText('Order screen'));
+    if (!cartKept) await waitFor(() => screen.getByText('TabNav screen'));
   });
 });
 
