@@ -20,18 +20,11 @@ import { palette } from '@/ui/styles';
 import { AppText } from '@/ui/text/AppText';
 
 import { addCardWithDefault, canAddCard, DEFAULT_NOT_CHANGED } from '../services/addCard';
-import { getDefaultCard } from '../services/cardService';
+import { failureText, getDefaultCard } from '../services/cardService';
 
 const closeIcon = require('@/assets/img/icon-nav-close.png');
 const boxOn = require('@/assets/img/radiobuttonOn.png');
 const boxOff = require('@/assets/img/radiobuttonOff.png');
-
-const failureText = (failure: unknown) =>
-  typeof failure === 'string'
-    ? failure
-    : typeof (failure as { message?: unknown })?.message === 'string'
-      ? (failure as { message: string }).message
-      : '';
 
 export function AddCardScreen({ navigation }: RootScreenProps<'AddCardScreen'>) {
   const { t } = useTranslation();

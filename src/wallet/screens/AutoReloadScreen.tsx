@@ -51,6 +51,7 @@ import {
   doGetReloadConfig,
   doGetReloadDetail,
   doRefreshCard,
+  failureText,
   getChosenCard,
   getSelectCard,
   SORT_LAST_USED,
@@ -69,13 +70,6 @@ interface SavedCardEntry {
 
 const value = z.catch(z.optional(z.union([z.string(), z.number()])), undefined);
 const settingSchema = z.looseObject({ balance_below: value, recharge_amount: value });
-
-const failureText = (failure: unknown) =>
-  typeof failure === 'string'
-    ? failure
-    : typeof (failure as { message?: unknown })?.message === 'string'
-      ? (failure as { message: string }).message
-      : '';
 
 export function AutoReloadScreen({ navigation }: RootScreenProps<'AutoReloadScreen'>) {
   const { t } = useTranslation();

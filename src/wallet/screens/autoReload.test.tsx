@@ -1,54 +1,23 @@
 import '@/i18n';
 
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EVENT_SET_AUTO_RELOAD_RESULT } from '@/core/events';
-import { installModalToast, installProgress, installToast } from '@/core/ports/feedback';
-import { LOGININFO } from '@/core/state/actionTypes';
-import { createAppStore } from '@/core/state/createAppStore';
 import { getCardList, selectCard } from '@/core/state/reducers/walletReducer';
 import { ErrorFull } from '@/ui/pages/ErrorFull';
 
-import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { signInOnBackend } from '../../../jest/payments';
-import { followApiCalls, recordEvents, setUpPhoneWithBackend } from '../../../jest/phone';
-import { TestStack } from '../../../jest/TestStack';
-import { doRefreshCard } from '../services/cardService';
+import { followApiCalls, recordEvents } from '../../../jest/phone';
+import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { AutoReloadScreen } from './AutoReloadScreen';
 import { CardDetailScreen } from './CardDetailScreen';
 
-const phone = setUpPhoneWithBackend();
+const kit = setUpWalletScreenTests();
+const { phone, toast, progress, dialog } = kit;
 const KA_YEE = 'kayee.ng@example.hk';
 const SIU_LING = 'siuling.wong@example.hk';
 const KIN_WAH = 'kinwah.leung@example.hk';
 const HKD_CARD = '7100880012340094';
-const toast = { show: jest.fn(), showError: jest.fn() };
-const progress = { show: jest.fn(), hidden: jest.fn() };
-const dialog = { showModal: jest.fn() };
-let store: ReturnType<typeof createAppStore>['store'];
-
-let warn: jest.SpyInstance;
-beforeAll(() => {
-  installProgress(progress);
-  installModalToast(dialog);
-  // eslint-disable-next-line no-console -- other warnings still show
-  const original = console.warn;
-  warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values')) original(...args);
-  });
-});
-afterAll(() => {
-  installProgress(null);
-  installModalToast(null);
-  warn.mockRestore();
-});
-beforeEach(() => {
-  installToast(toast);
-  jest.clearAllMocks();
-});
+let store: typeof kit.store;
 
 const setting = (email: string, cardNumber: string) =>
   phone.backend.state.payments.autoReload.get(
@@ -57,21 +26,9 @@ const setting = (email: string, cardNumber: string) =>
 
 /** The card detail of the card, then the auto-reload screen over it, loaded. */
 async function openSetUp(email: string, cardNumber: string) {
-  store = createAppStore(createMemoryStorage()).store;
-  signInOnBackend(phone.backend, email);
-  store.dispatch({ type: LOGININFO, data: { CustomerEmail: email } });
-  store.dispatch(getCardList(await doRefreshCard(email)));
+  store = await kit.signIn(email);
   store.dispatch(selectCard(cardNumber));
-  await render(
-    <Provider store={store}>
-      <PortalProvider>
-        <TestStack
-          screens={{ CardDetailScreen, AutoReloadScreen, ErrorFull }}
-          params={{ CardDetailScreen: {} }}
-        />
-      </PortalProvider>
-    </Provider>,
-  );
+  await kit.renderStack({ CardDetailScreen, AutoReloadScreen, ErrorFull });
   await fireEvent.press(screen.getByText('open CardDetailScreen'));
   await screen.findByTestId('CardDetailScreen');
   await fireEvent(screen.getByTestId('auto-reload-switch'), 'valueChange', true);
@@ -133,6 +90,19 @@ describe('auto reload', () => {
       balanceBelow: '100',
       rechargeAmount: '200.0',
     });
+  });
+
+  it('a current setting with a field missing fills only the other and cannot be confirmed', async () => {
+    await phone.backend.forceNext({
+      path: '/payment/auto/reload/config/details',
+      data: { balance_below: '100' },
+    });
+    await openSetUp(SIU_LING, '7100880012340037');
+    await waitFor(() =>
+      expect(screen.getByTestId('auto-reload-trigger')).toHaveTextContent('HKD $100'),
+    );
+    expect(screen.getByTestId('auto-reload-amount')).not.toHaveTextContent(/\$/);
+    expect(screen.getByTestId('auto-reload-confirm')).toBeDisabled();
   });
 
   it.each([
@@ -250,17 +220,8 @@ describe('auto reload', () => {
 
 describe('turning auto reload off', () => {
   async function detailOfSiuLing() {
-    store = createAppStore(createMemoryStorage()).store;
-    signInOnBackend(phone.backend, SIU_LING);
-    store.dispatch({ type: LOGININFO, data: { CustomerEmail: SIU_LING } });
-    store.dispatch(getCardList(await doRefreshCard(SIU_LING)));
-    await render(
-      <Provider store={store}>
-        <PortalProvider>
-          <TestStack screens={{ CardDetailScreen, ErrorFull }} />
-        </PortalProvider>
-      </Provider>,
-    );
+    store = await kit.signIn(SIU_LING);
+    await kit.renderStack({ CardDetailScreen, ErrorFull });
     await fireEvent.press(screen.getByText('open CardDetailScreen'));
     await screen.findByTestId('CardDetailScreen');
     expect(screen.getByTestId('auto-reload-switch').props.value).toBe(true);

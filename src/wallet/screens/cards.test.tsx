@@ -1,62 +1,27 @@
-import '@/i18n';
-
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { installModalToast, installProgress, installToast } from '@/core/ports/feedback';
-import { LOGININFO } from '@/core/state/actionTypes';
-import { createAppStore } from '@/core/state/createAppStore';
 import { getCardList, selectCard } from '@/core/state/reducers/walletReducer';
+import { changeLanguage } from '@/i18n';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
-import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { signInOnBackend } from '../../../jest/payments';
-import { followApiCalls, setUpPhoneWithBackend } from '../../../jest/phone';
-import { TestStack } from '../../../jest/TestStack';
+import { followApiCalls } from '../../../jest/phone';
+import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { DEFAULT_NOT_CHANGED } from '../services/addCard';
-import { doRefreshCard } from '../services/cardService';
 import { AddCardScreen } from './AddCardScreen';
 import { AllCardScreen } from './AllCardScreen';
-import { CardDetailScreen } from './CardDetailScreen';
+import { CardDetailScreen, removeConfirmText } from './CardDetailScreen';
 import { CardNicknameScreen } from './CardNicknameScreen';
 
-const phone = setUpPhoneWithBackend();
+const kit = setUpWalletScreenTests();
+const { phone, toast, progress, dialog } = kit;
 const KIN_WAH = 'kinwah.leung@example.hk';
 const KA_YEE = 'kayee.ng@example.hk';
 const NO_CARDS = 'wingyan.cheung@example.hk';
-const toast = { show: jest.fn(), showError: jest.fn() };
-const progress = { show: jest.fn(), hidden: jest.fn() };
-const dialog = { showModal: jest.fn() };
-let store: ReturnType<typeof createAppStore>['store'];
-
-let warn: jest.SpyInstance;
-beforeAll(() => {
-  installProgress(progress);
-  installModalToast(dialog);
-  // eslint-disable-next-line no-console -- other warnings still show
-  const original = console.warn;
-  warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values')) original(...args);
-  });
-});
-afterAll(() => {
-  installProgress(null);
-  installModalToast(null);
-  warn.mockRestore();
-});
-beforeEach(() => {
-  installToast(toast);
-  jest.clearAllMocks();
-});
+let store: typeof kit.store;
 
 async function signIn(email: string) {
-  store = createAppStore(createMemoryStorage()).store;
-  signInOnBackend(phone.backend, email);
-  store.dispatch({ type: LOGININFO, data: { CustomerEmail: email } });
-  store.dispatch(getCardList(email === NO_CARDS ? [] : await doRefreshCard(email)));
+  store = await kit.signIn(email, { noCards: email === NO_CARDS });
 }
 
 const stack = {
@@ -70,13 +35,7 @@ const stack = {
 };
 
 async function open(route: keyof typeof stack, params?: object) {
-  await render(
-    <Provider store={store}>
-      <PortalProvider>
-        <TestStack screens={stack} params={{ [route]: params }} />
-      </PortalProvider>
-    </Provider>,
-  );
+  await kit.renderStack(stack, { [route]: params });
   const hidden = progress.hidden.mock.calls.length;
   await fireEvent.press(screen.getByText(`open ${route}`));
   await screen.findByTestId(route);
@@ -115,6 +74,14 @@ describe('card list', () => {
     expect(store.getState().walletReducer.selectCard).toBe('7200660012340052');
     expect(screen.getByText('Macau trips')).toBeTruthy();
     expect(screen.getByTestId('card-detail-balance')).toHaveTextContent('MOP $200.0');
+  });
+
+  it('a refresh answered with no list keeps the cards held', async () => {
+    await signIn(KIN_WAH);
+    await phone.backend.forceNext({ path: 'refreshCard', raw: '<html>down</html>' });
+    await open('AllCardScreen');
+    expect(rowNumbers()).toEqual(stateNumbers());
+    expect(rowNumbers()).toHaveLength(4);
   });
 
   it('in remove mode the back icon leads to the tabs', async () => {
@@ -349,6 +316,20 @@ describe('card detail', () => {
   });
 
   describe('remove', () => {
+    it.each([
+      [
+        'en',
+        { card_number: '7100880012340102' },
+        'Are you sure you want to remove the card ending with 0102 ?',
+      ],
+      ['en', undefined, 'Are you sure you want to remove the card ?'],
+      ['zh_CN', { card_number: '7100880012340102' }, '您確定要移除此港釀卡嗎？'],
+    ] as const)('asks in %s: %j', (language, card, text) => {
+      changeLanguage(language);
+      expect(removeConfirmText(card)).toBe(text);
+      changeLanguage('en');
+    });
+
     it('a card without balance asks, removes and opens the list in remove mode', async () => {
       await detailOf(KA_YEE, '7100880012340102');
       await fireEvent.press(screen.getByTestId('remove-card-row'));

@@ -90,6 +90,16 @@ export function cardsOfReply(data: unknown): CardInput[] | undefined {
   return cards;
 }
 
+/**
+ * The text of a failed call to show: the failure's text, or the message of a
+ * {code, message} refusal; empty when the API client has already shown one.
+ */
+export function failureText(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
 function isEmptyText(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === '';
 }
