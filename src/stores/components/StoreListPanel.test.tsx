@@ -141,6 +141,26 @@ describe('the order button', () => {
     });
   });
 
+  it.each<[string, boolean, Record<string, unknown>, string]>([
+    ['no service now', false, { status: 0, data: false }, 'Service unavailable'],
+    ['a failed service check', false, { status: 1, message: 'down' }, 'Service unavailable'],
+    ['a failed cart check', true, { status: 1, message: 'down' }, 'Service is unavailable now'],
+  ])('%s: a toast, and no order place is chosen', async (_, placeHeld, reply, text) => {
+    onWednesdayAt(12);
+    await signIn();
+    if (placeHeld) store.dispatch(actionSelectOrderMode(1, { store_id: CENTRAL }));
+    await openPanel({ mode: 1 });
+    await choose(TSIM_SHA_TSUI);
+    await backend.forceNext({ path: 'serviceAvailability', ...reply });
+    await fireEvent.press(orderButton()!);
+    await act(() => api.settled());
+    expect(toast.show).toHaveBeenCalledWith(text);
+    expect(store.getState().orderReducer.selectOrderMode.place?.store_id).toBe(
+      placeHeld ? CENTRAL : undefined,
+    );
+    expect(screen.queryByText('TabNav screen')).toBeNull();
+  });
+
   it.each([
     ['Cancel keeps the cart and the order place', 'modal-toast-cancel', true, CENTRAL],
     ['Continue drops the cart and orders here', 'modal-toast-confirm', false, TSIM_SHA_TSUI],
