@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import jsQR from 'jsqr';
+
 import {
   backendControl,
   baseUrl,
@@ -23,10 +25,35 @@ async function walletOf(browser, customer) {
   return opened;
 }
 
-/** The pay code's text as drawn (the QR picture's value), read through the journey hook. */
+/** What the QR picture on screen reads: a screenshot of the pay code, decoded. */
+async function payCodePictureText(page) {
+  const shot = await byTestId(page, 'pay-code').screenshot();
+  const pixels = await page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+    return { data: Array.from(data), width, height };
+  }, shot.toString('base64'));
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
+}
+
+/** The pay code's text as handed to the QR picture (the journey hook), and as the picture reads. */
 async function payCodeIs(page, text) {
   await byTestId(page, 'pay-code').waitFor();
   await page.waitForFunction((want) => window.__harbrew.wallet.payCode() === want, text);
+  const deadline = Date.now() + 5000;
+  let read = await payCodePictureText(page);
+  while (read !== text && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    read = await payCodePictureText(page);
+  }
+  assert.equal(read, text);
 }
 
 async function totals(page) {
@@ -119,6 +146,7 @@ describe('wallet', () => {
     await page.waitForFunction(() => /\|/.test(window.__harbrew.wallet.payCode() ?? ''));
     const code = await page.evaluate(() => window.__harbrew.wallet.payCode());
     assert.match(code, /^AP7100880012340060HC\|[A-Za-z0-9+/=]{44}$/);
+    await payCodeIs(page, code);
     await context.close();
   });
 
