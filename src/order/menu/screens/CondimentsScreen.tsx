@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $toast } from '@/core/ports/feedback';
@@ -92,14 +92,20 @@ export function CondimentsScreen({ navigation, route }: RootScreenProps<'Condime
           {t('Options unavailable')}
         </AppText>
       ) : (
-        <ScrollView key={resets}>
-          <AppText style={styles.heading}>{t('Select your condiments')}</AppText>
-          <AppText Family="Regular" style={styles.line}>
-            {t('You may select up to a total of 4 items')}
-          </AppText>
-          {groups.map((group, index) => (
+        <FlatList
+          key={resets}
+          data={groups}
+          keyExtractor={(group, index) => `${String(group.id)}-${index}`}
+          ListHeaderComponent={
+            <View>
+              <AppText style={styles.heading}>{t('Select your condiments')}</AppText>
+              <AppText Family="Regular" style={styles.line}>
+                {t('You may select up to a total of 4 items')}
+              </AppText>
+            </View>
+          }
+          renderItem={({ item: group, index }) => (
             <CustomizeOptionGroup
-              key={`${String(group.id)}-${index}`}
               group={group}
               index={index}
               previous={before ? { StoreList: [], ...before } : null}
@@ -107,47 +113,51 @@ export function CondimentsScreen({ navigation, route }: RootScreenProps<'Condime
               openChoice={() => undefined}
               testID={`condiments-group-${index}`}
             />
-          ))}
-          {rootOptions.bools.map((option, position) => (
-            <ModifierSwitchRow
-              key={`bool-${String(option.entity_id)}-${position}`}
-              data={option}
-              subData={{
-                ...option,
-                defaultBool: !!before?.StoreBoolList.some((p) =>
-                  same(p.entity_id, option.entity_id),
-                ),
-              }}
-              getBool={(on, chosen) =>
-                onPick({
-                  entity_name: chosen.name,
-                  entity_id: chosen.entity_id,
-                  data_type: chosen.condiment_data_type ?? 'Bool',
-                  sku: chosen.sku,
-                  bool: on,
-                  price: chosen.price_info ? unitPriceOf(chosen) : 0,
-                  category_info: chosen.category_info,
-                })
-              }
-              testID={`condiments-root-switch-${position}`}
-            />
-          ))}
-          {rootOptions.ints.map((option, position) => (
-            <ModifierQuantityStepper
-              key={`int-${String(option.entity_id)}-${position}`}
-              data={{ id: option.entity_id, name: option.name }}
-              subData={option}
-              defaultNum={
-                Number(
-                  before?.StoreIntList.find((p) => same(p.entity_id, option.entity_id))?.shot,
-                ) || 0
-              }
-              add={onPick}
-              testID={`condiments-root-stepper-${position}`}
-            />
-          ))}
-          <ResetButton onPress={reset} testID="condiments-reset" />
-        </ScrollView>
+          )}
+          ListFooterComponent={
+            <View>
+              {rootOptions.bools.map((option, position) => (
+                <ModifierSwitchRow
+                  key={`bool-${String(option.entity_id)}-${position}`}
+                  data={option}
+                  subData={{
+                    ...option,
+                    defaultBool: !!before?.StoreBoolList.some((p) =>
+                      same(p.entity_id, option.entity_id),
+                    ),
+                  }}
+                  getBool={(on, chosen) =>
+                    onPick({
+                      entity_name: chosen.name,
+                      entity_id: chosen.entity_id,
+                      data_type: chosen.condiment_data_type ?? 'Bool',
+                      sku: chosen.sku,
+                      bool: on,
+                      price: chosen.price_info ? unitPriceOf(chosen) : 0,
+                      category_info: chosen.category_info,
+                    })
+                  }
+                  testID={`condiments-root-switch-${position}`}
+                />
+              ))}
+              {rootOptions.ints.map((option, position) => (
+                <ModifierQuantityStepper
+                  key={`int-${String(option.entity_id)}-${position}`}
+                  data={{ id: option.entity_id, name: option.name }}
+                  subData={option}
+                  defaultNum={
+                    Number(
+                      before?.StoreIntList.find((p) => same(p.entity_id, option.entity_id))?.shot,
+                    ) || 0
+                  }
+                  add={onPick}
+                  testID={`condiments-root-stepper-${position}`}
+                />
+              ))}
+              <ResetButton onPress={reset} testID="condiments-reset" />
+            </View>
+          }
+        />
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { AppText, BottomSheetPicker, PageHeader, palette } from '@/ui';
@@ -75,10 +75,12 @@ export function CustomizeScreen({ navigation, route }: RootScreenProps<'Customiz
         testID="customize-header"
       />
       {params.invalid ? null : (
-        <ScrollView key={resets}>
-          {groups.map((group, index) => (
+        <FlatList
+          key={resets}
+          data={groups}
+          keyExtractor={(group, index) => `${String(group.id)}-${index}`}
+          renderItem={({ item: group, index }) => (
             <CustomizeOptionGroup
-              key={`${String(group.id)}-${index}`}
               group={group}
               index={index}
               previous={resets === 0 ? previous : null}
@@ -86,9 +88,9 @@ export function CustomizeScreen({ navigation, route }: RootScreenProps<'Customiz
               openChoice={openChoice}
               testID={`customize-group-${index}`}
             />
-          ))}
-          <ResetButton onPress={reset} testID="customize-reset" />
-        </ScrollView>
+          )}
+          ListFooterComponent={<ResetButton onPress={reset} testID="customize-reset" />}
+        />
       )}
       <BottomSheetPicker
         sheetRef={sheet}
