@@ -206,6 +206,26 @@ describe('the product detail', () => {
     },
   );
 
+  it('saves and unsaves the product from its header, and shows no toggle to a guest', async () => {
+    await openProduct(latte);
+    await press('item-detail-save');
+    expect(toast.show).toHaveBeenCalledWith('Added to Saved Items.');
+    expect(
+      store.getState().orderReducer.saveItemList.map((item) => Number(item.entity_id)),
+    ).toContain(101);
+    await press('item-detail-save');
+    expect(toast.show).toHaveBeenCalledWith('Removed from saved items');
+    expect(
+      store.getState().orderReducer.saveItemList.map((item) => Number(item.entity_id)),
+    ).not.toContain(101);
+    await press('item-detail-close');
+    store.dispatch({ type: LOGININFO, data: { CustomerEmail: '' } });
+    await fireEvent.press(screen.getByText('open ItemDetail'));
+    await act(() => api.settled());
+    expect(screen.getByTestId('item-detail-screen')).toBeTruthy();
+    expect(screen.queryByTestId('item-detail-save')).toBeNull();
+  });
+
   it('shows a message for a product that is no record', async () => {
     await openProduct('latte' as unknown as Record<string, unknown>);
     expect(screen.getByTestId('item-detail-unavailable')).toBeTruthy();
