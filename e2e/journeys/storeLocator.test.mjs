@@ -25,6 +25,18 @@ const rowIds = (page) =>
   );
 const textOf = (page, id) => byTestId(page, id).innerText();
 
+/** The Order tab shown for a pick-up at the named store. */
+async function orderTabAt(page, storeName) {
+  await page.locator('[data-testid="order-screen"] >> visible=true').waitFor();
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('[data-testid="order-mode-place-line"]')].some((line) =>
+        line.textContent.includes(name),
+      ),
+    storeName,
+  );
+}
+
 async function openStoresTab(page) {
   await byTestId(page, 'tab-Stores').click();
   await byTestId(page, 'stores').waitFor();
@@ -146,8 +158,7 @@ describe('the store locator', () => {
     await byTestId(member, 'store-tab-Favorite').waitFor();
     await clickMarker(member, CENTRAL);
     await byTestId(member, 'store-order-button').click();
-    await byTestId(member, 'Order').waitFor();
-    assert.equal(await textOf(member, 'Order-params'), '{"mode":1}');
+    await orderTabAt(member, 'Central Reserve');
 
     // Then at Tsim Sha Tsui: the cart at Central is in the way.
     await byTestId(member, 'tab-Stores').click();
@@ -156,8 +167,7 @@ describe('the store locator', () => {
     await byTestId(member, 'store-order-button').click();
     await member.getByText('Change order method').waitFor();
     await member.getByText('Continue', { exact: true }).last().click();
-    await byTestId(member, 'Order').waitFor();
-    assert.equal(await textOf(member, 'Order-params'), '{"mode":1}');
+    await orderTabAt(member, 'Tsim Sha Tsui Table Service');
     const cartAt = (storeId) =>
       member.evaluate(
         async (id) =>
@@ -177,9 +187,20 @@ describe('the store locator', () => {
     await byTestId(member, 'store-locator-header').waitFor();
     const inLocator = (id) => member.locator(`[data-testid="storeLocator"] [data-testid="${id}"]`);
     assert.equal(await inLocator('store-locator-search').count(), 0);
+    // The selection made on the Stores tab holds here too; back to the list.
+    await inLocator('store-sheet-back').click();
+    // Its filter link opens one filter sheet, not one more for the Stores tab's map below.
+    await inLocator('store-filter-link').click();
+    await byTestId(member, 'store-filter-sheet').waitFor();
+    assert.equal(
+      await member.locator('[data-testid="store-filter-sheet"] >> visible=true').count(),
+      1,
+    );
+    await member.locator('[data-testid="store-filter-header-close"] >> visible=true').click();
+    await member.locator('[data-testid="store-filter-sheet"]').waitFor({ state: 'detached' });
     await clickMarker(member, TSIM_SHA_TSUI);
     await member.locator('[data-testid="storeLocator"] [data-testid="store-order-button"]').click();
-    await member.locator('[data-testid="Order"] >> visible=true').waitFor();
+    await orderTabAt(member, 'Tsim Sha Tsui Table Service');
     assert.equal(await member.locator('text="Change order method" >> visible=true').count(), 0);
     assert.equal(await member.locator('[data-testid="storeLocator"]').count(), 0);
     assert.deepEqual(errors, []);

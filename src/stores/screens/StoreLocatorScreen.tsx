@@ -127,7 +127,10 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    const filter = appEvents.addListener(EVENT_FILTER, () => filterSheet.current?.open());
+    // The filter link of the sheet in view: a map hidden under another one opens no second sheet.
+    const filter = appEvents.addListener(EVENT_FILTER, () => {
+      if (navigation.isFocused()) filterSheet.current?.open();
+    });
     getPublicHoliday(Date.now() / 1000).then(
       (answer) => {
         if (mounted.current) dispatch(actionGetPublicHoliday(answer));
@@ -141,7 +144,7 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
       dispatch(currentLocation({}));
       appEvents.emit(SNAP_BOTTOM_SHEET, SNAP_INDEX_MIDDLE);
     };
-  }, [dispatch]);
+  }, [dispatch, navigation]);
 
   // Every centre dispatched moves the map, the same point again too (a reopened map).
   useEffect(() => {
