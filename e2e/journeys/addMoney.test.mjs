@@ -139,8 +139,10 @@ describe('add money', () => {
     await byTestId(page, 'addmoney-amount').click();
     await byTestId(page, 'addmoney-picker-row-0').click();
     await byTestId(page, 'addmoney-continue').click();
+    // The screen's own note says the same; the refusal is the toast.
     await page
-      .getByText('A maximum HKD/MOP $4,000 can be stored in one Card at any one time.')
+      .getByTestId('toast-error')
+      .filter({ hasText: 'A maximum HKD/MOP $4,000 can be stored in one Card at any one time.' })
       .waitFor();
     assert.equal(await byTestId(page, 'Verify').count(), 0);
     await context.close();
