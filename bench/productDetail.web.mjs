@@ -1,131 +1,22 @@
 // The product detail with the large customisation tree (a dozen included and a
 // dozen add-in groups, some nested, about 150 options) in headless Chromium,
-// beside a blank screen opened the same way.
-//
-// Builds the app with its journey hooks into a scratch folder, serves it from
-// the local backend and, in a fresh browser context each time, opens the app,
-// then opens a route through the journey hooks and measures in the page the
-// time until the screen is drawn: the product detail until its included rows,
+// beside a blank screen opened the same way: drawn once its included rows, its
 // add-ins button and Reset stand (the product and its customisations loaded
-// from the backend), the blank screen (a stand-in route) until its root stands.
-// Prints the medians of 5 of each, taken in turn.
-import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// from the backend). Medians of 5 of each.
+import { benchScreenBesideBlank } from './screenBesideBlank.mjs';
 
-import { chromium } from 'playwright-core';
-
-import { startBackend } from '../scripts/backend.mjs';
-import { findChromium } from '../scripts/findChromium.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.env.BENCH_PRODUCT_RUNS ?? 5);
-const dist = path.join(os.tmpdir(), 'harbrew-bench-product-detail');
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (value) => `${value.toFixed(0)} ms`;
-
-function build() {
-  rmSync(dist, { recursive: true, force: true });
-  const result = spawnSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      dist,
+await benchScreenBesideBlank({
+  label: 'product detail, large customisation tree',
+  scratch: 'harbrew-bench-product-detail',
+  runs: Number(process.env.BENCH_PRODUCT_RUNS ?? 5),
+  place: { store_id: '900012', branch_code: '8812' },
+  target: {
+    route: 'ItemDetail',
+    params: { data: { entity_id: 881, name: 'Harbour Signature Latte', sku: '1100880001' } },
+    ready: [
+      '[data-testid="item-detail-included-12-switch-0"]',
+      '[data-testid="item-detail-add-ins"]',
+      '[data-testid="item-detail-reset"]',
     ],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        EXPO_PUBLIC_APP_ENV: 'development',
-        EXPO_PUBLIC_JOURNEY_HOOKS: '1',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`the web build failed (${result.status})`);
-}
-
-const PRODUCT = {
-  route: 'ItemDetail',
-  params: { data: { entity_id: 881, name: 'Harbour Signature Latte', sku: '1100880001' } },
-  ready: [
-    '[data-testid="item-detail-included-12-switch-0"]',
-    '[data-testid="item-detail-add-ins"]',
-    '[data-testid="item-detail-reset"]',
-  ],
-};
-const BLANK = { route: 'OrderDetails', params: undefined, ready: ['[data-testid="OrderDetails"]'] };
-
-/** Opens the route in a fresh context: the time from the request until every ready mark stands. */
-async function timeOpen(browser, origin, target) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await page.locator('[data-testid="tab-index"]').first().waitFor();
-    await page.waitForFunction(() => window.__harbrew !== undefined);
-    return await page.evaluate(
-      ({ route, params, ready }) =>
-        new Promise((resolve) => {
-          window.__harbrew.selectOrder(1, { store_id: '900012', branch_code: '8812' });
-          const start = performance.now();
-          window.__harbrew.navigate(route, params);
-          const tick = () => {
-            if (ready.every((selector) => document.querySelector(selector))) {
-              resolve(performance.now() - start);
-            } else {
-              requestAnimationFrame(tick);
-            }
-          };
-          tick();
-        }),
-      target,
-    );
-  } finally {
-    await context.close();
-  }
-}
-
-async function main() {
-  console.log('building the app with its journey hooks ...');
-  build();
-  const backend = await startBackend({ webRoot: dist });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  try {
-    // One unmeasured round, so that the server and the browser are warm for both.
-    await timeOpen(browser, backend.origin, PRODUCT);
-    await timeOpen(browser, backend.origin, BLANK);
-    const product = [];
-    const blank = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      product.push(await timeOpen(browser, backend.origin, PRODUCT));
-      blank.push(await timeOpen(browser, backend.origin, BLANK));
-    }
-    const list = (values) => values.map((value) => value.toFixed(0)).join(', ');
-    console.log(
-      `product detail, large customisation tree: median ${ms(median(product))} (${list(product)})`,
-    );
-    console.log(
-      `blank screen opened the same way:        median ${ms(median(blank))} (${list(blank)})`,
-    );
-    console.log(`ratio (product detail / blank): ${(median(product) / median(blank)).toFixed(2)}x`);
-  } finally {
-    await browser.close();
-    await backend.stop();
-  }
-}
-
-await main();
+  },
+});
