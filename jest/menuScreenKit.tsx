@@ -8,6 +8,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { installProgress } from '@/core/ports/feedback';
 import { LOGININFO } from '@/core/state/actionTypes';
 import { createAppStore } from '@/core/state/createAppStore';
 import { actionSelectOrderMode } from '@/core/state/reducers/orderReducer';
@@ -99,4 +100,17 @@ export async function openScreen(
   );
   await fireEvent.press(screen.getByText(`open ${name}`));
   await act(async () => {});
+}
+
+/** A busy-overlay spy installed for the file's tests, its calls cleared before each. */
+export function setUpProgressSpy(): { show: jest.Mock; hidden: jest.Mock } {
+  const progress = { show: jest.fn(), hidden: jest.fn() };
+  beforeAll(() => installProgress(progress));
+  beforeEach(() => {
+    progress.show.mockClear();
+    progress.hidden.mockClear();
+  });
+  afterAll(() => installProgress(null));
+  afterEach(() => jest.restoreAllMocks());
+  return progress;
 }

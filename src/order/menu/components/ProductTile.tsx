@@ -10,6 +10,7 @@ import { commonStyles, palette } from '@/ui/styles';
 import { moderateScale, scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
+import { CountBadge } from './CountBadge';
 import { type ListedProduct, productPicture, textOf } from './productRecords';
 
 export interface ProductTileProps {
@@ -38,9 +39,7 @@ function Tile({ product, badge, onOpen }: ProductTileProps) {
           <View style={[styles.picture, styles.noPicture]} />
         )}
         {badge !== undefined ? (
-          <View testID={`product-badge-${id}`} style={styles.badge}>
-            <AppText style={styles.badgeText}>{String(badge)}</AppText>
-          </View>
+          <CountBadge testID={`product-badge-${id}`} count={badge} size={BADGE} />
         ) : null}
       </View>
       <AppText style={styles.name} numberOfLines={2}>
@@ -104,19 +103,6 @@ const styles = StyleSheet.create({
   pictureBox: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   noPicture: { backgroundColor: palette.panelGrey },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    minWidth: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: commonStyles.PrimaryGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  badgeText: { color: palette.white, fontSize: moderateScale(12) },
   name: {
     marginTop: moderateScale(8),
     textAlign: 'center',

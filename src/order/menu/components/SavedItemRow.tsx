@@ -11,10 +11,11 @@ import { apiConfig } from '@/core/api/apiConfig';
 import type { PlainRecord } from '@/core/schemas';
 import { PillButton } from '@/ui/buttons';
 import { ReanimatedSwipeable } from '@/ui/gestures';
-import { commonStyles, palette } from '@/ui/styles';
+import { palette } from '@/ui/styles';
 import { moderateScale, scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
+import { CountBadge } from './CountBadge';
 import { textOf } from './productRecords';
 
 const deleteIcon = require('@/assets/img/icon-delete.png');
@@ -57,9 +58,7 @@ export function SavedItemRow({ item, onAddToOrder, onDelete }: SavedItemRowProps
             <View style={[styles.picture, styles.noPicture]} />
           )}
           {Number.isFinite(num) && num > 0 ? (
-            <View testID={`saved-item-badge-${id}`} style={styles.badge}>
-              <AppText style={styles.badgeText}>{String(num)}</AppText>
-            </View>
+            <CountBadge testID={`saved-item-badge-${id}`} count={num} size={BADGE} />
           ) : null}
         </View>
         <AppText numberOfLines={2} style={styles.name}>
@@ -88,19 +87,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   noPicture: { backgroundColor: palette.panelGrey },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    minWidth: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: commonStyles.PrimaryGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  badgeText: { color: palette.white, fontSize: moderateScale(11) },
   name: { flex: 1, marginHorizontal: scale(12), fontSize: moderateScale(15) },
   delete: {
     width: 96,

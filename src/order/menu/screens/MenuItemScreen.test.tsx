@@ -2,7 +2,6 @@ import '@/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installProgress } from '@/core/ports/feedback';
 import { actionTypes } from '@/core/state/actionTypes';
 import {
   actionGetShoppingCart,
@@ -16,6 +15,7 @@ import {
   MACAU_PLACE,
   openedParams,
   openScreen,
+  setUpProgressSpy,
   signIn,
   storeWithPlace,
 } from '../../../../jest/menuScreenKit';
@@ -24,11 +24,7 @@ import * as menuLoading from '../services/menuLoading';
 import { MenuItemScreen } from './MenuItemScreen';
 
 const phone = setUpPhoneWithBackend();
-const progress = { show: jest.fn(), hidden: jest.fn() };
-beforeAll(() => installProgress(progress));
-beforeEach(() => progress.hidden.mockClear());
-afterAll(() => installProgress(null));
-afterEach(() => jest.restoreAllMocks());
+const progress = setUpProgressSpy();
 
 const ESPRESSO = { entity_id: 11, name: 'Espresso' };
 

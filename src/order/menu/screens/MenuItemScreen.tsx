@@ -7,7 +7,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import * as z from 'zod/mini';
 
 import {
@@ -36,6 +36,7 @@ import {
   textOf,
 } from '../components/productRecords';
 import { ProductRow } from '../components/ProductTile';
+import { TabButton } from '../components/TabButton';
 import { ViewOrderBar } from '../components/ViewOrderBar';
 import { doGetCategoryProductList, doGetCategoryProductListFromDB } from '../services/menuLoading';
 
@@ -175,21 +176,14 @@ export function MenuItemScreen({
         <View style={styles.tabBar}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {view.tabs.map((tab, index) => (
-              <Pressable
+              <TabButton
                 key={`${tab}-${index}`}
                 testID={`menu-category-tab-${index}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: index === selectedTab }}
-                style={[styles.tab, index === selectedTab ? styles.tabSelected : null]}
+                label={tab}
+                selected={index === selectedTab}
+                fontSize={14}
                 onPress={() => chooseTab(index)}
-              >
-                <AppText
-                  Family="SemiBold"
-                  style={[styles.tabText, index === selectedTab ? styles.tabTextSelected : null]}
-                >
-                  {tab}
-                </AppText>
-              </Pressable>
+              />
             ))}
           </ScrollView>
         </View>
@@ -218,15 +212,6 @@ export function MenuItemScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   tabBar: { borderBottomWidth: 1, borderBottomColor: commonStyles.ProgressGray },
-  tab: {
-    paddingHorizontal: scale(14),
-    paddingVertical: moderateScale(12),
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: commonStyles.HarbrewGreen },
-  tabText: { fontSize: moderateScale(14), color: commonStyles.TextGray },
-  tabTextSelected: { color: commonStyles.TextBlack },
   list: { flex: 1 },
   note: {
     paddingHorizontal: scale(16),

@@ -2,7 +2,6 @@ import '@/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installProgress } from '@/core/ports/feedback';
 import { actionSelectOrderMode, storeAvailabilityAction } from '@/core/state/reducers/orderReducer';
 
 import {
@@ -11,6 +10,7 @@ import {
   MACAU_PLACE,
   openedParams,
   openScreen,
+  setUpProgressSpy,
   signIn,
   storeWithPlace,
 } from '../../../../jest/menuScreenKit';
@@ -19,11 +19,7 @@ import * as menuLoading from '../services/menuLoading';
 import { OrderScreen } from './OrderScreen';
 
 const phone = setUpPhoneWithBackend();
-const progress = { show: jest.fn(), hidden: jest.fn() };
-beforeAll(() => installProgress(progress));
-beforeEach(() => progress.hidden.mockClear());
-afterAll(() => installProgress(null));
-afterEach(() => jest.restoreAllMocks());
+const progress = setUpProgressSpy();
 
 const MEMBER = 'taiman.chan@example.hk';
 

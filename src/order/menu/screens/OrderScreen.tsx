@@ -52,6 +52,7 @@ import {
   textOf,
 } from '../components/productRecords';
 import { ProductRow } from '../components/ProductTile';
+import { TabButton } from '../components/TabButton';
 import { ViewOrderBar } from '../components/ViewOrderBar';
 import {
   doGetRecommandPruduct,
@@ -257,7 +258,7 @@ export function OrderScreen({ navigation }: OrderTabScreenProps<'Order'>) {
       case 'tabs':
         return (
           <View style={styles.tabRow}>
-            <OrderTab
+            <TabButton
               testID="order-tab-recommended"
               label={t('RECOMMENDED')}
               selected={tab === 0}
@@ -266,7 +267,7 @@ export function OrderScreen({ navigation }: OrderTabScreenProps<'Order'>) {
                 setTab(0);
               }}
             />
-            <OrderTab
+            <TabButton
               testID="order-tab-menu"
               label={t('Menu')}
               selected={tab === 1}
@@ -359,32 +360,6 @@ export function OrderScreen({ navigation }: OrderTabScreenProps<'Order'>) {
   );
 }
 
-function OrderTab({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress(): void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      style={[styles.tab, selected ? styles.tabSelected : null]}
-      onPress={onPress}
-    >
-      <AppText Family="SemiBold" style={[styles.tabText, selected ? styles.tabTextSelected : null]}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.panelGrey },
   list: { flex: 1 },
@@ -396,15 +371,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: commonStyles.ProgressGray,
   },
-  tab: {
-    paddingHorizontal: scale(10),
-    paddingVertical: moderateScale(12),
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: commonStyles.HarbrewGreen },
-  tabText: { fontSize: moderateScale(15), color: commonStyles.TextGray },
-  tabTextSelected: { color: commonStyles.TextBlack },
   tabSpace: { flex: 1 },
   searchIcon: { width: 24, height: 24, marginHorizontal: scale(8) },
   sectionTitle: {

@@ -2,20 +2,21 @@ import '@/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installProgress } from '@/core/ports/feedback';
 import { actionGetShoppingCart } from '@/core/state/reducers/orderReducer';
 
-import { openedParams, openScreen, signIn, storeWithPlace } from '../../../../jest/menuScreenKit';
+import {
+  openedParams,
+  openScreen,
+  setUpProgressSpy,
+  signIn,
+  storeWithPlace,
+} from '../../../../jest/menuScreenKit';
 import { setUpPhoneWithBackend } from '../../../../jest/phone';
 import * as menuLoading from '../services/menuLoading';
 import { SaveItemsScreen } from './SaveItemsScreen';
 
 const phone = setUpPhoneWithBackend();
-const progress = { show: jest.fn(), hidden: jest.fn() };
-beforeAll(() => installProgress(progress));
-beforeEach(() => progress.hidden.mockClear());
-afterAll(() => installProgress(null));
-afterEach(() => jest.restoreAllMocks());
+const progress = setUpProgressSpy();
 
 const MEMBER = 'siuling.wong@example.hk';
 
