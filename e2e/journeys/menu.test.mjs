@@ -117,8 +117,11 @@ describe('menu', () => {
     await byTestId(page, 'product-search-screen').waitFor();
     await byTestId(page, 'product-search-input').fill('macchiato');
     await byTestId(page, 'product-suggestion-103').click();
-    await byTestId(page, 'ItemDetail').waitFor();
-    await byTestId(page, 'ItemDetail-back').click();
+    // The product opened from the search is saved with the heart of its detail.
+    await byTestId(page, 'item-detail-screen').waitFor();
+    await byTestId(page, 'item-detail-save').click();
+    await page.getByText('Added to Saved Items.').waitFor();
+    await byTestId(page, 'item-detail-close').click();
     await byTestId(page, 'product-search-bar-left').click();
     await byTestId(page, 'menu-category-header-right').click();
     await byTestId(page, 'product-recent-103').waitFor();
@@ -128,19 +131,17 @@ describe('menu', () => {
     await byTestId(page, 'menu-category-header-back').click();
     await byTestId(page, 'order-screen').waitFor();
 
-    // Saved items: one saved and unsaved on the server, one deleted here by swiping its row.
-    const saved = await page.evaluate(async (email) => {
-      const { orderManager } = await window.__harbrew.ordering();
-      await orderManager.doAddFavorateItem(email, 103, 42, 'Caramel Macchiato', '/c/a/m.png', '1');
-      const listed = await orderManager.doGetFavorateList(email);
-      await orderManager.doDeleteFavorateItem(email, 103);
-      const after = await orderManager.doGetFavorateList(email);
-      return { listed: listed.map((i) => i.entity_id), after: after.map((i) => i.entity_id) };
-    }, siuLing.email);
-    assert.deepEqual(saved, { listed: [103, 101, 202], after: [101, 202] });
+    // Saved items: the one just saved, unsaved from its detail; one deleted here by swiping.
     await byTestId(page, 'order-mode-saved-items').click();
     await byTestId(page, 'saved-items-screen').waitFor();
+    await byTestId(page, 'saved-item-103').waitFor();
     assert.equal(await text(page, 'saved-item-badge-101'), '2');
+    await byTestId(page, 'saved-item-add-103').click();
+    await byTestId(page, 'item-detail-screen').waitFor();
+    await byTestId(page, 'item-detail-save').click();
+    await page.getByText('Removed from saved items').waitFor();
+    await byTestId(page, 'item-detail-close').click();
+    await byTestId(page, 'saved-item-103').waitFor({ state: 'detached' });
     await swipeLeft(page, byTestId(page, 'saved-item-202'));
     await byTestId(page, 'saved-item-delete-202').click();
     await page.getByText('delete success').waitFor();
