@@ -25,7 +25,6 @@ export interface PickerMapProps {
 
 export interface MapColours {
   land: string;
-  grid: string;
   marker: string;
   ring: string;
 }

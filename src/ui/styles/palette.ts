@@ -30,9 +30,8 @@ export const palette = {
   textFooter: '#666666',
   /** Field borders and a sheet's drag handle. */
   borderGray: 'rgba(0, 0, 0, 0.12)',
-  /** The drawn stand-in map of the browser's location picker. */
+  /** The ground of the browser's maps where no tiles are drawn. */
   mapLand: '#e8eee9',
-  mapGrid: '#cfd8d2',
   /** The see-through white status bar over the store map. */
   statusBarVeil: 'rgba(255,255,255,0.5)',
   /** Fill of a disabled "Green" or "White" button. */
