@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { appEvents, SNAP_BOTTOM_SHEET } from '@/core/events';
 import { sessionManager } from '@/core/session';
 import { updateLoginInfoAction } from '@/core/state/actions';
 import { createAppStore } from '@/core/state/createAppStore';
@@ -200,6 +201,41 @@ describe('the store map', () => {
     expect(store.getState().storeReducer.storeList.map((s) => s.id)).toEqual(passing);
     expect(markerIds().sort()).toEqual(passing.filter((id) => id !== '900012').sort());
     expect(screen.getByText('Filter (2 active)')).toBeTruthy();
+  });
+
+  it('keeps the applied filter when the sheet closes after Clear all, and shows it on reopening', async () => {
+    await openLocator();
+    await layOutSheet();
+    await fireEvent.press(screen.getByTestId('store-filter-link'));
+    await waitFor(() => screen.getByTestId('store-filter-sheet'));
+    await fireEvent.press(screen.getByTestId('store-filter-Takeaway'));
+    await fireEvent.press(screen.getByTestId('store-filter-apply'));
+    await waitFor(() => screen.getByText('Filter (1 active)'));
+    const filtered = store.getState().storeReducer.storeList;
+
+    await fireEvent.press(screen.getByTestId('store-filter-link'));
+    await waitFor(() => screen.getByTestId('store-filter-sheet'));
+    await fireEvent.press(screen.getByTestId('store-filter-clear'));
+    expect(screen.getByTestId('store-filter-Takeaway')).not.toBeChecked();
+    await fireEvent.press(screen.getByTestId('store-filter-header-close'));
+    expect(screen.getByText('Filter (1 active)')).toBeTruthy();
+    expect(store.getState().storeReducer.storeList).toBe(filtered);
+
+    await fireEvent.press(screen.getByTestId('store-filter-link'));
+    await waitFor(() => expect(screen.getByTestId('store-filter-Takeaway')).toBeChecked());
+  });
+
+  it.each([
+    ['the middle point rises to the high one', 1, 2],
+    ['the high point comes down to the middle', 2, 1],
+    ['the low point stays', 0, 0],
+  ])('a tap on the sheet handle: %s', async (_, from, to) => {
+    await openLocator();
+    await layOutSheet();
+    await act(async () => appEvents.emit(SNAP_BOTTOM_SHEET, from));
+    expect(sheetIndex()).toBe(from);
+    await fireEvent.press(screen.getByTestId('store-sheet-handle'));
+    expect(sheetIndex()).toBe(to);
   });
 
   it('opening the search clears the applied filter and shows every shown store again', async () => {
