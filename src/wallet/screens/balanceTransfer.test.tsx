@@ -236,6 +236,18 @@ describe('verify and confirmation', () => {
     expect(balanceOf(HKD_SMALL)).toBe('50');
   });
 
+  it('a card that leaves the list while the step is open stops Confirm', async () => {
+    await toVerify();
+    const cards = store.getState().walletReducer.cardList;
+    await act(async () => {
+      store.dispatch(getCardList(cards.filter((c) => c.card_number !== HKD_MAIN)));
+    });
+    expect(screen.getByTestId('verify-card-gone')).toBeTruthy();
+    expect(screen.getByTestId('verify-confirm').props.accessibilityState?.disabled).toBe(true);
+    await fireEvent.press(screen.getByTestId('verify-confirm'));
+    expect(transfers()).toEqual([]);
+  });
+
   it('Cancel asks first; Yes returns to the form with its choices', async () => {
     await toVerify();
     await fireEvent.press(screen.getByTestId('verify-cancel'));
