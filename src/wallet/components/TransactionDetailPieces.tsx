@@ -5,7 +5,7 @@
  */
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { Image, StyleSheet, type TextStyle, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { $toast } from '@/core/ports/feedback';
 import { FormatFixed } from '@/core/utils/money';
@@ -13,6 +13,7 @@ import { translateDynamic } from '@/i18n';
 import { getAddInContent, getCustomize, getOptions, type OptionLine } from '@/order/menu';
 import { PillButton } from '@/ui/buttons/PillButton';
 import { palette } from '@/ui/styles';
+import { scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
 import {
@@ -36,6 +37,33 @@ export function DetailSectionTitle({ title }: { title: string }) {
     <AppText Family="Bold" style={styles.sectionTitle}>
       {title}
     </AppText>
+  );
+}
+
+/** The head line of a detail: a picture with a title and an optional grey line under it. */
+export function DetailHead({
+  picture,
+  title,
+  subtitle,
+  testID,
+}: {
+  picture: ImageSourcePropType;
+  title: string;
+  subtitle?: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.head}>
+      <Image source={picture} style={styles.headPicture} />
+      <View>
+        <AppText style={styles.headTitle}>{title}</AppText>
+        {subtitle === undefined ? null : (
+          <AppText testID={testID} style={styles.storeAddress}>
+            {subtitle}
+          </AppText>
+        )}
+      </View>
+    </View>
   );
 }
 
@@ -163,6 +191,9 @@ export const totalStyle: TextStyle = { fontSize: 18, fontWeight: '600', color: p
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  headPicture: { width: scale(50), height: scale(50), marginRight: 12 },
+  headTitle: { fontSize: 16, color: palette.TextBlack },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: palette.borderGray,

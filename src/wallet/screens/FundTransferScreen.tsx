@@ -1,6 +1,6 @@
 /** A balance transfer of the history (`FundTransfer`): the amount, both cards and the time. */
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { FormatFixed } from '@/core/utils/money';
@@ -11,7 +11,12 @@ import { palette } from '@/ui/styles';
 import { scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
-import { DetailSectionTitle, Divider, SummaryLine } from '../components/TransactionDetailPieces';
+import {
+  DetailHead,
+  DetailSectionTitle,
+  Divider,
+  SummaryLine,
+} from '../components/TransactionDetailPieces';
 import { getFormatCardNumber, getFormatUpdateTime } from '../services/cardService';
 import { detailOfParams, type DetailRecord, recordOf, textOf } from '../services/transactionDetail';
 
@@ -42,15 +47,12 @@ export function FundTransferScreen({ navigation, route }: RootScreenProps<'FundT
         showHeaderTitle={1}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.head}>
-          <Image source={transferPicture} style={styles.headPicture} />
-          <View>
-            <AppText style={styles.headTitle}>{translateDynamic('Fund transfer')}</AppText>
-            <AppText testID="transfer-detail-head-amount" style={styles.grey}>
-              {`${currency} $${amount}`}
-            </AppText>
-          </View>
-        </View>
+        <DetailHead
+          picture={transferPicture}
+          title={translateDynamic('Fund transfer')}
+          subtitle={`${currency} $${amount}`}
+          testID="transfer-detail-head-amount"
+        />
         <Divider />
         <DetailSectionTitle title={translateDynamic('FROM')} />
         <TransferCardLine testID="transfer-detail-from" card={recordOf(detail, 'cardInfo')} />
@@ -75,9 +77,6 @@ export function FundTransferScreen({ navigation, route }: RootScreenProps<'FundT
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 15 },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  headPicture: { width: scale(50), height: scale(50), marginRight: 12 },
-  headTitle: { fontSize: 16, color: palette.TextBlack },
   grey: { fontSize: 14, color: palette.TextGray },
   cardLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   cardPicture: { width: scale(51), height: scale(32), marginRight: 10 },

@@ -17,12 +17,11 @@ import {
   WifiCodeBlock,
 } from '../components/TransactionDetailPieces';
 import { getFormatUpdateTime } from '../services/cardService';
-import { detailOfParams, textOf, wifiCodeOf } from '../services/transactionDetail';
+import { detailOfParams, reloadCardOf, textOf, wifiCodeOf } from '../services/transactionDetail';
 
 export function InStoreReloadScreen({ navigation, route }: RootScreenProps<'InStoreReload'>) {
   const { i18n } = useTranslation();
   const detail = detailOfParams(route.params);
-  const cardNumber = textOf(detail.CardNumber);
   const currency = textOf(detail.Currency);
   const store = i18n.language === 'en' ? detail.storeNameEN : detail.storeNameCN;
   return (
@@ -34,15 +33,7 @@ export function InStoreReloadScreen({ navigation, route }: RootScreenProps<'InSt
         showHeaderTitle={1}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <CardSummaryView
-          card={{
-            card_name: cardNumber,
-            cover: '',
-            card_number: cardNumber,
-            balance: textOf(detail.TransactionAmount),
-            currency_code: currency,
-          }}
-        />
+        <CardSummaryView card={reloadCardOf(detail, detail.TransactionAmount)} />
         <DetailSectionTitle title={translateDynamic('STORE')} />
         <TransactionStoreBlock name={textOf(store)} address={textOf(detail.storeAddress)} />
         <DetailSectionTitle title={translateDynamic('WI-FI')} />

@@ -15,12 +15,16 @@ import { palette } from '@/ui/styles';
 import { CardSummaryView } from '../components/CardPieces';
 import { DetailSectionTitle, Divider, SummaryLine } from '../components/TransactionDetailPieces';
 import { formatTime } from '../components/TransactionRowPieces';
-import { detailOfParams, payWithPointsOf, textOf } from '../services/transactionDetail';
+import {
+  detailOfParams,
+  payWithPointsOf,
+  reloadCardOf,
+  textOf,
+} from '../services/transactionDetail';
 
 export function OnlineReloadScreen({ navigation, route }: RootScreenProps<'OnlineReload'>) {
   const detail = useMemo(() => detailOfParams(route.params), [route.params]);
   const points = useMemo(() => payWithPointsOf(detail), [detail]);
-  const cardNumber = textOf(detail.CardNumber);
   const currency = textOf(detail.Currency);
   const amount = FormatFixed(detail.ReloadedAmount);
   return (
@@ -32,15 +36,7 @@ export function OnlineReloadScreen({ navigation, route }: RootScreenProps<'Onlin
         showHeaderTitle={1}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <CardSummaryView
-          card={{
-            card_name: cardNumber,
-            cover: '',
-            card_number: cardNumber,
-            currency_code: currency,
-            balance: String(amount),
-          }}
-        />
+        <CardSummaryView card={reloadCardOf(detail, amount)} />
         <Divider />
         <DetailSectionTitle title={translateDynamic('RELOAD DETAILS')} />
         <SummaryLine

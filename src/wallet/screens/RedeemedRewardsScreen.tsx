@@ -1,16 +1,16 @@
 /** A reward redemption of the history (`RedeemedRewards`): the store, the order, its items and the payment. */
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { FormatFixed } from '@/core/utils/money';
 import { translateDynamic } from '@/i18n';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { palette } from '@/ui/styles';
-import { scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
 import {
+  DetailHead,
   DetailSectionTitle,
   Divider,
   dollars,
@@ -41,10 +41,7 @@ export function RedeemedRewardsScreen({ navigation, route }: RootScreenProps<'Re
         showHeaderTitle={1}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.head}>
-          <Image source={headPicture} style={styles.headPicture} />
-          <AppText style={styles.headTitle}>Star Reward</AppText>
-        </View>
+        <DetailHead picture={headPicture} title="Star Reward" />
         <Divider />
         <DetailSectionTitle title="STORE" />
         <TransactionStoreBlock
@@ -98,8 +95,5 @@ export function RedeemedRewardsScreen({ navigation, route }: RootScreenProps<'Re
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 15 },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  headPicture: { width: scale(50), height: scale(50), marginRight: 12 },
-  headTitle: { fontSize: 16, color: palette.TextBlack },
   line: { fontSize: 15, color: palette.TextBlack },
 });

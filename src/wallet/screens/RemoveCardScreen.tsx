@@ -3,23 +3,22 @@
  * receives its whole balance; Continue leads to the verify step in the
  * transfer-and-remove mode. The card and the candidates follow the card list.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goRemoveCardVerifyScreen } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { $toast } from '@/core/ports/feedback';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectWalletState } from '@/core/state/selectors';
-import { AppButton } from '@/ui/buttons/AppButton';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { CardPicture } from '@/ui/sheets/CardPicture';
 import { palette } from '@/ui/styles';
 import { scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
-import { CardChoiceSheet, CardSelectBox, type SheetHandle } from '../components/CardPieces';
+import { CardSelectBox, type SheetHandle } from '../components/CardPieces';
+import { CardPickSheet, CheckMessage, ContinueFooter } from '../components/TransferFormPieces';
 import { checkRemoval } from '../services/balanceTransfer';
 import {
   getFormatCardBalance,
@@ -40,10 +39,6 @@ export function RemoveCardScreen({ navigation, route }: RootScreenProps<'RemoveC
   const candidates = cardList.filter((card) => String(card.card_number) !== String(removeNumber));
   const to = getSelectCard(candidates, toNumber);
   const check = checkRemoval(cardList, removeNumber, to ? toNumber : undefined);
-
-  useEffect(() => {
-    if (check.message) $toast.show(check.message);
-  }, [check.message, toNumber, cardList]);
 
   const next = () => {
     if (!removed || !to || !checkRemoval(cardList, removeNumber, toNumber).ok) return;
@@ -87,29 +82,15 @@ export function RemoveCardScreen({ navigation, route }: RootScreenProps<'RemoveC
           card={to}
           onOpen={() => sheet.current?.open()}
         />
-        {check.message ? (
-          <AppText testID="remove-check" style={styles.warning}>
-            {check.message}
-          </AppText>
-        ) : null}
+        <CheckMessage testID="remove-check" check={check} changes={[toNumber, cardList]} />
       </ScrollView>
-      <View style={styles.footer}>
-        <AppButton
-          testID="remove-continue"
-          title={t('Continue')}
-          isDisable={check.ok ? undefined : 'disable'}
-          onpress={next}
-        />
-      </View>
-      <CardChoiceSheet
-        ref={sheet}
+      <ContinueFooter testID="remove-continue" check={check} onPress={next} />
+      <CardPickSheet
+        sheetRef={sheet}
         testID="remove-to-sheet"
         title="Transfer balance to"
         cards={candidates}
-        onRow={(card) => {
-          setToNumber(String(card.card_number));
-          sheet.current?.close();
-        }}
+        onPick={setToNumber}
       />
     </View>
   );
@@ -129,6 +110,4 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   label: { fontSize: 14, color: palette.TextBlack, marginBottom: 8 },
-  warning: { color: palette.errorRed, marginTop: 12 },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 20 },
 });

@@ -4,22 +4,21 @@
  * holds them now, so a card that left the list counts as not chosen and a
  * changed balance or currency is checked again.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goRemoveCardVerifyScreen } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { $toast } from '@/core/ports/feedback';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectWalletState } from '@/core/state/selectors';
-import { AppButton } from '@/ui/buttons/AppButton';
 import { TextField } from '@/ui/fields/TextField';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { palette } from '@/ui/styles';
 import { AppText } from '@/ui/text/AppText';
 
-import { CardChoiceSheet, CardSelectBox, type SheetHandle } from '../components/CardPieces';
+import { CardSelectBox, type SheetHandle } from '../components/CardPieces';
+import { CardPickSheet, CheckMessage, ContinueFooter } from '../components/TransferFormPieces';
 import { checkTransfer } from '../services/balanceTransfer';
 import { getSelectCard } from '../services/cardService';
 import { walletConstants } from '../state/walletConstants';
@@ -36,11 +35,6 @@ export function TransferCardScreen({ navigation }: RootScreenProps<'TransferCard
   const from = getSelectCard(cardList, fromNumber);
   const to = getSelectCard(cardList, toNumber);
   const check = checkTransfer(cardList, fromNumber, toNumber, amount);
-
-  // Each choice, keystroke or card-list change that leaves a failing check shows its message.
-  useEffect(() => {
-    if (check.message) $toast.show(check.message);
-  }, [check.message, fromNumber, toNumber, amount, cardList]);
 
   const next = () => {
     if (!from || !to || !checkTransfer(cardList, fromNumber, toNumber, amount).ok) return;
@@ -90,39 +84,26 @@ export function TransferCardScreen({ navigation }: RootScreenProps<'TransferCard
           value={amount}
           getInputValue={setAmount}
         />
-        {check.message ? (
-          <AppText testID="transfer-check" style={styles.warning}>
-            {check.message}
-          </AppText>
-        ) : null}
-      </ScrollView>
-      <View style={styles.footer}>
-        <AppButton
-          testID="transfer-continue"
-          title={t('Continue')}
-          isDisable={check.ok ? undefined : 'disable'}
-          onpress={next}
+        <CheckMessage
+          testID="transfer-check"
+          check={check}
+          changes={[fromNumber, toNumber, amount, cardList]}
         />
-      </View>
-      <CardChoiceSheet
-        ref={fromSheet}
+      </ScrollView>
+      <ContinueFooter testID="transfer-continue" check={check} onPress={next} />
+      <CardPickSheet
+        sheetRef={fromSheet}
         testID="transfer-from-sheet"
         title="From"
         cards={cardList}
-        onRow={(card) => {
-          setFromNumber(String(card.card_number));
-          fromSheet.current?.close();
-        }}
+        onPick={setFromNumber}
       />
-      <CardChoiceSheet
-        ref={toSheet}
+      <CardPickSheet
+        sheetRef={toSheet}
         testID="transfer-to-sheet"
         title="To"
         cards={cardList}
-        onRow={(card) => {
-          setToNumber(String(card.card_number));
-          toSheet.current?.close();
-        }}
+        onPick={setToNumber}
       />
     </View>
   );
@@ -132,6 +113,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { padding: 20 },
   label: { fontSize: 14, color: palette.TextBlack, marginTop: 16, marginBottom: 8 },
-  warning: { color: palette.errorRed, marginTop: 12 },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 20 },
 });

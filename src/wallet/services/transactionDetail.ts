@@ -51,14 +51,10 @@ export const MopList: readonly SectionEntry[] = [
   { title: 'PROMO CODE APPLIED', type: 'PromoCode' },
 ];
 
-export const InStoreList: readonly SectionEntry[] = [
-  { title: 'STORE', type: 'StoreItem' },
-  { title: 'WI-FI', type: 'WifiItem' },
-  { title: 'ORDER DETAILS', type: 'OrderDetails' },
-  { title: 'YOUR ITEMS', type: 'YourItems' },
-  { title: 'SUMMARY', type: 'Summary' },
-  { title: 'PAYMENT', type: 'Payment' },
-];
+/** The store purchase's sections: those of a mobile order without the promotion. */
+export const InStoreList: readonly SectionEntry[] = MopList.filter(
+  (entry) => entry.type !== 'PromoCode',
+);
 
 export function sectionListOf(type: unknown): readonly SectionEntry[] {
   if (type === TRANSACTION_TYPE_DELIVERY_PURCHASE) return DeliveryList;
@@ -228,3 +224,15 @@ export function detailOfParams(params: unknown): DetailRecord {
 /** The bank's pay-with-points record of an HKD record; none otherwise. */
 export const payWithPointsOf = (detail: DetailRecord) =>
   embeddedPayWithPoints(detail.cityBank, detail.Currency);
+
+/** The card a reload record names, drawn as a card summary with the given amount as its balance. */
+export function reloadCardOf(detail: DetailRecord, amount: unknown) {
+  const cardNumber = textOf(detail.CardNumber);
+  return {
+    card_name: cardNumber,
+    cover: '',
+    card_number: cardNumber,
+    currency_code: textOf(detail.Currency),
+    balance: textOf(amount),
+  };
+}
