@@ -92,9 +92,9 @@ export function RemoveCardVerifyScreen({ navigation, route }: RootScreenProps<'R
     try {
       await removeCard(email, card);
     } catch (failure) {
-      setStage('removalFailed');
       await refreshCards();
       $ShowProgress.hidden();
+      setStage('removalFailed');
       refuse(failure, TRANSFER_REMOVE_FAILED);
       return;
     }
