@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { getCurrentTime, getMonToNum, getNumToMon, getTimeCategory } from './dateUtil';
 import {
   convertServerTimeToNowTime,
@@ -25,6 +27,22 @@ describe('getTimeCategory', () => {
 
   it('gives no sections for an empty list', () => {
     expect(getTimeCategory([])).toEqual([]);
+  });
+
+  it.each([
+    '2024-03-30 10:00:00',
+    '2024-03-30T23:59:59.123',
+    '2024-02-30 10:00:00',
+    '2024-01-31 25:00:00',
+    '2024-12-31',
+    '2024/05/01 08:00',
+    '1717200000000',
+  ])('puts %s in the month the date library reads', (time) => {
+    const [section] = getTimeCategory([
+      { TransactionTime: time },
+      { TransactionTime: dayjs(time).format('YYYY-MM-15') },
+    ]);
+    expect(section.data).toHaveLength(2);
   });
 });
 

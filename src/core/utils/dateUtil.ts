@@ -23,8 +23,17 @@ export interface TimeSection<T> {
   data: T[];
 }
 
+/** A local date-time text without a zone ("2024-03-30 10:00:00"), every field in range. */
+const LOCAL_DATE_TIME =
+  /^(\d{4})-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])(?:[ T](?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d+)?)?)?$/;
+
 function monthKey(time: unknown): string {
   if (typeof time !== 'string' && typeof time !== 'number') return '';
+  const local = typeof time === 'string' ? LOCAL_DATE_TIME.exec(time) : null;
+  // The date library reads such a text in local time: a day the month holds keeps the month as written.
+  if (local && Number(local[3]) <= new Date(Number(local[1]), Number(local[2]), 0).getDate()) {
+    return `${local[1]}-${local[2]}`;
+  }
   const parsed = dayjs(time);
   return parsed.isValid() ? parsed.format('YYYY-MM') : '';
 }
@@ -38,16 +47,17 @@ export function getTimeCategory<T extends { TransactionTime?: unknown }>(
   items: readonly T[],
 ): TimeSection<T>[] {
   const sections: TimeSection<T>[] = [];
-  const keys: string[] = [];
+  const byMonth = new Map<string, TimeSection<T>>();
   if (!Array.isArray(items)) return sections;
   for (const item of items) {
     const key = monthKey(item?.TransactionTime);
-    const index = keys.indexOf(key);
-    if (index >= 0) {
-      sections[index].data.push(item);
+    const section = byMonth.get(key);
+    if (section) {
+      section.data.push(item);
     } else {
-      keys.push(key);
-      sections.push({ title: String(item?.TransactionTime ?? ''), data: [item] });
+      const opened = { title: String(item?.TransactionTime ?? ''), data: [item] };
+      byMonth.set(key, opened);
+      sections.push(opened);
     }
   }
   return sections;
