@@ -258,11 +258,22 @@ export class BackendState {
     return false;
   }
 
-  dropStoreCarts(customerId: string, storeId: string): void {
-    const prefix = `${customerId}\u0000${storeId}\u0000`;
-    for (const key of [...this.storeCarts.keys()]) {
-      if (key.startsWith(prefix)) this.storeCarts.delete(key);
-    }
+  /** The customer's carts that an order at `storeId` of `type` would replace: those of another order. */
+  private cartsReplacedBy(customerId: string, storeId: string, type: string): string[] {
+    const own = `${customerId}\u0000`;
+    const kept = `${customerId}\u0000${storeId}\u0000${type}`;
+    return [...this.storeCarts.keys()].filter((key) => key.startsWith(own) && key !== kept);
+  }
+
+  /** Whether the customer holds a cart with lines at another store or of another kind. */
+  holdsCartReplacedBy(customerId: string, storeId: string, type: string): boolean {
+    return this.cartsReplacedBy(customerId, storeId, type).some(
+      (key) => (this.storeCarts.get(key)?.items.length ?? 0) > 0,
+    );
+  }
+
+  dropCartsReplacedBy(customerId: string, storeId: string, type: string): void {
+    for (const key of this.cartsReplacedBy(customerId, storeId, type)) this.storeCarts.delete(key);
   }
 
   newCustomerId(): string {

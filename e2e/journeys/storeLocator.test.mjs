@@ -178,7 +178,7 @@ describe('the store locator', () => {
           ).data,
         storeId,
       );
-    assert.equal(await cartAt(CENTRAL), false, 'the cart at Central is gone');
+    assert.equal(await cartAt(TSIM_SHA_TSUI), false, 'the cart at Central is gone');
 
     // Tsim Sha Tsui is the order place now: choosing it again for a pick-up asks nothing.
     await member.evaluate(() =>

@@ -64,17 +64,18 @@ export function registerCartRoutes(app: FastifyInstance, context: BackendContext
     return ok(OPEN_MODES.has(type));
   });
 
-  // Whether the customer holds a cart with lines at the store; with confirm=true it is dropped.
+  // Whether the customer holds a cart that an order at the store would replace (one of another
+  // store or kind, with lines); with confirm=true those carts are dropped.
   app.get<{ Querystring: CartTypeQuery }>('/api/getShoppingCardType', member, async (request) => {
     const { storesId, type, confirm } = request.query;
     if (!isNumberText(storesId)) return fail(STATUS.FAILED, 'The storesId is null');
     if (!isNumberText(type)) return fail(STATUS.FAILED, 'The type is null');
     const customer = sessionCustomer(context, request);
     if (confirm === 'true') {
-      context.state.dropStoreCarts(customer.CustomerInformationID, storesId);
+      context.state.dropCartsReplacedBy(customer.CustomerInformationID, storesId, type);
       return ok(true);
     }
-    return ok(context.state.holdsStoreCart(customer.CustomerInformationID, storesId));
+    return ok(context.state.holdsCartReplacedBy(customer.CustomerInformationID, storesId, type));
   });
 
   app.get<{ Querystring: CartQuery }>('/api/getShoppingCard', member, async (request) => {

@@ -82,9 +82,9 @@ async function withBusy<T>(work: () => Promise<T>): Promise<T> {
 }
 
 /**
- * Asks whether the customer holds a cart at `cartStoreId` (the store of the
- * order place held now), and when so, whether to drop it for the new order.
- * Resolves true when the order may go on.
+ * Asks whether the customer holds a cart that an order at `cartStoreId` would
+ * replace, and when so, whether to drop it for the new order. Resolves true
+ * when the order may go on.
  */
 export async function confirmCartAt(
   context: StoreStartContext,
@@ -193,12 +193,6 @@ export async function startRecommendedAt(
   await openRecommendedProduct(context, store, product);
 }
 
-/** The store whose cart a new order replaces: the held order place's, else this one's. */
-function cartStoreOf(context: StoreOrderContext, store: Store): string {
-  const held = context.selectedPlace()?.store_id;
-  return held !== undefined && held !== null && held !== '' ? String(held) : String(store.id);
-}
-
 /** The order button's press at `store` in the locator's `mode`. */
 export async function pressOrderButton(
   context: StoreOrderContext,
@@ -234,14 +228,14 @@ export async function pressOrderButton(
   const product = context.recommendedProduct();
   if (product) {
     if (!getStoreEnableInOrderMode(MODE_PICK_UP, store, context.isPublicHoliday())) return;
-    if (await confirmCartAt(context, cartStoreOf(context, store))) {
+    if (await confirmCartAt(context, String(store.id))) {
       await openRecommendedProduct(context, store, product);
     }
     return;
   }
   const place = context.selectedPlace();
   if (place && String(place.store_id) !== String(store.id)) {
-    if (await confirmCartAt(context, String(place.store_id))) await selectAndOpen(context, store);
+    if (await confirmCartAt(context, String(store.id))) await selectAndOpen(context, store);
     return;
   }
   let available: unknown = false;
