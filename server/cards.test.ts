@@ -1,24 +1,9 @@
-import {
-  listOf,
-  signedInSession,
-  startTestServer,
-  type TestServer,
-  type TestSession,
-} from './testSupport';
+import { listOf, signedInBackend } from './testSupport';
 
 const EMAIL = 'taiman.chan@example.hk';
 
 describe('stored-value cards, history and saved items', () => {
-  let t: TestServer;
-  let session: TestSession;
-  beforeAll(async () => {
-    t = await startTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(async () => {
-    t.server.reset();
-    session = await signedInSession(t);
-  });
+  const { t, session } = signedInBackend();
 
   const post = (path: string, body: unknown) => t.call('POST', path, { ...session, body });
   const numbers = (list: { card_number: string }[]) => list.map((c) => c.card_number);

@@ -1,16 +1,7 @@
-import { signedInSession, startTestServer, type TestServer, type TestSession } from './testSupport';
+import { signedInBackend } from './testSupport';
 
 describe('ordering availability and the cart check', () => {
-  let t: TestServer;
-  let session: TestSession;
-  beforeAll(async () => {
-    t = await startTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(async () => {
-    t.server.reset();
-    session = await signedInSession(t);
-  });
+  const { t, session } = signedInBackend();
 
   it.each([
     ['1', true],

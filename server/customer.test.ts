@@ -1,22 +1,7 @@
-import {
-  listOf,
-  signedInSession,
-  startTestServer,
-  type TestServer,
-  type TestSession,
-} from './testSupport';
+import { listOf, signedInBackend, signedInSession } from './testSupport';
 
 describe('customer services', () => {
-  let t: TestServer;
-  let session: TestSession;
-  beforeAll(async () => {
-    t = await startTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(async () => {
-    t.server.reset();
-    session = await signedInSession(t);
-  });
+  const { t, session } = signedInBackend();
 
   const address = (extra: Record<string, unknown> = {}) => ({
     customeraddress: {

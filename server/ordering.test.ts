@@ -1,21 +1,12 @@
 import { decipherText } from './cipher';
 import { readServerSettings } from './settings';
 import { computeSignature } from './signature';
-import { signedInSession, startTestServer, type TestServer, type TestSession } from './testSupport';
+import { signedInBackend } from './testSupport';
 
 const { signingText, stringCipherPassphrase } = readServerSettings();
 
 describe('the ordering stand-ins', () => {
-  let t: TestServer;
-  let session: TestSession;
-  beforeAll(async () => {
-    t = await startTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(async () => {
-    t.server.reset();
-    session = await signedInSession(t);
-  });
+  const { t, session } = signedInBackend();
 
   const signedPost = (path: string, body: unknown) => {
     const text = JSON.stringify(body);

@@ -1,12 +1,6 @@
 import { readServerSettings } from './settings';
 import { computeSignature } from './signature';
-import {
-  type CallOptions,
-  signedInSession,
-  startTestServer,
-  type TestServer,
-  type TestSession,
-} from './testSupport';
+import { type CallOptions, signedInBackend, signedInSession } from './testSupport';
 
 const { signingText } = readServerSettings();
 
@@ -14,16 +8,7 @@ const VISA = '4111111111111111';
 const FUTURE_YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
 
 describe('payment stand-ins', () => {
-  let t: TestServer;
-  let member: TestSession;
-  beforeAll(async () => {
-    t = await startTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(async () => {
-    t.server.reset();
-    member = await signedInSession(t);
-  });
+  const { t, session: member } = signedInBackend();
 
   /** A signed call, as the app signs it. */
   const signed = (path: string, body: unknown, options: CallOptions = {}) => {

@@ -1,23 +1,7 @@
-import {
-  type Json,
-  listOf,
-  signedInSession,
-  startTestServer,
-  type TestServer,
-  type TestSession,
-} from './testSupport';
+import { type Json, listOf, signedInBackend } from './testSupport';
 
 describe('product details and customisations', () => {
-  let t: TestServer;
-  let session: TestSession;
-  beforeAll(async () => {
-    t = await startTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(async () => {
-    t.server.reset();
-    session = await signedInSession(t);
-  });
+  const { t, session } = signedInBackend();
 
   const query = 'storesId=900012&type=1';
 

@@ -1,17 +1,8 @@
 import { GENERATED_STORE_COUNT, NAMED_STORES, storeFeed } from './fixtures/stores';
-import { signedInSession, startTestServer, type TestServer, type TestSession } from './testSupport';
+import { signedInBackend } from './testSupport';
 
 describe('the store calls', () => {
-  let t: TestServer;
-  let session: TestSession;
-  beforeAll(async () => {
-    t = await startTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(async () => {
-    t.server.reset();
-    session = await signedInSession(t);
-  });
+  const { t, session } = signedInBackend();
 
   const codesOf = (reply: { json: { data: { items: { branch_code: unknown }[] } } }) =>
     reply.json.data.items.map((entry) => String(entry.branch_code));

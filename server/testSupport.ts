@@ -163,3 +163,39 @@ export async function signedInSession(
   });
   return { token: String(reply.json.data.token), customerId };
 }
+
+/**
+ * One server for the enclosing `describe`, wiped and signed in afresh before
+ * each test. Call it in the `describe` body; the returned server and session
+ * are ready inside each test.
+ */
+export function signedInBackend(
+  email?: string,
+  customerId?: string,
+): { t: TestServer; session: TestSession } {
+  let current: TestServer | undefined;
+  const live = (): TestServer => {
+    if (!current) throw new Error('the test server is not started');
+    return current;
+  };
+  const t: TestServer = {
+    get server() {
+      return live().server;
+    },
+    get origin() {
+      return live().origin;
+    },
+    call: (method, path, options) => live().call(method, path, options),
+    close: () => live().close(),
+  };
+  const session: TestSession = { token: '', customerId: '' };
+  beforeAll(async () => {
+    current = await startTestServer();
+  });
+  afterAll(() => live().close());
+  beforeEach(async () => {
+    live().server.reset();
+    Object.assign(session, await signedInSession(live(), email, customerId));
+  });
+  return { t, session };
+}

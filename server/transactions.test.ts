@@ -1,19 +1,10 @@
-import { listOf, signedInSession, startTestServer, type TestServer } from './testSupport';
+import { listOf, signedInBackend } from './testSupport';
 
 const EMAIL = 'kinwah.leung@example.hk';
 
 describe('card history of the wallet account', () => {
-  let t: TestServer;
-  let post: (path: string, body: unknown) => ReturnType<TestServer['call']>;
-  beforeAll(async () => {
-    t = await startTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(async () => {
-    t.server.reset();
-    const session = await signedInSession(t, EMAIL, '2000108');
-    post = (path, body) => t.call('POST', path, { ...session, body });
-  });
+  const { t, session } = signedInBackend(EMAIL, '2000108');
+  const post = (path: string, body: unknown) => t.call('POST', path, { ...session, body });
 
   const page = async (pageno: number) =>
     listOf<{ TransactionType: string; TransactionTime: string }>(

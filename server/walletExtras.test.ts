@@ -1,21 +1,12 @@
 import { readServerSettings } from './settings';
 import { computeSignature } from './signature';
-import { listOf, signedInSession, startTestServer, type TestServer } from './testSupport';
+import { listOf, signedInBackend, signedInSession } from './testSupport';
 
 const { signingText } = readServerSettings();
 const MIXED = 'kinwah.leung@example.hk';
 
 describe('wallet seeds: sorted cards, rewards, received gifts and reload refusals', () => {
-  let t: TestServer;
-  let member: { token: string; customerId: string };
-  beforeAll(async () => {
-    t = await startTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(async () => {
-    t.server.reset();
-    member = await signedInSession(t, MIXED, '2000108');
-  });
+  const { t, session: member } = signedInBackend(MIXED, '2000108');
 
   const post = (path: string, body: unknown, query = '') =>
     t.call('POST', `${path}${query}`, { ...member, body });
