@@ -118,3 +118,17 @@ export async function signInByEmail(page, { email, password } = customers.email)
   await byTestId(page, 'login-password').fill(password);
   await byTestId(page, 'login-submit').click();
 }
+
+/** Waits until the busy overlay has gone. */
+export const idle = (page) => byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
+
+/** Opens the app, signs the customer in and shows the Wallet tab once its cards are loaded. */
+export async function openWallet(browser, customer) {
+  const opened = await openApp(browser);
+  await signInByEmail(opened.page, customer);
+  await opened.page.getByText('MemberHomeScreen').waitFor();
+  await byTestId(opened.page, 'tab-Wallet').click();
+  await byTestId(opened.page, 'wallet-screen').waitFor();
+  await idle(opened.page);
+  return opened;
+}

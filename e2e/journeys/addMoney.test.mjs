@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { byTestId, launchBrowser, openApp, signInByEmail } from '../harness.mjs';
+import { byTestId, openWallet, useBrowser } from '../harness.mjs';
 
 const FUTURE_YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
 const kinWah = { email: 'kinwah.leung@example.hk', password: 'Harbrew@2024' };
 const siuLing = { email: 'siuling.wong@example.hk', password: 'Harbrew@2024' };
-
-async function wallet(browser, customer = kinWah) {
-  const opened = await openApp(browser);
-  await signInByEmail(opened.page, customer);
-  await opened.page.getByText('MemberHomeScreen').waitFor();
-  await byTestId(opened.page, 'tab-Wallet').click();
-  await byTestId(opened.page, 'wallet-screen').waitFor();
-  await byTestId(opened.page, 'busy-overlay').waitFor({ state: 'detached' });
-  return opened;
-}
 
 async function startAddMoney(page, method = () => page.getByText('Credit Card', { exact: true })) {
   await byTestId(page, 'wallet-action-add-money').click();
@@ -44,14 +34,10 @@ async function pullDown(page) {
 }
 
 describe('add money', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = useBrowser();
 
   it('by a new card through its 3-D Secure page, then Done shows the new balance', async () => {
-    const { page, context, errors } = await wallet(browser);
+    const { page, context, errors } = await openWallet(browser, kinWah);
     await startAddMoney(page);
     await byTestId(page, 'addmoney-continue').click();
     await byTestId(page, 'Verify').waitFor();
@@ -73,7 +59,7 @@ describe('add money', () => {
   });
 
   it('by the saved card through 3-D Secure, then by PayMe and its return link; a pull-down shows each balance', async () => {
-    const { page, context, errors } = await wallet(browser, siuLing);
+    const { page, context, errors } = await openWallet(browser, siuLing);
     assert.equal(await byTestId(page, 'wallet-card-balance').innerText(), 'HKD $120.0');
 
     await startAddMoney(page, () => byTestId(page, 'payMethod-4'));
@@ -121,7 +107,7 @@ describe('add money', () => {
   });
 
   it('refuses a custom amount out of range, one in another currency, and one over the card ceiling', async () => {
-    const { page, context } = await wallet(browser);
+    const { page, context } = await openWallet(browser, kinWah);
     await startAddMoney(page);
     await byTestId(page, 'addmoney-amount').click();
     await page.getByText('Custom amount').last().click();

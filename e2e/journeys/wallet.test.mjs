@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import jsQR from 'jsqr';
 
-import {
-  backendControl,
-  baseUrl,
-  byTestId,
-  launchBrowser,
-  openApp,
-  signInByEmail,
-} from '../harness.mjs';
+import { backendControl, baseUrl, byTestId, openWallet, useBrowser } from '../harness.mjs';
 
 const kinWah = { email: 'kinwah.leung@example.hk', password: 'Harbrew@2024' };
 const noCards = { email: 'wingyan.cheung@example.hk', password: 'Harbrew@2024' };
-
-async function walletOf(browser, customer) {
-  const opened = await openApp(browser);
-  await signInByEmail(opened.page, customer);
-  await opened.page.getByText('MemberHomeScreen').waitFor();
-  await byTestId(opened.page, 'tab-Wallet').click();
-  await byTestId(opened.page, 'wallet-screen').waitFor();
-  await byTestId(opened.page, 'busy-overlay').waitFor({ state: 'detached' });
-  return opened;
-}
 
 /** What the QR picture on screen reads: a screenshot of the pay code, decoded. */
 async function payCodePictureText(page) {
@@ -61,14 +44,10 @@ async function totals(page) {
 }
 
 describe('wallet', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = useBrowser();
 
   it('shows totals per currency, the default card, rewards and gifts; Pay shows each card’s code; a shake shows the last chosen', async () => {
-    const { page, context, errors } = await walletOf(browser, kinWah);
+    const { page, context, errors } = await openWallet(browser, kinWah);
     await page.getByText('HKD $318.5').waitFor();
     assert.deepEqual(await totals(page), ['MOP $4150.0', 'HKD $318.5']);
     assert.equal(await byTestId(page, 'wallet-card-balance').innerText(), 'HKD $268.5');
@@ -107,7 +86,7 @@ describe('wallet', () => {
   });
 
   it('with dynamic codes on and "get-config" failing shows no code but the error', async () => {
-    const { page, context } = await walletOf(browser, kinWah);
+    const { page, context } = await openWallet(browser, kinWah);
     const origin = new URL(baseUrl()).origin;
     await backendControl('env-file', {
       json: {
@@ -131,7 +110,7 @@ describe('wallet', () => {
   });
 
   it('with dynamic codes on, the code carries the card and an enciphered expiry', async () => {
-    const { page, context } = await walletOf(browser, kinWah);
+    const { page, context } = await openWallet(browser, kinWah);
     const origin = new URL(baseUrl()).origin;
     await backendControl('env-file', {
       json: {
@@ -151,7 +130,7 @@ describe('wallet', () => {
   });
 
   it('without a card: "--", the empty hints, and Pay does nothing', async () => {
-    const { page, context } = await walletOf(browser, noCards);
+    const { page, context } = await openWallet(browser, noCards);
     assert.deepEqual(await totals(page), ['--']);
     await byTestId(page, 'wallet-rewards-empty').waitFor();
     await byTestId(page, 'wallet-gifts-empty').waitFor();

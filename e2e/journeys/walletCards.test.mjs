@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { backendControl, byTestId, launchBrowser, openApp, signInByEmail } from '../harness.mjs';
+import { backendControl, byTestId, idle, openWallet, useBrowser } from '../harness.mjs';
 
 const password = 'Harbrew@2024';
 const kinWah = { email: 'kinwah.leung@example.hk', password };
 const siuLing = { email: 'siuling.wong@example.hk', password };
-
-async function walletOf(browser, customer) {
-  const opened = await openApp(browser);
-  await signInByEmail(opened.page, customer);
-  await opened.page.getByText('MemberHomeScreen').waitFor();
-  await byTestId(opened.page, 'tab-Wallet').click();
-  await byTestId(opened.page, 'wallet-screen').waitFor();
-  await idle(opened.page);
-  return opened;
-}
-
-const idle = (page) => byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
 
 async function rowOrder(page) {
   await idle(page);
@@ -62,14 +50,10 @@ async function flip(page, id) {
 }
 
 describe('wallet cards', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = useBrowser();
 
   it('lists and sorts the cards, adds seeded cards with and without the default, refuses bad ones, and renames, defaults and reports a card lost', async () => {
-    const { page, context, errors } = await walletOf(browser, kinWah);
+    const { page, context, errors } = await openWallet(browser, kinWah);
     await byTestId(page, 'wallet-view-all').click();
     await byTestId(page, 'AllCardScreen').waitFor();
     const held = ['7200660012340052', '7100880012340060', '7100880012340078', '7200660012340086'];
@@ -183,7 +167,7 @@ describe('wallet cards', () => {
   });
 
   it('auto reload: no saved card; turning it off; refusals; an anti-fraud refusal; set up', async () => {
-    const noSavedCard = await walletOf(browser, kinWah);
+    const noSavedCard = await openWallet(browser, kinWah);
     await byTestId(noSavedCard.page, 'wallet-manage').click();
     await byTestId(noSavedCard.page, 'CardDetailScreen').waitFor();
     await flip(noSavedCard.page, 'auto-reload-switch');
@@ -192,7 +176,7 @@ describe('wallet cards', () => {
     assert.equal(await switchOn(noSavedCard.page, 'auto-reload-switch'), false);
     await noSavedCard.context.close();
 
-    const { page, context, errors } = await walletOf(browser, siuLing);
+    const { page, context, errors } = await openWallet(browser, siuLing);
     await byTestId(page, 'wallet-manage').click();
     await byTestId(page, 'CardDetailScreen').waitFor();
     assert.equal(await switchOn(page, 'auto-reload-switch'), true);

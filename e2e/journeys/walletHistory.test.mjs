@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import {
   backendControl,
   byTestId,
-  launchBrowser,
-  openApp,
+  idle,
+  openWallet,
   resetBackend,
-  signInByEmail,
+  useBrowser,
 } from '../harness.mjs';
 
 const kinWah = { email: 'kinwah.leung@example.hk', password: 'Harbrew@2024' };
@@ -18,20 +18,8 @@ const MOP_SMALL = '7200660012340052';
 const MOP_BIG = '7200660012340086';
 const tx = (n) => `TX-2000108-${String(n).padStart(4, '0')}`;
 
-async function wallet(browser, customer = kinWah) {
-  const opened = await openApp(browser);
-  await signInByEmail(opened.page, customer);
-  await opened.page.getByText('MemberHomeScreen').waitFor();
-  await byTestId(opened.page, 'tab-Wallet').click();
-  await byTestId(opened.page, 'wallet-screen').waitFor();
-  await idle(opened.page);
-  return opened;
-}
-
 /** The element of that test id on the screen in front (screens below stay in the page, hidden). */
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-const idle = (page) => byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
 
 /** Turns the wheel over the history list (down for a positive distance). */
 async function wheel(page, distance) {
@@ -57,15 +45,11 @@ const tapPush = (page, path, params) =>
   );
 
 describe('card history', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = useBrowser();
   beforeEach(() => resetBackend());
 
   it('month sections, further pages, a pull from the top, every detail, and push taps', async () => {
-    const { page, context, errors } = await wallet(browser);
+    const { page, context, errors } = await openWallet(browser, kinWah);
     await byTestId(page, 'wallet-action-transactions').click();
     await byTestId(page, 'transcationsHistory').waitFor();
     await idle(page);
@@ -167,15 +151,11 @@ const checkSays = async (page, text) =>
   assert.equal(await byTestId(page, 'transfer-check').innerText(), text);
 
 describe('balance transfer and card removal', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = useBrowser();
   beforeEach(() => resetBackend());
 
   it('checks the form, asks before cancelling, moves the balance, Done leads to the card; a refusal of the security check', async () => {
-    const { page, context, errors } = await wallet(browser);
+    const { page, context, errors } = await openWallet(browser, kinWah);
     await byTestId(page, 'wallet-action-transfer').click();
     await byTestId(page, 'TransferCard').waitFor();
     await fillTransfer(page, { from: HKD_MAIN, to: HKD_MAIN, amount: '10' });
@@ -230,7 +210,7 @@ describe('balance transfer and card removal', () => {
   });
 
   it('removes a card without balance from its detail', async () => {
-    const { page, context } = await wallet(browser, kaYee);
+    const { page, context } = await openWallet(browser, kaYee);
     await byTestId(page, 'wallet-view-all').click();
     await byTestId(page, 'all-cards-row-7100880012340102').click();
     await byTestId(page, 'CardDetailScreen').waitFor();
@@ -242,7 +222,7 @@ describe('balance transfer and card removal', () => {
   });
 
   it('removes a card with balance through the transfer, also when the removal is refused at first', async () => {
-    const { page, context, errors } = await wallet(browser);
+    const { page, context, errors } = await openWallet(browser, kinWah);
     await byTestId(page, 'wallet-view-all').click();
     const removeWithTransfer = async (card, to) => {
       await shown(page, `all-cards-row-${card}`).click();
