@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -13,11 +13,11 @@ import {
   ResetButton,
   unitPriceOf,
 } from '../components/OptionGroups';
+import { useWorkingSelection } from '../components/useWorkingSelection';
 import {
   cleanCondimentSelection,
-  type CondimentSelection,
   condimentSelectionOf,
-  type Entry,
+  emptyCondiments,
   MAX_CONDIMENTS,
   type OptionGroup,
   recordOf,
@@ -48,20 +48,11 @@ export function CondimentsScreen({ navigation, route }: RootScreenProps<'Condime
     return { bools: recordsOf(products.Bool), ints: recordsOf(products.Int) };
   }, [params.data]);
   const previous = useMemo(() => condimentSelectionOf(params.condiments), [params.condiments]);
-  const working = useRef<CondimentSelection>(previous);
-  const [resets, setResets] = useState(0);
-
-  const onPick = useCallback(
-    (pick: Entry) => {
-      const current = working.current;
-      working.current =
-        pick.data_type === 'Bool'
-          ? { ...current, id: params.id, StoreBoolList: [...current.StoreBoolList, pick] }
-          : { ...current, id: params.id, StoreIntList: [...current.StoreIntList, pick] };
-    },
-    [params.id],
+  const { working, before, resets, onPick, reset } = useWorkingSelection(
+    previous,
+    params.id,
+    emptyCondiments,
   );
-  const before = resets === 0 ? previous : null;
 
   const done = () => {
     const { selection, total } = cleanCondimentSelection(working.current);
@@ -71,10 +62,6 @@ export function CondimentsScreen({ navigation, route }: RootScreenProps<'Condime
     }
     params.update?.({ ...selection, type: 'Condiment' });
     navigation.goBack();
-  };
-  const reset = () => {
-    setResets((count) => count + 1);
-    working.current = { id: 0, StoreBoolList: [], StoreIntList: [] };
   };
 
   return (

@@ -12,23 +12,14 @@ import {
   ResetButton,
   unitPriceOf,
 } from '../components/OptionGroups';
+import { useWorkingSelection } from '../components/useWorkingSelection';
 import {
-  type AddInSelection,
   addInSelectionOf,
   cleanAddInSelection,
-  type Entry,
+  emptyAddIns,
   treeGroups,
 } from '../services/productCustomisation';
 import { selectionParams } from '../services/selectionParams';
-
-/** Appends a pick to the list of its kind. */
-export function withPick(selection: AddInSelection, pick: Entry, id: unknown): AddInSelection {
-  if (pick.data_type === 'Bool')
-    return { ...selection, id, StoreBoolList: [...selection.StoreBoolList, pick] };
-  if (pick.data_type === 'String')
-    return { ...selection, id, StoreList: [...selection.StoreList, pick] };
-  return { ...selection, id, StoreIntList: [...selection.StoreIntList, pick] };
-}
 
 /** The add-ins of a drink: its option groups, Done hands the choices back, Reset clears them. */
 export function CustomizeScreen({ navigation, route }: RootScreenProps<'Customize'>) {
@@ -39,17 +30,14 @@ export function CustomizeScreen({ navigation, route }: RootScreenProps<'Customiz
     () => addInSelectionOf(params.addIns, params.id),
     [params.addIns, params.id],
   );
-  const working = useRef<AddInSelection>(previous);
-  const [resets, setResets] = useState(0);
+  const { working, before, resets, onPick, reset } = useWorkingSelection(
+    previous,
+    params.id,
+    () => emptyAddIns(params.id),
+  );
   const [choice, setChoice] = useState<ChoiceRequest | null>(null);
   const sheet = useRef<SheetHandle>(null);
 
-  const onPick = useCallback(
-    (pick: Entry) => {
-      working.current = withPick(working.current, pick, params.id);
-    },
-    [params.id],
-  );
   const openChoice = useCallback((request: ChoiceRequest) => {
     setChoice(request);
     sheet.current?.open();
@@ -58,10 +46,6 @@ export function CustomizeScreen({ navigation, route }: RootScreenProps<'Customiz
   const done = () => {
     params.update?.(cleanAddInSelection(working.current, params.id));
     navigation.goBack();
-  };
-  const reset = () => {
-    setResets((count) => count + 1);
-    working.current = { id: params.id, StoreList: [], StoreBoolList: [], StoreIntList: [] };
   };
 
   return (
@@ -83,7 +67,7 @@ export function CustomizeScreen({ navigation, route }: RootScreenProps<'Customiz
             <CustomizeOptionGroup
               group={group}
               index={index}
-              previous={resets === 0 ? previous : null}
+              previous={before}
               onPick={onPick}
               openChoice={openChoice}
               testID={`customize-group-${index}`}

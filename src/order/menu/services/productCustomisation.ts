@@ -408,6 +408,22 @@ export const emptyCondiments = (id: unknown = 0): CondimentSelection => ({
   StoreIntList: [],
 });
 
+/**
+ * Appends a pick to the list of its kind; a choice pick goes to the choice list
+ * where the selection has one (add-ins), to the counted list otherwise.
+ */
+export function withPick<S extends AddInSelection | CondimentSelection>(
+  selection: S,
+  pick: Entry,
+  id: unknown,
+): S {
+  if (pick.data_type === 'Bool')
+    return { ...selection, id, StoreBoolList: [...selection.StoreBoolList, pick] };
+  if (pick.data_type === 'String' && 'StoreList' in selection)
+    return { ...selection, id, StoreList: [...selection.StoreList, pick] };
+  return { ...selection, id, StoreIntList: [...selection.StoreIntList, pick] };
+}
+
 /** A selection handed in through the route; "{}" or junk gives the empty one. */
 export function addInSelectionOf(value: unknown, id: unknown): AddInSelection {
   const record = recordOf(value);

@@ -1,0 +1,35 @@
+// What the browser benches share: the web export of the app and the readings of their runs.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+
+/** Exports the app for the web into `outDir`, for the local backend, with `env` added. */
+export function exportWeb(outDir, env) {
+  const result = spawnSync(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        EXPO_PUBLIC_APP_ENV: 'development',
+        ...env,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`the web export to ${outDir} failed (${result.status})`);
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+export const ms = (value) => `${value.toFixed(0)} ms`;
+export const list = (values) => values.map((value) => value.toFixed(0)).join(', ');
