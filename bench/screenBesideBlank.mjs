@@ -7,47 +7,15 @@
 // stands; the blank screen is a stand-in route timed until its root stands.
 // Prints the medians of the runs of each, taken in turn after one unmeasured
 // round.
-import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { startBackend } from '../scripts/backend.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (value) => `${value.toFixed(0)} ms`;
-const list = (values) => values.map((value) => value.toFixed(0)).join(', ');
-
-function build(dist) {
-  rmSync(dist, { recursive: true, force: true });
-  const cli = path.join(root, 'node_modules/expo/bin/cli');
-  const result = spawnSync(
-    process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', dist],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        EXPO_PUBLIC_APP_ENV: 'development',
-        EXPO_PUBLIC_JOURNEY_HOOKS: '1',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`the web build failed (${result.status})`);
-}
+import { exportWeb, list, median, ms } from './webExport.mjs';
 
 const BLANK = { route: 'OrderDetails', params: undefined, ready: ['[data-testid="OrderDetails"]'] };
 
@@ -88,7 +56,8 @@ async function timeOpen(browser, origin, place, target) {
 export async function benchScreenBesideBlank({ label, scratch, runs, place, target }) {
   const dist = path.join(os.tmpdir(), scratch);
   console.log('building the app with its journey hooks ...');
-  build(dist);
+  rmSync(dist, { recursive: true, force: true });
+  exportWeb(dist, { EXPO_PUBLIC_JOURNEY_HOOKS: '1' });
   const backend = await startBackend({ webRoot: dist });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {

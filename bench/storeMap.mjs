@@ -5,46 +5,18 @@
 // and loads each cold (a fresh browser context) in headless Chromium. It prints
 // the time from pressing the Stores tab to every marker and the first list row
 // shown, beside the time from the same press to the empty page (medians).
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { startBackend } from '../scripts/backend.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { exportWeb, list, median, ms } from './webExport.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = Number(process.env.BENCH_STORE_MAP_LOADS ?? 5);
 const scratch = path.join(os.tmpdir(), 'harbrew-bench-store-map');
-const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-
-function exportWeb(outDir, env) {
-  const result = spawnSync(
-    process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        EXPO_PUBLIC_APP_ENV: 'development',
-        ...env,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`the web export to ${outDir} failed`);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const placed = (value) => Number.isFinite(Number(value)) && Number(value) !== 0 && value !== '';
 const feedTime = (text) =>
@@ -137,8 +109,6 @@ async function main() {
       blankTimes.push(await timeStoresTab(browser, blank.origin, BLANK_READY, 0));
       mapTimes.push(await timeStoresTab(browser, map.origin, MAP_READY, markers));
     }
-    const ms = (value) => `${value.toFixed(0)} ms`;
-    const list = (times) => times.map((time) => time.toFixed(0)).join(', ');
     console.log(`Stores tab, cold loads, interleaved: ${LOADS} of each`);
     console.log(
       `  store map, ${markers} markers and the first row: median ${ms(median(mapTimes))} (${list(mapTimes)})`,
