@@ -77,6 +77,19 @@ async function layOutSheet() {
   await fireEvent(sheetHost, 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
 }
 
+/** Opens the filter sheet from its link. */
+async function openFilterSheet() {
+  await fireEvent.press(screen.getByTestId('store-filter-link'));
+  await waitFor(() => screen.getByTestId('store-filter-sheet'));
+}
+
+/** Ticks the named filters in the sheet and applies them. */
+async function applyFilters(...names: string[]) {
+  await openFilterSheet();
+  for (const name of names) await fireEvent.press(screen.getByTestId(`store-filter-${name}`));
+  await fireEvent.press(screen.getByTestId('store-filter-apply'));
+}
+
 describe('the store map', () => {
   it("shows a guest's Stores tab: markers of placed stores, rows by name, no position", async () => {
     simulatedPermission.setGranted(false);
@@ -188,11 +201,7 @@ describe('the store map', () => {
     await openLocator();
     await layOutSheet();
 
-    await fireEvent.press(screen.getByTestId('store-filter-link'));
-    await waitFor(() => screen.getByTestId('store-filter-sheet'));
-    await fireEvent.press(screen.getByTestId('store-filter-Open now'));
-    await fireEvent.press(screen.getByTestId('store-filter-Wi-Fi'));
-    await fireEvent.press(screen.getByTestId('store-filter-apply'));
+    await applyFilters('Open now', 'Wi-Fi');
     await waitFor(() => screen.getByText('Filter (2 active)'));
 
     await act(async () => release());
@@ -206,15 +215,11 @@ describe('the store map', () => {
   it('keeps the applied filter when the sheet closes after Clear all, and shows it on reopening', async () => {
     await openLocator();
     await layOutSheet();
-    await fireEvent.press(screen.getByTestId('store-filter-link'));
-    await waitFor(() => screen.getByTestId('store-filter-sheet'));
-    await fireEvent.press(screen.getByTestId('store-filter-Takeaway'));
-    await fireEvent.press(screen.getByTestId('store-filter-apply'));
+    await applyFilters('Takeaway');
     await waitFor(() => screen.getByText('Filter (1 active)'));
     const filtered = store.getState().storeReducer.storeList;
 
-    await fireEvent.press(screen.getByTestId('store-filter-link'));
-    await waitFor(() => screen.getByTestId('store-filter-sheet'));
+    await openFilterSheet();
     await fireEvent.press(screen.getByTestId('store-filter-clear'));
     expect(screen.getByTestId('store-filter-Takeaway')).not.toBeChecked();
     await fireEvent.press(screen.getByTestId('store-filter-header-close'));
@@ -241,10 +246,7 @@ describe('the store map', () => {
   it('opening the search clears the applied filter and shows every shown store again', async () => {
     await openLocator();
     await layOutSheet();
-    await fireEvent.press(screen.getByTestId('store-filter-link'));
-    await waitFor(() => screen.getByTestId('store-filter-sheet'));
-    await fireEvent.press(screen.getByTestId('store-filter-Takeaway'));
-    await fireEvent.press(screen.getByTestId('store-filter-apply'));
+    await applyFilters('Takeaway');
     await act(() => api.settled());
     expect(screen.getByText('Filter (1 active)')).toBeTruthy();
 
