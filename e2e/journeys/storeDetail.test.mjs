@@ -9,6 +9,7 @@ import {
   signInByEmail,
   waitForGuestHome,
 } from '../harness.mjs';
+import { marker, openStoresTab, rowIds } from '../storePages.mjs';
 
 const HONG_KONG = { timezoneId: 'Asia/Hong_Kong' };
 // Wednesday 3 January 2024 in Hong Kong: a working day, no public holiday.
@@ -51,26 +52,6 @@ async function openDetail(page, storeId) {
 async function leaveDetail(page) {
   await byTestId(page, 'store-detail-back').click();
   await byTestId(page, 'store-detail-screen').waitFor({ state: 'detached' });
-}
-
-const marker = (page, id) => byTestId(page, `store-map-marker-${id}`);
-/** The ids of the list rows drawn, top first. */
-const rowIds = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="store-row-"]')]
-      .map((row) => row.getAttribute('data-testid'))
-      .filter((id) => /^store-row-\d+$/.test(id))
-      .map((id) => id.slice('store-row-'.length)),
-  );
-
-async function openStoresTab(page) {
-  await byTestId(page, 'tab-Stores').click();
-  await byTestId(page, 'stores').waitFor();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="store-map-marker-"]').length > 1900,
-    null,
-    { timeout: 30_000 },
-  );
 }
 
 /** Searches from the map's search button and chooses the one suggestion. */

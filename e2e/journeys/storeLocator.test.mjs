@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { byTestId, openApp, signInByEmail, useBrowser, waitForGuestHome } from '../harness.mjs';
+import { marker, openStoresTab, rowIds } from '../storePages.mjs';
 
 /** Central Reserve: every amenity, open 07:00-21:00, takes mobile orders. */
 const CENTRAL = '900011';
@@ -10,19 +11,10 @@ const TSIM_SHA_TSUI = '900007';
 /** A weekday noon in Hong Kong: the day-time stores are open. */
 const NOON = new Date('2024-01-03T12:00:00+08:00');
 
-const marker = (page, id) => byTestId(page, `store-map-marker-${id}`);
 /** Clicks a marker where it is, whatever covers it (markers of one street overlap). */
 const clickMarker = (page, id) => marker(page, id).dispatchEvent('click');
 const markerCount = (page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="store-map-marker-"]').length);
-/** The ids of the list rows drawn, top first. */
-const rowIds = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="store-row-"]')]
-      .map((row) => row.getAttribute('data-testid'))
-      .filter((id) => /^store-row-\d+$/.test(id))
-      .map((id) => id.slice('store-row-'.length)),
-  );
 const textOf = (page, id) => byTestId(page, id).innerText();
 
 /** The Order tab shown for a pick-up at the named store. */
@@ -35,18 +27,6 @@ async function orderTabAt(page, storeName) {
       ),
     storeName,
   );
-}
-
-async function openStoresTab(page) {
-  await byTestId(page, 'tab-Stores').click();
-  await byTestId(page, 'stores').waitFor();
-  // Every shown store with a position has its marker once the list has come.
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="store-map-marker-"]').length > 1900,
-    null,
-    { timeout: 30_000 },
-  );
-  await page.locator('[data-testid^="store-row-"]').first().waitFor();
 }
 
 describe('the store locator', () => {
