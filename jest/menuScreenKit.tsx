@@ -3,7 +3,7 @@
  * order place, the screens under test on a small stack beside stand-ins of
  * the routes they open, and readers of where the stack stands.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -100,6 +100,19 @@ export async function openScreen(
   );
   await fireEvent.press(screen.getByText(`open ${name}`));
   await act(async () => {});
+}
+
+/** Opens `name` and waits until the busy overlay of its first loading has gone. */
+export async function openLoaded(
+  store: AppStore,
+  name: string,
+  component: React.ComponentType<never>,
+  progress: { hidden: jest.Mock },
+): Promise<AppStore> {
+  await openScreen(store, name, component);
+  await waitFor(() => expect(progress.hidden).toHaveBeenCalled());
+  await act(async () => {});
+  return store;
 }
 
 /** A busy-overlay spy installed for the file's tests, its calls cleared before each. */

@@ -9,6 +9,7 @@ import {
   HONG_KONG_PLACE,
   MACAU_PLACE,
   openedParams,
+  openLoaded,
   openScreen,
   setUpProgressSpy,
   signIn,
@@ -25,10 +26,7 @@ const MEMBER = 'taiman.chan@example.hk';
 
 async function open(store: AppStore = storeWithPlace(), email: string | null = MEMBER) {
   if (email) signIn(store, phone.backend, email);
-  await openScreen(store, 'Order', OrderScreen);
-  await waitFor(() => expect(progress.hidden).toHaveBeenCalled());
-  await act(async () => {});
-  return store;
+  return openLoaded(store, 'Order', OrderScreen, progress);
 }
 
 const tiles = () =>

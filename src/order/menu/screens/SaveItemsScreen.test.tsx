@@ -6,7 +6,7 @@ import { actionGetShoppingCart } from '@/core/state/reducers/orderReducer';
 
 import {
   openedParams,
-  openScreen,
+  openLoaded,
   setUpProgressSpy,
   signIn,
   storeWithPlace,
@@ -24,10 +24,7 @@ async function open(cart: Record<string, unknown> = {}, email: string | null = M
   const store = storeWithPlace();
   if (email) signIn(store, phone.backend, email);
   store.dispatch(actionGetShoppingCart(cart));
-  await openScreen(store, 'saveItems', SaveItemsScreen);
-  await waitFor(() => expect(progress.hidden).toHaveBeenCalled());
-  await act(async () => {});
-  return store;
+  return openLoaded(store, 'saveItems', SaveItemsScreen, progress);
 }
 
 describe('saved items', () => {
