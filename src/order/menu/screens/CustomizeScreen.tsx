@@ -30,10 +30,8 @@ export function CustomizeScreen({ navigation, route }: RootScreenProps<'Customiz
     () => addInSelectionOf(params.addIns, params.id),
     [params.addIns, params.id],
   );
-  const { working, before, resets, onPick, reset } = useWorkingSelection(
-    previous,
-    params.id,
-    () => emptyAddIns(params.id),
+  const { working, before, resets, onPick, reset } = useWorkingSelection(previous, params.id, () =>
+    emptyAddIns(params.id),
   );
   const [choice, setChoice] = useState<ChoiceRequest | null>(null);
   const sheet = useRef<SheetHandle>(null);
