@@ -1,21 +1,14 @@
 import { decipherText } from './cipher';
 import { readServerSettings } from './settings';
 import { computeSignature } from './signature';
-import { signedInBackend } from './testSupport';
+import { signedCall, signedInBackend } from './testSupport';
 
 const { signingText, stringCipherPassphrase } = readServerSettings();
 
 describe('the ordering stand-ins', () => {
   const { t, session } = signedInBackend();
 
-  const signedPost = (path: string, body: unknown) => {
-    const text = JSON.stringify(body);
-    return t.call('POST', path, {
-      ...session,
-      rawBody: text,
-      headers: { signature: computeSignature(signingText, path, text) },
-    });
-  };
+  const signedPost = (path: string, body: unknown) => signedCall(t, path, body, session);
 
   const pay = (svcNumber: string, extra: Record<string, unknown> = {}) =>
     signedPost('/api/SVCPayment', {

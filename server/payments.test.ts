@@ -1,24 +1,10 @@
-import { readServerSettings } from './settings';
-import { computeSignature } from './signature';
-import { type CallOptions, signedInBackend, signedInSession } from './testSupport';
-
-const { signingText } = readServerSettings();
+import { signedCall, signedInBackend, signedInSession } from './testSupport';
 
 const VISA = '4111111111111111';
 const FUTURE_YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
 
 describe('payment stand-ins', () => {
   const { t, session: member } = signedInBackend();
-
-  /** A signed call, as the app signs it. */
-  const signed = (path: string, body: unknown, options: CallOptions = {}) => {
-    const text = JSON.stringify(body);
-    return t.call('POST', path, {
-      ...options,
-      rawBody: text,
-      headers: { ...options.headers, signature: computeSignature(signingText, path, text) },
-    });
-  };
 
   const updateCard = async (session: string, card: Record<string, unknown> = {}) => {
     const reply = await fetch(`${t.origin}/gateway/session/${session}`, {
@@ -49,7 +35,7 @@ describe('payment stand-ins', () => {
 
   /** A one-off payment session for a fresh eGift quote, with the card in it. */
   async function quotedSession() {
-    const quote = await signed('/payment/mpgs/eGift/quote', {
+    const quote = await signedCall(t, '/payment/mpgs/eGift/quote', {
       orderInfo: { storeId: '3', cardInfo: { currency: 'HKD', amount: 300 } },
     });
     const cartId = String(quote.json.data.quote.id);
@@ -91,7 +77,8 @@ describe('payment stand-ins', () => {
     it('confirms a card payment only after 3-D Secure, and only once', async () => {
       const { cartId, session } = await quotedSession();
       const pay = () =>
-        signed(
+        signedCall(
+          t,
           '/payment/mpgs/payment',
           { cartId, storeId: '3', type: 5, action: 'ONE_OFF_PAYMENT_E_GIFT_CARD', orderInfo: {} },
           { headers: { platform: 'IOS', deviceTransactionId: '-1' } },
@@ -99,12 +86,12 @@ describe('payment stand-ins', () => {
       expect(
         (await t.call('POST', '/payment/mpgs/authentication', { body: { cartId } })).json.status,
       ).toBe(401);
-      const noCard = await signed('/payment/mpgs/authentication', { cartId, storeId: '3' });
+      const noCard = await signedCall(t, '/payment/mpgs/authentication', { cartId, storeId: '3' });
       expect(noCard.json.message).toBe('The session holds no card');
 
       await updateCard(session);
       expect((await pay()).json.message).toBe('The payment was not authenticated');
-      const page = await signed('/payment/mpgs/authentication', { cartId, storeId: '3' });
+      const page = await signedCall(t, '/payment/mpgs/authentication', { cartId, storeId: '3' });
       expect(page.json.status).toBe(0);
       expect(await answerChallenge(String(page.json.data.html), 'success')).toBe('SUCCESS');
       // A page answers once.
@@ -119,9 +106,9 @@ describe('payment stand-ins', () => {
     it('leaves a declined challenge unauthenticated', async () => {
       const { cartId, session } = await quotedSession();
       await updateCard(session);
-      const page = await signed('/payment/mpgs/authentication', { cartId, storeId: '3' });
+      const page = await signedCall(t, '/payment/mpgs/authentication', { cartId, storeId: '3' });
       expect(await answerChallenge(String(page.json.data.html), 'error')).toBe('ERROR');
-      const paid = await signed('/payment/mpgs/payment', {
+      const paid = await signedCall(t, '/payment/mpgs/payment', {
         cartId,
         action: 'ONE_OFF_PAYMENT_E_GIFT_CARD',
       });
@@ -134,7 +121,12 @@ describe('payment stand-ins', () => {
       if (!card) throw new Error('seeded card missing');
       reloadInfo.card = card.card_number;
       const before = Number(card.balance);
-      const quote = await signed('/payment/mpgs/manual/reload/quote', { reloadInfo }, member);
+      const quote = await signedCall(
+        t,
+        '/payment/mpgs/manual/reload/quote',
+        { reloadInfo },
+        member,
+      );
       const cartId = String(quote.json.data.cartId);
       const { json } = await t.call('POST', '/payment/mpgs/session', {
         ...member,
@@ -152,7 +144,8 @@ describe('payment stand-ins', () => {
         }),
       });
       expect(((await wallet.json()) as { result: string }).result).toBe('SUCCESS');
-      const paid = await signed(
+      const paid = await signedCall(
+        t,
         '/payment/mpgs/payment',
         { cartId, storeId: '1', type: 60, action: 'ONE_OFF_PAYMENT_MANUAL_RELOAD', reloadInfo },
         member,
@@ -170,7 +163,8 @@ describe('payment stand-ins', () => {
     });
 
     it('refuses a reload quote for a card of another customer', async () => {
-      const reply = await signed(
+      const reply = await signedCall(
+        t,
         '/payment/mpgs/manual/reload/quote',
         { reloadInfo: { card: '7000000000000000', currency: 'HKD', amount: 100 } },
         member,
@@ -222,7 +216,8 @@ describe('payment stand-ins', () => {
       const siuLing = await signedInSession(t, 'siuling.wong@example.hk', '2000102');
       const card = t.server.backend.state.findById('2000102')?.cards[0]?.card_number;
       const pay = (amount: number) =>
-        signed(
+        signedCall(
+          t,
           '/payment/token/payment',
           {
             action: 'TOKENIZED_PAYMENT_MANUAL_RELOAD',
@@ -238,7 +233,8 @@ describe('payment stand-ins', () => {
       const large = await pay(300);
       expect(typeof large.json.data.html).toBe('string');
       const action = () =>
-        signed(
+        signedCall(
+          t,
           '/payment/token/payment/action',
           {
             cartId: large.json.cartId,
@@ -257,7 +253,7 @@ describe('payment stand-ins', () => {
 
   describe('PayMe', () => {
     const start = () =>
-      signed('/api/payme/init', {
+      signedCall(t, '/api/payme/init', {
         storeId: '1',
         cartId: '100001',
         type: 60,
@@ -299,7 +295,8 @@ describe('payment stand-ins', () => {
           ?.cards.find((c) => c.currency_code === currency);
         if (!card) throw new Error('seeded card missing');
         const before = Number(card.balance);
-        const reply = await signed(
+        const reply = await signedCall(
+          t,
           '/api/payme/init',
           {
             storeId: '1',
@@ -348,7 +345,7 @@ describe('payment stand-ins', () => {
         body: { cartId: '1', appSuccessCallback: 'x', appFailCallback: 'y', action: 'A' },
       });
       expect(unsigned.httpStatus).toBe(401);
-      const reply = await signed('/api/payme/init', {
+      const reply = await signedCall(t, '/api/payme/init', {
         cartId: '1',
         appSuccessCallback: 'javascript:alert(1)',
         appFailCallback: `${t.origin}/site/payme/unsuccessful`,

@@ -7,6 +7,7 @@ import { request as httpRequest } from 'node:http';
 import { type BuildOptions, buildServer, type LocalBackend } from './app';
 import { encipherText } from './cipher';
 import { readServerSettings } from './settings';
+import { computeSignature } from './signature';
 
 export interface CallOptions {
   body?: unknown;
@@ -138,6 +139,22 @@ export function signInBody(
     v: 2,
     ...extra,
   };
+}
+
+/** A POST whose body carries its signature, as the app signs it. */
+export function signedCall(
+  t: TestServer,
+  path: string,
+  body: unknown,
+  options: CallOptions = {},
+): Promise<CallResult> {
+  const text = JSON.stringify(body);
+  const signature = computeSignature(readServerSettings().signingText, path, text);
+  return t.call('POST', path, {
+    ...options,
+    rawBody: text,
+    headers: { ...options.headers, signature },
+  });
 }
 
 /** A reply member that must be a list, typed for the test that reads it. */

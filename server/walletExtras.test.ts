@@ -1,8 +1,5 @@
-import { readServerSettings } from './settings';
-import { computeSignature } from './signature';
-import { listOf, signedInBackend, signedInSession } from './testSupport';
+import { listOf, signedCall, signedInBackend, signedInSession } from './testSupport';
 
-const { signingText } = readServerSettings();
 const MIXED = 'kinwah.leung@example.hk';
 
 describe('wallet seeds: sorted cards, rewards, received gifts and reload refusals', () => {
@@ -48,13 +45,7 @@ describe('wallet seeds: sorted cards, rewards, received gifts and reload refusal
     ['in another currency', { card: '7100880012340060', currency: 'MOP', amount: 100 }, 'Currency'],
     ['out of the custom range', { card: '7100880012340060', currency: 'HKD', amount: 50 }, 'range'],
   ])('refuses a reload quote %s', async (_name, reloadInfo, message) => {
-    const text = JSON.stringify({ reloadInfo });
-    const path = '/payment/mpgs/manual/reload/quote';
-    const reply = await t.call('POST', path, {
-      ...member,
-      rawBody: text,
-      headers: { signature: computeSignature(signingText, path, text) },
-    });
+    const reply = await signedCall(t, '/payment/mpgs/manual/reload/quote', { reloadInfo }, member);
     expect(reply.json.status).not.toBe(0);
     expect(String(reply.json.message)).toContain(message);
   });
