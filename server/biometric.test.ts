@@ -1,7 +1,7 @@
 import { generateKeyPairSync, sign, webcrypto } from 'node:crypto';
 
 import { readServerSettings } from './settings';
-import { signInBody, startTestServer, type TestServer } from './testSupport';
+import { freshBackend, signInBody } from './testSupport';
 
 const { stringCipherPassphrase: PASS } = readServerSettings();
 const DEVICE = 'A1B2C3D4-0000-4000-8000-00000000F00D';
@@ -42,12 +42,7 @@ async function rsaSigner(): Promise<Signer> {
 }
 
 describe('biometric sign-in', () => {
-  let t: TestServer;
-  beforeAll(async () => {
-    t = await startTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(() => t.server.reset());
+  const t = freshBackend();
 
   async function signIn(email: string) {
     const reply = await t.call('POST', '/api/login', {

@@ -2,7 +2,7 @@ import { createHash, createHmac } from 'node:crypto';
 
 import { readServerSettings } from './settings';
 import { canonicalAddress, isSignedPath } from './signature';
-import { signedInSession, startTestServer, type TestServer } from './testSupport';
+import { freshBackend, signedInSession } from './testSupport';
 
 const { signingText } = readServerSettings();
 
@@ -15,12 +15,7 @@ function sign(address: string, bodyText = '{}'): string {
 }
 
 describe('request signatures', () => {
-  let t: TestServer;
-  beforeAll(async () => {
-    t = await startTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(() => t.server.reset());
+  const t = freshBackend();
 
   /** Lets a signed path answer, so that an accepted signature shows as status 0. */
   const allowReply = (path: string) =>

@@ -6,17 +6,12 @@ import { startLocalBackend } from '../jest/localBackend';
 import { settings } from '../src/core/config';
 import { buildServer } from './app';
 import { readStartOptions } from './settings';
-import { startTestServer, type TestServer } from './testSupport';
+import { freshBackend, startTestServer, type TestServer } from './testSupport';
 
 const ENV_FILE = '/storage/mobile/env/10_9_3/env.json';
 
 describe('environment file and test controls', () => {
-  let t: TestServer;
-  beforeAll(async () => {
-    t = await startTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(() => t.server.reset());
+  const t = freshBackend();
 
   it('points the app back at the host it was asked on', async () => {
     const own = await t.call('GET', ENV_FILE);

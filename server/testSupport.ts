@@ -182,20 +182,21 @@ export async function signedInSession(
 }
 
 /**
- * One server for the enclosing `describe`, wiped and signed in afresh before
- * each test. Call it in the `describe` body; the returned server and session
- * are ready inside each test.
+ * One server for the enclosing `describe`, wiped before each test. Call it in
+ * the `describe` body; the returned server is ready inside each test.
  */
-export function signedInBackend(
-  email?: string,
-  customerId?: string,
-): { t: TestServer; session: TestSession } {
+export function freshBackend(): TestServer {
   let current: TestServer | undefined;
   const live = (): TestServer => {
     if (!current) throw new Error('the test server is not started');
     return current;
   };
-  const t: TestServer = {
+  beforeAll(async () => {
+    current = await startTestServer();
+  });
+  afterAll(() => live().close());
+  beforeEach(() => live().server.reset());
+  return {
     get server() {
       return live().server;
     },
@@ -205,14 +206,17 @@ export function signedInBackend(
     call: (method, path, options) => live().call(method, path, options),
     close: () => live().close(),
   };
+}
+
+/** A fresh server for the enclosing `describe`, with the customer signed in before each test. */
+export function signedInBackend(
+  email?: string,
+  customerId?: string,
+): { t: TestServer; session: TestSession } {
+  const t = freshBackend();
   const session: TestSession = { token: '', customerId: '' };
-  beforeAll(async () => {
-    current = await startTestServer();
-  });
-  afterAll(() => live().close());
   beforeEach(async () => {
-    live().server.reset();
-    Object.assign(session, await signedInSession(live(), email, customerId));
+    Object.assign(session, await signedInSession(t, email, customerId));
   });
   return { t, session };
 }

@@ -1,17 +1,12 @@
 import { encipherText } from './cipher';
 import { readServerSettings } from './settings';
-import { listOf, signInBody, startTestServer, type TestServer } from './testSupport';
+import { freshBackend, listOf, signInBody, startTestServer } from './testSupport';
 
 const { stringCipherPassphrase: PASS } = readServerSettings();
 const PASSWORD = 'Harbrew@2024';
 
 describe('sign-in, session and sign-out', () => {
-  let t: TestServer;
-  beforeAll(async () => {
-    t = await startTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(() => t.server.reset());
+  const t = freshBackend();
 
   const login = (type: 'email' | 'mobile', target: string, password = PASSWORD, extra = {}) =>
     t.call('POST', '/api/login', { body: signInBody(PASS, type, target, password, extra) });
@@ -243,12 +238,7 @@ describe('sign-in, session and sign-out', () => {
 });
 
 describe('registration', () => {
-  let t: TestServer;
-  beforeAll(async () => {
-    t = await startTestServer();
-  });
-  afterAll(() => t.close());
-  beforeEach(() => t.server.reset());
+  const t = freshBackend();
 
   const newCustomer = (extra: Record<string, unknown> = {}) => ({
     customer: {
