@@ -1,4 +1,4 @@
-import { signedCall, signedInBackend, signedInSession } from './testSupport';
+import { type CallOptions, signedCall, signedInBackend, signedInSession } from './testSupport';
 
 const VISA = '4111111111111111';
 const FUTURE_YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
@@ -252,16 +252,24 @@ describe('payment stand-ins', () => {
   });
 
   describe('PayMe', () => {
-    const start = () =>
-      signedCall(t, '/api/payme/init', {
-        storeId: '1',
-        cartId: '100001',
-        type: 60,
-        appSuccessCallback: `${t.origin}/site/reload/confirmation`,
-        appFailCallback: `${t.origin}/site/payme/unsuccessful`,
-        orderInfo: { card: '7100', currency: 'HKD', amount: 100 },
-        action: 'ONE_OFF_PAYMENT_MANUAL_RELOAD',
-      });
+    const start = (
+      orderInfo: Record<string, unknown> = { card: '7100', currency: 'HKD', amount: 100 },
+      options: CallOptions = {},
+    ) =>
+      signedCall(
+        t,
+        '/api/payme/init',
+        {
+          storeId: '1',
+          cartId: '100001',
+          type: 60,
+          appSuccessCallback: `${t.origin}/site/reload/confirmation`,
+          appFailCallback: `${t.origin}/site/payme/unsuccessful`,
+          orderInfo,
+          action: 'ONE_OFF_PAYMENT_MANUAL_RELOAD',
+        },
+        options,
+      );
 
     it('answers the link as JSON text, and the status once PayMe took the payment', async () => {
       const reply = await start();
@@ -295,20 +303,7 @@ describe('payment stand-ins', () => {
           ?.cards.find((c) => c.currency_code === currency);
         if (!card) throw new Error('seeded card missing');
         const before = Number(card.balance);
-        const reply = await signedCall(
-          t,
-          '/api/payme/init',
-          {
-            storeId: '1',
-            cartId: '100001',
-            type: 60,
-            appSuccessCallback: `${t.origin}/site/reload/confirmation`,
-            appFailCallback: `${t.origin}/site/payme/unsuccessful`,
-            orderInfo: { card: card.card_number, currency, amount: '100' },
-            action: 'ONE_OFF_PAYMENT_MANUAL_RELOAD',
-          },
-          kinWah,
-        );
+        const reply = await start({ card: card.card_number, currency, amount: '100' }, kinWah);
         const { webLink } = JSON.parse(String(reply.json.data)) as { webLink: string };
         await fetch(webLink, {
           method: 'POST',
