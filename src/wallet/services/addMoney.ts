@@ -59,6 +59,34 @@ export function amountValue(text: unknown): number {
   return Number(text);
 }
 
+export type AmountRefusal = Extract<AmountCheck, { ok: false }>;
+
+/** The refusal of an amount that would take the card's balance over the ceiling; none when it fits. */
+export function ceilingRefusal(card: StoredValueCard, amount: number): AmountRefusal | undefined {
+  const balance = Number.parseFloat(String(card.balance ?? '0')) || 0;
+  if (Math.round((balance + amount) * 100) > walletConstants.CARD_MAX_AMOUNT * 100) {
+    return { ok: false, message: 'AddMoney_Tip' };
+  }
+  return undefined;
+}
+
+/**
+ * The refusal of a custom amount outside the configured range, or of any
+ * custom amount while the range is not known; none when it is inside.
+ */
+export function customRangeRefusal(
+  config: ReloadConfig | undefined,
+  amount: number,
+): AmountRefusal | undefined {
+  const min = config?.reload_amount_range_from;
+  const max = config?.reload_amount_range_to;
+  if (min === undefined || max === undefined) return { ok: false, message: RELOAD_CONFIG_MISSING };
+  if (amount < min || amount > max) {
+    return { ok: false, message: 'amountLimitTiP', values: { amountMin: min, amountMax: max } };
+  }
+  return undefined;
+}
+
 /**
  * The checks of Continue, in order: the ceiling, the custom range (which needs
  * the configuration), and the currency, for every amount.
@@ -72,18 +100,11 @@ export function checkReloadAmount(
 ): AmountCheck {
   const amount = amountValue(amountText);
   if (!(amount > 0)) return { ok: false, message: 'amountLimitTiP' };
-  const balance = Number.parseFloat(String(card.balance ?? '0')) || 0;
-  if (Math.round((balance + amount) * 100) > walletConstants.CARD_MAX_AMOUNT * 100) {
-    return { ok: false, message: 'AddMoney_Tip' };
-  }
+  const overCeiling = ceilingRefusal(card, amount);
+  if (overCeiling) return overCeiling;
   if (custom) {
-    const min = config?.reload_amount_range_from;
-    const max = config?.reload_amount_range_to;
-    if (min === undefined || max === undefined)
-      return { ok: false, message: RELOAD_CONFIG_MISSING };
-    if (amount < min || amount > max) {
-      return { ok: false, message: 'amountLimitTiP', values: { amountMin: min, amountMax: max } };
-    }
+    const outOfRange = customRangeRefusal(config, amount);
+    if (outOfRange) return outOfRange;
   }
   if ((card.currency_code ?? '') !== currency) return { ok: false, message: CURRENCY_MISMATCH };
   return { ok: true };

@@ -3,8 +3,13 @@
  * configuration, the custom fields (whole amounts in digits only), the checks
  * of Confirm and the values the set-up sends.
  */
-import { walletConstants } from '../state/walletConstants';
-import { amountValue, RELOAD_CONFIG_MISSING, type ReloadConfig } from './addMoney';
+import {
+  amountValue,
+  ceilingRefusal,
+  customRangeRefusal,
+  RELOAD_CONFIG_MISSING,
+  type ReloadConfig,
+} from './addMoney';
 import { splitReloadValue, type StoredValueCard } from './cardService';
 
 export const DECIMALS_REFUSED = 'The value should not have decimal places';
@@ -103,18 +108,11 @@ export function checkAutoReload(
     return { ok: false, message: 'msgReload', values: { amount: choice.triggerText } };
   }
   if (choice.customAmount) {
-    const min = config?.reload_amount_range_from;
-    const max = config?.reload_amount_range_to;
-    if (min === undefined || max === undefined)
-      return { ok: false, message: RELOAD_CONFIG_MISSING };
-    if (amount < min || amount > max) {
-      return { ok: false, message: 'amountLimitTiP', values: { amountMin: min, amountMax: max } };
-    }
+    const outOfRange = customRangeRefusal(config, amount);
+    if (outOfRange) return outOfRange;
   }
-  const balance = Number.parseFloat(String(card.balance ?? '0')) || 0;
-  if (Math.round((balance + amount) * 100) > walletConstants.CARD_MAX_AMOUNT * 100) {
-    return { ok: false, message: 'AddMoney_Tip' };
-  }
+  const overCeiling = ceilingRefusal(card, amount);
+  if (overCeiling) return overCeiling;
   return {
     ok: true,
     balanceBelow: String(triggerValue).trim(),
