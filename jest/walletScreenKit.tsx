@@ -39,7 +39,7 @@ export interface WalletScreenTests {
 
 export function setUpWalletScreenTests(): WalletScreenTests {
   const phone = setUpPhoneWithBackend();
-  const toast = { show: jest.fn(), showError: jest.fn() };
+  const { toast } = phone;
   const progress = { show: jest.fn(), hidden: jest.fn() };
   const dialog = { showModal: jest.fn() };
   let store: TestStore | undefined;

@@ -1,22 +1,13 @@
 import '@/i18n';
 
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { installModalToast, installProgress, installToast } from '@/core/ports/feedback';
-import { LOGININFO } from '@/core/state/actionTypes';
-import { createAppStore } from '@/core/state/createAppStore';
 import { getCardList } from '@/core/state/reducers/walletReducer';
 import { simulatedGateway } from '@/platform/mpgs/simulation';
 
-import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { resetSimulatedPayments, signInOnBackend } from '../../../jest/payments';
-import { setUpPhoneWithBackend } from '../../../jest/phone';
-import { TestStack } from '../../../jest/TestStack';
-import { doRefreshCard } from '../services/cardService';
+import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { AddMoneyConfirmScreen } from './AddMoneyConfirmScreen';
 import { AddMoneyScreen } from './AddMoneyScreen';
 import { VerifyScreen } from './VerifyScreen';
@@ -26,54 +17,20 @@ jest.mock('@/platform/devicePayment', () =>
   jest.requireActual('@/platform/devicePayment/simulation'),
 );
 
-const phone = setUpPhoneWithBackend();
+const kit = setUpWalletScreenTests();
+const { phone, toast, progress } = kit;
 const EMAIL = 'kinwah.leung@example.hk';
-const toast = { show: jest.fn(), showError: jest.fn() };
-const progress = { show: jest.fn(), hidden: jest.fn() };
-let store: ReturnType<typeof createAppStore>['store'];
+let store: typeof kit.store;
 
-let warn: jest.SpyInstance;
-beforeAll(() => {
-  installProgress(progress);
-  installModalToast({ showModal: jest.fn() });
-  // eslint-disable-next-line no-console -- other warnings still show
-  const original = console.warn;
-  warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values')) original(...args);
-  });
-});
-afterAll(() => {
-  installProgress(null);
-  installModalToast(null);
-  warn.mockRestore();
-});
 beforeEach(async () => {
-  installToast(toast);
-  toast.show.mockReset();
-  toast.showError.mockReset();
-  progress.hidden.mockClear();
-  progress.show.mockClear();
   resetSimulatedPayments(phone.backend);
-  store = createAppStore(createMemoryStorage()).store;
-  signInOnBackend(phone.backend, EMAIL);
-  store.dispatch({ type: LOGININFO, data: { CustomerEmail: EMAIL } });
-  store.dispatch(getCardList(await doRefreshCard(EMAIL)));
+  store = await kit.signIn(EMAIL);
 });
 
 async function open(params: object, first: 'Addmoney' | 'Verify' = 'Addmoney') {
-  await render(
-    <Provider store={store}>
-      <PortalProvider>
-        <TestStack
-          screens={{
-            Addmoney: AddMoneyScreen,
-            Verify: VerifyScreen,
-            AddmoenyConfirm: AddMoneyConfirmScreen,
-          }}
-          params={{ [first]: params }}
-        />
-      </PortalProvider>
-    </Provider>,
+  await kit.renderStack(
+    { Addmoney: AddMoneyScreen, Verify: VerifyScreen, AddmoenyConfirm: AddMoneyConfirmScreen },
+    { [first]: params },
   );
   await fireEvent.press(screen.getByText(`open ${first}`));
   if (first === 'Addmoney') await waitFor(() => expect(progress.hidden).toHaveBeenCalled());
@@ -203,10 +160,7 @@ describe('verify and pay', () => {
   const paid = () => phone.backend.state.payments.payments.length;
 
   async function savedCardCustomer() {
-    signInOnBackend(phone.backend, SIU_LING);
-    store.dispatch({ type: LOGININFO, data: { CustomerEmail: SIU_LING } });
-    const cards = await doRefreshCard(SIU_LING);
-    store.dispatch(getCardList(cards));
+    store = await kit.signIn(SIU_LING);
     const card = phone.backend.state.findByEmail(SIU_LING)?.cards[0];
     if (!card) throw new Error('seeded card missing');
     return card;
