@@ -1,35 +1,25 @@
 import '@/i18n';
 
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
-import { installModalToast, installProgress } from '@/core/ports/feedback';
-import { LOGININFO } from '@/core/state/actionTypes';
-import { createAppStore } from '@/core/state/createAppStore';
 import { getCardList } from '@/core/state/reducers/walletReducer';
 
-import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { signInOnBackend } from '../../../jest/payments';
-import { setUpPhoneWithBackend } from '../../../jest/phone';
-import { TestStack } from '../../../jest/TestStack';
-import { doRefreshCard } from '../services/cardService';
+import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { RemoveCardScreen } from './RemoveCardScreen';
 import { RemoveCardVerifyScreen } from './RemoveCardVerifyScreen';
 import { TransferCardScreen } from './TransferCardScreen';
 
-const phone = setUpPhoneWithBackend();
+const kit = setUpWalletScreenTests();
+const { phone, dialog: modal } = kit;
 const KIN_WAH = 'kinwah.leung@example.hk';
 const HKD_MAIN = '7100880012340060'; // 268.5
 const HKD_SMALL = '7100880012340078'; // 50
 const MOP_CARD = '7200660012340052'; // 200
-const progress = { show: jest.fn(), hidden: jest.fn() };
-const modal = { showModal: jest.fn() };
-let store: ReturnType<typeof createAppStore>['store'];
+let store: typeof kit.store;
 let post: jest.SpyInstance;
 
 /** A route stand-in that shows its name and parameters. */
@@ -40,42 +30,24 @@ function standIn(name: string) {
   return StandIn;
 }
 
-beforeAll(() => {
-  installProgress(progress);
-  installModalToast(modal);
-});
-afterAll(() => {
-  installProgress(null);
-  installModalToast(null);
-});
 beforeEach(() => {
-  modal.showModal.mockReset();
   post = jest.spyOn(apiClient, 'post');
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function open(route: string, params?: object, email = KIN_WAH) {
-  store = createAppStore(createMemoryStorage()).store;
-  signInOnBackend(phone.backend, email);
-  store.dispatch({ type: LOGININFO, data: { CustomerEmail: email } });
-  store.dispatch(getCardList(await doRefreshCard(email)));
-  await render(
-    <Provider store={store}>
-      <PortalProvider>
-        <TestStack
-          screens={{
-            [route]: route === 'RemoveCard' ? RemoveCardScreen : TransferCardScreen,
-            RemoveCardVerify: RemoveCardVerifyScreen,
-            Confirmation: ConfirmationScreen,
-            AllCardScreen: standIn('AllCardScreen'),
-            ErrorFull: standIn('ErrorFull'),
-            Wallet: standIn('Wallet'),
-            CardDetailScreen: standIn('CardDetailScreen'),
-          }}
-          params={{ [route]: params }}
-        />
-      </PortalProvider>
-    </Provider>,
+  store = await kit.signIn(email);
+  await kit.renderStack(
+    {
+      [route]: route === 'RemoveCard' ? RemoveCardScreen : TransferCardScreen,
+      RemoveCardVerify: RemoveCardVerifyScreen,
+      Confirmation: ConfirmationScreen,
+      AllCardScreen: standIn('AllCardScreen'),
+      ErrorFull: standIn('ErrorFull'),
+      Wallet: standIn('Wallet'),
+      CardDetailScreen: standIn('CardDetailScreen'),
+    },
+    { [route]: params },
   );
   await fireEvent.press(screen.getByText(`open ${route}`));
   post.mockClear();
