@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { installModalToast } from '@/core/ports/feedback';
 import { sessionManager } from '@/core/session';
 import { updateLoginInfoAction } from '@/core/state/actions';
-import { createAppStore } from '@/core/state/createAppStore';
 import { actionSelectOrderMode } from '@/core/state/reducers/orderReducer';
 import {
   actionRefreshStoreList,
@@ -16,10 +15,8 @@ import {
 } from '@/core/state/reducers/storeReducer';
 import { ModalToast } from '@/ui/feedback/ModalToast';
 
-import { resetEachScreenTest, shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
-import { type InspectableBackend } from '../../../jest/inspectableBackend';
-import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { type FollowedApiCalls } from '../../../jest/phone';
+import { Stub } from '../../../jest/accountScreenKit';
+import { setUpAppStoreScreenTest } from '../../../jest/appStoreScreenKit';
 import { TestStack } from '../../../jest/TestStack';
 import { storeService } from '../services/storeService';
 import { StoreListPanel } from './StoreListPanel';
@@ -32,21 +29,10 @@ const TSIM_SHA_TSUI = '900007';
 /** Lan Kwai Fong: 07:00 to 01:00 the next day. */
 const LATE_NIGHT = '900001';
 
-const toast = { show: jest.fn(), showError: jest.fn() };
-let backend: InspectableBackend;
-let api: FollowedApiCalls;
-let store: ReturnType<typeof createAppStore>['store'];
-
-shareScreenBackend((started) => (backend = started), toast);
-resetEachScreenTest(
-  () => backend,
-  (followed) => (api = followed),
-  async () => {
-    backend.state.stores = backend.state.stores.slice(0, 30);
-    store = createAppStore(createMemoryStorage()).store;
-    store.dispatch(actionRefreshStoreList(await storeService.getVersionStoreList()));
-  },
-);
+const app = setUpAppStoreScreenTest(async ({ backend, store }) => {
+  backend.state.stores = backend.state.stores.slice(0, 30);
+  store.dispatch(actionRefreshStoreList(await storeService.getVersionStoreList()));
+});
 afterEach(() => jest.useRealTimers());
 
 /** Wednesday 3 January 2024 at the given local time. */
@@ -55,7 +41,7 @@ const onWednesdayAt = (hours: number, minutes = 0) =>
 
 async function signIn() {
   await sessionManager.loginByPassword('email', EMAIL, 'Harbrew@2024', false, false);
-  store.dispatch(updateLoginInfoAction({ CustomerEmail: EMAIL }));
+  app.store.dispatch(updateLoginInfoAction({ CustomerEmail: EMAIL }));
 }
 
 function Panel({
@@ -77,7 +63,7 @@ function Panel({
 
 async function openPanel(params: { mode?: number; listType?: number } = {}) {
   await render(
-    <Provider store={store}>
+    <Provider store={app.store}>
       <TestStack
         screens={{ panel: Panel, TabNav: Stub, storeDetail: Stub }}
         params={{ panel: params }}
@@ -88,7 +74,7 @@ async function openPanel(params: { mode?: number; listType?: number } = {}) {
   await fireEvent.press(screen.getByText('open panel'));
 }
 
-const choose = (id: string) => act(async () => store.dispatch(selectStore(id)));
+const choose = (id: string) => act(async () => app.store.dispatch(selectStore(id)));
 const orderButton = () => screen.queryByTestId('store-order-button');
 
 describe('the order button', () => {
@@ -122,8 +108,8 @@ describe('the order button', () => {
     await openPanel({ mode: 1 });
     await choose(CENTRAL);
     await fireEvent.press(orderButton()!);
-    await act(() => api.settled());
-    expect(toast.show).toHaveBeenCalledWith('Please login first');
+    await act(() => app.api.settled());
+    expect(app.toast.show).toHaveBeenCalledWith('Please login first');
     expect(screen.queryByText('TabNav screen')).toBeNull();
   });
 
@@ -133,9 +119,9 @@ describe('the order button', () => {
     await openPanel({ mode: 1 });
     await choose(CENTRAL);
     await fireEvent.press(orderButton()!);
-    await act(() => api.settled());
+    await act(() => app.api.settled());
     await screen.findByText('TabNav screen');
-    expect(store.getState().orderReducer.selectOrderMode).toMatchObject({
+    expect(app.store.getState().orderReducer.selectOrderMode).toMatchObject({
       mode: 1,
       place: { store_id: CENTRAL },
     });
@@ -148,14 +134,14 @@ describe('the order button', () => {
   ])('%s: a toast, and no order place is chosen', async (_, placeHeld, reply, text) => {
     onWednesdayAt(12);
     await signIn();
-    if (placeHeld) store.dispatch(actionSelectOrderMode(1, { store_id: CENTRAL }));
+    if (placeHeld) app.store.dispatch(actionSelectOrderMode(1, { store_id: CENTRAL }));
     await openPanel({ mode: 1 });
     await choose(TSIM_SHA_TSUI);
-    await backend.forceNext({ path: 'serviceAvailability', ...reply });
+    await app.backend.forceNext({ path: 'serviceAvailability', ...reply });
     await fireEvent.press(orderButton()!);
-    await act(() => api.settled());
-    expect(toast.show).toHaveBeenCalledWith(text);
-    expect(store.getState().orderReducer.selectOrderMode.place?.store_id).toBe(
+    await act(() => app.api.settled());
+    expect(app.toast.show).toHaveBeenCalledWith(text);
+    expect(app.store.getState().orderReducer.selectOrderMode.place?.store_id).toBe(
       placeHeld ? CENTRAL : undefined,
     );
     expect(screen.queryByText('TabNav screen')).toBeNull();
@@ -167,17 +153,17 @@ describe('the order button', () => {
   ])('with a cart at another store: %s', async (_, button, cartKept, placeAfter) => {
     onWednesdayAt(12);
     await signIn();
-    store.dispatch(actionSelectOrderMode(1, { store_id: CENTRAL }));
+    app.store.dispatch(actionSelectOrderMode(1, { store_id: CENTRAL }));
     await openPanel({ mode: 1 });
     await choose(TSIM_SHA_TSUI);
     await fireEvent.press(orderButton()!);
-    await act(() => api.settled());
+    await act(() => app.api.settled());
     expect(screen.getByTestId('modal-toast-title').children.join('')).toBe('Change order method');
     await fireEvent.press(screen.getByTestId(button));
-    await act(() => api.settled());
-    const customer = backend.state.findByEmail(EMAIL)!.CustomerInformationID;
-    expect(backend.state.holdsStoreCart(customer, CENTRAL)).toBe(cartKept);
-    expect(store.getState().orderReducer.selectOrderMode.place?.store_id).toBe(placeAfter);
+    await act(() => app.api.settled());
+    const customer = app.backend.state.findByEmail(EMAIL)!.CustomerInformationID;
+    expect(app.backend.state.holdsStoreCart(customer, CENTRAL)).toBe(cartKept);
+    expect(app.store.getState().orderReducer.selectOrderMode.place?.store_id).toBe(placeAfter);
     if (!cartKept) await waitFor(() => screen.getByText('TabNav screen'));
   });
 });
@@ -195,9 +181,9 @@ describe('the store list', () => {
     ['favourites, no filter', 1, false, 'Your favorite stores will appear here'],
     ['favourites, filtered', 1, true, 'No stores found'],
   ])('without stores: %s', async (_, listType, withFilter, shown) => {
-    store.dispatch(actionRefreshStoreList([]));
-    store.dispatch(selectStoreListType(listType));
-    if (withFilter) store.dispatch(setActiveStoreFilter([...filtered()]));
+    app.store.dispatch(actionRefreshStoreList([]));
+    app.store.dispatch(selectStoreListType(listType));
+    if (withFilter) app.store.dispatch(setActiveStoreFilter([...filtered()]));
     await openPanel({ listType });
     expect(screen.queryByTestId(shown) ?? screen.getByText(shown)).toBeTruthy();
   });

@@ -6,41 +6,27 @@ import { Provider } from 'react-redux';
 import { appEvents, SNAP_BOTTOM_SHEET } from '@/core/events';
 import { sessionManager } from '@/core/session';
 import { updateLoginInfoAction } from '@/core/state/actions';
-import { createAppStore } from '@/core/state/createAppStore';
 import { simulatedPositionSource } from '@/platform/location/simulatedPositionSource';
 import { simulatedMap } from '@/platform/maps/simulatedMap';
 import { simulatedPermission } from '@/platform/permission/simulatedPermission';
 
-import { resetEachScreenTest, shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
-import { type InspectableBackend } from '../../../jest/inspectableBackend';
-import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { type FollowedApiCalls } from '../../../jest/phone';
+import { Stub } from '../../../jest/accountScreenKit';
+import { setUpAppStoreScreenTest } from '../../../jest/appStoreScreenKit';
 import { TestStack } from '../../../jest/TestStack';
 import { storeApi } from '../services/storeApi';
 import { storeService } from '../services/storeService';
 import { StoreLocatorScreen } from './StoreLocatorScreen';
 
-const toast = { show: jest.fn(), showError: jest.fn() };
-let backend: InspectableBackend;
-let api: FollowedApiCalls;
-let store: ReturnType<typeof createAppStore>['store'];
-
-shareScreenBackend((started) => (backend = started), toast);
-resetEachScreenTest(
-  () => backend,
-  (followed) => (api = followed),
-  () => {
-    // The named stores and a few generated ones; one of them without a position.
-    backend.state.stores = backend.state.stores.slice(0, 40);
-    const unplaced = backend.state.stores.find((entry) => entry.stores_id === '900012')!;
-    unplaced.latitude = '';
-    unplaced.longitude = 0;
-    simulatedMap.reset();
-    simulatedPositionSource.reset();
-    simulatedPermission.reset();
-    store = createAppStore(createMemoryStorage()).store;
-  },
-);
+const app = setUpAppStoreScreenTest(({ backend }) => {
+  // The named stores and a few generated ones; one of them without a position.
+  backend.state.stores = backend.state.stores.slice(0, 40);
+  const unplaced = backend.state.stores.find((entry) => entry.stores_id === '900012')!;
+  unplaced.latitude = '';
+  unplaced.longitude = 0;
+  simulatedMap.reset();
+  simulatedPositionSource.reset();
+  simulatedPermission.reset();
+});
 
 const HONG_KONG_CENTRE = { latitude: 22.302711, longitude: 114.177216 };
 const markerIds = () =>
@@ -53,7 +39,7 @@ const sheetIndex = () => screen.getByTestId('store-sheet').props['aria-valuenow'
 
 async function openLocator(route = 'stores', params?: object) {
   await render(
-    <Provider store={store}>
+    <Provider store={app.store}>
       <PortalProvider>
         <TestStack
           screens={{
@@ -68,7 +54,7 @@ async function openLocator(route = 'stores', params?: object) {
     </Provider>,
   );
   await fireEvent.press(screen.getByText(`open ${route}`));
-  await act(() => api.settled());
+  await act(() => app.api.settled());
 }
 
 /** The sheet is drawn once the map screen has its height. */
@@ -205,9 +191,9 @@ describe('the store map', () => {
     await waitFor(() => screen.getByText('Filter (2 active)'));
 
     await act(async () => release());
-    await act(() => api.settled());
+    await act(() => app.api.settled());
     const passing = (await storeService.filterStoreList(false, true, ['Wi-Fi'])).map((s) => s.id);
-    expect(store.getState().storeReducer.storeList.map((s) => s.id)).toEqual(passing);
+    expect(app.store.getState().storeReducer.storeList.map((s) => s.id)).toEqual(passing);
     expect(markerIds().sort()).toEqual(passing.filter((id) => id !== '900012').sort());
     expect(screen.getByText('Filter (2 active)')).toBeTruthy();
   });
@@ -217,14 +203,14 @@ describe('the store map', () => {
     await layOutSheet();
     await applyFilters('Takeaway');
     await waitFor(() => screen.getByText('Filter (1 active)'));
-    const filtered = store.getState().storeReducer.storeList;
+    const filtered = app.store.getState().storeReducer.storeList;
 
     await openFilterSheet();
     await fireEvent.press(screen.getByTestId('store-filter-clear'));
     expect(screen.getByTestId('store-filter-Takeaway')).not.toBeChecked();
     await fireEvent.press(screen.getByTestId('store-filter-header-close'));
     expect(screen.getByText('Filter (1 active)')).toBeTruthy();
-    expect(store.getState().storeReducer.storeList).toBe(filtered);
+    expect(app.store.getState().storeReducer.storeList).toBe(filtered);
 
     await fireEvent.press(screen.getByTestId('store-filter-link'));
     await waitFor(() => expect(screen.getByTestId('store-filter-Takeaway')).toBeChecked());
@@ -247,13 +233,13 @@ describe('the store map', () => {
     await openLocator();
     await layOutSheet();
     await applyFilters('Takeaway');
-    await act(() => api.settled());
+    await act(() => app.api.settled());
     expect(screen.getByText('Filter (1 active)')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('store-locator-search'));
-    await act(() => api.settled());
+    await act(() => app.api.settled());
     expect(screen.getByText('SearchRecent screen')).toBeTruthy();
-    const state = store.getState().storeReducer;
+    const state = app.store.getState().storeReducer;
     expect(state.activeStoreFilter.every((entry) => !entry.select)).toBe(true);
     expect(state.storeList).toHaveLength((await storeService.getStoreFromDB()).length);
   });
@@ -267,7 +253,7 @@ describe('the store map', () => {
       false,
     );
     // The screen reads the customer's e-mail from the login slice.
-    store.dispatch(updateLoginInfoAction({ CustomerEmail: 'taiman.chan@example.hk' }));
+    app.store.dispatch(updateLoginInfoAction({ CustomerEmail: 'taiman.chan@example.hk' }));
     await openLocator();
     await layOutSheet();
     await fireEvent.press(screen.getByTestId('store-tab-Favorite'));

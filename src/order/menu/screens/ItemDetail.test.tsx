@@ -4,13 +4,10 @@ import { Provider } from 'react-redux';
 
 import { sessionManager } from '@/core/session';
 import { LOGININFO } from '@/core/state/actionTypes';
-import { createAppStore } from '@/core/state/createAppStore';
 import { actionSelectOrderMode, toOrderDetailModeAction } from '@/core/state/reducers/orderReducer';
 
-import { resetEachScreenTest, shareScreenBackend, Stub } from '../../../../jest/accountScreenKit';
-import { type InspectableBackend } from '../../../../jest/inspectableBackend';
-import { createMemoryStorage } from '../../../../jest/memoryStorage';
-import { type FollowedApiCalls } from '../../../../jest/phone';
+import { Stub } from '../../../../jest/accountScreenKit';
+import { setUpAppStoreScreenTest } from '../../../../jest/appStoreScreenKit';
 import { TestStack } from '../../../../jest/TestStack';
 import * as menuLoading from '../services/menuLoading';
 import { CondimentsScreen } from './CondimentsScreen';
@@ -19,30 +16,19 @@ import { ItemDetailScreen } from './ItemDetailScreen';
 
 const EMAIL = 'taiman.chan@example.hk';
 const STORE = '900012';
-const toast = { show: jest.fn(), showError: jest.fn() };
-let backend: InspectableBackend;
-let api: FollowedApiCalls;
-let store: ReturnType<typeof createAppStore>['store'];
-
-shareScreenBackend((started) => (backend = started), toast);
-resetEachScreenTest(
-  () => backend,
-  (followed) => (api = followed),
-  async () => {
-    await sessionManager.loginByPassword('email', EMAIL, 'Harbrew@2024', false, false);
-    store = createAppStore(createMemoryStorage()).store;
-    store.dispatch({ type: LOGININFO, data: { CustomerEmail: EMAIL } });
-    store.dispatch(actionSelectOrderMode(1, { store_id: STORE }));
-  },
-);
+const app = setUpAppStoreScreenTest(async ({ store }) => {
+  await sessionManager.loginByPassword('email', EMAIL, 'Harbrew@2024', false, false);
+  store.dispatch({ type: LOGININFO, data: { CustomerEmail: EMAIL } });
+  store.dispatch(actionSelectOrderMode(1, { store_id: STORE }));
+});
 
 const cartLines = () =>
-  backend.state.storeCart('2000101', STORE, '1').items as Record<string, unknown>[];
+  app.backend.state.storeCart('2000101', STORE, '1').items as Record<string, unknown>[];
 
 async function openProduct(data: Record<string, unknown>, mode = 1) {
-  store.dispatch(actionSelectOrderMode(mode, { store_id: STORE }));
+  app.store.dispatch(actionSelectOrderMode(mode, { store_id: STORE }));
   await render(
-    <Provider store={store}>
+    <Provider store={app.store}>
       <TestStack
         screens={{
           ItemDetail: ItemDetailScreen,
@@ -57,12 +43,12 @@ async function openProduct(data: Record<string, unknown>, mode = 1) {
     </Provider>,
   );
   await fireEvent.press(screen.getByText('open ItemDetail'));
-  await act(() => api.settled());
+  await act(() => app.api.settled());
 }
 
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
-  await act(() => api.settled());
+  await act(() => app.api.settled());
 };
 
 const latte = {
@@ -113,12 +99,12 @@ describe('the product detail', () => {
         ],
       }),
     ]);
-    expect(store.getState().orderReducer.getShoppingCartInfo).toMatchObject({ total_num: 1 });
+    expect(app.store.getState().orderReducer.getShoppingCartInfo).toMatchObject({ total_num: 1 });
     expect(screen.getByText('Home screen')).toBeTruthy();
   });
 
   it('reopens a cart line with its choices, and deletes it at quantity 0', async () => {
-    const seeded = backend.state.storeCart('2000101', STORE, '1');
+    const seeded = app.backend.state.storeCart('2000101', STORE, '1');
     seeded.items.push({
       item_id: 77,
       product_id: 10122,
@@ -183,7 +169,7 @@ describe('the product detail', () => {
     await openProduct(latte, 4);
     await press('item-detail-plus');
     await press('item-detail-submit');
-    expect(toast.show).toHaveBeenCalledWith(
+    expect(app.toast.show).toHaveBeenCalledWith(
       'Items cannot be added to an order of this kind. Please start a pick-up, delivery or table-service order.',
     );
     expect(cartLines()).toEqual([]);
@@ -195,8 +181,8 @@ describe('the product detail', () => {
   ])(
     'hands a gift drink of one to the eGift flow for %s, never to the cart',
     async (_c, member, shown) => {
-      store.dispatch(toOrderDetailModeAction('ORDERDETAILTYPE_EGift'));
-      if (!member) store.dispatch({ type: LOGININFO, data: { CustomerEmail: '' } });
+      app.store.dispatch(toOrderDetailModeAction('ORDERDETAILTYPE_EGift'));
+      if (!member) app.store.dispatch({ type: LOGININFO, data: { CustomerEmail: '' } });
       await openProduct(latte, 4);
       expect(screen.queryByTestId('item-detail-plus')).toBeNull();
       await press('item-detail-submit');
@@ -209,19 +195,19 @@ describe('the product detail', () => {
   it('saves and unsaves the product from its header, and shows no toggle to a guest', async () => {
     await openProduct(latte);
     await press('item-detail-save');
-    expect(toast.show).toHaveBeenCalledWith('Added to Saved Items.');
+    expect(app.toast.show).toHaveBeenCalledWith('Added to Saved Items.');
     expect(
-      store.getState().orderReducer.saveItemList.map((item) => Number(item.entity_id)),
+      app.store.getState().orderReducer.saveItemList.map((item) => Number(item.entity_id)),
     ).toContain(101);
     await press('item-detail-save');
-    expect(toast.show).toHaveBeenCalledWith('Removed from saved items');
+    expect(app.toast.show).toHaveBeenCalledWith('Removed from saved items');
     expect(
-      store.getState().orderReducer.saveItemList.map((item) => Number(item.entity_id)),
+      app.store.getState().orderReducer.saveItemList.map((item) => Number(item.entity_id)),
     ).not.toContain(101);
     await press('item-detail-close');
-    store.dispatch({ type: LOGININFO, data: { CustomerEmail: '' } });
+    app.store.dispatch({ type: LOGININFO, data: { CustomerEmail: '' } });
     await fireEvent.press(screen.getByText('open ItemDetail'));
-    await act(() => api.settled());
+    await act(() => app.api.settled());
     expect(screen.getByTestId('item-detail-screen')).toBeTruthy();
     expect(screen.queryByTestId('item-detail-save')).toBeNull();
   });
