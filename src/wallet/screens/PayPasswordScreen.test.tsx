@@ -1,47 +1,24 @@
 import '@/i18n';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { userConfigService } from '@/core/db/userConfigService';
 import { appEvents, EVENT_CHANGEPASSCODE, EVENT_SETPASSCODE } from '@/core/events';
-import { installModalToast, installProgress, installToast } from '@/core/ports/feedback';
 import * as session from '@/core/session/sessionManager';
-import { LOGININFO } from '@/core/state/actionTypes';
-import { createAppStore } from '@/core/state/createAppStore';
 import { getPasscodeFailures, recordPasscodeFailure } from '@/core/storage/passcodeAttempts';
 
-import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { signInOnBackend } from '../../../jest/payments';
-import { setUpPhoneWithBackend } from '../../../jest/phone';
-import { TestStack } from '../../../jest/TestStack';
+import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { PayPasswordForgetScreen } from './PayPasswordForgetScreen';
 import { PayPasswordScreen } from './PayPasswordScreen';
 
-const phone = setUpPhoneWithBackend();
+const kit = setUpWalletScreenTests();
+const { toast, dialog: modal } = kit;
 const EMAIL = 'kinwah.leung@example.hk';
-const modal = { showModal: jest.fn() };
-const toast = { show: jest.fn(), showError: jest.fn() };
-let store: ReturnType<typeof createAppStore>['store'];
 
-beforeAll(() => {
-  installModalToast(modal);
-  installProgress({ show: jest.fn(), hidden: jest.fn() });
-});
-afterAll(() => {
-  installModalToast(null);
-  installProgress(null);
-});
-beforeEach(() => {
-  installToast(toast);
-  store = createAppStore(createMemoryStorage()).store;
-  modal.showModal.mockReset();
-  toast.show.mockReset();
-  toast.showError.mockReset();
-  signInOnBackend(phone.backend, EMAIL);
-  store.dispatch({ type: LOGININFO, data: { CustomerEmail: EMAIL } });
+beforeEach(async () => {
+  await kit.signIn(EMAIL, { noCards: true });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,17 +27,9 @@ function Stub() {
 }
 
 async function open(params: object) {
-  await render(
-    <Provider store={store}>
-      <TestStack
-        screens={{
-          Paying: Stub,
-          PayPassword: PayPasswordScreen,
-          PayPasswordForget: PayPasswordForgetScreen,
-        }}
-        params={{ PayPassword: params }}
-      />
-    </Provider>,
+  await kit.renderStack(
+    { Paying: Stub, PayPassword: PayPasswordScreen, PayPasswordForget: PayPasswordForgetScreen },
+    { PayPassword: params },
   );
   await fireEvent.press(screen.getByText('open PayPassword'));
 }
