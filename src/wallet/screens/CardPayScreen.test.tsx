@@ -1,60 +1,31 @@
 import '@/i18n';
 
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { apiConfig, resetApiConfig } from '@/core/api/apiConfig';
 import { encryptString } from '@/core/crypto';
-import { installModalToast, installProgress } from '@/core/ports/feedback';
-import { LOGININFO } from '@/core/state/actionTypes';
-import { createAppStore } from '@/core/state/createAppStore';
 import { selectCard } from '@/core/state/reducers/walletReducer';
 import { setPlainItem } from '@/core/storage';
 
-import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { signInOnBackend } from '../../../jest/payments';
-import { setUpPhoneWithBackend } from '../../../jest/phone';
-import { TestStack } from '../../../jest/TestStack';
+import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { PayCode } from '../components/PayCode';
 import * as cards from '../services/cardService';
 import { payCodeWatch } from '../services/payCodeWatch';
 import { CardPayScreen } from './CardPayScreen';
 
-const phone = setUpPhoneWithBackend();
-const progress = { show: jest.fn(), hidden: jest.fn() };
-const modal = { showModal: jest.fn() };
+const kit = setUpWalletScreenTests();
+const { phone, progress, dialog: modal } = kit;
 const EMAIL = 'kinwah.leung@example.hk';
-let store: ReturnType<typeof createAppStore>['store'];
 
-beforeAll(() => {
-  installProgress(progress);
-  installModalToast(modal);
-});
-afterAll(() => {
-  installProgress(null);
-  installModalToast(null);
-});
-beforeEach(() => {
-  store = createAppStore(createMemoryStorage()).store;
-  progress.hidden.mockClear();
-  modal.showModal.mockClear();
-  resetApiConfig();
-});
+beforeEach(() => resetApiConfig());
 afterEach(() => jest.restoreAllMocks());
 
-async function open(chosen: string) {
-  signInOnBackend(phone.backend, EMAIL);
-  store.dispatch({ type: LOGININFO, data: { CustomerEmail: EMAIL } });
-  store.dispatch(selectCard(chosen));
-  await render(
-    <Provider store={store}>
-      <PortalProvider>
-        <TestStack screens={{ CardPayScreen }} />
-      </PortalProvider>
-    </Provider>,
-  );
+/** The pay screen for the customer, with that card chosen (none: no card chosen). */
+async function open(chosen?: string, email = EMAIL) {
+  const store = await kit.signIn(email, { noCards: true });
+  if (chosen !== undefined) store.dispatch(selectCard(chosen));
+  await kit.renderStack({ CardPayScreen });
   await fireEvent.press(screen.getByText('open CardPayScreen'));
   await waitFor(() => expect(progress.hidden).toHaveBeenCalled());
 }
@@ -80,7 +51,7 @@ describe('pay screen', () => {
     await codeIs('AP7100880012340060HC');
     await fireEvent.press(screen.getByTestId('pay-card-name'));
     await fireEvent.press(await screen.findByTestId('pay-card-chooser-row-7200660012340052'));
-    expect(store.getState().walletReducer.selectCard).toBe('7200660012340052');
+    expect(kit.store.getState().walletReducer.selectCard).toBe('7200660012340052');
     expect(screen.getByTestId('pay-card-balance')).toHaveTextContent('MOP $200.0');
     await codeIs('AP7200660012340052HC');
   });
@@ -115,15 +86,7 @@ describe('pay screen', () => {
   });
 
   it('without cards shows only the title bar and the rewards', async () => {
-    signInOnBackend(phone.backend, 'wingyan.cheung@example.hk');
-    store.dispatch({ type: LOGININFO, data: { CustomerEmail: 'wingyan.cheung@example.hk' } });
-    await render(
-      <Provider store={store}>
-        <TestStack screens={{ CardPayScreen }} />
-      </Provider>,
-    );
-    await fireEvent.press(screen.getByText('open CardPayScreen'));
-    await waitFor(() => expect(progress.hidden).toHaveBeenCalled());
+    await open(undefined, 'wingyan.cheung@example.hk');
     expect(screen.queryByTestId('pay-card-panel')).toBeNull();
     expect(screen.getByTestId('wallet-rewards-empty')).toBeTruthy();
   });
