@@ -1,55 +1,33 @@
 import '@/i18n';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appEvents, EVENT_REFRESHCARDSUCCESS } from '@/core/events';
-import { installProgress } from '@/core/ports/feedback';
-import { LOGININFO } from '@/core/state/actionTypes';
-import { createAppStore } from '@/core/state/createAppStore';
 
-import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { signInOnBackend } from '../../../jest/payments';
-import { setUpPhoneWithBackend } from '../../../jest/phone';
-import { TestStack } from '../../../jest/TestStack';
+import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { WalletScreen } from './WalletScreen';
 
-const phone = setUpPhoneWithBackend();
-const progress = { show: jest.fn(), hidden: jest.fn() };
-let store: ReturnType<typeof createAppStore>['store'];
+const kit = setUpWalletScreenTests();
+const { phone, progress } = kit;
 
 function Stub({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`${route.name} screen ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-beforeAll(() => installProgress(progress));
-afterAll(() => installProgress(null));
-beforeEach(() => {
-  store = createAppStore(createMemoryStorage()).store;
-  progress.show.mockClear();
-  progress.hidden.mockClear();
-});
-
+/** The wallet home of the customer, who is signed in with no cards yet: the screen loads them. */
 async function open(email: string) {
-  signInOnBackend(phone.backend, email);
-  store.dispatch({ type: LOGININFO, data: { CustomerEmail: email } });
-  await render(
-    <Provider store={store}>
-      <TestStack
-        screens={{
-          wallet: WalletScreen,
-          CardPayScreen: Stub,
-          CardDetailScreen: Stub,
-          AddCardScreen: Stub,
-          Addmoney: Stub,
-          BenefitsDetail: Stub,
-          PurchaseDetail: Stub,
-        }}
-      />
-    </Provider>,
-  );
+  await kit.signIn(email, { noCards: true });
+  await kit.renderStack({
+    wallet: WalletScreen,
+    CardPayScreen: Stub,
+    CardDetailScreen: Stub,
+    AddCardScreen: Stub,
+    Addmoney: Stub,
+    BenefitsDetail: Stub,
+    PurchaseDetail: Stub,
+  });
   await fireEvent.press(screen.getByText('open wallet'));
   await waitFor(() => expect(progress.hidden).toHaveBeenCalled());
 }
@@ -110,7 +88,7 @@ describe('wallet home', () => {
   it('Pay chooses the shown card and opens the pay screen', async () => {
     await open('kinwah.leung@example.hk');
     await fireEvent.press(screen.getByTestId('wallet-pay'));
-    expect(store.getState().walletReducer.selectCard).toBe('7100880012340060');
+    expect(kit.store.getState().walletReducer.selectCard).toBe('7100880012340060');
     expect(screen.getByText(/CardPayScreen screen/)).toBeTruthy();
   });
 
