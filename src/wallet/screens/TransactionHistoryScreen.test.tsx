@@ -1,25 +1,18 @@
 import '@/i18n';
 
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
-import { installProgress } from '@/core/ports/feedback';
-import { LOGININFO } from '@/core/state/actionTypes';
-import { createAppStore } from '@/core/state/createAppStore';
 
-import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { signInOnBackend } from '../../../jest/payments';
-import { setUpPhoneWithBackend } from '../../../jest/phone';
-import { TestStack } from '../../../jest/TestStack';
+import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import * as cardService from '../services/cardService';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 
-const phone = setUpPhoneWithBackend();
+const kit = setUpWalletScreenTests();
+const { phone, progress } = kit;
 const EMAIL = 'kinwah.leung@example.hk';
-const progress = { show: jest.fn(), hidden: jest.fn() };
 
 /** A detail route stand-in: shows the parameters it was opened with. */
 function shows(name: string) {
@@ -35,25 +28,16 @@ const details = Object.fromEntries(
 );
 
 let post: jest.SpyInstance;
-beforeAll(() => installProgress(progress));
-afterAll(() => installProgress(null));
 beforeEach(() => {
-  progress.hidden.mockClear();
   post = jest.spyOn(apiClient, 'post');
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function open(params?: object) {
-  const { store } = createAppStore(createMemoryStorage());
-  signInOnBackend(phone.backend, EMAIL);
-  store.dispatch({ type: LOGININFO, data: { CustomerEmail: EMAIL } });
-  await render(
-    <Provider store={store}>
-      <TestStack
-        screens={{ transcationsHistory: TransactionHistoryScreen, ...details }}
-        params={{ transcationsHistory: params }}
-      />
-    </Provider>,
+  await kit.signIn(EMAIL, { noCards: true });
+  await kit.renderStack(
+    { transcationsHistory: TransactionHistoryScreen, ...details },
+    { transcationsHistory: params },
   );
   await fireEvent.press(screen.getByText('open transcationsHistory'));
 }
