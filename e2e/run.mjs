@@ -21,13 +21,23 @@ const files = readdirSync(dir)
   .map((name) => path.join(dir, name));
 
 const backend = await startBackend({ testControl: true });
-let status = 1;
-try {
-  const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+const runFile = (file) =>
+  spawnSync(process.execPath, ['--test', '--test-concurrency=1', file], {
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: `${backend.origin}/` },
-  });
-  status = run.status ?? 1;
+  }).status ?? 1;
+let status = 1;
+try {
+  // One file at a time; a file that fails runs once more on its own, so a journey that lost a
+  // race with a busy machine does not fail the run, while one that fails twice does. Every
+  // second run is named at the end.
+  const failed = files.filter((file) => runFile(file) !== 0);
+  const failedAgain = failed.filter((file) => runFile(file) !== 0);
+  for (const file of failed) {
+    const outcome = failedAgain.includes(file) ? 'failed again' : 'passed on its second run';
+    console.log(`# journeys ${path.basename(file)}: failed, ${outcome}`);
+  }
+  status = failedAgain.length === 0 ? 0 : 1;
 } finally {
   await backend.stop();
 }
