@@ -17,7 +17,7 @@ import { table } from '@/core/db/operations/tableAccess';
 import { normaliseRecord } from '@/core/db/records';
 import { DATABASE_NAME, OPEN_HOUR_DAYS, type StoreInput } from '@/core/db/schemas';
 import { DROPPED_BRANCH_CODES, storeApi, storeService } from '@/stores';
-import { handleStoreListFromNewwork } from '@/stores/services/storeFeed';
+import { handleStoreListFromNetwork } from '@/stores/services/storeFeed';
 
 import { betterSqliteEngine } from '../jest/expoSqliteOverBetterSqlite';
 import { storeFeed } from '../server/fixtures/stores';
@@ -174,7 +174,7 @@ async function compareSync(engine: ReturnType<typeof betterSqliteEngine>) {
   jest.restoreAllMocks();
 
   const t = table('Store');
-  const values = handleStoreListFromNewwork(feed)
+  const values = handleStoreListFromNetwork(feed)
     .filter((store) => !DROPPED_BRANCH_CODES.includes(store.branch_code))
     .map((store) => t.encodeValues(normaliseRecord('Store', store)));
   const insert = engine.prepare(t.insertSql.replace(/^INSERT/, 'INSERT OR IGNORE'));

@@ -93,7 +93,7 @@ describe('ordering', () => {
     await waitForGuestHome(page);
     const seen = await page.evaluate(async () => {
       const { orderManager } = await window.__harbrew.ordering();
-      const { recommendList } = await orderManager.doGetRecommandPruduct('900011', 1, '8811');
+      const { recommendList } = await orderManager.doGetRecommendProduct('900011', 1, '8811');
       const cachedBefore = await orderManager.doGetCategoryProductListFromDB(11);
       const category = await orderManager.doGetCategoryProductList('900011', '8811', 1, 11);
       const cached = await orderManager.doGetCategoryProductListFromDB(11);

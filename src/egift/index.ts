@@ -4,7 +4,7 @@ export { PayIcon, payIconSource } from './components/PayIcon';
 export type { GiftPage, ReceivedGift } from './services/eGiftService';
 export {
   eGiftService,
-  getPatmentMethodType,
+  getPaymentMethodType,
   getReceivedEGift,
   paymentMethodString,
   RECEIVEDTYPE_AVAILABLE,

@@ -17,7 +17,7 @@ export {
 export { storeApi } from './services/storeApi';
 export * from './services/storeConstants';
 export {
-  handleStoreListFromNewwork,
+  handleStoreListFromNetwork,
   handleStoreOpenhour,
   isFeedYes,
   parseFeedDate,

@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 
 import { useAppDispatch } from '@/core/state/hooks';
-import { SELECTMODALITEMACTION } from '@/core/state/reducers/untilsReducer';
+import { SELECTMODALITEMACTION } from '@/core/state/reducers/utilsReducer';
 import { SelectSheet, type SelectSheetHandle } from '@/ui/sheets';
 
 import { type AreaCodeRow, LoginPage } from '../services/LoginPage';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { vaildPhoneNum } from '@/core/session';
+import { validPhoneNum } from '@/core/session';
 import { TextField } from '@/ui/fields';
 
 import { type SignInFailure, usePasswordSignIn } from './loginFlows';
@@ -43,7 +43,7 @@ export function MobileLoginForm({
 
   /** Tests the number; an invalid one marks both fields and says so under the password. */
   const testNumber = (number: string): boolean => {
-    const valid = vaildPhoneNum(number);
+    const valid = validPhoneNum(number);
     setNumberValid(valid);
     if (!valid) {
       setMobileError(true);

@@ -120,7 +120,7 @@ export function usePasswordSignIn() {
       returnToTabs();
       dispatch(loginAction(info));
       void sessionManager
-        .saveUseInfoToKeyChain({
+        .saveUserInfoToKeyChain({
           CustomerEmail: info.CustomerEmail,
           CustomerPassword: password,
           StaySignIn: staySignIn,

@@ -11,7 +11,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { appEvents, EVENT_GOHOMEPAGE } from '@/core/events';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
-import { loginByPassword, saveUseInfoToKeyChain } from '@/core/session';
+import { loginByPassword, saveUserInfoToKeyChain } from '@/core/session';
 import { isLoginAction, loginAction } from '@/core/state/actions';
 import { useAppDispatch, useAppStore } from '@/core/state/hooks';
 import { clearRegisterSecretsAction } from '@/core/state/reducers/registerReducer';
@@ -51,7 +51,7 @@ export function AccountCreatedScreen({ navigation }: RootScreenProps<'HBAccountC
         if (customer) {
           dispatch(loginAction(customer));
           dispatch(isLoginAction(true));
-          await saveUseInfoToKeyChain({
+          await saveUserInfoToKeyChain({
             CustomerEmail: String(customer.CustomerEmail ?? ''),
             CustomerPassword: password,
             StaySignIn: true,

@@ -9,7 +9,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $ShowProgress } from '@/core/ports/feedback';
-import { vaildPhoneNum } from '@/core/session';
+import { validPhoneNum } from '@/core/session';
 import { isEmail } from '@/core/utils/validator';
 import { AppButton } from '@/ui/buttons';
 import { TextField } from '@/ui/fields';
@@ -59,7 +59,7 @@ function MobileForm({ onSent }: { onSent: () => void }) {
   const request = useResetRequest(onSent);
 
   const test = (text: string) => {
-    const valid = vaildPhoneNum(text);
+    const valid = validPhoneNum(text);
     setError(!valid);
     setNumberValid(valid);
     return valid;

@@ -260,7 +260,7 @@ describe('sign-in by biometrics', () => {
       async () => (await plainStore.getItem('id')) !== null,
       'the stored customer id',
     );
-    await sessionManager.saveUseInfoToKeyChain({
+    await sessionManager.saveUserInfoToKeyChain({
       CustomerEmail: 'taiman.chan@example.hk',
       CustomerPassword: PASSWORD,
       StaySignIn: false,

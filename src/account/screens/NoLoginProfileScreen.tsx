@@ -13,7 +13,7 @@ import { guestConfigService } from '@/core/db/guestConfigService';
 import { goWebView } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $toast } from '@/core/ports/feedback';
-import { getAppVerson, LanguageOptions, TellFriend } from '@/core/utils/appInfoUtil';
+import { getAppVersion, LanguageOptions, TellFriend } from '@/core/utils/appInfoUtil';
 import { changeLanguage, type LanguageCode, translateDynamic } from '@/i18n';
 import { SHARE_SOCIAL } from '@/platform/share';
 import { AppButton } from '@/ui/buttons';
@@ -70,7 +70,7 @@ export function NoLoginProfileScreen({ navigation }: RootScreenProps<'noLoginPro
     void readSupportNumbers().then((read) => {
       if (live) setNumbers(read);
     });
-    getAppVerson()
+    getAppVersion()
       .then((read) => {
         if (live && read) setVersion(read);
       })

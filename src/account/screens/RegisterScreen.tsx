@@ -25,7 +25,7 @@ import {
   EVENT_INFODETAIL,
   EVENT_MOBILEACCOUNT,
   EVENT_OFFSET,
-  EVENT_VERFICATION,
+  EVENT_VERIFICATION,
 } from '@/core/events';
 import { useAppDispatch } from '@/core/state/hooks';
 import { clearRegisterSecretsAction } from '@/core/state/reducers/registerReducer';
@@ -134,7 +134,7 @@ export function RegisterScreen() {
         report((p) => ({ email: flagOf(p) })),
       ),
       appEvents.addListener(
-        EVENT_VERFICATION,
+        EVENT_VERIFICATION,
         report((p) => ({ code: textOf(p) })),
       ),
       appEvents.addListener(

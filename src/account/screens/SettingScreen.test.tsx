@@ -91,7 +91,7 @@ describe('biometric sign in', () => {
   });
 
   it('turns on only once the server accepted the public key', async () => {
-    await sessionManager.saveUseInfoToKeyChain({
+    await sessionManager.saveUserInfoToKeyChain({
       CustomerEmail: EMAIL,
       CustomerPassword: PASSWORD,
       StaySignIn: false,

@@ -31,7 +31,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { actionGetCustomerInfo } from '@/core/state/reducers/profileReducer';
 import { selectCustomerEmail } from '@/core/state/selectors';
 import { getPlainItem, PLAIN_KEY_IS_ENABLE, setPlainItem } from '@/core/storage/plainStore';
-import { getAppVerson, LanguageOptions, TellFriend } from '@/core/utils/appInfoUtil';
+import { getAppVersion, LanguageOptions, TellFriend } from '@/core/utils/appInfoUtil';
 import { changeLanguage, type LanguageCode, translateDynamic } from '@/i18n';
 import { PageHeader } from '@/ui/headers';
 import { BottomSheetPicker } from '@/ui/pickers/BottomSheetPicker';
@@ -161,7 +161,7 @@ export function SettingScreen({ navigation }: RootScreenProps<'Setting'>) {
       })
       .catch(() => $toast.showError(translateDynamic('get customer info failed')))
       .finally(() => {
-        void getAppVerson()
+        void getAppVersion()
           .then((read) => {
             if (mounted.current && read) setVersion(read);
           })

@@ -9,7 +9,7 @@ import {
   actionGetCardType,
   createAccountAction,
   createPeronInfoAction,
-  createPwdtAction,
+  createPwdAction,
   REGISTER_GET_CARD_TYPE_BUY,
   saveExitCardInfoAction,
   saveSectionToken,
@@ -58,7 +58,7 @@ async function fillRecord(card = { number: freeCard.card_number, code: freeCard.
   });
   store.dispatch(createAccountAction({ accountType: 'Mobile', account: MOBILE }));
   store.dispatch(saveSectionToken(String(verified.session_token)));
-  store.dispatch(createPwdtAction(PASSWORD));
+  store.dispatch(createPwdAction(PASSWORD));
   store.dispatch(
     createPeronInfoAction({
       associatedAccount: EMAIL,

@@ -42,7 +42,7 @@ async function signInWithPassword() {
   await plainStore.setItem('device', encryptString(DEVICE_ID));
   await sessionManager.loginByPassword('email', EMAIL, PASSWORD);
   await waitFor(async () => (await plainStore.getItem('id')) !== null, 'the stored customer id');
-  await sessionManager.saveUseInfoToKeyChain({
+  await sessionManager.saveUserInfoToKeyChain({
     CustomerEmail: EMAIL,
     CustomerPassword: PASSWORD,
     StaySignIn: false,

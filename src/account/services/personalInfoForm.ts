@@ -3,7 +3,7 @@
  * made from a profile record, the area-code prefix, the warning lines and the
  * check of a typed local mobile number.
  */
-import { vaildPhoneNum } from '@/core/session';
+import { validPhoneNum } from '@/core/session';
 
 import {
   type CustomerProfile,
@@ -64,7 +64,7 @@ export const localNumberOf = (phone: string) => getMobileNumber(phone, '');
  * code's digits in front of it.
  */
 export function typedMobileValid(typed: string): boolean {
-  return typed.length === 0 || (typed.length === 8 && vaildPhoneNum(typed));
+  return typed.length === 0 || (typed.length === 8 && validPhoneNum(typed));
 }
 
 /** The warning of a name pair after a change of one of its parts. */

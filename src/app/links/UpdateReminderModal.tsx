@@ -18,7 +18,7 @@ import {
   storeUrl,
   type UpdateRecord,
 } from '@/core/links/updateReminder';
-import { getAppVerson } from '@/core/utils/appInfoUtil';
+import { getAppVersion } from '@/core/utils/appInfoUtil';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { DialogCard } from '@/ui/feedback/DialogCard';
 import { commonStyles } from '@/ui/styles/AppStyles';
@@ -47,7 +47,7 @@ export function UpdateReminderModal({ info }: UpdateReminderModalProps) {
   useEffect(() => {
     let active = true;
     if (!info?.app_mode || info.app_mode === 'No') return undefined;
-    getAppVerson().then(
+    getAppVersion().then(
       (installed) => {
         if (active)
           setShownFor(shouldShowUpdateReminder(info, installed, Platform.OS) ? info : null);

@@ -52,7 +52,7 @@ import { isLogin } from '@/core/session/sessionManager';
 import { exitoutAction } from '@/core/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/state/hooks';
 import {
-  actionSavaItemList,
+  actionSaveItemList,
   actionSelectOrderMode,
   actionSelectRecommendProduct,
 } from '@/core/state/reducers/orderReducer';
@@ -203,7 +203,7 @@ export function TabNavScreen({ navigation, route }: RootScreenProps<'TabNav'>) {
       dispatch(actionClearCustomer());
       dispatch(getCardList([]));
       dispatch(actionRefreshStoreList([]));
-      dispatch(actionSavaItemList([]));
+      dispatch(actionSaveItemList([]));
       dispatch(actionSelectOrderMode({}, undefined));
     },
     [dispatch, store],

@@ -20,7 +20,7 @@ import { $modalToast, $ShowProgress, $toast } from '@/core/ports/feedback';
 import { isLogin } from '@/core/session/sessionManager';
 import {
   actionGetShoppingCart,
-  ORDERDETAILTYPE_NORRMAL,
+  ORDERDETAILTYPE_NORMAL,
   toOrderDetailModeAction,
 } from '@/core/state/reducers/orderReducer';
 import { addCustomEvent } from '@/core/utils/analyticsEvents';
@@ -103,7 +103,7 @@ function askToStartNewOrder(flow: OrderFlowContext, storeId: unknown, mode: numb
         () => {
           flow.dispatch(actionGetShoppingCart({}));
           goPlaceChoice(flow, mode);
-          flow.dispatch(toOrderDetailModeAction(ORDERDETAILTYPE_NORRMAL));
+          flow.dispatch(toOrderDetailModeAction(ORDERDETAILTYPE_NORMAL));
         },
         () => $toast.show(TOAST_SERVER_ERROR),
       );

@@ -567,7 +567,7 @@ describe('several expired-session replies at once', () => {
 describe('shared helpers', () => {
   it('merges the sign-in credentials into the user record and the biometric keychain entry', async () => {
     await saveUserInfoToSecureStorage({ isOnPassCode: true, Passcode: '1234' });
-    await sessionManager.saveUseInfoToKeyChain({
+    await sessionManager.saveUserInfoToKeyChain({
       CustomerEmail: 'a@example.hk',
       CustomerPassword: 'pw-1',
       StaySignIn: true,
@@ -592,7 +592,7 @@ describe('shared helpers', () => {
     ['+852 91234567 ext', true],
     ['9123 4567', false],
     ['', false],
-  ])('vaildPhoneNum(%j) is %s', (text, valid) => {
-    expect(sessionManager.vaildPhoneNum(text)).toBe(valid);
+  ])('validPhoneNum(%j) is %s', (text, valid) => {
+    expect(sessionManager.validPhoneNum(text)).toBe(valid);
   });
 });

@@ -468,14 +468,14 @@ async function endSession(mode: LoginOutMode): Promise<string | void> {
 // ---------------------------------------------------------------- shared helpers
 
 /** Merges the sign-in credentials into the secure user record and the biometric keychain entry. */
-export async function saveUseInfoToKeyChain(info: KeyChainUserInfo): Promise<void> {
+export async function saveUserInfoToKeyChain(info: KeyChainUserInfo): Promise<void> {
   const stored = await getUserInfoFromSecureStorage();
   await saveUserInfoToSecureStorage({ ...(stored ?? {}), ...info });
   await setKeyChainPassword(info.CustomerEmail, info.CustomerPassword);
 }
 
 /** Eight digits in a row, not beginning with "999". */
-export function vaildPhoneNum(text: unknown): boolean {
+export function validPhoneNum(text: unknown): boolean {
   if (typeof text !== 'string' && typeof text !== 'number') return false;
   const value = String(text);
   return isEightMobileNum(value) && !value.startsWith('999');
@@ -516,8 +516,8 @@ export const sessionManager = {
   isLogin,
   refreshToken,
   loginOut,
-  saveUseInfoToKeyChain,
-  vaildPhoneNum,
+  saveUserInfoToKeyChain,
+  validPhoneNum,
   doBuyEGiftCardByDevicePayment,
 };
 

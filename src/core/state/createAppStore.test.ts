@@ -7,12 +7,12 @@ import {
 import { exitoutAction, isLoginAction, loginAction, updateLoginInfoAction } from './actions';
 import { createAppStore } from './createAppStore';
 import { createSerialStorage, PERSIST_STORAGE_KEY, type PersistStorage } from './persistence';
-import { initialLoginState } from './reducers/LoginReudcer';
+import { initialLoginState } from './reducers/loginReducer';
 import { actionGetAllCustomerAddress } from './reducers/profileReducer';
 import {
   clearRegisterSecretsAction,
   createAccountAction,
-  createPwdtAction,
+  createPwdAction,
   initialRegisterState,
   saveExitCardInfoAction,
 } from './reducers/registerReducer';
@@ -86,7 +86,7 @@ describe('application state store', () => {
     const storage = createMemoryStorage();
     const first = await startApp(storage);
     first.store.dispatch(createAccountAction({ accountType: 'Email', account: 'ann@example.com' }));
-    first.store.dispatch(createPwdtAction('Latte#Art9'));
+    first.store.dispatch(createPwdAction('Latte#Art9'));
     first.store.dispatch(
       saveExitCardInfoAction({
         cardNum: '7100880099990018',

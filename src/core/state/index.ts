@@ -11,9 +11,9 @@ export {
   PERSISTED_SLICES,
   readPersistedState,
 } from './persistence';
-export * from './reducers/EGfitReducer';
+export * from './reducers/eGiftReducer';
 export * from './reducers/homeReducer';
-export * from './reducers/LoginReudcer';
+export * from './reducers/loginReducer';
 export * from './reducers/loginUtilReducer';
 export * from './reducers/msgReducer';
 export * from './reducers/orderReducer';
@@ -22,7 +22,7 @@ export * from './reducers/registerReducer';
 export * from './reducers/rewardsReducer';
 export * from './reducers/selectLocationReducer';
 export * from './reducers/storeReducer';
-export * from './reducers/untilsReducer';
+export * from './reducers/utilsReducer';
 export * from './reducers/WalletAddmoneyReducer';
 export * from './reducers/walletReducer';
 export type { SlicesState } from './rootReducer';

@@ -9,7 +9,7 @@ import { createTransform, type PersistedState } from 'redux-persist';
 import * as z from 'zod/mini';
 
 import { jsonTextOf, nonEmptyText, plainRecord, readOr } from '../schemas';
-import { loginStateSchema } from './reducers/LoginReudcer';
+import { loginStateSchema } from './reducers/loginReducer';
 import { profileStateSchema } from './reducers/profileReducer';
 import {
   persistableRegisterState,

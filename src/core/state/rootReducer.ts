@@ -1,8 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { EGfitReducer } from './reducers/EGfitReducer';
+import { eGiftReducer } from './reducers/eGiftReducer';
 import { homeReducer } from './reducers/homeReducer';
-import { LoginReudcer } from './reducers/LoginReudcer';
+import { loginReducer } from './reducers/loginReducer';
 import { loginUtilReducer } from './reducers/loginUtilReducer';
 import { msgReducer } from './reducers/msgReducer';
 import { orderReducer } from './reducers/orderReducer';
@@ -11,7 +11,7 @@ import { registerReducer } from './reducers/registerReducer';
 import { rewardsReducer } from './reducers/rewardsReducer';
 import { selectLocationReducer } from './reducers/selectLocationReducer';
 import { storeReducer } from './reducers/storeReducer';
-import { untilsReducer } from './reducers/untilsReducer';
+import { utilsReducer } from './reducers/utilsReducer';
 import { WalletAddmoneyReducer } from './reducers/WalletAddmoneyReducer';
 import { walletReducer } from './reducers/walletReducer';
 
@@ -20,14 +20,14 @@ export const rootReducer = combineReducers({
   homeReducer,
   registerReducer,
   storeReducer,
-  untilsReducer,
+  untilsReducer: utilsReducer,
   WalletAddmoneyReducer,
   walletReducer,
   orderReducer,
-  LoginReudcer,
+  LoginReudcer: loginReducer,
   selectLocationReducer,
   rewardsReducer,
-  EGfitReducer,
+  EGfitReducer: eGiftReducer,
   profileReducer,
   loginUtilReducer,
   msgReducer,

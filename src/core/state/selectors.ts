@@ -4,7 +4,7 @@ import type { RootState } from './createAppStore';
 export const selectHomeState = (state: RootState) => state.homeReducer;
 export const selectRegisterState = (state: RootState) => state.registerReducer;
 export const selectStoreState = (state: RootState) => state.storeReducer;
-export const selectUntilsState = (state: RootState) => state.untilsReducer;
+export const selectUtilsState = (state: RootState) => state.untilsReducer;
 export const selectWalletAddmoneyState = (state: RootState) => state.WalletAddmoneyReducer;
 export const selectWalletState = (state: RootState) => state.walletReducer;
 export const selectOrderState = (state: RootState) => state.orderReducer;

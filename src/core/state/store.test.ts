@@ -4,7 +4,7 @@ import { STATE_STORE_NAMES } from '../storage/storageNames';
 import { exitoutAction, loginAction } from './actions';
 import { createAppStore } from './createAppStore';
 import { PERSIST_STORAGE_KEY } from './persistence';
-import { initialLoginState } from './reducers/LoginReudcer';
+import { initialLoginState } from './reducers/loginReducer';
 import { getCardList } from './reducers/walletReducer';
 import { persistor, storageAdapter, store } from './store';
 

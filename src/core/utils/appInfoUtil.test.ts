@@ -1,5 +1,5 @@
 import { addCustomEvent, setAnalyticsLogger } from './analyticsEvents';
-import { getAppUUID, getAppVerson } from './appInfoUtil';
+import { getAppUUID, getAppVersion } from './appInfoUtil';
 
 afterEach(() => setAnalyticsLogger(null));
 
@@ -7,7 +7,7 @@ describe('app information helpers', () => {
   it('hands the version and the device identifier to the receiver as well as resolving them', async () => {
     const receivedVersion = jest.fn();
     const receivedId = jest.fn();
-    const version = await getAppVerson(receivedVersion);
+    const version = await getAppVersion(receivedVersion);
     const id = await getAppUUID(receivedId);
     await Promise.resolve();
     expect(version).toBe('10.9.3');

@@ -33,8 +33,7 @@ async function storedDeviceId(): Promise<string> {
   }
 }
 
-/** The app's version text ("10.9.3"). Never fails. */
-export async function getAppVersion(): Promise<string> {
+async function readAppVersion(): Promise<string> {
   return (await nativeAppVersion()) ?? settings.appVersion;
 }
 
@@ -59,9 +58,9 @@ function deliver(value: Promise<string>, receiver?: Receiver): Promise<string> {
   return value;
 }
 
-/** The app's version, handed to the receiver and resolved. */
-export function getAppVerson(receiver?: Receiver): Promise<string> {
-  return deliver(getAppVersion(), receiver);
+/** The app's version text ("10.9.3"), handed to the receiver if one is given, and resolved. Never fails. */
+export function getAppVersion(receiver?: Receiver): Promise<string> {
+  return deliver(readAppVersion(), receiver);
 }
 
 /** The device's unique identifier, handed to the receiver and resolved; never fails. */
@@ -79,4 +78,4 @@ export const TellFriend: readonly { readonly card_name: string }[] = Object.free
   Object.freeze({ card_name: 'Share via Facebook' }),
 ]);
 
-export const appInfoUtil = { getAppVerson, getAppUUID, LanguageOptions, TellFriend };
+export const appInfoUtil = { getAppVersion, getAppUUID, LanguageOptions, TellFriend };

@@ -1,8 +1,8 @@
 import {
   type ChosenModifier,
-  doubleArry,
-  dupicateRemove,
-  dupicateRemoveCondiment,
+  doubleArray,
+  duplicateRemove,
+  duplicateRemoveCondiment,
   formatAccNo,
   FormatFixed,
   getList,
@@ -81,7 +81,7 @@ describe('modifier clean-up', () => {
       shot: 3,
     };
     const list: ChosenModifier[] = [a, b, a2];
-    expect(dupicateRemove(list)).toBe(list);
+    expect(duplicateRemove(list)).toBe(list);
     expect(list).toEqual([b, a2]);
   });
 
@@ -91,7 +91,7 @@ describe('modifier clean-up', () => {
       { data_type: 'String', index: 11, iIndex: 2, name: 'no match: other pair' },
       { data_type: 'String', index: 1, iIndex: 12, name: 'last' },
     ];
-    dupicateRemove(list);
+    duplicateRemove(list);
     expect(list.map((entry) => entry.name)).toEqual(['no match: other pair', 'last']);
   });
 
@@ -102,7 +102,7 @@ describe('modifier clean-up', () => {
       { entity_id: 1, shot: 2 },
       { entity_id: 1, shot: 3 },
     ];
-    dupicateRemoveCondiment(list);
+    duplicateRemoveCondiment(list);
     expect(list).toEqual([
       { entity_id: 2, shot: 1 },
       { entity_id: 1, shot: 3 },
@@ -127,12 +127,12 @@ describe('formatAccNo', () => {
 
 describe('list helpers', () => {
   it('builds a table of rows 0 … columns − 1', () => {
-    expect(doubleArry(2, 3)).toEqual([
+    expect(doubleArray(2, 3)).toEqual([
       [0, 1, 2],
       [0, 1, 2],
     ]);
-    expect(doubleArry()).toHaveLength(10);
-    expect(doubleArry()[9]).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(doubleArray()).toHaveLength(10);
+    expect(doubleArray()[9]).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 
   it.each([

@@ -133,7 +133,7 @@ function keepLast<T>(list: T[], sameAs: (later: T, earlier: T) => boolean): T[] 
  * entry, an earlier one is the same when `index` and `iIndex` both match;
  * otherwise when `entity_id` and the category id both match.
  */
-export function dupicateRemove<T extends ChosenModifier>(list: T[]): T[] {
+export function duplicateRemove<T extends ChosenModifier>(list: T[]): T[] {
   return keepLast(list, (later, earlier) => {
     if (!later || !earlier) return false;
     if (later.data_type === 'String')
@@ -146,7 +146,7 @@ export function dupicateRemove<T extends ChosenModifier>(list: T[]): T[] {
 }
 
 /** Keeps each condiment `entity_id` only in its last entry. */
-export function dupicateRemoveCondiment<T extends ChosenModifier>(list: T[]): T[] {
+export function duplicateRemoveCondiment<T extends ChosenModifier>(list: T[]): T[] {
   return keepLast(
     list,
     (later, earlier) => !!later && !!earlier && same(later.entity_id, earlier.entity_id),
@@ -171,7 +171,7 @@ function count(value: unknown, fallback: number): number {
 }
 
 /** A table of `rows` rows, each the list 0 … columns − 1. */
-export function doubleArry(rows: number = 10, columns: number = 10): number[][] {
+export function doubleArray(rows: number = 10, columns: number = 10): number[][] {
   const width = count(columns, 10);
   return Array.from({ length: count(rows, 10) }, () => Array.from({ length: width }, (_, i) => i));
 }
@@ -196,10 +196,10 @@ export function trimSpace<T>(list: T[]): T[] {
 export const orderUtils = {
   FormatFixed,
   InvalidRemove,
-  dupicateRemove,
-  dupicateRemoveCondiment,
+  duplicateRemove,
+  duplicateRemoveCondiment,
   formatAccNo,
-  doubleArry,
+  doubleArray,
   getList,
   trimSpace,
 };

@@ -88,7 +88,7 @@ export async function getReceivedEGift(
 }
 
 /** The payment type name of a pay type, as sent in `paymentType`. */
-export function getPatmentMethodType(payType: unknown): string {
+export function getPaymentMethodType(payType: unknown): string {
   switch (Number(payType)) {
     case 0:
       return 'PATQUILLON';
@@ -118,4 +118,4 @@ export function paymentMethodString(code: unknown): unknown {
   return code;
 }
 
-export const eGiftService = { getReceivedEGift, getPatmentMethodType, paymentMethodString };
+export const eGiftService = { getReceivedEGift, getPaymentMethodType, paymentMethodString };

@@ -23,7 +23,7 @@ import {
 } from './types';
 
 /** Marker identifier of the picked point. */
-export const IDENTIFER_USER_LOCATION = 'IDENTIFER_USER_LOCATION';
+export const IDENTIFIER_USER_LOCATION = 'IDENTIFER_USER_LOCATION';
 
 const PICTURES: Record<StoreMarkerPicture, ImageRequireSource> = {
   maps_selected_search_location: require('@/assets/img/maps_selected_search_location.png'),
@@ -50,7 +50,7 @@ export function PickerMap({ center, marker, onPick, testID }: PickerMapProps) {
     >
       {marker ? (
         <Marker
-          identifier={IDENTIFER_USER_LOCATION}
+          identifier={IDENTIFIER_USER_LOCATION}
           coordinate={marker}
           tracksViewChanges={false}
         />

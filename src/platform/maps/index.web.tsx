@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PickerMapProps, StoreMapHandle, StoreMapProps } from './types';
 
-export const IDENTIFER_USER_LOCATION = 'IDENTIFER_USER_LOCATION';
+export const IDENTIFIER_USER_LOCATION = 'IDENTIFER_USER_LOCATION';
 
 const leaflet = () => import('./leafletMaps');
 const LeafletPickerMap = lazy(() => leaflet().then((maps) => ({ default: maps.PickerMap })));

@@ -16,7 +16,7 @@ import {
   storeMarkerTestId,
 } from './types';
 
-export const IDENTIFER_USER_LOCATION = 'IDENTIFER_USER_LOCATION';
+export const IDENTIFIER_USER_LOCATION = 'IDENTIFER_USER_LOCATION';
 
 export const simulatedMap = {
   /** The centres the store maps were animated to, oldest first. */

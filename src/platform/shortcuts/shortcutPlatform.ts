@@ -15,8 +15,11 @@ interface TouchOf3dModule extends NativeModule {
   setShorItems(items: ShortcutItem[]): void;
 }
 
+/** The Android module's method that clears the shortcuts is named so natively. */
+const ANDROID_CLEAR_ITEMS = 'cleatShortcutItems';
+
 interface ShortcutModuleAndroid extends NativeModule {
-  cleatShortcutItems(): void;
+  [ANDROID_CLEAR_ITEMS](): void;
   setShortcutItems(items: ShortcutItem[]): void;
   popInitialAction(): void;
 }
@@ -43,7 +46,7 @@ export const shortcutPlatform: ShortcutPlatform = {
     }
     const android = androidModule();
     if (android) {
-      android.cleatShortcutItems();
+      android[ANDROID_CLEAR_ITEMS]();
       android.setShortcutItems(items);
     }
   },

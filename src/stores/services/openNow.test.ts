@@ -5,14 +5,14 @@
  */
 import { db, emptyDatabaseBeforeEach } from '../../../jest/dbTestKit';
 import { storeFeed } from '../../../server/fixtures/stores';
-import { handleStoreListFromNewwork } from './storeFeed';
+import { handleStoreListFromNetwork } from './storeFeed';
 import { isStoreOpening } from './storeHours';
 
 emptyDatabaseBeforeEach();
 afterEach(() => jest.useRealTimers());
 
 it('agrees with the in-memory rule through a week', async () => {
-  const stores = handleStoreListFromNewwork(storeFeed()).slice(0, 400);
+  const stores = handleStoreListFromNetwork(storeFeed()).slice(0, 400);
   for (const store of stores) db().addStore(store);
   const rows = await db().getStoreList();
   expect(rows.length).toBeGreaterThan(300);

@@ -1,6 +1,6 @@
 import { NAMED_STORES, storeFeed } from '../../../server/fixtures/stores';
 import {
-  handleStoreListFromNewwork,
+  handleStoreListFromNetwork,
   handleStoreOpenhour,
   isFeedYes,
   parseFeedDate,
@@ -55,9 +55,9 @@ describe('feed values', () => {
   });
 });
 
-describe('handleStoreListFromNewwork', () => {
+describe('handleStoreListFromNetwork', () => {
   it('turns a feed entry into a store row, field by field', () => {
-    const [row] = handleStoreListFromNewwork([
+    const [row] = handleStoreListFromNetwork([
       {
         ...NAMED_STORES.everyAmenity,
         favorite: true,
@@ -104,7 +104,7 @@ describe('handleStoreListFromNewwork', () => {
   });
 
   it('reads each flag form and the hours of each day slot', () => {
-    const [allDay, someDays] = handleStoreListFromNewwork([
+    const [allDay, someDays] = handleStoreListFromNetwork([
       NAMED_STORES.allDay,
       NAMED_STORES.someDaysAllDay,
     ]);
@@ -130,7 +130,7 @@ describe('handleStoreListFromNewwork', () => {
   });
 
   it('gives odd or missing members their empty values and skips entries that are no store', () => {
-    const rows = handleStoreListFromNewwork([
+    const rows = handleStoreListFromNetwork([
       {
         stores_id: 77,
         longitude: 'east',
@@ -165,13 +165,13 @@ describe('handleStoreListFromNewwork', () => {
   it.each([[undefined], [null], [[]], [{ items: [] }], ['text']])(
     'gives no rows for %p',
     (entries) => {
-      expect(handleStoreListFromNewwork(entries)).toEqual([]);
+      expect(handleStoreListFromNetwork(entries)).toEqual([]);
     },
   );
 
   it('converts the whole seeded feed in one pass', () => {
     const feed = storeFeed();
-    const rows = handleStoreListFromNewwork(feed);
+    const rows = handleStoreListFromNetwork(feed);
     expect(rows).toHaveLength(feed.length);
     expect(new Set(rows.map((row) => row.locates_hk_or_mc))).toEqual(
       new Set(['Hong Kong', 'Macau']),

@@ -223,7 +223,7 @@ export function handleStoreOpenhour(entry: unknown): OpenHour {
 }
 
 /** One store record per feed entry, in feed order; entries without a store id give none. */
-export function handleStoreListFromNewwork(entries: unknown): Store[] {
+export function handleStoreListFromNetwork(entries: unknown): Store[] {
   if (!Array.isArray(entries) || entries.length === 0) return [];
   const stores: Store[] = [];
   timesByText = new Map();

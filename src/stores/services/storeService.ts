@@ -17,7 +17,7 @@ import { isEmpty } from '@/core/utils';
 
 import { storeApi } from './storeApi';
 import { DROPPED_BRANCH_CODES } from './storeConstants';
-import { handleStoreListFromNewwork, handleStoreOpenhour, type StoreFeedEntry } from './storeFeed';
+import { handleStoreListFromNetwork, handleStoreOpenhour, type StoreFeedEntry } from './storeFeed';
 import {
   checkStoreTableEnable,
   formatMinute,
@@ -139,7 +139,7 @@ const isDropped = (store: Store) => DROPPED_BRANCH_CODES.includes(store.branch_c
 export async function getVersionStoreList(email?: string | null): Promise<Store[]> {
   const version = await readVersion();
   const favourites = await readFavourites(email);
-  const stores = handleStoreListFromNewwork(await downloadEntries()).filter(
+  const stores = handleStoreListFromNetwork(await downloadEntries()).filter(
     (store) => !isDropped(store),
   );
   if (stores.length > 0) {
@@ -306,7 +306,7 @@ export const storeService = {
   getPublicHoliday,
   doGetStoreTable,
   getStoreByBranchCode,
-  handleStoreListFromNewwork,
+  handleStoreListFromNetwork,
   handleStoreOpenhour,
   // Opening hours and eligibility
   getOpeningHour,

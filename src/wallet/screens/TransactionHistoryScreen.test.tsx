@@ -69,9 +69,9 @@ describe('transaction history', () => {
   });
 
   it('a pull while a further page is on its way drops that page’s late answer', async () => {
-    const real = cardService.getTranscationList;
+    const real = cardService.getTransactionList;
     let release: () => void = () => undefined;
-    jest.spyOn(cardService, 'getTranscationList').mockImplementation(async (email, page) => {
+    jest.spyOn(cardService, 'getTransactionList').mockImplementation(async (email, page) => {
       const answer = await real(email, page);
       if (page === 2) await new Promise<void>((resolve) => (release = resolve));
       return answer;

@@ -23,7 +23,7 @@ import { $modalToast, $ShowProgress, $toast } from '@/core/ports/feedback';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectCustomerEmail, selectWalletState } from '@/core/state/selectors';
 import { getAppUUID } from '@/core/utils/appInfoUtil';
-import { getPatmentMethodType, PayIcon } from '@/egift';
+import { getPaymentMethodType, PayIcon } from '@/egift';
 import { translateDynamic } from '@/i18n';
 import {
   devicePayment,
@@ -178,7 +178,7 @@ export function VerifyScreen({ navigation, route }: RootScreenProps<'Verify'>) {
             kept.cartId,
             TOKENIZED_MANUAL_RELOAD,
             null,
-            { paymentType: getPatmentMethodType(method.type) },
+            { paymentType: getPaymentMethodType(method.type) },
             kept.record,
             kept.deviceId,
           );

@@ -242,7 +242,7 @@ export function doGetReloadDetail(): Promise<ApiEnvelope> {
   return paymentService.getAutoReloadDetail() as Promise<ApiEnvelope>;
 }
 
-export async function getTranscationList(email: string, pageno: unknown): Promise<unknown> {
+export async function getTransactionList(email: string, pageno: unknown): Promise<unknown> {
   return (await apiClient.post('transactionHistory', { email, pageno })).data;
 }
 
@@ -388,7 +388,7 @@ export const cardService = {
   doGetReportLostConfig,
   doGetReloadConfig,
   doGetReloadDetail,
-  getTranscationList,
+  getTransactionList,
   getDefaultCard,
   getSelectCard,
   getChosenCard,

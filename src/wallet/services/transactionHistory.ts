@@ -22,7 +22,7 @@ import {
   TRANSACTION_TYPE_ONLINE_RELOAD,
   TRANSACTION_TYPE_PURCHASE_EGIFT_ITEM,
 } from '../state/walletConstants';
-import { checkTransactionTypeEnable, getTranscationList } from './cardService';
+import { checkTransactionTypeEnable, getTransactionList } from './cardService';
 
 /** The text the server sends for the in-store reward redemption (no detail screen). */
 export const TRANSACTION_TYPE_IN_STORE_REWARD_REDEMPTION = 'In-Store Reward Redemption';
@@ -73,7 +73,7 @@ export function readHistoryPage(data: unknown): HistoryPage | null {
 }
 
 export function loadHistoryPage(email: string, page: number): Promise<unknown> {
-  return getTranscationList(email, page);
+  return getTransactionList(email, page);
 }
 
 /**

@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { EVENT_CREAREPWD } from '@/core/events';
 import { useAppDispatch } from '@/core/state/hooks';
-import { createPwdtAction } from '@/core/state/reducers/registerReducer';
+import { createPwdAction } from '@/core/state/reducers/registerReducer';
 import { TextField } from '@/ui/fields';
 import { palette } from '@/ui/styles/palette';
 import { moderateScale, verticalScale } from '@/ui/styles/scale';
@@ -55,7 +55,7 @@ export function CreatePasswordStep({ doNext }: CreatePasswordStepProps) {
   const checks = passwordChecks(password);
 
   useEffect(() => {
-    dispatch(createPwdtAction(confirm));
+    dispatch(createPwdAction(confirm));
   }, [confirm, dispatch]);
   useStepReport(EVENT_CREAREPWD, { confirmPassword: confirm, flag });
   useBottomButton('CreatePassword', () => doNext());

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EVENT_MOBILEACCOUNT } from '@/core/events';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
-import { vaildPhoneNum } from '@/core/session';
+import { validPhoneNum } from '@/core/session';
 import { useAppDispatch } from '@/core/state/hooks';
 import { createAccountAction } from '@/core/state/reducers/registerReducer';
 import { TextField } from '@/ui/fields';
@@ -41,7 +41,7 @@ export function MobileSignStep({ doNext, doEmailSign }: MobileSignStepProps) {
   useStepReport(EVENT_MOBILEACCOUNT, mobile);
 
   useBottomButton('MobileSign', async () => {
-    if (!vaildPhoneNum(mobile)) {
+    if (!validPhoneNum(mobile)) {
       setError('Invalid Mobile');
       $toast.showError(t('Invalid Mobile'));
       return;
@@ -89,7 +89,7 @@ export function MobileSignStep({ doNext, doEmailSign }: MobileSignStepProps) {
           setMobile(typed);
         }}
         getOnEndEditing={(typed) => {
-          if (!vaildPhoneNum(typed)) setError('Invalid Mobile');
+          if (!validPhoneNum(typed)) setError('Invalid Mobile');
         }}
       />
       <AppText Family="Regular" style={styles.hint}>

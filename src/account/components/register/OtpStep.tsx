@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { EVENT_VERFICATION } from '@/core/events';
+import { EVENT_VERIFICATION } from '@/core/events';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { saveSectionToken } from '@/core/state/reducers/registerReducer';
@@ -40,7 +40,7 @@ export function OtpStep({ state, doNext }: OtpStepProps) {
     const timer = setInterval(() => setSeconds((left) => left - 1), 1000);
     return () => clearInterval(timer);
   }, []);
-  useStepReport(EVENT_VERFICATION, code);
+  useStepReport(EVENT_VERIFICATION, code);
 
   useBottomButton(state, async () => {
     $ShowProgress.show();

@@ -7,7 +7,7 @@ import {
   actionOrderCharge,
   actionQuickOrderDiscountPrice,
   actionRemoveSaveItem,
-  actionSavaItemList,
+  actionSaveItemList,
   actionSelectedPromotionCode,
   actionSelectOrderMode,
   actionSelectQuickOrderMode,
@@ -77,7 +77,7 @@ describe('the order slice', () => {
   });
 
   describe('saved items', () => {
-    const held = run(actionSavaItemList([{ entity_id: 12, name: 'Latte' }]));
+    const held = run(actionSaveItemList([{ entity_id: 12, name: 'Latte' }]));
 
     it('adds an item unless its id, read as a number, is held', () => {
       expect(orderReducer(held, actionAddSaveItem({ entity_id: '12', name: 'Other' }))).toBe(held);

@@ -67,7 +67,7 @@ export const TYPE_CLEARSTOREORDER = 'TYPE_CLEARSTOREORDER';
 export const TYPE_JUMPFLAG = 'TYPE_JUMPFLAG';
 
 /** The initial order-detail mode: ordinary ordering. */
-export const ORDERDETAILTYPE_NORRMAL = 'ORDERDETAILTYPE_NORRMAL';
+export const ORDERDETAILTYPE_NORMAL = 'ORDERDETAILTYPE_NORRMAL';
 
 /** Texts of `getStoreAvailability.status` while a table-service start loads its products. */
 export const STORE_AVAILABILITY_PENDING = 'pendding';
@@ -87,7 +87,7 @@ export const initialOrderState: OrderState = {
   CondimentList: [{ StoreBoolList: [], StoreIntList: [] }],
   getQuickOrderInfo: {},
   getQuickOrderDiscountPrice: 0,
-  toOrderDetailMode: ORDERDETAILTYPE_NORRMAL,
+  toOrderDetailMode: ORDERDETAILTYPE_NORMAL,
   getDeliveryEstimates: null,
   storeQuickIndex: 10,
   saveItemList: [],
@@ -263,7 +263,7 @@ export function actionSelectRecommendProduct(itemCode?: string | null) {
   return { type: TYPE_ACTION_SELECT_RECOMMEND_PRODUCT, itemCode: itemCode ?? null };
 }
 
-export function actionSavaItemList(data: OrderState['saveItemList']) {
+export function actionSaveItemList(data: OrderState['saveItemList']) {
   return { type: TYPE_DATA_SAVE_ITEM_LIST, data };
 }
 

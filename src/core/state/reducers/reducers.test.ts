@@ -10,13 +10,13 @@ import {
 } from '../actions';
 import { actionTypes } from '../actionTypes';
 import { rootReducer, type SlicesState } from '../rootReducer';
-import { EGiftReceivedFilterAction } from './EGfitReducer';
-import { initialLoginState, LoginReudcer } from './LoginReudcer';
+import { EGiftReceivedFilterAction } from './eGiftReducer';
+import { initialLoginState, loginReducer } from './loginReducer';
 import { loginUtilReducer } from './loginUtilReducer';
 import { actionHasUnreadMsg } from './msgReducer';
 import {
   actionGetShoppingCart,
-  actionSavaItemList,
+  actionSaveItemList,
   actionSelectOrderMode,
   actionSelectRecommendProduct,
   getQuickOrderInfoAction,
@@ -31,7 +31,7 @@ import {
   actionGetCardType,
   buyACardAction,
   createAccountAction,
-  createPwdtAction,
+  createPwdAction,
   initialRegisterState,
   registerReducer,
   type RegisterState,
@@ -43,7 +43,7 @@ import {
 import { StoreBeneList } from './rewardsReducer';
 import { actionConfirmLocation, actionSelectTempLocation } from './selectLocationReducer';
 import { actionRefreshStoreList } from './storeReducer';
-import { CLEARDALITEMACTION, SELECTMODALITEMACTION } from './untilsReducer';
+import { CLEARDALITEMACTION, SELECTMODALITEMACTION } from './utilsReducer';
 import { WALLETADDMONEYFROMACTION } from './WalletAddmoneyReducer';
 import { actionClearCard, getCardList } from './walletReducer';
 
@@ -51,7 +51,7 @@ const initial = rootReducer(undefined, { type: '@@init' });
 
 describe('session slices', () => {
   it('"LOGININFO" takes the named fields and joins first and last name without a blank', () => {
-    const state = LoginReudcer(
+    const state = loginReducer(
       initialLoginState,
       loginAction({
         CustomerEmail: 'ann@example.com',
@@ -82,15 +82,15 @@ describe('session slices', () => {
     ['a text', 'ann@example.com'],
     ['a list', [{ CustomerEmail: 'x' }]],
   ])('"LOGININFO" with %s changes nothing', (_case, data) => {
-    const signedIn = LoginReudcer(
+    const signedIn = loginReducer(
       initialLoginState,
       loginAction({ CustomerEmail: 'ann@example.com' }),
     );
-    expect(LoginReudcer(signedIn, { type: 'LOGININFO', data })).toBe(signedIn);
+    expect(loginReducer(signedIn, { type: 'LOGININFO', data })).toBe(signedIn);
   });
 
   it('"UPDATE_LOGIN_INFO" changes only the keys it carries', () => {
-    const signedIn = LoginReudcer(
+    const signedIn = loginReducer(
       initialLoginState,
       loginAction({
         CustomerEmail: 'ann@example.com',
@@ -98,16 +98,16 @@ describe('session slices', () => {
         CustomerFirstName: 'Ann',
       }),
     );
-    const updated = LoginReudcer(signedIn, updateLoginInfoAction({ CustomerCity: 'Macau' }));
+    const updated = loginReducer(signedIn, updateLoginInfoAction({ CustomerCity: 'Macau' }));
     expect(updated).toEqual({ ...signedIn, CustomerCity: 'Macau' });
   });
 
   it('"CLEARLOGININFO" returns the session to its initial value', () => {
-    const signedIn = LoginReudcer(
+    const signedIn = loginReducer(
       initialLoginState,
       loginAction({ CustomerEmail: 'ann@example.com', Extra: 1 }),
     );
-    expect(LoginReudcer(signedIn, exitoutAction())).toEqual(initialLoginState);
+    expect(loginReducer(signedIn, exitoutAction())).toEqual(initialLoginState);
   });
 
   it('keeps the tapped notification until "PUSHNNOTICLEAR"', () => {
@@ -144,7 +144,7 @@ describe('registration record', () => {
 
   it.each([
     ['registType', registerTypeAction('Email'), 'Email'],
-    ['password', createPwdtAction('N3wPass!'), 'N3wPass!'],
+    ['password', createPwdAction('N3wPass!'), 'N3wPass!'],
     [
       'selectArea',
       selectAreaAction({ id: 1, type: 'HK', name: 'Hong Kong' }),
@@ -230,7 +230,7 @@ describe('the other slices', () => {
     ],
     [
       'TYPE_DATA_SAVE_ITEM_LIST',
-      actionSavaItemList([{ entity_id: 3 }]),
+      actionSaveItemList([{ entity_id: 3 }]),
       (s) => s.orderReducer.saveItemList,
       [{ entity_id: 3 }],
     ],

@@ -179,7 +179,7 @@ export function createAccountAction(data: { accountType: string; account: string
   return { type: actionTypes.CREATEACCOUNT, data };
 }
 
-export function createPwdtAction(data: string) {
+export function createPwdAction(data: string) {
   return { type: actionTypes.CREATEAPWD, data };
 }
 

@@ -73,7 +73,7 @@ export async function customerCreateShoppingCart(cardInfo: QuoteCardInfo): Promi
 }
 
 /** POST "guestAddQuote" {cardInfo}: the reply's `data`. */
-export async function gusetCreateShoppingCart(cardInfo: QuoteCardInfo): Promise<unknown> {
+export async function guestCreateShoppingCart(cardInfo: QuoteCardInfo): Promise<unknown> {
   return (await apiClient.post('guestAddQuote', { cardInfo })).data;
 }
 
@@ -244,7 +244,7 @@ export async function doCreateShoppingCart(
     answer = await customerCreateShoppingCart(cardInfo);
   } else {
     cardInfo.type = 2;
-    answer = await gusetCreateShoppingCart(cardInfo);
+    answer = await guestCreateShoppingCart(cardInfo);
   }
   const created = readOr(createdQuoteSchema, answer, {} as z.infer<typeof createdQuoteSchema>);
   if (String(created.code) !== '0') throw created.message ?? 'Create shopping cart error';

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import {
   actionAddSaveItem,
   actionRemoveSaveItem,
-  actionSavaItemList,
+  actionSaveItemList,
   clearStoreOrder,
   type OrderState,
 } from '@/core/state/reducers/orderReducer';
@@ -26,9 +26,9 @@ import { translateDynamic } from '@/i18n';
 import { AppText, commonStyles, moderateScale, palette, scale, verticalScale } from '@/ui';
 
 import {
-  doAddFavorateItem,
-  doDeleteFavorateItem,
-  doGetFavorateList,
+  doAddFavoriteItem,
+  doDeleteFavoriteItem,
+  doGetFavoriteList,
 } from '../services/menuLoading';
 import {
   type AddInSelection,
@@ -61,11 +61,11 @@ export function ProductDetailHeader({ id, price, image, title, sku, onClose }: H
 
   useEffect(() => {
     let open = true;
-    doGetFavorateList(email)
+    doGetFavoriteList(email)
       .then((list) => {
         if (!open) return;
         const items = recordsOf(list) as SavedItem[];
-        dispatch(actionSavaItemList(items));
+        dispatch(actionSaveItemList(items));
         setSaved(items.some((item) => Number(item.entity_id) === Number(id)));
       })
       .catch(() => undefined);
@@ -85,7 +85,7 @@ export function ProductDetailHeader({ id, price, image, title, sku, onClose }: H
     $ShowProgress.show();
     if (saved) {
       try {
-        const answer = await doDeleteFavorateItem(email, Number(id));
+        const answer = await doDeleteFavoriteItem(email, Number(id));
         $ShowProgress.hidden();
         if (answer) {
           $toast.show(translateDynamic('SavedItemRemoved'));
@@ -100,7 +100,7 @@ export function ProductDetailHeader({ id, price, image, title, sku, onClose }: H
     }
     void addCustomEvent('PDP', { PDP: 'Favorite' });
     try {
-      const item = await doAddFavorateItem(email, id, price, title, image, sku);
+      const item = await doAddFavoriteItem(email, id, price, title, image, sku);
       setSaved(true);
       if (item) dispatch(actionAddSaveItem(item as SavedItem));
       $ShowProgress.hidden();

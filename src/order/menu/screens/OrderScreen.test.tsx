@@ -90,9 +90,9 @@ describe('Order tab', () => {
 
   it('shows the recommendations of the selection still shown when answers come out of order', async () => {
     const answers: ((value: unknown) => void)[] = [];
-    const real = menuLoading.doGetRecommandPruduct;
+    const real = menuLoading.doGetRecommendProduct;
     const recommend = jest
-      .spyOn(menuLoading, 'doGetRecommandPruduct')
+      .spyOn(menuLoading, 'doGetRecommendProduct')
       .mockImplementation((...args) => {
         const answer = real(...args);
         return new Promise((resolve) => answers.push(() => resolve(answer)));
@@ -116,7 +116,7 @@ describe('Order tab', () => {
   });
 
   it('reloads on a new selection of the same store', async () => {
-    const recommend = jest.spyOn(menuLoading, 'doGetRecommandPruduct');
+    const recommend = jest.spyOn(menuLoading, 'doGetRecommendProduct');
     const store = await open();
     await act(async () => {
       store.dispatch(actionSelectOrderMode(1, { ...HONG_KONG_PLACE }));
@@ -127,12 +127,12 @@ describe('Order tab', () => {
   it('in table service waits for the table start, then takes its recommendations', async () => {
     const store = storeWithPlace({ ...HONG_KONG_PLACE, table_id: '12' }, 3);
     store.dispatch(storeAvailabilityAction({ status: 'pendding' }));
-    const recommend = jest.spyOn(menuLoading, 'doGetRecommandPruduct');
+    const recommend = jest.spyOn(menuLoading, 'doGetRecommendProduct');
     signIn(store, phone.backend, MEMBER);
     await openScreen(store, 'Order', OrderScreen);
     await act(async () => {});
     expect(tiles()).toEqual([]);
-    const { recommendList } = await menuLoading.doGetRecommandPruduct(900011, 3, '8811');
+    const { recommendList } = await menuLoading.doGetRecommendProduct(900011, 3, '8811');
     await act(async () => {
       store.dispatch(storeAvailabilityAction({ status: 'success', recommendList }));
     });

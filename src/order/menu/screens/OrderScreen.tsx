@@ -55,7 +55,7 @@ import { ProductRow } from '../components/ProductTile';
 import { TabButton } from '../components/TabButton';
 import { ViewOrderBar } from '../components/ViewOrderBar';
 import {
-  doGetRecommandPruduct,
+  doGetRecommendProduct,
   doGetStoreMenu,
   filterRecommendList,
   type MenuSection,
@@ -108,7 +108,7 @@ async function fetchRecommended(
   const place = selectedOrderPlace(asked);
   $ShowProgress.show();
   try {
-    const { recommendList } = await doGetRecommandPruduct(
+    const { recommendList } = await doGetRecommendProduct(
       place.storeId,
       place.mode,
       place.storeNumber,

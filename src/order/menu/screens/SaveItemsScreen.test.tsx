@@ -73,7 +73,7 @@ describe('saved items', () => {
   });
 
   it('gives a guest the empty view without a request, and "Get inspired" closes it', async () => {
-    const load = jest.spyOn(menuLoading, 'doGetFavorateList');
+    const load = jest.spyOn(menuLoading, 'doGetFavoriteList');
     await open({}, null);
     expect(screen.getByTestId('saved-items-empty')).toBeTruthy();
     expect(await load.mock.results[0].value).toEqual([]);

@@ -11,7 +11,7 @@ import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import type { PlainRecord } from '@/core/schemas';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { actionRemoveSaveItem, actionSavaItemList } from '@/core/state/reducers/orderReducer';
+import { actionRemoveSaveItem, actionSaveItemList } from '@/core/state/reducers/orderReducer';
 import { selectCustomerEmail, selectOrderState } from '@/core/state/selectors';
 import { AppButton } from '@/ui/buttons';
 import { PageHeader } from '@/ui/headers';
@@ -22,7 +22,7 @@ import { AppText } from '@/ui/text/AppText';
 import { cartItemCount, recordOf, textOf } from '../components/productRecords';
 import { SavedItemRow } from '../components/SavedItemRow';
 import { ViewOrderBar } from '../components/ViewOrderBar';
-import { doDeleteFavorateItem, doGetFavorateList } from '../services/menuLoading';
+import { doDeleteFavoriteItem, doGetFavoriteList } from '../services/menuLoading';
 
 const noDataPicture = require('@/assets/img/icon-empty-product.png');
 
@@ -48,9 +48,9 @@ export function SaveItemsScreen({ navigation }: RootScreenProps<'saveItems'>) {
   // Fetched once per opening, for the customer signed in then.
   const load = useEffectEvent((isOpen: () => boolean) => {
     $ShowProgress.show();
-    doGetFavorateList(email)
+    doGetFavoriteList(email)
       .then((answer) => {
-        if (isOpen()) dispatch(actionSavaItemList(savedItemsOf(answer)));
+        if (isOpen()) dispatch(actionSaveItemList(savedItemsOf(answer)));
       })
       .catch(() => undefined)
       .finally(() => $ShowProgress.hidden());
@@ -67,7 +67,7 @@ export function SaveItemsScreen({ navigation }: RootScreenProps<'saveItems'>) {
     const id = Number(item.entity_id);
     $ShowProgress.show();
     try {
-      const answer = await doDeleteFavorateItem(email, id);
+      const answer = await doDeleteFavoriteItem(email, id);
       $ShowProgress.hidden();
       if (hasData(answer)) {
         $toast.show('delete success');

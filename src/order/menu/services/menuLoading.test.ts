@@ -40,7 +40,7 @@ describe('loading the menu from the local backend', () => {
   afterEach(() => DatabaseManager.getInstance().getStoreList());
 
   it("sorts a store's recommended products into drinks and food, in reply order", async () => {
-    const { recommendList } = await orderManager.doGetRecommandPruduct(900011, 1, '8811');
+    const { recommendList } = await orderManager.doGetRecommendProduct(900011, 1, '8811');
     expect(recommendList.map((s) => s.title)).toEqual(['RECOMMENDED DRINKS', 'RECOMMENDED FOOD']);
     expect(names(recommendList[0].data[0])).toEqual([
       'Caffè Latte',
@@ -56,7 +56,7 @@ describe('loading the menu from the local backend', () => {
 
   it('gives no products from a reply without a list of items', async () => {
     await phone.backend.forceNext({ path: 'storeAvailability', status: 0, data: { items: 'x' } });
-    const { recommendList } = await orderManager.doGetRecommandPruduct(900011, 1, '8811');
+    const { recommendList } = await orderManager.doGetRecommendProduct(900011, 1, '8811');
     expect(recommendList.map((s) => s.data)).toEqual([[[]], [[]]]);
   });
 
@@ -139,7 +139,7 @@ describe('loading the menu from the local backend', () => {
   });
 
   it('keeps saved items of the signed-in customer, matching ids as numbers', async () => {
-    await expect(orderManager.doGetFavorateList('')).resolves.toEqual([]);
+    await expect(orderManager.doGetFavoriteList('')).resolves.toEqual([]);
     await sessionManager.loginByPassword(
       'email',
       'taiman.chan@example.hk',
@@ -149,7 +149,7 @@ describe('loading the menu from the local backend', () => {
     );
     const email = 'taiman.chan@example.hk';
     await expect(
-      orderManager.doAddFavorateItem(
+      orderManager.doAddFavoriteItem(
         email,
         '12',
         38,
@@ -158,11 +158,11 @@ describe('loading the menu from the local backend', () => {
         '1100010001',
       ),
     ).resolves.toMatchObject({ entity_id: 12, name: 'Caffè Latte' });
-    await expect(orderManager.doGetFavorateList(email)).resolves.toEqual([
+    await expect(orderManager.doGetFavoriteList(email)).resolves.toEqual([
       expect.objectContaining({ entity_id: 12 }),
     ]);
-    await orderManager.doDeleteFavorateItem(email, '12');
-    await expect(orderManager.doGetFavorateList(email)).resolves.toEqual([]);
+    await orderManager.doDeleteFavoriteItem(email, '12');
+    await expect(orderManager.doGetFavoriteList(email)).resolves.toEqual([]);
   });
 
   describe('the ordering guide pages', () => {
@@ -232,7 +232,7 @@ describe('the order mode each menu call sends', () => {
     const calls = [
       () => orderManager.doGetStoreMenu(1, mode),
       () => orderManager.doSearchMenu(1, 'HB1', mode, 'tea'),
-      () => orderManager.doGetRecommandPruduct(1, mode, 'HB1'),
+      () => orderManager.doGetRecommendProduct(1, mode, 'HB1'),
       () => orderManager.doGetStandardInfo(1, mode, 101),
       () => orderManager.doGetStandardInfoById(1, mode, 10111, 0),
     ];

@@ -55,7 +55,7 @@ function sections(drinks: PlainRecord[], food: PlainRecord[]): RecommendSection[
 }
 
 /** The store's recommended products, sorted into drinks and food in reply order. */
-export async function doGetRecommandPruduct(
+export async function doGetRecommendProduct(
   storeId: unknown = 1,
   mode: unknown = 1,
   storeNumber: unknown = '',
@@ -163,14 +163,14 @@ export function doGetStandardInfoById(
 const isEmptyText = (value: unknown) => typeof value !== 'string' || value.length === 0;
 
 /** The customer's saved items; an empty list without a request for an empty e-mail. */
-export async function doGetFavorateList(email: unknown): Promise<unknown> {
+export async function doGetFavoriteList(email: unknown): Promise<unknown> {
   if (isEmptyText(email)) return [];
   const envelope = await userService.getFavourList({ type: 'email', target: String(email) });
   return envelope.data;
 }
 
 /** Saves an item; resolves with the saved record (the first of the answer), or null. */
-export async function doAddFavorateItem(
+export async function doAddFavoriteItem(
   email: unknown,
   entityId: unknown,
   price: unknown,
@@ -190,7 +190,7 @@ export async function doAddFavorateItem(
   return Array.isArray(answer) && answer.length > 0 ? answer[0] : null;
 }
 
-export function doDeleteFavorateItem(email: unknown, entityId: unknown): Promise<unknown> {
+export function doDeleteFavoriteItem(email: unknown, entityId: unknown): Promise<unknown> {
   return userService.delFavourItem({
     type: 'email',
     target: String(email ?? ''),

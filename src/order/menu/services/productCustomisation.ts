@@ -10,7 +10,7 @@
 import * as z from 'zod/mini';
 
 import { type PlainRecord, plainRecord } from '@/core/schemas';
-import { type ChosenModifier, dupicateRemove, InvalidRemove } from '@/core/utils/money';
+import { type ChosenModifier, duplicateRemove, InvalidRemove } from '@/core/utils/money';
 import {
   SPECIAL_CUSTOMIZATION_MODIFIER_SKU_ZERO_TO_NO,
   SPECIAL_NO_CUSTOMIZATION_MODIFIER,
@@ -660,7 +660,7 @@ export function reduceIncluded(included: IncludedChoices): IncludedChoices {
   );
   const reduce = (list: Entry[]) =>
     InvalidRemove(
-      dupicateRemove(
+      duplicateRemove(
         list.map(
           (entry) =>
             ({

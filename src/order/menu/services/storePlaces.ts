@@ -48,7 +48,7 @@ export async function getOrderTableInfoByScan(text: unknown): Promise<TablePlace
   if (!code.success) throw NO_TABLE_FOUND;
   const feed = firstEntry(await storeService.getStoreByBranchCode(code.data.branchCode));
   if (!feed) throw NO_TABLE_FOUND;
-  const [store] = storeService.handleStoreListFromNewwork([feed]);
+  const [store] = storeService.handleStoreListFromNetwork([feed]);
   return tablePlaceFromFeed(feed, code.data.tableID, store);
 }
 
@@ -89,7 +89,7 @@ export async function getDeliveryStore(
   const feed = firstEntry(await storeService.getStoreByBranchCode(String(branchCode)));
   if (!feed) throw NO_SUPPORT_STORE;
 
-  const [store] = storeService.handleStoreListFromNewwork([feed]);
+  const [store] = storeService.handleStoreListFromNetwork([feed]);
   if (
     !store ||
     !storeService.getStoreEnableInOrderMode(SELECT_ORDER_MODE_DELIVERY, store, isPublicHoliday)

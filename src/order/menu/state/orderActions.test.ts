@@ -54,9 +54,9 @@ describe('two availability requests', () => {
   afterEach(() => jest.restoreAllMocks());
 
   function deferred() {
-    let settle!: (value: Awaited<ReturnType<typeof menuLoading.doGetRecommandPruduct>>) => void;
+    let settle!: (value: Awaited<ReturnType<typeof menuLoading.doGetRecommendProduct>>) => void;
     let refuse!: (failure: unknown) => void;
-    const promise = new Promise<Awaited<ReturnType<typeof menuLoading.doGetRecommandPruduct>>>(
+    const promise = new Promise<Awaited<ReturnType<typeof menuLoading.doGetRecommendProduct>>>(
       (resolve, reject) => {
         settle = resolve;
         refuse = reject;
@@ -74,7 +74,7 @@ describe('two availability requests', () => {
     const first = deferred();
     const second = deferred();
     jest
-      .spyOn(menuLoading, 'doGetRecommandPruduct')
+      .spyOn(menuLoading, 'doGetRecommendProduct')
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
     const store = newStore();
@@ -95,7 +95,7 @@ describe('two availability requests', () => {
     const first = deferred();
     const second = deferred();
     jest
-      .spyOn(menuLoading, 'doGetRecommandPruduct')
+      .spyOn(menuLoading, 'doGetRecommendProduct')
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
     const store = newStore();

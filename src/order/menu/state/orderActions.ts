@@ -14,7 +14,7 @@ import {
   storeAvailabilityAction,
 } from '@/core/state/reducers/orderReducer';
 
-import { doGetRecommandPruduct } from '../services/menuLoading';
+import { doGetRecommendProduct } from '../services/menuLoading';
 
 /** A table-service start: the store, the order mode being started and the request's values. */
 export interface AvailabilityRequest {
@@ -34,7 +34,7 @@ export function actionStoreAvailabilityDispatch(request: AvailabilityRequest) {
     const { storeId, type, storeNum } = request.params ?? {};
     let ended: Parameters<typeof storeAvailabilityAction>[0];
     try {
-      const answer = await doGetRecommandPruduct(storeId, type, storeNum);
+      const answer = await doGetRecommendProduct(storeId, type, storeNum);
       ended = { ...base, recommendList: answer.recommendList, status: STORE_AVAILABILITY_SUCCESS };
     } catch {
       ended = { ...base, status: STORE_AVAILABILITY_ERROR };
@@ -58,7 +58,7 @@ export const orderActions = {
   actionSelectedPromotionCode: creators.actionSelectedPromotionCode,
   actionFreeUpgradeDescription: creators.actionFreeUpgradeDescription,
   actionSelectRecommendProduct: creators.actionSelectRecommendProduct,
-  actionSavaItemList: creators.actionSavaItemList,
+  actionSaveItemList: creators.actionSaveItemList,
   actionAddSaveItem: creators.actionAddSaveItem,
   actionRemoveSaveItem: creators.actionRemoveSaveItem,
   clearStoreOrder: creators.clearStoreOrder,

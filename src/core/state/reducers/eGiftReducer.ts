@@ -18,7 +18,7 @@ export interface EGiftState {
 }
 
 export const RECEIVEDFILTER = 'RECEIVEDFILTER';
-export const PURCEHASED = 'PURCEHASED';
+export const PURCHASED = 'PURCEHASED';
 export const FILTERDATASOUCE = 'FILTERDATASOUCE';
 
 export const initialEGiftState: EGiftState = {
@@ -31,14 +31,14 @@ export const initialEGiftState: EGiftState = {
   region: '',
 };
 
-export function EGfitReducer(
+export function eGiftReducer(
   state: EGiftState = initialEGiftState,
   action: UnknownAction,
 ): EGiftState {
   switch (action.type) {
     case RECEIVEDFILTER:
       return { ...state, EGiftReveivedMode: action.data as GiftTypeFilter };
-    case PURCEHASED:
+    case PURCHASED:
       return { ...state, EGfitPurchasedMode: action.data as GiftTypeFilter };
     case FILTERDATASOUCE:
       return { ...state, FilterData: action.data as GiftFilterRow[] };
@@ -52,7 +52,7 @@ export function EGiftReceivedFilterAction(data: GiftTypeFilter) {
 }
 
 export function EGiftPurchasedFilterAction(data: GiftTypeFilter) {
-  return { type: PURCEHASED, data };
+  return { type: PURCHASED, data };
 }
 
 export function EGiftFilterDataSourceAction(data: GiftFilterRow[]) {

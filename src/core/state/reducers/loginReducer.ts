@@ -46,7 +46,7 @@ export const initialLoginState: LoginState = {
   BirthdayMonth: '',
 };
 
-export function LoginReudcer(
+export function loginReducer(
   state: LoginState = initialLoginState,
   action: UnknownAction,
 ): LoginState {

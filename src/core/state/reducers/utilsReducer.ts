@@ -3,16 +3,16 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { actionTypes } from '../actionTypes';
 
 /** The row last picked in a selection sheet (the area-code picker). */
-export interface UntilsState {
+export interface UtilsState {
   seleItem: Record<string, unknown>;
 }
 
-export const initialUntilsState: UntilsState = { seleItem: {} };
+export const initialUtilsState: UtilsState = { seleItem: {} };
 
-export function untilsReducer(
-  state: UntilsState = initialUntilsState,
+export function utilsReducer(
+  state: UtilsState = initialUtilsState,
   action: UnknownAction,
-): UntilsState {
+): UtilsState {
   switch (action.type) {
     case actionTypes.SELECTMODALITEM:
       return { ...state, seleItem: action.data as Record<string, unknown> };
