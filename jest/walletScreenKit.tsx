@@ -14,6 +14,7 @@ import { createAppStore } from '@/core/state/createAppStore';
 import { getCardList } from '@/core/state/reducers/walletReducer';
 import { doRefreshCard } from '@/wallet/services/cardService';
 
+import { installFeaturePorts } from './featurePorts';
 import { createMemoryStorage } from './memoryStorage';
 import { signInOnBackend } from './payments';
 import { type PhoneWithBackend, setUpPhoneWithBackend } from './phone';
@@ -45,6 +46,7 @@ export function setUpWalletScreenTests(): WalletScreenTests {
   let store: TestStore | undefined;
   let warn: jest.SpyInstance;
   beforeAll(() => {
+    installFeaturePorts();
     installProgress(progress);
     installModalToast(dialog);
 

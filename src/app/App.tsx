@@ -29,6 +29,7 @@ import { installJourneyHooks } from './journeyHooks';
 import { handleAppLink } from './links/appLinkRouter';
 import { UpdateReminderModal } from './links/UpdateReminderModal';
 import { RootNavigator } from './navigation/RootNavigator';
+import { installFeaturePorts } from './startup/featurePorts';
 import { addShakeListener } from './startup/shakeDetector';
 import {
   applyEnvironmentFile,
@@ -148,6 +149,7 @@ export default function App({ store = appStore, persistor = appPersistor }: AppP
   const [updateRecord, setUpdateRecord] = useState<UpdateRecord | null>(null);
   // The toast and the busy overlay are reachable before the view tree draws.
   installGlobalServices();
+  installFeaturePorts();
   useStartupSteps(setUpdateRecord);
   // The screens are drawn once the brand faces are in (the splash screen stays
   // up until then); a face that cannot be loaded leaves the system's face.

@@ -21,33 +21,22 @@ import {
 import type { StoreState } from '@/core/state/reducers/storeReducer';
 import { appStore } from '@/core/state/store';
 import { translateDynamic } from '@/i18n';
-import { PAYME_RETURN_PATHS, payMeService, startPayMePayment } from '@/payments';
+import {
+  PAYME_RETURN_PATHS,
+  type PayMeInitRequest,
+  payMeService,
+  startPayMePayment,
+} from '@/payments';
 import { payCodeWatch } from '@/wallet/routes';
 
 import { handleNotificationTap } from './push/notifications';
 
-export interface PayMeStartRequest {
-  storeId: unknown;
-  cartId: unknown;
-  type: unknown;
-  successPath: string;
-  orderInfo: unknown;
-  action: string;
-}
+export type PayMeStartRequest = Omit<PayMeInitRequest, 'failPath'>;
 
 /** Starts a PayMe payment as a starting screen does once its pop-up's open button was pressed. */
 function startPayMe(request: PayMeStartRequest): Promise<boolean> {
   return startPayMePayment({
-    init: () =>
-      payMeService.payMeInit(
-        request.storeId,
-        request.cartId,
-        request.type,
-        request.successPath,
-        PAYME_RETURN_PATHS.FAIL,
-        request.orderInfo,
-        request.action,
-      ),
+    init: () => payMeService.payMeInit({ ...request, failPath: PAYME_RETURN_PATHS.FAIL }),
     onFailure: () => $toast.show(translateDynamic('paymentFail')),
   });
 }

@@ -4,6 +4,7 @@
  * profile group the payment methods and add card).
  */
 export { ContinueButton } from './components/ContinueButton';
+export { PayIcon, payIconSource } from './components/PayIcon';
 export { PayMethodList } from './components/PayMethodList';
 export { PayMeWarning } from './components/PayMeWarning';
 export { PayWithPointsButton } from './components/PayWithPointsButton';
@@ -11,10 +12,31 @@ export { usePayMeCheckout, usePayMeOrderStatus } from './components/usePayMe';
 export const loadPaymentScreens = () => import('./screens');
 export { devicePayment } from './services/devicePayment';
 export { startPayMePayment } from './services/payMeFlow';
-export { deviceLog, paymentActions, TOKENIZED_PAYMENT_ACTIONS } from './services/paymentActions';
+export {
+  type CardPaymentAction,
+  deviceLog,
+  paymentActions,
+  TOKENIZED_PAYMENT_ACTIONS,
+  type TokenizedPaymentAction,
+} from './services/paymentActions';
 export { paymentFlow } from './services/paymentFlow';
-export { paymentService, transformCustomerDetails } from './services/paymentService';
-export { PAYME_RETURN_PATHS, payMeReturnAddress, payMeService } from './services/payMeService';
+export { installPaymentPorts, type PaymentPorts } from './services/paymentPorts';
+export {
+  type CartId,
+  type OrderInfo,
+  paymentService,
+  type ReloadInfo,
+  screenRecord,
+  type StoreId,
+  toStoreId,
+  transformCustomerDetails,
+} from './services/paymentService';
+export {
+  PAYME_RETURN_PATHS,
+  type PayMeInitRequest,
+  payMeReturnAddress,
+  payMeService,
+} from './services/payMeService';
 export * from './services/payTypes';
 export {
   embeddedPayWithPoints,

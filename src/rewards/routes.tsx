@@ -17,6 +17,7 @@ const MemberHomeScreen = home.screen('MemberHomeScreen');
 const MessageScreen = home.screen('MessageScreen');
 const MessageDetailScreen = home.screen('MessageDetailScreen');
 const ExploreDetailScreen = home.screen('ExploreDetailScreen');
+const RewardsAndBenefitsScreen = screens.screen('RewardsAndBenefitsScreen');
 const RewardsDetailScreen = screens.screen('RewardsDetailScreen');
 const AvailableRewardsScreen = screens.screen('AvailableRewardsScreen');
 const BenefitsScreen = screens.screen('BenefitsScreen');
@@ -33,6 +34,7 @@ export const RewardsStackScreens: RouteGroup = (Stack) => (
       <Stack.Screen name="rewards" component={MemberHomeScreen} />
       <Stack.Screen name="message" component={MessageScreen} />
       <Stack.Screen name="messageDetail" component={MessageDetailScreen} />
+      <Stack.Screen name="RewardsAndBenifitsScreen" component={RewardsAndBenefitsScreen} />
       <Stack.Screen name="rewardsDetail" component={RewardsDetailScreen} />
       <Stack.Screen name="availableRewards" component={AvailableRewardsScreen} />
       <Stack.Screen name="Benefits" component={BenefitsScreen} />

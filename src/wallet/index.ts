@@ -12,4 +12,10 @@ export {
   getSelectCard,
   getTotalsByCurrency,
 } from './services/cardService';
+export {
+  installWalletPorts,
+  type WalletGift,
+  type WalletGiftTileProps,
+  type WalletPorts,
+} from './services/walletPorts';
 export { passcodeModes, walletConstants } from './state/walletConstants';

@@ -7,14 +7,11 @@ import React from 'react';
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 import type { RouteGroup } from '@/core/navigation/stackTypes';
 import { loadPaymentScreens } from '@/payments';
-import { loadRewardsScreens } from '@/rewards';
 
 const screens = lazyScreens(() => import('./screens'));
 const payments = lazyScreens(loadPaymentScreens);
-const rewards = lazyScreens(loadRewardsScreens);
 
 const CreditCardScreen = payments.screen('CreditCardScreen');
-const RewardsAndBenefitsScreen = rewards.screen('RewardsAndBenefitsScreen');
 
 const AddCardScreen = screens.screen('AddCardScreen');
 const AddMoneyConfirmScreen = screens.screen('AddMoneyConfirmScreen');
@@ -23,7 +20,7 @@ const AllCardScreen = screens.screen('AllCardScreen');
 const AutoReloadScreen = screens.screen('AutoReloadScreen');
 const CardDetailScreen = screens.screen('CardDetailScreen');
 const CardPayScreen = screens.screen('CardPayScreen');
-const ConfirmationScreen = screens.screen('ConfirmationScreen');
+const TransferConfirmationScreen = screens.screen('TransferConfirmationScreen');
 const CardNicknameScreen = screens.screen('CardNicknameScreen');
 const FundTransferScreen = screens.screen('FundTransferScreen');
 const InStoreReloadScreen = screens.screen('InStoreReloadScreen');
@@ -37,7 +34,7 @@ const RemoveCardVerifyScreen = screens.screen('RemoveCardVerifyScreen');
 const SelectCreditCardScreen = screens.screen('SelectCreditCardScreen');
 const TransactionHistoryScreen = screens.screen('TransactionHistoryScreen');
 const TransferCardScreen = screens.screen('TransferCardScreen');
-const VerifyScreen = screens.screen('VerifyScreen');
+const AddMoneyVerifyScreen = screens.screen('AddMoneyVerifyScreen');
 
 /** The `Wallet` tab's screen. */
 export const WalletScreen = screens.screen('WalletScreen');
@@ -50,7 +47,6 @@ export const WalletStackScreens: RouteGroup = (Stack) => (
       <Stack.Screen name="CardPayScreen" component={CardPayScreen} />
       <Stack.Screen name="AutoReloadScreen" component={AutoReloadScreen} />
       <Stack.Screen name="SelectCreditCardScreen" component={SelectCreditCardScreen} />
-      <Stack.Screen name="RewardsAndBenifitsScreen" component={RewardsAndBenefitsScreen} />
       <Stack.Screen name="transcationsHistory" component={TransactionHistoryScreen} />
       <Stack.Screen name="FundTransfer" component={FundTransferScreen} />
       <Stack.Screen name="InStoreReload" component={InStoreReloadScreen} />
@@ -65,13 +61,13 @@ export const WalletStackScreens: RouteGroup = (Stack) => (
     {/* Slide-up cards: they rise from the bottom, and swiping back is off. */}
     <Stack.Group screenOptions={{ animation: 'slide_from_bottom', gestureEnabled: false }}>
       <Stack.Screen name="Addmoney" component={AddMoneyScreen} />
-      <Stack.Screen name="Verify" component={VerifyScreen} />
+      <Stack.Screen name="Verify" component={AddMoneyVerifyScreen} />
       <Stack.Screen name="AddmoenyConfirm" component={AddMoneyConfirmScreen} />
       <Stack.Screen name="AddCardScreen" component={AddCardScreen} />
       <Stack.Screen name="RemoveCard" component={RemoveCardScreen} />
       <Stack.Screen name="RemoveCardVerify" component={RemoveCardVerifyScreen} />
       <Stack.Screen name="TransferCard" component={TransferCardScreen} />
-      <Stack.Screen name="Confirmation" component={ConfirmationScreen} />
+      <Stack.Screen name="Confirmation" component={TransferConfirmationScreen} />
     </Stack.Group>
   </>
 );

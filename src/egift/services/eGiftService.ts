@@ -1,11 +1,11 @@
 /**
- * The eGift calls and payment-record texts that other features use: the
- * received gifts by redeem status, and the pay-type names of payment records.
+ * The eGift calls that other features use: the received gifts by redeem
+ * status (the pay-type names of payment records come from payments).
  */
-import { Platform } from 'react-native';
 import * as z from 'zod/mini';
 
 import { apiClient } from '@/core/api/apiClient';
+import { getPaymentMethodType, paymentMethodString } from '@/payments';
 
 export const LOGIN_EMAIL_EMPTY = 'The login email is null or empty';
 export const NO_DATA = 'noData';
@@ -85,37 +85,6 @@ export async function getReceivedEGift(
     ['redeem_status'],
     [redeemStatus],
   );
-}
-
-/** The payment type name of a pay type, as sent in `paymentType`. */
-export function getPaymentMethodType(payType: unknown): string {
-  switch (Number(payType)) {
-    case 0:
-      return 'PATQUILLON';
-    case 1:
-      return 'CREDITCARD';
-    case 2:
-      return Platform.OS === 'ios' ? 'APPLEPAY' : 'GOOGLEPAY';
-    case 3:
-      return 'UNION';
-    case 4:
-      return 'VISA';
-    case 5:
-      return 'MASTERCARD';
-    case 6:
-      return 'SVC';
-    case 7:
-      return 'PAYME';
-    default:
-      return 'OtherType';
-  }
-}
-
-/** The payment method text of a server payment record. */
-export function paymentMethodString(code: unknown): unknown {
-  if (code === 'svc') return 'Harbrew Card';
-  if (code === 'tns_hpf') return 'Credit Card Payment';
-  return code;
 }
 
 export const eGiftService = { getReceivedEGift, getPaymentMethodType, paymentMethodString };

@@ -140,15 +140,15 @@ describe('PayMe on the screens', () => {
   function Starter({ onFailure }: { onFailure: string }) {
     const { askToPay, popupProps } = usePayMeCheckout({
       init: () =>
-        payMeInit(
-          '1',
-          '100001',
-          60,
-          'reload/confirmation',
-          'payme/unsuccessful',
-          {},
-          'ONE_OFF_PAYMENT_MANUAL_RELOAD',
-        ),
+        payMeInit({
+          storeId: '1',
+          cartId: '100001',
+          type: 60,
+          successPath: 'reload/confirmation',
+          failPath: 'payme/unsuccessful',
+          orderInfo: {},
+          action: 'ONE_OFF_PAYMENT_MANUAL_RELOAD',
+        }),
       onFailure,
     });
     return (

@@ -19,7 +19,6 @@ import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectRegisterState } from '@/core/state/selectors';
 import { translateDynamic } from '@/i18n';
-import { doGetShoppingCartInfo } from '@/order/checkout';
 import { MPGS_EVENTS, MPGSModule } from '@/platform/mpgs';
 import { InputField, type InputFieldHandle } from '@/ui/fields/InputField';
 import { FocusAwareStatusBar } from '@/ui/headers/FocusAwareStatusBar';
@@ -39,7 +38,8 @@ import {
   doGetManualReloadQuote,
   doInitSession,
 } from '../services/paymentFlow';
-import { screenRecord } from '../services/paymentService';
+import { paymentPorts } from '../services/paymentPorts';
+import { type CartId, screenRecord } from '../services/paymentService';
 import { readWith } from '../services/schemas';
 import { creditCardParamsSchema, purchaseAmount } from './creditCardParams';
 
@@ -58,7 +58,7 @@ type Step =
   'opening' | 'ready' | 'updating' | 'authenticating' | 'challenge' | 'confirming' | 'done';
 
 interface Gateway {
-  cartId: unknown;
+  cartId: CartId | undefined;
   merchant: string;
   session: string;
 }
@@ -109,22 +109,21 @@ export function CreditCardScreen() {
     mounted.current = true;
     const { params: opened } = latest.current;
 
-    async function cartIdOf(): Promise<unknown> {
+    async function cartIdOf(): Promise<CartId | undefined> {
       if (opened.action === TOKENIZED_CARD) return undefined;
       if (opened.action === DELIVERY) {
-        const cart = await doGetShoppingCartInfo(asText(opened.loginEmail));
-        if (!cart?.shoppingCardId) throw '';
-        return cart.shoppingCardId;
-      }
-      if (opened.action === MANUAL_RELOAD) {
-        const quote = await doGetManualReloadQuote(opened.manualReloadInfo);
-        const cartId = (quote.data as { cartId?: unknown } | null | undefined)?.cartId;
-        if (cartId === undefined || cartId === null || cartId === '') throw '';
+        const cartId = await paymentPorts().deliveryCartId(asText(opened.loginEmail));
+        if (!cartId) throw '';
         return cartId;
       }
-      const quote = await doGetEGiftQuoteId(opened.orderInfo);
-      const id = (quote.data as { quote?: { id?: unknown } } | null | undefined)?.quote?.id;
-      if (id === undefined || id === null || id === '') throw '';
+      if (opened.action === MANUAL_RELOAD) {
+        if (!opened.manualReloadInfo) throw '';
+        const cartId = (await doGetManualReloadQuote(opened.manualReloadInfo)).data?.cartId;
+        if (!cartId) throw '';
+        return cartId;
+      }
+      const id = (await doGetEGiftQuoteId(opened.orderInfo)).data?.quote.id;
+      if (!id) throw '';
       return id;
     }
 
@@ -132,13 +131,8 @@ export function CreditCardScreen() {
       $ShowProgress.show();
       try {
         let cartId = await cartIdOf();
-        const reply = await doInitSession(cartId, opened.storeId, opened.action);
-        const data = (reply.data ?? {}) as {
-          merchant?: unknown;
-          session?: unknown;
-          cartId?: unknown;
-        };
-        if (typeof data.merchant !== 'string' || typeof data.session !== 'string') throw '';
+        const { data } = await doInitSession(cartId, opened.storeId, opened.action);
+        if (!data) throw '';
         if (opened.action === TOKENIZED_CARD) {
           cartId = data.cartId;
           if (mounted.current) setName(asText(opened.nameOnCard));
@@ -160,15 +154,17 @@ export function CreditCardScreen() {
       step.current = 'authenticating';
       const { params: now } = latest.current;
       try {
-        const reply = await doAuthentication(
-          gateway.current.cartId,
-          screenRecord(),
-          now.storeId,
-          now.action,
-          now.orderInfo,
-        );
-        const html = (reply.data as { html?: unknown } | null | undefined)?.html;
-        if (typeof html !== 'string' || html.length === 0) throw '';
+        const { cartId } = gateway.current;
+        if (cartId === undefined) throw '';
+        const reply = await doAuthentication({
+          cartId,
+          screen: screenRecord(),
+          storeId: now.storeId,
+          action: now.action,
+          orderInfo: now.orderInfo,
+        });
+        const html = reply.data?.html;
+        if (!html) throw '';
         $ShowProgress.hidden();
         if (!mounted.current || step.current !== 'authenticating') return;
         step.current = 'challenge';
@@ -191,16 +187,18 @@ export function CreditCardScreen() {
       const { params: now, registration: register } = latest.current;
       $ShowProgress.show();
       try {
-        const reply = await doConfirmation(
-          gateway.current.cartId,
-          now.storeId,
-          now.type,
-          now.action,
-          now.orderInfo,
-          register,
-          now.manualReloadInfo,
-          register?.token,
-        );
+        const { cartId } = gateway.current;
+        if (cartId === undefined) throw '';
+        const reply = await doConfirmation({
+          cartId,
+          storeId: now.storeId,
+          type: now.type,
+          action: now.action,
+          orderInfo: now.orderInfo,
+          registration: register,
+          reloadInfo: now.manualReloadInfo,
+          sessionToken: register?.token,
+        });
         step.current = 'done';
         $ShowProgress.hidden();
         if (mounted.current) popScreen(navigation);

@@ -20,11 +20,11 @@ import { PageHeader } from '@/ui/headers/PageHeader';
 import { PublicStyle } from '@/ui/styles';
 import { scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
-import { doRefreshCard } from '@/wallet';
 
 import { CardRowText } from '../components/CardRowText';
 import { colours } from '../components/colours';
 import { type SavedCard, SavedCardRow } from '../components/SavedCardRow';
+import { paymentPorts } from '../services/paymentPorts';
 import { tokenRevoke } from '../services/paymentService';
 import { pictures, savedCardLookup } from '../services/payTypes';
 import { readWith } from '../services/schemas';
@@ -93,8 +93,11 @@ export function PaymentScreen() {
     $ShowProgress.show();
     try {
       const reply = await tokenRevoke();
-      doRefreshCard(email)
-        .then((cards) => dispatch(getCardList(cards)))
+      paymentPorts()
+        .refreshCards(email)
+        .then((cards) => {
+          if (cards) dispatch(getCardList(cards));
+        })
         .catch(() => undefined);
       $ShowProgress.hidden();
       if (Array.isArray(reply.data) && reply.data.length === 0) {

@@ -1,18 +1,20 @@
 /** The route parameters of the card entry screen, checked at the screen's edge. */
 import { z } from 'zod';
 
-import { CARD_PAYMENT_ACTIONS } from '../services/paymentActions';
+import { CARD_PAYMENT_ACTIONS, type CardPaymentAction } from '../services/paymentActions';
 
 const handler = z.custom<(value: unknown) => void>((value) => typeof value === 'function');
 const record = z.record(z.string(), z.unknown());
 const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
 
 export const creditCardParamsSchema = z.object({
-  action: optional(z.enum(CARD_PAYMENT_ACTIONS as [string, ...string[]])),
+  action: optional(z.enum(CARD_PAYMENT_ACTIONS as [CardPaymentAction, ...CardPaymentAction[]])),
   storeId: optional(z.union([z.string(), z.number()])),
   type: optional(z.union([z.number(), z.string()])),
   orderInfo: optional(record),
-  manualReloadInfo: optional(record),
+  manualReloadInfo: optional(
+    z.object({ card: z.string(), currency: z.string(), amount: z.string() }),
+  ),
   accountInfo: optional(record),
   loginEmail: optional(z.string()),
   nameOnCard: optional(z.string()),

@@ -12,6 +12,7 @@ import { createAppStore } from '@/core/state/createAppStore';
 import { ModalToast } from '@/ui/feedback/ModalToast';
 import { ErrorFull } from '@/ui/pages/ErrorFull';
 
+import { installFeaturePorts } from '../../../jest/featurePorts';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { resetSimulatedPayments, signInOnBackend, TEST_CARDS } from '../../../jest/payments';
 import { setUpPhoneWithBackend } from '../../../jest/phone';
@@ -33,6 +34,8 @@ function Stub({ route }: { route: { name: string } }) {
 
 let warn: jest.SpyInstance;
 beforeAll(() => {
+  // The card list refresh after a deletion goes through the port the app fills.
+  installFeaturePorts();
   installProgress(progress);
   // The payment screens hand their result handlers over in the route parameters.
   // eslint-disable-next-line no-console -- other warnings still show

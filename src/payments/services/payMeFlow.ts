@@ -41,7 +41,7 @@ export async function startPayMePayment({
 export const PAYME_MAX_FAILED_ATTEMPTS = 5;
 
 export interface PayMeStatusPolling {
-  protectedCode: unknown;
+  protectedCode: string;
   /** Wait between attempts: 3 s on most screens, 2 s on the gift confirmation. */
   intervalMs: number;
   /** Send the number of failed attempts so far as `retryTime` (registration, add money). */

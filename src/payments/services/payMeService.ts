@@ -6,7 +6,15 @@
  */
 import { apiClient, type ApiEnvelope, fixedAddresses } from '@/core/api';
 
-import type { CustomerDetails } from './paymentService';
+import type { CardPaymentAction } from './paymentActions';
+import type {
+  CartId,
+  CustomerDetails,
+  OrderInfo,
+  OrderType,
+  ReloadInfo,
+  StoreId,
+} from './paymentService';
 import { payMeInitSchema, payMeStatusSchema, readWith } from './schemas';
 
 /** Return paths under the PayMe return root, per purchase. */
@@ -24,19 +32,24 @@ export function payMeReturnAddress(path: string): string {
   return `${fixedAddresses.BASE_PAYME_URL}${path}`;
 }
 
+/** A PayMe start: the purchase's cart, its return paths and the order it pays. */
+export interface PayMeInitRequest {
+  storeId: StoreId;
+  cartId: CartId;
+  type: OrderType;
+  successPath: string;
+  failPath: string;
+  orderInfo: OrderInfo | ReloadInfo;
+  action: CardPaymentAction;
+}
+
 /**
  * Starts a PayMe payment; `extra` (the registration's customer details) goes
  * after the order information, before the action.
  */
 function postPayMeInit(
-  storeId: unknown,
-  cartId: unknown,
-  type: unknown,
-  successPath: string,
-  failPath: string,
-  orderInfo: unknown,
-  action: unknown,
-  extra: { customerDetails?: unknown } = {},
+  { storeId, cartId, type, successPath, failPath, orderInfo, action }: PayMeInitRequest,
+  extra: { customerDetails?: CustomerDetails } = {},
 ): Promise<ApiEnvelope> {
   return apiClient.post('payme/init', {
     storeId,
@@ -50,34 +63,18 @@ function postPayMeInit(
   });
 }
 
-export function payMeInit(
-  storeId: unknown,
-  cartId: unknown,
-  type: unknown,
-  successPath: string,
-  failPath: string,
-  orderInfo: unknown,
-  action: unknown,
-): Promise<ApiEnvelope> {
-  return postPayMeInit(storeId, cartId, type, successPath, failPath, orderInfo, action);
+export function payMeInit(request: PayMeInitRequest): Promise<ApiEnvelope> {
+  return postPayMeInit(request);
 }
 
 export function payMeInitRegister(
-  storeId: unknown,
-  cartId: unknown,
-  type: unknown,
-  successPath: string,
-  failPath: string,
-  orderInfo: unknown,
-  customerDetails: CustomerDetails | unknown,
-  action: unknown,
+  request: PayMeInitRequest & { customerDetails: CustomerDetails },
 ): Promise<ApiEnvelope> {
-  return postPayMeInit(storeId, cartId, type, successPath, failPath, orderInfo, action, {
-    customerDetails,
-  });
+  const { customerDetails, ...start } = request;
+  return postPayMeInit(start, { customerDetails });
 }
 
-export function payMeOrderStatus(protectedCode: unknown, retryTime = 0): Promise<ApiEnvelope> {
+export function payMeOrderStatus(protectedCode: string, retryTime = 0): Promise<ApiEnvelope> {
   return apiClient.post('payme/orderStatus', { protectedCode, retryTime });
 }
 

@@ -18,6 +18,40 @@ export const PAY_TYPE_PAYME = 7;
 
 export type PayType = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
+/** The payment type name of a pay type, as sent in `paymentType`. */
+export function getPaymentMethodType(
+  payType: number | undefined,
+  os: string = Platform.OS,
+): string {
+  switch (payType) {
+    case PAY_TYPE_PAT_QUILLON:
+      return 'PATQUILLON';
+    case PAY_TYPE_CREDIT_CARD:
+      return 'CREDITCARD';
+    case PAY_TYPE_DEVICE_PAY:
+      return os === 'ios' ? 'APPLEPAY' : 'GOOGLEPAY';
+    case PAY_TYPE_UNION_PAY:
+      return 'UNION';
+    case PAY_TYPE_VISA:
+      return 'VISA';
+    case PAY_TYPE_MASTER_CARD:
+      return 'MASTERCARD';
+    case PAY_TYPE_SVC:
+      return 'SVC';
+    case PAY_TYPE_PAYME:
+      return 'PAYME';
+    default:
+      return 'OtherType';
+  }
+}
+
+/** The payment method text of a server payment record's method code. */
+export function paymentMethodString(code: string): string {
+  if (code === 'svc') return 'Harbrew Card';
+  if (code === 'tns_hpf') return 'Credit Card Payment';
+  return code;
+}
+
 export const pictures = {
   masterCard: require('@/assets/img/payment-options-pm-mastercard.png') as ImageSourcePropType,
   visa: require('@/assets/img/payment-options-pm-visa.png') as ImageSourcePropType,

@@ -54,7 +54,10 @@ export const TOKENIZED_PAYMENT_ACTIONS = Object.freeze({
   DELIVERY: 'TOKENIZED_PAYMENT_DELIVERY',
   E_GIFT_ITEM: 'TOKENIZED_PAYMENT_E_GIFT_ITEM',
   MANUAL_RELOAD: 'TOKENIZED_PAYMENT_MANUAL_RELOAD',
-});
+} as const);
+
+export type TokenizedPaymentAction =
+  (typeof TOKENIZED_PAYMENT_ACTIONS)[keyof typeof TOKENIZED_PAYMENT_ACTIONS];
 
 /** The source of the device transaction id sent with payments. */
 export const deviceLog = Object.freeze({

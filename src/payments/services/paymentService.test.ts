@@ -50,6 +50,16 @@ function only(): RecordedRequest {
 }
 
 const json = (request: RecordedRequest) => JSON.parse(request.body || 'null') as unknown;
+const screen = { height: 800, width: 400 };
+const payMeStart = {
+  storeId: '1',
+  cartId: 'C',
+  type: 60,
+  successPath: 'a',
+  failPath: 'b',
+  orderInfo: {},
+  action: 'ONE_OFF_PAYMENT_MANUAL_RELOAD',
+} as const;
 
 describe('paymentService', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown, boolean]>([
@@ -71,7 +81,13 @@ describe('paymentService', () => {
     ],
     [
       'authentication',
-      () => paymentService.authentication('C1', 12, { height: 1, width: 2 }, { a: 1 }),
+      () =>
+        paymentService.authentication({
+          cartId: 'C1',
+          storeId: 12,
+          screen: { height: 1, width: 2 },
+          orderInfo: { a: 1 },
+        }),
       'POST',
       'mpgs/authentication',
       { cartId: 'C1', storeId: 12, screen: { height: 1, width: 2 }, orderInfo: { a: 1 } },
@@ -87,10 +103,10 @@ describe('paymentService', () => {
     ],
     [
       'reload quote',
-      () => paymentService.manualReloadQuote({ card: 'K', currency: 'HKD', amount: 5 }),
+      () => paymentService.manualReloadQuote({ card: 'K', currency: 'HKD', amount: '5' }),
       'POST',
       'mpgs/manual/reload/quote',
-      { reloadInfo: { card: 'K', currency: 'HKD', amount: 5 } },
+      { reloadInfo: { card: 'K', currency: 'HKD', amount: '5' } },
       true,
     ],
     ['token session', () => paymentService.tokenSession(), 'POST', 'token/session', null, false],
@@ -122,15 +138,14 @@ describe('paymentService', () => {
     [
       'token payment',
       () =>
-        paymentService.tokenPayment(
-          'TOKENIZED_PAYMENT_DELIVERY',
-          1,
-          { height: 1, width: 1 },
-          null,
-          undefined,
-          'd',
-          'C9',
-        ),
+        paymentService.tokenPayment({
+          action: 'TOKENIZED_PAYMENT_DELIVERY',
+          storeId: 1,
+          screen: { height: 1, width: 1 },
+          orderInfo: null,
+          deviceId: 'd',
+          cartId: 'C9',
+        }),
       'POST',
       'token/payment',
       {
@@ -157,8 +172,11 @@ describe('paymentService', () => {
   });
 
   it.each([
-    ['the card authentication', () => paymentService.authentication('C', 1, {}, {})],
-    ['the token authentication', () => paymentService.tokenAuthentication('C', {})],
+    [
+      'the card authentication',
+      () => paymentService.authentication({ cartId: 'C', storeId: 1, screen, orderInfo: {} }),
+    ],
+    ['the token authentication', () => paymentService.tokenAuthentication('C', screen)],
   ])('sends %s with the standard headers only', async (_label, call) => {
     await call();
     const { headers } = only();
@@ -168,14 +186,14 @@ describe('paymentService', () => {
   });
 
   it('sends the device transaction id of the log with the token payment action', async () => {
-    await paymentService.tokenPaymentAction(
-      'C',
-      'TOKENIZED_PAYMENT_MANUAL_RELOAD',
-      '1',
-      null,
-      { amount: 1 },
-      'd',
-    );
+    await paymentService.tokenPaymentAction({
+      cartId: 'C',
+      action: 'TOKENIZED_PAYMENT_MANUAL_RELOAD',
+      storeId: '1',
+      orderInfo: null,
+      reloadInfo: { card: 'K', currency: 'HKD', amount: '1' },
+      deviceId: 'd',
+    });
     const request = only();
     expect(request.headers.devicetransactionid).toBe('-1');
     expect(request.headers.signature).toBe(
@@ -284,12 +302,20 @@ describe('paymentFlow', () => {
     [DELIVERY, () => doInitSession('C', 3, DELIVERY), '/payment/mpgs/session'],
     [
       TOKENIZED_CARD,
-      () => doAuthentication('C', {}, 3, TOKENIZED_CARD, {}),
+      () =>
+        doAuthentication({
+          cartId: 'C',
+          screen,
+          storeId: 3,
+          action: TOKENIZED_CARD,
+          orderInfo: {},
+        }),
       '/payment/token/authentication',
     ],
     [
       E_GIFT.CARD,
-      () => doAuthentication('C', {}, 3, E_GIFT.CARD, {}),
+      () =>
+        doAuthentication({ cartId: 'C', screen, storeId: 3, action: E_GIFT.CARD, orderInfo: {} }),
       '/payment/mpgs/authentication',
     ],
   ])('routes %s to its operation', async (_action, call, url) => {
@@ -322,7 +348,16 @@ describe('paymentFlow', () => {
     [5, 5],
     [undefined, undefined],
   ])('confirms an order type %p as %p', async (type, sent) => {
-    await doConfirmation('C', 12, type, DELIVERY, {}, null, undefined, undefined);
+    await doConfirmation({
+      cartId: 'C',
+      storeId: 12,
+      type,
+      action: DELIVERY,
+      orderInfo: {},
+      registration: null,
+      reloadInfo: undefined,
+      sessionToken: undefined,
+    });
     expect((json(only()) as { type?: number }).type).toBe(sent);
   });
 
@@ -332,7 +367,16 @@ describe('paymentFlow', () => {
     [MANUAL_RELOAD, '/payment/mpgs/payment', undefined],
     [E_GIFT.ITEM, '/payment/mpgs/payment', '-1'],
   ])('confirms %s by %s with the device transaction id %p', async (action, url, id) => {
-    await doConfirmation('C', 12, 4, action, {}, { account: 'a@b.hk' }, { card: 'K' }, 'TOKEN-1');
+    await doConfirmation({
+      cartId: 'C',
+      storeId: 12,
+      type: 4,
+      action,
+      orderInfo: {},
+      registration: { account: 'a@b.hk' },
+      reloadInfo: { card: 'K', currency: 'HKD', amount: '1' },
+      sessionToken: 'TOKEN-1',
+    });
     const request = only();
     expect(request.url).toBe(url);
     expect(request.headers.devicetransactionid).toBe(id);
@@ -410,15 +454,15 @@ describe('devicePayment', () => {
 
 describe('PayMe', () => {
   it('sends the return addresses under the return root and retryTime 0 by default', async () => {
-    await payMeInit(
-      '1',
-      'C',
-      60,
-      'reload/confirmation',
-      'payme/unsuccessful',
-      { card: 'K' },
-      'ONE_OFF_PAYMENT_MANUAL_RELOAD',
-    );
+    await payMeInit({
+      storeId: '1',
+      cartId: 'C',
+      type: 60,
+      successPath: 'reload/confirmation',
+      failPath: 'payme/unsuccessful',
+      orderInfo: { card: 'K', currency: 'HKD', amount: '1' },
+      action: 'ONE_OFF_PAYMENT_MANUAL_RELOAD',
+    });
     await payMeOrderStatus('PC1');
     const [init, status] = server.apiRequests();
     expect(json(init)).toMatchObject({
@@ -434,16 +478,16 @@ describe('PayMe', () => {
 
   it('starts a registration payment with the customer details before the action', async () => {
     const details = transformCustomerDetails({ accountType: 'Email', account: 'a@b.hk' });
-    await payMeInitRegister(
-      '3',
-      'Q1',
-      5,
-      'reg/confirmation',
-      'payme/unsuccessful',
-      { cardInfo: {} },
-      details,
-      'ONE_OFF_PAYMENT_E_GIFT_REGISTER',
-    );
+    await payMeInitRegister({
+      storeId: '3',
+      cartId: 'Q1',
+      type: 5,
+      successPath: 'reg/confirmation',
+      failPath: 'payme/unsuccessful',
+      orderInfo: { cardInfo: {} },
+      customerDetails: details,
+      action: 'ONE_OFF_PAYMENT_E_GIFT_REGISTER',
+    });
     const body = json(only()) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'storeId',
@@ -467,7 +511,7 @@ describe('PayMe', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const onFailure = jest.fn();
     const opened = await startPayMePayment({
-      init: () => payMeInit('1', 'C', 60, 'a', 'b', {}, 'X'),
+      init: () => payMeInit(payMeStart),
       onFailure,
     });
     expect(opened).toBe(false);
@@ -482,7 +526,7 @@ describe('PayMe', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const beforeOpen = jest.fn();
     await startPayMePayment({
-      init: () => payMeInit('1', 'C', 60, 'a', 'b', {}, 'X'),
+      init: () => payMeInit(payMeStart),
       beforeOpen,
       onFailure: jest.fn(),
     });

@@ -11,7 +11,20 @@ import { getHeaderPlatform } from '@/core/api/userApi';
 import type { RegisterState } from '@/core/state/reducers/registerReducer';
 import { getMonToNum } from '@/core/utils/dateUtil';
 
-import { deviceLog } from './paymentActions';
+import type { DevicePaymentPlatform } from './devicePayment';
+import { type CardPaymentAction, deviceLog, type TokenizedPaymentAction } from './paymentActions';
+import {
+  authenticationPageSchema,
+  eGiftQuoteSchema,
+  gatewaySessionSchema,
+  type PaymentRecord,
+  paymentRecordSchema,
+  readWith,
+  reloadQuoteSchema,
+  tokenListSchema,
+  tokenPaymentEnvelopeSchema,
+  type TokenRecord,
+} from './schemas';
 
 /** The window's size, rounded up, sent with the 3-D Secure requests and the token payment. */
 export interface ScreenRecord {
@@ -24,12 +37,11 @@ export function screenRecord(): ScreenRecord {
   return { height: Math.ceil(height), width: Math.ceil(width) };
 }
 
-/** {card, currency, amount} of a manual reload. */
+/** {card, currency, amount} of a manual reload: the card number, its currency and the amount text. */
 export interface ReloadInfo {
-  card?: unknown;
-  currency?: unknown;
-  amount?: unknown;
-  [key: string]: unknown;
+  card: string;
+  currency: string;
+  amount: string;
 }
 
 export interface CustomerDetails {
@@ -86,116 +98,200 @@ export function transformCustomerDetails(
   };
 }
 
+/** A cart or quote id as the payment API takes it. */
+export type CartId = string | number;
+/** A store id; none for the purchases that have no store. */
+export type StoreId = string | number | null | undefined;
+/** The order type of a payment (the order-method code); none for a purchase without one. */
+export type OrderType = string | number | null | undefined;
+/** The order information a payment carries, as its feature built it; none for a reload. */
+export type OrderInfo = Readonly<Record<string, unknown>> | null | undefined;
+
+/** A store id read from a record of another feature: a text or a number, else none. */
+export function toStoreId(value: unknown): StoreId {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** An envelope whose `data` was read by the reply's schema: null when it does not fit. */
+export type ParsedEnvelope<T> = ApiEnvelope<T | null>;
+
 function address(path: string): string {
   return `${apiConfig.BASE_PAYMENT_URL}${path}`;
 }
 
 type Headers = Record<string, HeaderValue>;
 
-function post(path: string, body?: unknown, headers?: Headers): Promise<ApiEnvelope> {
+function post(path: string, body?: object, headers?: Headers): Promise<ApiEnvelope> {
   return apiClient.post(address(path), body, headers ? { headers } : undefined);
 }
 
-function paymentHeaders(deviceTransactionId: unknown): Headers {
-  return {
-    deviceTransactionId: deviceTransactionId as HeaderValue,
-    platform: getHeaderPlatform(),
-  };
+/** Reads the reply's `data` with its schema where it enters. */
+async function parsed<T>(
+  reply: Promise<ApiEnvelope>,
+  read: (data: unknown) => T | null,
+): Promise<ParsedEnvelope<T>> {
+  const envelope = await reply;
+  return { ...envelope, data: read(envelope.data) };
 }
 
-export function session(cartId: unknown, storeId: unknown, paymentMethod?: unknown) {
-  return post('mpgs/session', { cartId, storeId, paymentMethod });
+const asPaymentRecord = (data: unknown) => readWith(paymentRecordSchema, data);
+
+function paymentHeaders(deviceTransactionId: string | undefined): Headers {
+  return { deviceTransactionId, platform: getHeaderPlatform() };
 }
 
-export function authentication(
-  cartId: unknown,
-  storeId: unknown,
-  screen: unknown,
-  orderInfo: unknown,
+export function session(
+  cartId: CartId | undefined,
+  storeId?: StoreId,
+  paymentMethod?: DevicePaymentPlatform,
 ) {
-  return post('mpgs/authentication', { cartId, storeId, screen, orderInfo });
-}
-
-export function payment(
-  cartId: unknown,
-  storeId: unknown,
-  type: unknown,
-  deviceTransactionId: unknown,
-  action: unknown,
-  orderInfo: unknown,
-  reloadInfo?: unknown,
-) {
-  return post(
-    'mpgs/payment',
-    { cartId, storeId, type, action, orderInfo, reloadInfo },
-    paymentHeaders(deviceTransactionId),
+  return parsed(post('mpgs/session', { cartId, storeId, paymentMethod }), (data) =>
+    readWith(gatewaySessionSchema, data),
   );
 }
 
-export function eGiftQuote(orderInfo: unknown) {
-  return post('mpgs/eGift/quote', { orderInfo });
+export interface AuthenticationRequest {
+  cartId: CartId;
+  storeId: StoreId;
+  screen: ScreenRecord;
+  orderInfo: OrderInfo;
 }
 
-export function addCustomer(
-  cartId: unknown,
-  storeId: unknown,
-  type: unknown,
-  deviceTransactionId: unknown,
-  action: unknown,
-  orderInfo: unknown,
-  registration: RegisterState | null | undefined,
-  sessionToken: unknown,
-) {
-  return post(
-    'mpgs/addCustomer',
-    {
-      cartId,
-      storeId,
-      type,
-      action,
-      orderInfo,
-      customerDetails: transformCustomerDetails(registration),
-    },
-    { ...paymentHeaders(deviceTransactionId), 'session-token': sessionToken as HeaderValue },
+/** The 3-D Secure page of a one-off card payment. */
+export function authentication({ cartId, storeId, screen, orderInfo }: AuthenticationRequest) {
+  return parsed(post('mpgs/authentication', { cartId, storeId, screen, orderInfo }), (data) =>
+    readWith(authenticationPageSchema, data),
   );
 }
 
-export function manualReloadQuote(reloadInfo: unknown) {
-  return post('mpgs/manual/reload/quote', { reloadInfo });
+export interface PaymentRequest {
+  cartId: CartId;
+  storeId?: StoreId;
+  type?: OrderType;
+  /** None for a manual reload. */
+  deviceTransactionId?: string;
+  action: CardPaymentAction;
+  orderInfo?: OrderInfo;
+  reloadInfo?: ReloadInfo;
+}
+
+export function payment({
+  cartId,
+  storeId,
+  type,
+  deviceTransactionId,
+  action,
+  orderInfo,
+  reloadInfo,
+}: PaymentRequest) {
+  return parsed(
+    post(
+      'mpgs/payment',
+      { cartId, storeId, type, action, orderInfo, reloadInfo },
+      paymentHeaders(deviceTransactionId),
+    ),
+    asPaymentRecord,
+  );
+}
+
+export function eGiftQuote(orderInfo: Readonly<Record<string, unknown>>) {
+  return parsed(post('mpgs/eGift/quote', { orderInfo }), (data) =>
+    readWith(eGiftQuoteSchema, data),
+  );
+}
+
+export interface AddCustomerRequest {
+  cartId: CartId;
+  storeId: StoreId;
+  type: OrderType;
+  deviceTransactionId: string;
+  action: CardPaymentAction;
+  orderInfo: OrderInfo;
+  registration: RegisterState | null | undefined;
+  sessionToken: string | null | undefined;
+}
+
+/** The card purchase of a registration: the order with the new customer's details. */
+export function addCustomer({
+  cartId,
+  storeId,
+  type,
+  deviceTransactionId,
+  action,
+  orderInfo,
+  registration,
+  sessionToken,
+}: AddCustomerRequest) {
+  return parsed(
+    post(
+      'mpgs/addCustomer',
+      {
+        cartId,
+        storeId,
+        type,
+        action,
+        orderInfo,
+        customerDetails: transformCustomerDetails(registration),
+      },
+      { ...paymentHeaders(deviceTransactionId), 'session-token': sessionToken ?? undefined },
+    ),
+    asPaymentRecord,
+  );
+}
+
+export function manualReloadQuote(reloadInfo: ReloadInfo) {
+  return parsed(post('mpgs/manual/reload/quote', { reloadInfo }), (data) =>
+    readWith(reloadQuoteSchema, data),
+  );
 }
 
 export function tokenSession() {
-  return post('token/session');
+  return parsed(post('token/session'), (data) => readWith(gatewaySessionSchema, data));
 }
 
-export function tokenAuthentication(cartId: unknown, screen: unknown) {
-  return post('token/authentication', { cartId, screen });
+export function tokenAuthentication(cartId: CartId, screen: ScreenRecord) {
+  return parsed(post('token/authentication', { cartId, screen }), (data) =>
+    readWith(authenticationPageSchema, data),
+  );
 }
 
-export function tokenBinding(cartId: unknown, deviceTransactionId: unknown) {
-  return post('token/binding', { cartId }, paymentHeaders(deviceTransactionId));
+export function tokenBinding(cartId: CartId, deviceTransactionId: string) {
+  return parsed(
+    post('token/binding', { cartId }, paymentHeaders(deviceTransactionId)),
+    asPaymentRecord,
+  );
 }
 
-export function getToken(deviceId: unknown) {
-  return post('token', { deviceId });
+/** The device's saved card tokens; entries of another shape are dropped. */
+export function getToken(deviceId: string): Promise<ParsedEnvelope<TokenRecord[]>> {
+  return parsed(post('token', { deviceId }), (data) => readWith(tokenListSchema, data));
 }
 
 export function tokenRevoke() {
-  return apiClient.delete(address('token/revoke'));
+  return apiClient.delete<unknown>(address('token/revoke'));
 }
 
 export function getAutoReloadDetail() {
   return post('auto/reload/config/details');
 }
 
-export function upsertAutoReloadConfig(
-  cardNumber: unknown,
-  balanceBelow: unknown,
-  rechargeAmount: unknown,
-  deviceTransactionId: unknown,
-  deviceId: unknown,
-  currencyCode: unknown,
-) {
+export interface AutoReloadConfig {
+  cardNumber: string;
+  balanceBelow: string;
+  rechargeAmount: string;
+  deviceTransactionId: string;
+  deviceId: string;
+  currencyCode: string;
+}
+
+export function upsertAutoReloadConfig({
+  cardNumber,
+  balanceBelow,
+  rechargeAmount,
+  deviceTransactionId,
+  deviceId,
+  currencyCode,
+}: AutoReloadConfig) {
   return post(
     'auto/reload/config',
     { cardNumber, balanceBelow, rechargeAmount, deviceId, currencyCode },
@@ -203,20 +299,36 @@ export function upsertAutoReloadConfig(
   );
 }
 
-export function disableAutoReloadConfig(cardNumber: unknown) {
+export function disableAutoReloadConfig(cardNumber: string) {
   return post('disable/auto/reload/config', { cardNumber });
 }
 
-export function tokenPayment(
-  action: unknown,
-  storeId: unknown,
-  screen: unknown,
-  orderInfo: unknown,
-  reloadInfo: unknown,
-  deviceId: unknown,
-  cartId: unknown,
-) {
-  return post('token/payment', {
+export interface TokenPaymentRequest {
+  action: TokenizedPaymentAction;
+  storeId: StoreId;
+  screen: ScreenRecord;
+  orderInfo: OrderInfo;
+  reloadInfo?: ReloadInfo;
+  deviceId: string;
+  cartId?: CartId;
+}
+
+export interface TokenPaymentReply extends ParsedEnvelope<PaymentRecord> {
+  /** The cart of the 3-D Secure page, for the payment action that follows it. */
+  cartId?: string;
+}
+
+/** A payment with the saved card: `data.order` when paid, `data.html` when 3-D Secure comes first. */
+export async function tokenPayment({
+  action,
+  storeId,
+  screen,
+  orderInfo,
+  reloadInfo,
+  deviceId,
+  cartId,
+}: TokenPaymentRequest): Promise<TokenPaymentReply> {
+  const reply = await post('token/payment', {
     action,
     storeId,
     screen,
@@ -225,21 +337,39 @@ export function tokenPayment(
     deviceId,
     cartId,
   });
+  return {
+    ...reply,
+    data: asPaymentRecord(reply.data),
+    cartId: readWith(tokenPaymentEnvelopeSchema, reply)?.cartId,
+  };
 }
 
-export async function tokenPaymentAction(
-  cartId: unknown,
-  action: unknown,
-  storeId: unknown,
-  orderInfo: unknown,
-  reloadInfo: unknown,
-  deviceId: unknown,
-) {
+export interface TokenPaymentActionRequest {
+  cartId: CartId;
+  action: TokenizedPaymentAction;
+  storeId: StoreId;
+  orderInfo: OrderInfo;
+  reloadInfo?: ReloadInfo;
+  deviceId: string;
+}
+
+/** The saved-card payment after its 3-D Secure page. */
+export async function tokenPaymentAction({
+  cartId,
+  action,
+  storeId,
+  orderInfo,
+  reloadInfo,
+  deviceId,
+}: TokenPaymentActionRequest) {
   const deviceTransactionId = await deviceLog.log();
-  return post(
-    'token/payment/action',
-    { cartId, action, storeId, orderInfo, reloadInfo, deviceId },
-    paymentHeaders(deviceTransactionId),
+  return parsed(
+    post(
+      'token/payment/action',
+      { cartId, action, storeId, orderInfo, reloadInfo, deviceId },
+      paymentHeaders(deviceTransactionId),
+    ),
+    asPaymentRecord,
   );
 }
 

@@ -107,3 +107,19 @@ export const webAddressSchema = z.pipe(
     return z.NEVER;
   }),
 );
+
+/**
+ * `data` of a payment, a token payment or its action, a binding or a card
+ * purchase: a record; `order` once the payment went through, `html` when the
+ * bank asks for its 3-D Secure page first.
+ */
+export const paymentRecordSchema = z.looseObject({
+  order: z.catch(z.optional(z.looseObject({})), undefined),
+  html: z.catch(z.optional(z.string()), undefined),
+});
+export type PaymentRecord = z.infer<typeof paymentRecordSchema>;
+
+/** The token payment's whole reply: the cart of a 3-D Secure answer stands beside `data`. */
+export const tokenPaymentEnvelopeSchema = z.looseObject({
+  cartId: z.catch(z.optional(idText), undefined),
+});

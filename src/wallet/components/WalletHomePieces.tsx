@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appEvents, EVENT_TRIGGER_HEADER_HIDDEN } from '@/core/events';
-import { EGiftItemTile, type ReceivedGift } from '@/egift';
 import { getImageSource } from '@/ui/images';
 import { palette } from '@/ui/styles';
 import { scale } from '@/ui/styles/scale';
@@ -22,6 +21,7 @@ import {
   getFormatTotalBalances,
   type StoredValueCard,
 } from '../services/cardService';
+import { type WalletGift, walletPorts } from '../services/walletPorts';
 import { EmptyHint } from './RewardsPieces';
 
 const defaultCard = require('@/assets/img/icon-default-card.jpg');
@@ -215,11 +215,12 @@ export const ReceivedGiftsPanel = memo(function ReceivedGiftsPanel({
   onTitle,
   onGift,
 }: {
-  gifts: readonly ReceivedGift[];
+  gifts: readonly WalletGift[];
   onTitle(): void;
-  onGift(gift: ReceivedGift): void;
+  onGift(gift: WalletGift): void;
 }) {
   const { t } = useTranslation();
+  const { GiftTile } = walletPorts();
   return (
     <View style={styles.gifts}>
       <Pressable testID="wallet-gifts-header" style={styles.giftsTitle} onPress={onTitle}>
@@ -228,22 +229,17 @@ export const ReceivedGiftsPanel = memo(function ReceivedGiftsPanel({
         </AppText>
         <Image source={arrow} style={styles.arrow} />
       </Pressable>
-      {gifts.length > 0 ? (
+      {gifts.length > 0 && GiftTile ? (
         <FlatList
           horizontal
           testID="wallet-gifts-list"
-          data={gifts as ReceivedGift[]}
+          data={gifts}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.giftsList}
           renderItem={({ item }) => (
             <View style={styles.gap}>
-              <EGiftItemTile
-                testID="wallet-gift-tile"
-                item={item}
-                itemType="Received"
-                onPress={() => onGift(item)}
-              />
+              <GiftTile testID="wallet-gift-tile" gift={item} onPress={() => onGift(item)} />
             </View>
           )}
         />

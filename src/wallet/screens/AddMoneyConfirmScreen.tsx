@@ -11,6 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
+import { readOr } from '@/core/schemas';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { getCardList } from '@/core/state/reducers/walletReducer';
 import {
@@ -19,24 +20,22 @@ import {
   selectWalletState,
 } from '@/core/state/selectors';
 import { convertServerTimeToNowTime } from '@/core/utils/timeUtil';
-import { PayIcon } from '@/egift';
 import { translateDynamic } from '@/i18n';
-import { embeddedPayWithPoints, PayWithPointsButton, usePayMeOrderStatus } from '@/payments';
+import {
+  embeddedPayWithPoints,
+  PayIcon,
+  PayWithPointsButton,
+  usePayMeOrderStatus,
+} from '@/payments';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { CardPicture } from '@/ui/sheets/CardPicture';
 import { palette } from '@/ui/styles';
 import { AppText } from '@/ui/text/AppText';
 
 import { doRefreshCard, getFormatCardName, getSelectCard } from '../services/cardService';
+import { type AddMoneyConfirmParams, addMoneyConfirmParamsSchema } from './moneyRouteParams';
 
 const confirmed = require('@/assets/img/icon-checkmark-green.png');
-
-interface PaymentReply {
-  data?: {
-    order?: { order_currency_code?: unknown; grand_total?: unknown; created_at?: unknown };
-    cityBank?: unknown;
-  };
-}
 
 interface StatusRecord {
   card_number?: unknown;
@@ -58,13 +57,12 @@ export function AddMoneyConfirmScreen(props: RootScreenProps<'AddmoenyConfirm'>)
   const email = useAppSelector(selectCustomerEmail);
   const { cardList } = useAppSelector(selectWalletState);
   const { fromVc } = useAppSelector(selectWalletAddmoneyState);
-  const params = (props.route.params ?? {}) as {
-    protectedCode?: unknown;
-    response?: PaymentReply;
-    cardInfo?: { card_number?: string; card_name?: string; cover?: string; currency_code?: string };
-    payMethod?: { type?: unknown; title?: unknown };
-  };
-  const protectedCode = typeof params.protectedCode === 'string' ? params.protectedCode : undefined;
+  const params: AddMoneyConfirmParams = readOr(
+    addMoneyConfirmParamsSchema,
+    props.route.params ?? {},
+    {},
+  );
+  const protectedCode = params.protectedCode;
   const { state, record } = usePayMeOrderStatus(protectedCode, { sendRetryCount: true });
   const status = (state === 'done' ? record : undefined) as StatusRecord | undefined;
   const statusCard = status ? getSelectCard(cardList, text(status.card_number)) : undefined;

@@ -17,9 +17,8 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { getCardList } from '@/core/state/reducers/walletReducer';
 import { selectCustomerEmail, selectWalletState } from '@/core/state/selectors';
 import { getAppUUID } from '@/core/utils/appInfoUtil';
-import { PayIcon } from '@/egift';
 import { translateDynamic } from '@/i18n';
-import { deviceLog, paymentService, savedCardLookup } from '@/payments';
+import { deviceLog, PayIcon, paymentService, savedCardLookup } from '@/payments';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { DropdownField } from '@/ui/fields/DropdownField';
 import { TextField } from '@/ui/fields/TextField';
@@ -203,14 +202,14 @@ export function AutoReloadScreen({ navigation }: RootScreenProps<'AutoReloadScre
     try {
       const transactionId = await deviceLog.log();
       const deviceId = await getAppUUID();
-      await paymentService.upsertAutoReloadConfig(
-        target,
-        check.balanceBelow,
-        check.rechargeAmount,
-        transactionId,
+      await paymentService.upsertAutoReloadConfig({
+        cardNumber: target,
+        balanceBelow: check.balanceBelow,
+        rechargeAmount: check.rechargeAmount,
+        deviceTransactionId: transactionId,
         deviceId,
-        currency,
-      );
+        currencyCode: currency,
+      });
     } catch (failure) {
       $ShowProgress.hidden();
       busy.current = false;

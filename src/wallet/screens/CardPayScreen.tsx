@@ -13,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { StoreBeneList } from '@/core/state/reducers/rewardsReducer';
 import { getCardList, selectCard } from '@/core/state/reducers/walletReducer';
 import { selectCustomerEmail, selectWalletState } from '@/core/state/selectors';
-import { getRewardsList } from '@/rewards';
 import { FocusAwareStatusBar } from '@/ui/headers/FocusAwareStatusBar';
 import { IconTitleBar } from '@/ui/headers/IconTitleBar';
 import { CardPicture } from '@/ui/sheets/CardPicture';
@@ -29,6 +28,7 @@ import {
   getFormatCardBalance,
   type StoredValueCard,
 } from '../services/cardService';
+import { walletPorts } from '../services/walletPorts';
 
 const close = require('@/assets/img/icon-nav-close.png');
 const arrow = require('@/assets/img/icon-arrow-right.png');
@@ -77,12 +77,14 @@ export function CardPayScreen({ navigation }: RootScreenProps<'CardPayScreen'>) 
         },
         () => $toast.show('Get card info error, please try again'),
       ),
-      getRewardsList(account).then(
-        (rewards) => {
-          if (live) dispatch(StoreBeneList(rewards as Record<string, unknown>[]));
-        },
-        () => undefined,
-      ),
+      walletPorts()
+        .getRewardsList(account)
+        .then(
+          (rewards) => {
+            if (live) dispatch(StoreBeneList(rewards as Record<string, unknown>[]));
+          },
+          () => undefined,
+        ),
     ]).finally(() => {
       if (!busy) return;
       busy = false;

@@ -30,8 +30,6 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { StoreBeneList } from '@/core/state/reducers/rewardsReducer';
 import { getCardList, selectCard } from '@/core/state/reducers/walletReducer';
 import { selectCustomerEmail, selectWalletState } from '@/core/state/selectors';
-import { getReceivedEGift, type ReceivedGift, RECEIVEDTYPE_AVAILABLE } from '@/egift';
-import { getRewardsList } from '@/rewards';
 import { FocusAwareStatusBar } from '@/ui/headers/FocusAwareStatusBar';
 import { palette } from '@/ui/styles';
 import { verticalScale } from '@/ui/styles/scale';
@@ -47,12 +45,15 @@ import {
   TotalBalancePanel,
 } from '../components/WalletHomePieces';
 import { doRefreshCard, getDefaultCard } from '../services/cardService';
+import { type WalletGift, walletPorts } from '../services/walletPorts';
 import { walletConstants } from '../state/walletConstants';
 
 const payIcon = require('@/assets/img/icon-pay.png');
 
 /** How many received gifts the home shows (page 1 of this size). */
 const GIFT_PREVIEW = 2;
+/** The redeem state of the gift detail opened from the wallet home. */
+const RECEIVED_AVAILABLE = 'RECEIVED_AVAILABLE';
 
 export function WalletScreen({ navigation }: WalletTabScreenProps<'wallet'>) {
   const { t } = useTranslation();
@@ -62,7 +63,7 @@ export function WalletScreen({ navigation }: WalletTabScreenProps<'wallet'>) {
   const shownCard = getDefaultCard(cardList);
   // The first load starts with the indicator on.
   const [refreshing, setRefreshing] = useState(true);
-  const [gifts, setGifts] = useState<ReceivedGift[]>([]);
+  const [gifts, setGifts] = useState<WalletGift[]>([]);
   const headerHidden = useRef(false);
   const mounted = useRef(true);
 
@@ -77,16 +78,20 @@ export function WalletScreen({ navigation }: WalletTabScreenProps<'wallet'>) {
         },
         () => undefined,
       ),
-      getReceivedEGift(account, GIFT_PREVIEW, 1, 1).then(
-        (page) => {
-          if (page && mounted.current) setGifts((page.items ?? []).slice(0, GIFT_PREVIEW));
-        },
-        () => undefined,
-      ),
-      getRewardsList(account).then(
-        (rewards) => dispatch(StoreBeneList(rewards as Record<string, unknown>[])),
-        () => undefined,
-      ),
+      walletPorts()
+        .getReceivedGifts(account, GIFT_PREVIEW)
+        .then(
+          (received) => {
+            if (mounted.current) setGifts(received.slice(0, GIFT_PREVIEW));
+          },
+          () => undefined,
+        ),
+      walletPorts()
+        .getRewardsList(account)
+        .then(
+          (rewards) => dispatch(StoreBeneList(rewards)),
+          () => undefined,
+        ),
     ]);
     if (mounted.current) setRefreshing(false);
     $ShowProgress.hidden();
@@ -139,11 +144,11 @@ export function WalletScreen({ navigation }: WalletTabScreenProps<'wallet'>) {
       onTransactions: () => navigation.dispatch(StackActions.push('transcationsHistory')),
       onViewAll: () => goAllCardScreen(navigation, walletConstants.ALL_CARD_MODE_NORMAL),
       onGiftsTitle: () => navigation.dispatch(StackActions.push('ReceivedGift')),
-      onGift: (gift: ReceivedGift) =>
+      onGift: (gift: WalletGift) =>
         navigation.dispatch(
           StackActions.push('PurchaseDetail', {
             showBottomTool: true,
-            type: RECEIVEDTYPE_AVAILABLE,
+            type: RECEIVED_AVAILABLE,
             data: { item: gift },
           }),
         ),

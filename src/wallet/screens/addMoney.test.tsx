@@ -10,7 +10,7 @@ import { resetSimulatedPayments, signInOnBackend } from '../../../jest/payments'
 import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { AddMoneyConfirmScreen } from './AddMoneyConfirmScreen';
 import { AddMoneyScreen } from './AddMoneyScreen';
-import { VerifyScreen } from './VerifyScreen';
+import { AddMoneyVerifyScreen } from './AddMoneyVerifyScreen';
 
 jest.mock('@/platform/mpgs', () => jest.requireActual('@/platform/mpgs/simulation'));
 jest.mock('@/platform/devicePayment', () =>
@@ -29,7 +29,11 @@ beforeEach(async () => {
 
 async function open(params: object, first: 'Addmoney' | 'Verify' = 'Addmoney') {
   await kit.renderStack(
-    { Addmoney: AddMoneyScreen, Verify: VerifyScreen, AddmoenyConfirm: AddMoneyConfirmScreen },
+    {
+      Addmoney: AddMoneyScreen,
+      Verify: AddMoneyVerifyScreen,
+      AddmoenyConfirm: AddMoneyConfirmScreen,
+    },
     { [first]: params },
   );
   await fireEvent.press(screen.getByText(`open ${first}`));

@@ -8,10 +8,10 @@ import { apiClient } from '@/core/api/apiClient';
 import { getCardList } from '@/core/state/reducers/walletReducer';
 
 import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
-import { ConfirmationScreen } from './ConfirmationScreen';
 import { RemoveCardScreen } from './RemoveCardScreen';
 import { RemoveCardVerifyScreen } from './RemoveCardVerifyScreen';
 import { TransferCardScreen } from './TransferCardScreen';
+import { TransferConfirmationScreen } from './TransferConfirmationScreen';
 
 const kit = setUpWalletScreenTests();
 const { phone, dialog: modal } = kit;
@@ -41,7 +41,7 @@ async function open(route: string, params?: object, email = KIN_WAH) {
     {
       [route]: route === 'RemoveCard' ? RemoveCardScreen : TransferCardScreen,
       RemoveCardVerify: RemoveCardVerifyScreen,
-      Confirmation: ConfirmationScreen,
+      Confirmation: TransferConfirmationScreen,
       AllCardScreen: standIn('AllCardScreen'),
       ErrorFull: standIn('ErrorFull'),
       Wallet: standIn('Wallet'),

@@ -5,8 +5,7 @@
  * amounts as numbers or texts, items and payments as a list or one record.
  */
 import { FormatFixed } from '@/core/utils/money';
-import { paymentMethodString } from '@/egift';
-import { embeddedPayWithPoints } from '@/payments';
+import { embeddedPayWithPoints, paymentMethodString } from '@/payments';
 
 import {
   TRANSACTION_TYPE_DELIVERY_PURCHASE,
@@ -189,7 +188,7 @@ export function paymentText(detail: DetailRecord): string {
   if (isSvcPayment(detail)) return `${paymentMethodString('svc')}${svcCardSuffix(detail)}`;
   const code =
     textOf(list.paymentType) || textOf(records?.[0]?.cardType) || textOf(records?.[1]?.cardType);
-  return code === '' ? '' : String(paymentMethodString(code));
+  return code === '' ? '' : paymentMethodString(code);
 }
 
 /** The Wi-Fi activation code: `wifiCode`, else `ActivationCode`, else empty. */

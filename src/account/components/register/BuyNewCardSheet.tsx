@@ -130,16 +130,16 @@ export const BuyNewCardSheet = forwardRef<BuyNewCardSheetHandle>(function BuyNew
       const id = await deviceLog.log();
       if (!kept) throw 'Cart is invalid!';
       const record = appStore.getState().registerReducer;
-      await paymentService.addCustomer(
-        kept.cartId,
-        kept.order.storeId,
-        null,
-        id,
-        REGISTER_ACTION,
-        kept.order,
-        record,
-        record.token,
-      );
+      await paymentService.addCustomer({
+        cartId: kept.cartId,
+        storeId: kept.order.storeId,
+        type: null,
+        deviceTransactionId: id,
+        action: REGISTER_ACTION,
+        orderInfo: kept.order,
+        registration: record,
+        sessionToken: record.token,
+      });
       pendingWallet.current = null;
       $ShowProgress.hidden();
       dispatch(actionGetCardType(REGISTER_GET_CARD_TYPE_BUY));
@@ -199,16 +199,16 @@ export const BuyNewCardSheet = forwardRef<BuyNewCardSheetHandle>(function BuyNew
       const data = quote.data as { quote?: { id?: unknown; item?: { store_id?: unknown } } } | null;
       if (!data?.quote?.id) throw '';
       const record = appStore.getState().registerReducer;
-      const reply = await payMeService.payMeInitRegister(
-        String(data.quote.item?.store_id ?? ''),
-        String(data.quote.id),
-        order.type,
-        'reg/confirmation',
-        'payme/unsuccessful',
-        order,
-        transformCustomerDetails(record),
-        REGISTER_ACTION,
-      );
+      const reply = await payMeService.payMeInitRegister({
+        storeId: String(data.quote.item?.store_id ?? ''),
+        cartId: String(data.quote.id),
+        type: order.type,
+        successPath: 'reg/confirmation',
+        failPath: 'payme/unsuccessful',
+        orderInfo: order,
+        customerDetails: transformCustomerDetails(record),
+        action: REGISTER_ACTION,
+      });
       return reply;
     },
     beforeOpen: close,

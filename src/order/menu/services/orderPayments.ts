@@ -10,7 +10,7 @@ import * as z from 'zod/mini';
 import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
 import { getAppUUID } from '@/core/utils/appInfoUtil';
 import { doGetShoppingCartInfo, SHOPPING_CART_PRIMARY_KEY_GUEST } from '@/order/checkout';
-import { devicePayment, paymentService, TOKENIZED_PAYMENT_ACTIONS } from '@/payments';
+import { devicePayment, paymentService, TOKENIZED_PAYMENT_ACTIONS, toStoreId } from '@/payments';
 import { checkDiscount, getUserLoyaltyInfo } from '@/rewards';
 
 import { asRecord, getCurrencyFromStoreLocate } from './orderPlaces';
@@ -305,15 +305,14 @@ export async function doDeliveryOrderBySavedCard(
     throw STORE_CANNOT_DELIVER;
   const deviceId = await getAppUUID();
   const quoteId = await quoteIdOf(email);
-  const tokenPaymentResult = await paymentService.tokenPayment(
-    TOKENIZED_PAYMENT_ACTIONS.DELIVERY,
-    p.store_id,
-    screenSize(),
+  const tokenPaymentResult = await paymentService.tokenPayment({
+    action: TOKENIZED_PAYMENT_ACTIONS.DELIVERY,
+    storeId: toStoreId(p.store_id),
+    screen: screenSize(),
     orderInfo,
-    undefined,
     deviceId,
-    quoteId,
-  );
+    cartId: quoteId,
+  });
   return { tokenPaymentResult, orderInfo };
 }
 
@@ -347,7 +346,7 @@ export async function doDeliveryOrderByDevicePayment(
   const order = await guestDeliveryOrder(selected, estimate, cart, discount, minimumCharge);
   const sessionResult = await paymentService.session(
     order.quoteId,
-    order.p.store_id,
+    toStoreId(order.p.store_id),
     devicePayment.getDevicePaymentPlatform(),
   );
   const { orderInfo, totalPrice, currency, countryCode } = order;

@@ -36,7 +36,7 @@ function SmallCard({ card, testID }: { card?: StoredValueCard; testID: string })
   );
 }
 
-export function ConfirmationScreen({ navigation, route }: RootScreenProps<'Confirmation'>) {
+export function TransferConfirmationScreen({ navigation, route }: RootScreenProps<'Confirmation'>) {
   const { t } = useTranslation();
   const { cardList } = useAppSelector(selectWalletState);
   const params = route.params ?? {};

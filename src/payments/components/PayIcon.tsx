@@ -1,0 +1,49 @@
+/** The picture of a pay type. */
+import React from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+const pictures = {
+  masterCard: require('@/assets/img/payment-options-pm-mastercard.png') as ImageSourcePropType,
+  creditCard: require('@/assets/img/paymentOptionsPmApplepayCopy4.png') as ImageSourcePropType,
+  googlePay: require('@/assets/img/payment-options-pm-googlepay.png') as ImageSourcePropType,
+  unionPay: require('@/assets/img/payment-options-unionpay.png') as ImageSourcePropType,
+  visa: require('@/assets/img/payment-options-pm-visa.png') as ImageSourcePropType,
+  payMe: require('@/assets/img/payment-options-payme-logo-red.png') as ImageSourcePropType,
+};
+
+/** The picture of a pay type (0 to 7); any other type shows the UnionPay mark. */
+export function payIconSource(payType: number | undefined): ImageSourcePropType {
+  switch (payType) {
+    case 0:
+    case 5:
+      return pictures.masterCard;
+    case 1:
+      return pictures.creditCard;
+    case 2:
+      return pictures.googlePay;
+    case 4:
+      return pictures.visa;
+    case 7:
+      return pictures.payMe;
+    default:
+      return pictures.unionPay;
+  }
+}
+
+export function PayIcon({
+  payType,
+  style,
+  testID,
+}: {
+  payType: number | undefined;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  return (
+    <Image
+      testID={testID}
+      source={payIconSource(payType)}
+      style={[{ width: 32, height: 22, resizeMode: 'contain' }, style]}
+    />
+  );
+}

@@ -1,0 +1,197 @@
+/**
+ * The roads of a manual reload once the customer confirmed it: by the saved
+ * card (with its 3-D Secure page when the bank asks for one), by the device
+ * wallet, and the start of a PayMe payment. Each road is one call; it resolves
+ * the payment reply the confirmation shows, or fails with a `ReloadFailure`
+ * naming the stage at which it stopped. The caller shows the busy overlay
+ * around the call; a road hides it while the customer is on the bank's or the
+ * wallet's own page and shows it again for the payment that follows.
+ */
+import type { ApiEnvelope } from '@/core/api';
+import { $ShowProgress } from '@/core/ports/feedback';
+import { getAppUUID } from '@/core/utils/appInfoUtil';
+import {
+  devicePayment,
+  getPaymentMethodType,
+  type PAY_TYPE_MASTER_CARD,
+  type PAY_TYPE_VISA,
+  PAYME_RETURN_PATHS,
+  paymentService,
+  payMeService,
+  type ReloadInfo,
+  screenRecord,
+} from '@/payments';
+import { DEVICE_PAYMENT_EVENTS, MPGSDevicePaymentModule } from '@/platform/devicePayment';
+import { type EventSubscription, MPGS_EVENTS, MPGSModule } from '@/platform/mpgs';
+
+import { amountValue } from './addMoney';
+
+export type { ReloadInfo };
+
+const MANUAL_RELOAD = 'ONE_OFF_PAYMENT_MANUAL_RELOAD';
+const TOKENIZED_MANUAL_RELOAD = 'TOKENIZED_PAYMENT_MANUAL_RELOAD';
+/** PayMe's store and order type of a reload. */
+const PAYME_STORE = '1';
+const PAYME_RELOAD_TYPE = 60;
+
+/**
+ * Where a reload stopped: `start` before the customer left the app's page (the
+ * quote, the session, the first token payment), `away` on the bank's or the
+ * wallet's page (cancelled or refused there), `finish` in the payment after it.
+ */
+export type ReloadStage = 'start' | 'away' | 'finish';
+
+export class ReloadFailure extends Error {
+  override readonly name = 'ReloadFailure';
+
+  constructor(
+    readonly stage: ReloadStage,
+    /** What the call failed with: a text, or the {code, message} of a refusal. */
+    readonly reason: unknown,
+  ) {
+    super(`The reload stopped at ${stage}`);
+  }
+}
+
+export interface ReloadPaid {
+  /** The payment reply, as the confirmation reads it. */
+  response: ApiEnvelope;
+}
+
+async function at<T>(stage: ReloadStage, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (reason) {
+    throw reason instanceof ReloadFailure ? reason : new ReloadFailure(stage, reason);
+  }
+}
+
+/** Waits for the first of the events: resolves on `success`, fails on any of `failures`. */
+function firstAnswer<E extends string>(
+  source: { addListener(event: E, handler: () => void): EventSubscription },
+  success: E,
+  failures: readonly E[],
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const subscriptions: EventSubscription[] = [];
+    const end = (answer: () => void) => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      answer();
+    };
+    subscriptions.push(source.addListener(success, () => end(resolve)));
+    for (const event of failures) {
+      subscriptions.push(
+        source.addListener(event, () => end(() => reject(new ReloadFailure('away', event)))),
+      );
+    }
+  });
+}
+
+async function quotedCart(reload: ReloadInfo): Promise<string> {
+  const cartId = (await paymentService.manualReloadQuote(reload)).data?.cartId;
+  if (!cartId) throw '';
+  return cartId;
+}
+
+export interface SavedCardReload {
+  reload: ReloadInfo;
+  payType: typeof PAY_TYPE_VISA | typeof PAY_TYPE_MASTER_CARD;
+}
+
+/**
+ * Pays the reload with the device's saved card: the token payment, which is
+ * done at once or answers the bank's 3-D Secure page; after the page, the
+ * token payment action.
+ */
+export async function reloadBySavedCard({ reload, payType }: SavedCardReload): Promise<ReloadPaid> {
+  const deviceId = await at('start', getAppUUID);
+  const first = await at('start', () =>
+    paymentService.tokenPayment({
+      action: TOKENIZED_MANUAL_RELOAD,
+      storeId: null,
+      screen: screenRecord(),
+      orderInfo: null,
+      reloadInfo: reload,
+      deviceId,
+    }),
+  );
+  if (first.data?.order) return { response: first };
+  const html = first.data?.html ?? '';
+  const cartId = first.cartId;
+  const answered = firstAnswer(MPGSModule, MPGS_EVENTS.AUTHENTICATION_SUCCESS, [
+    MPGS_EVENTS.AUTHENTICATION_CANCEL,
+    MPGS_EVENTS.AUTHENTICATION_ERROR,
+  ]);
+  $ShowProgress.hidden();
+  MPGSModule.authentication(html);
+  await answered;
+  $ShowProgress.show();
+  const response = await at('finish', () => {
+    if (!cartId) throw '';
+    return paymentService.tokenPaymentAction({
+      cartId,
+      action: TOKENIZED_MANUAL_RELOAD,
+      storeId: null,
+      orderInfo: { paymentType: getPaymentMethodType(payType) },
+      reloadInfo: reload,
+      deviceId,
+    });
+  });
+  return { response };
+}
+
+/**
+ * Pays the reload with the device wallet: the quote, a gateway session for
+ * the wallet, the wallet's own sheet, then the payment of the quoted cart.
+ */
+export async function reloadByDeviceWallet({
+  reload,
+}: {
+  reload: ReloadInfo;
+}): Promise<ReloadPaid> {
+  const cartId = await at('start', () => quotedCart(reload));
+  const session = await at('start', async () => {
+    const { data } = await paymentService.session(
+      cartId,
+      undefined,
+      devicePayment.getDevicePaymentPlatform(),
+    );
+    if (!data) throw '';
+    return data;
+  });
+  const answered = firstAnswer(
+    MPGSDevicePaymentModule,
+    DEVICE_PAYMENT_EVENTS.UPDATE_DEVICE_PAYMENT_SESSION_SUCCESS,
+    [DEVICE_PAYMENT_EVENTS.DEVICE_PAYMENT_CANCEL, DEVICE_PAYMENT_EVENTS.DEVICE_PAYMENT_ERROR],
+  );
+  $ShowProgress.hidden();
+  MPGSDevicePaymentModule.payment(
+    session.merchant,
+    session.session,
+    amountValue(reload.amount),
+    reload.currency,
+    devicePayment.getCountryCodeByCurrencyCode(reload.currency),
+  );
+  await answered;
+  $ShowProgress.show();
+  const response = await at('finish', () =>
+    paymentService.payment({ cartId, action: MANUAL_RELOAD, reloadInfo: reload }),
+  );
+  return { response };
+}
+
+/** Starts a PayMe payment of the reload: the quote, then PayMe's start, whose reply holds the link. */
+export async function startPayMeReload({ reload }: { reload: ReloadInfo }): Promise<ApiEnvelope> {
+  const cartId = await quotedCart(reload);
+  return payMeService.payMeInit({
+    storeId: PAYME_STORE,
+    cartId,
+    type: PAYME_RELOAD_TYPE,
+    successPath: PAYME_RETURN_PATHS.MANUAL_RELOAD,
+    failPath: PAYME_RETURN_PATHS.FAIL,
+    orderInfo: reload,
+    action: MANUAL_RELOAD,
+  });
+}
+
+export const reloadPayment = { reloadBySavedCard, reloadByDeviceWallet, startPayMeReload };
