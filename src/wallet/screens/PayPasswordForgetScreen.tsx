@@ -11,6 +11,7 @@ import { login } from '@/core/api/userApi';
 import { encryptString } from '@/core/crypto';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
+import { readOr } from '@/core/schemas';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectCustomerEmail } from '@/core/state/selectors';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -18,6 +19,8 @@ import { TextField } from '@/ui/fields/TextField';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { palette } from '@/ui/styles';
 import { AppText } from '@/ui/text/AppText';
+
+import { type PayPasswordForgetParams, payPasswordForgetParamsSchema } from './moneyRouteParams';
 
 const closeIcon = require('@/assets/img/icon-nav-close.png');
 
@@ -29,7 +32,11 @@ export function PayPasswordForgetScreen({
   const email = useAppSelector(selectCustomerEmail);
   const [password, setPassword] = useState('');
   const busy = useRef(false);
-  const callback = route.params?.callback as (() => void) | undefined;
+  const { callback }: PayPasswordForgetParams = readOr(
+    payPasswordForgetParamsSchema,
+    route.params ?? {},
+    {},
+  );
 
   const confirm = async () => {
     if (busy.current || password === '') return;

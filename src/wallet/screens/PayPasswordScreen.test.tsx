@@ -116,6 +116,30 @@ describe('pay passcode keypad', () => {
     expect(signOut).toHaveBeenCalled();
   });
 
+  it.each([
+    ['the fifth wrong entry in a row keeps the user signed in', EMAIL, 4, false],
+    [
+      'wrong entries counted under another case of the e-mail still count',
+      ' KinWah.Leung@EXAMPLE.hk',
+      5,
+      true,
+    ],
+  ])('%s', async (_label, countedAs, before, signsOut) => {
+    await userConfigService.setUserPayPasscode(EMAIL, true, '1357');
+    for (let i = 0; i < before; i += 1) await recordPasscodeFailure(countedAs);
+    const signOut = jest.spyOn(session, 'loginOut').mockResolvedValue(undefined);
+    await open({ mode: null, params: { from: 'AddMoney' } });
+    await type('0000');
+    await waitFor(() => expect(screen.getByTestId('passcode-error')).toBeTruthy());
+    await expect(getPasscodeFailures(EMAIL)).resolves.toBe(before + 1);
+    const limitDialog = modal.showModal.mock.calls.filter(
+      ([, text]) => text === 'The number of errors has exceeded 5. Please log in again',
+    );
+    expect(limitDialog).toHaveLength(signsOut ? 1 : 0);
+    if (signsOut) await act(async () => limitDialog[0][5]());
+    expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  });
+
   it('a user without a stored passcode never passes', async () => {
     const callback = jest.fn();
     await open({ mode: null, params: { from: 'ReViewOrder' }, callback });

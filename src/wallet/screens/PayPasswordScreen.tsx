@@ -19,6 +19,7 @@ import {
 } from '@/core/events';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $modalToast, $toast } from '@/core/ports/feedback';
+import { readOr } from '@/core/schemas';
 import { loginOut } from '@/core/session/sessionManager';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectCustomerEmail } from '@/core/state/selectors';
@@ -35,6 +36,7 @@ import { scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
 import { passcodeModes } from '../state/walletConstants';
+import { type PayPasswordParams, payPasswordParamsSchema } from './moneyRouteParams';
 
 const closeIcon = require('@/assets/img/icon-nav-close.png');
 const warning = require('@/assets/img/icon-error-warning.png');
@@ -59,22 +61,14 @@ const KEYS: readonly (readonly [string, string])[] = [
   ['delete', ''],
 ];
 
-type Callback = (result: string) => void;
-
-interface PasscodeParams {
-  mode?: unknown;
-  params?: { from?: unknown } | null;
-  callback?: unknown;
-}
-
 export function PayPasswordScreen({ navigation, route }: RootScreenProps<'PayPassword'>) {
   const { t } = useTranslation();
   const email = useAppSelector(selectCustomerEmail);
   const account = typeof email === 'string' ? email : '';
-  const given = (route.params ?? {}) as PasscodeParams;
-  const mode = typeof given.mode === 'string' ? given.mode : null;
-  const from = given.params && typeof given.params === 'object' ? given.params.from : undefined;
-  const callback = typeof given.callback === 'function' ? (given.callback as Callback) : undefined;
+  const given: PayPasswordParams = readOr(payPasswordParamsSchema, route.params ?? {}, {});
+  const mode = given.mode ?? null;
+  const from = given.params?.from;
+  const callback = given.callback;
 
   const [reset, setReset] = useState(false);
   const setFlow = mode === passcodeModes.PASSCODESET || reset;

@@ -19,6 +19,7 @@ import {
 } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $modalToast, $ShowProgress, $toast } from '@/core/ports/feedback';
+import { readOr } from '@/core/schemas';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { getCardList } from '@/core/state/reducers/walletReducer';
 import { selectCustomerEmail, selectWalletState } from '@/core/state/selectors';
@@ -31,19 +32,24 @@ import { AppText } from '@/ui/text/AppText';
 import { CardSummaryView } from '../components/CardPieces';
 import {
   checkTransfer,
-  removeCard,
+  removeTransferredCard,
   TRANSFER_FAILED,
   TRANSFER_REMOVE_FAILED,
   TRANSFER_REMOVE_SUCCESS,
-  transferBetween,
+  transferAndRemoveCard,
+  transferBalance,
+  TransferFailure,
 } from '../services/balanceTransfer';
-import { doRefreshCard, getFormatBalance, getSelectCard } from '../services/cardService';
+import {
+  doRefreshCard,
+  getFormatBalance,
+  getSelectCard,
+  type StoredValueCard,
+} from '../services/cardService';
 import { walletConstants } from '../state/walletConstants';
+import { type TransferParams, transferParamsSchema } from './moneyRouteParams';
 
 type Stage = 'ready' | 'transferred' | 'removalFailed';
-
-const textParam = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function RemoveCardVerifyScreen({ navigation, route }: RootScreenProps<'RemoveCardVerify'>) {
   const { t } = useTranslation();
@@ -51,10 +57,10 @@ export function RemoveCardVerifyScreen({ navigation, route }: RootScreenProps<'R
   const stored = useAppSelector(selectCustomerEmail);
   const email = typeof stored === 'string' ? stored : '';
   const { cardList } = useAppSelector(selectWalletState);
-  const params = route.params ?? {};
-  const fromNumber = textParam(params.fromCardNumber);
-  const toNumber = textParam(params.toCardNumber);
-  const transferValue = textParam(params.transferValue);
+  const params: TransferParams = readOr(transferParamsSchema, route.params ?? {}, {});
+  const fromNumber = params.fromCardNumber ?? '';
+  const toNumber = params.toCardNumber ?? '';
+  const transferValue = params.transferValue ?? '';
   const removeMode = Number(params.mode) === walletConstants.MODE_TRANSFER_AND_REMOVE_CARD;
   const from = getSelectCard(cardList, fromNumber);
   const to = getSelectCard(cardList, toNumber);
@@ -73,75 +79,83 @@ export function RemoveCardVerifyScreen({ navigation, route }: RootScreenProps<'R
     }
   };
 
-  const refreshCards = async () => {
-    try {
-      dispatch(getCardList(await doRefreshCard(email)));
-      return true;
-    } catch {
-      return false;
-    }
+  const showCards = (cards: StoredValueCard[] | undefined) => {
+    if (cards) dispatch(getCardList(cards));
   };
 
-  const removeNow = async () => {
+  const removalDone = (cards: StoredValueCard[] | undefined) => {
+    showCards(cards);
+    $ShowProgress.hidden();
+    goAllCardScreen(navigation, walletConstants.ALL_CARD_MODE_REMOVE_CARD);
+    $toast.show(TRANSFER_REMOVE_SUCCESS);
+  };
+
+  const removalRefused = (failure: TransferFailure) => {
+    showCards(failure.cards);
+    $ShowProgress.hidden();
+    setStage('removalFailed');
+    refuse(failure.reason, TRANSFER_REMOVE_FAILED);
+  };
+
+  const confirm = async () => {
+    if (busy.current || transferred.current) return;
+    if (!from || !to || !check.ok) return;
+    busy.current = true;
+    $ShowProgress.show();
+    const request = {
+      email,
+      cards: cardList,
+      fromCardNumber: fromNumber,
+      toCardNumber: toNumber,
+      transferValue,
+    };
+    try {
+      const { cards } = await (removeMode
+        ? transferAndRemoveCard(request)
+        : transferBalance(request));
+      transferred.current = true;
+      if (removeMode) {
+        removalDone(cards);
+      } else {
+        setStage('transferred');
+        showCards(cards);
+        $ShowProgress.hidden();
+        goTransferConfirmationScreen(navigation, fromNumber, toNumber, transferValue);
+        // The transfer went through; a failed refresh is tried once more in the background.
+        if (!cards) void doRefreshCard(email).then(showCards, () => undefined);
+      }
+    } catch (caught) {
+      const failure =
+        caught instanceof TransferFailure ? caught : new TransferFailure('transfer', caught);
+      if (failure.stage === 'removal') {
+        transferred.current = true;
+        removalRefused(failure);
+      } else {
+        $ShowProgress.hidden();
+        if (failure.stage === 'transfer') {
+          refuse(failure.reason, removeMode ? TRANSFER_REMOVE_FAILED : TRANSFER_FAILED);
+        }
+      }
+    }
+    busy.current = false;
+  };
+
+  const retryRemoval = async () => {
+    if (busy.current) return;
     const card = getSelectCard(cardList, fromNumber);
     if (!card) {
       // The card is no longer listed: the card list shows where things stand.
       goAllCardScreen(navigation, walletConstants.ALL_CARD_MODE_REMOVE_CARD);
       return;
     }
-    try {
-      await removeCard(email, card);
-    } catch (failure) {
-      await refreshCards();
-      $ShowProgress.hidden();
-      setStage('removalFailed');
-      refuse(failure, TRANSFER_REMOVE_FAILED);
-      return;
-    }
-    // The card list may already be open below (after a first refusal): it gets the new cards too.
-    await refreshCards();
-    $ShowProgress.hidden();
-    goAllCardScreen(navigation, walletConstants.ALL_CARD_MODE_REMOVE_CARD);
-    $toast.show(TRANSFER_REMOVE_SUCCESS);
-  };
-
-  const confirm = async () => {
-    if (busy.current || transferred.current) return;
-    const source = getSelectCard(cardList, fromNumber);
-    const target = getSelectCard(cardList, toNumber);
-    if (!source || !target || !checkTransfer(cardList, fromNumber, toNumber, transferValue).ok) {
-      return;
-    }
     busy.current = true;
     $ShowProgress.show();
     try {
-      await transferBetween(source, target, transferValue);
-    } catch (failure) {
-      busy.current = false;
-      $ShowProgress.hidden();
-      refuse(failure, removeMode ? TRANSFER_REMOVE_FAILED : TRANSFER_FAILED);
-      return;
+      removalDone((await removeTransferredCard({ email, card })).cards);
+    } catch (caught) {
+      if (caught instanceof TransferFailure) removalRefused(caught);
+      else $ShowProgress.hidden();
     }
-    transferred.current = true;
-    setStage('transferred');
-    if (removeMode) {
-      await removeNow();
-      busy.current = false;
-      return;
-    }
-    const refreshed = await refreshCards();
-    $ShowProgress.hidden();
-    busy.current = false;
-    goTransferConfirmationScreen(navigation, fromNumber, toNumber, transferValue);
-    // The transfer went through; a failed refresh is tried once more in the background.
-    if (!refreshed) void refreshCards();
-  };
-
-  const retryRemoval = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    $ShowProgress.show();
-    await removeNow();
     busy.current = false;
   };
 

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goWalletCardDetail, goWalletScreen } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
+import { readOr } from '@/core/schemas';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectWalletState } from '@/core/state/selectors';
 import { AppButton } from '@/ui/buttons/AppButton';
@@ -22,6 +23,7 @@ import {
   getSelectCard,
   type StoredValueCard,
 } from '../services/cardService';
+import { type TransferParams, transferParamsSchema } from './moneyRouteParams';
 
 const picture = require('@/assets/img/Confirmation.png');
 
@@ -39,7 +41,7 @@ function SmallCard({ card, testID }: { card?: StoredValueCard; testID: string })
 export function TransferConfirmationScreen({ navigation, route }: RootScreenProps<'Confirmation'>) {
   const { t } = useTranslation();
   const { cardList } = useAppSelector(selectWalletState);
-  const params = route.params ?? {};
+  const params: TransferParams = readOr(transferParamsSchema, route.params ?? {}, {});
   const from = getSelectCard(cardList, params.fromCardNumber);
   const to = getSelectCard(cardList, params.toCardNumber);
   const done = () => {

@@ -1,9 +1,16 @@
 /**
  * The checks of the balance-transfer and card-removal forms, worked out from
  * the cards as they stand in the card list each time the form is drawn, and
- * the calls of the verify step.
+ * the two roads of the verify step: a transfer, and a transfer followed by the
+ * removal of the emptied card. Each ends with the customer's cards refreshed.
  */
-import { doRemoveCard, doTransferValue, getSelectCard, type StoredValueCard } from './cardService';
+import {
+  doRefreshCard,
+  doRemoveCard,
+  doTransferValue,
+  getSelectCard,
+  type StoredValueCard,
+} from './cardService';
 
 export const SAME_CARDS = 'The two cards are the same';
 export const AMOUNT_BELOW_ONE = 'The amount must be greater than 1';
@@ -74,7 +81,7 @@ export function checkRemoval(
 }
 
 /** Moves the amount; the card numbers must be cards of the list. */
-export function transferBetween(from: StoredValueCard, to: StoredValueCard, amountText: string) {
+function transferBetween(from: StoredValueCard, to: StoredValueCard, amountText: string) {
   return doTransferValue(
     String(from.card_number),
     String(to.card_number),
@@ -83,6 +90,84 @@ export function transferBetween(from: StoredValueCard, to: StoredValueCard, amou
   );
 }
 
-export function removeCard(email: string, card: StoredValueCard) {
-  return doRemoveCard(email, String(card.card_number));
+/** Where a transfer road stopped: its checks, the transfer itself, or the removal after it. */
+export type TransferStage = 'check' | 'transfer' | 'removal';
+
+export class TransferFailure extends Error {
+  override readonly name = 'TransferFailure';
+
+  constructor(
+    readonly stage: TransferStage,
+    /** What the call failed with: a text, or the {code, message} of a refusal. */
+    readonly reason: unknown,
+    /** The cards as refreshed after a refused removal; none when the refresh failed too. */
+    readonly cards?: StoredValueCard[],
+  ) {
+    super(`The transfer stopped at ${stage}`);
+  }
+}
+
+export interface TransferRequest {
+  email: string;
+  /** The card list as it stands: both cards must be in it. */
+  cards: readonly StoredValueCard[];
+  fromCardNumber: string;
+  toCardNumber: string;
+  transferValue: string;
+}
+
+export interface TransferDone {
+  /** The cards as refreshed afterwards; none when the refresh failed. */
+  cards: StoredValueCard[] | undefined;
+}
+
+const refreshed = (email: string) => doRefreshCard(email).catch(() => undefined);
+
+async function transferOnly({
+  cards,
+  fromCardNumber,
+  toCardNumber,
+  transferValue,
+}: TransferRequest): Promise<StoredValueCard> {
+  const from = getSelectCard(cards, fromCardNumber);
+  const to = getSelectCard(cards, toCardNumber);
+  const check = checkTransfer(cards, fromCardNumber, toCardNumber, transferValue);
+  if (!from || !to || !check.ok) throw new TransferFailure('check', check.message ?? '');
+  try {
+    await transferBetween(from, to, transferValue);
+  } catch (reason) {
+    throw new TransferFailure('transfer', reason);
+  }
+  return from;
+}
+
+/** A balance transfer between two cards of the list. */
+export async function transferBalance(request: TransferRequest): Promise<TransferDone> {
+  await transferOnly(request);
+  return { cards: await refreshed(request.email) };
+}
+
+/**
+ * Removes the card whose balance was moved; a refused removal fails at
+ * `removal` with the cards refreshed (the transfer stands).
+ */
+export async function removeTransferredCard({
+  email,
+  card,
+}: {
+  email: string;
+  card: StoredValueCard;
+}): Promise<TransferDone> {
+  try {
+    await doRemoveCard(email, String(card.card_number));
+  } catch (reason) {
+    throw new TransferFailure('removal', reason, await refreshed(email));
+  }
+  return { cards: await refreshed(email) };
+}
+
+/** A balance transfer followed by the removal of the emptied source card. */
+export async function transferAndRemoveCard(request: TransferRequest): Promise<TransferDone> {
+  const from = await transferOnly(request);
+  return removeTransferredCard({ email: request.email, card: from });
 }
