@@ -194,6 +194,7 @@ export function RegisterScreen() {
   };
 
   const doNext = () => fire('next');
+  const doRegisterExistCard = () => fire('registerExistCard');
   const button = buttonOf(state, reports);
 
   let step: React.ReactNode = null;
@@ -265,7 +266,7 @@ export function RegisterScreen() {
         ) : null}
         {state === 'SelectRegistrationCard' ? (
           <View style={[styles.bottom, { marginBottom: verticalScale(50) }]}>
-            <ExistingCardBar onPress={() => fire('registerExistCard')} />
+            <ExistingCardBar onPress={doRegisterExistCard} />
           </View>
         ) : null}
       </ScrollView>

@@ -64,6 +64,30 @@ export const CardChoiceSheet = forwardRef<SheetHandle, CardChoiceSheetProps>(
   },
 );
 
+export interface PayCardChooserSheetProps {
+  cards: readonly StoredValueCard[];
+  /** The number of the card tapped; the caller closes the sheet. */
+  onChoose(cardNumber: string): void;
+}
+
+/** The card pay's chooser of the card to pay with. */
+export const PayCardChooserSheet = forwardRef<SheetHandle, PayCardChooserSheetProps>(
+  function PayCardChooserSheet({ cards, onChoose }, ref) {
+    const { t } = useTranslation();
+    return (
+      <CardChoiceSheet
+        ref={ref}
+        testID="pay-card-chooser"
+        title={t('Select another card for payment')}
+        cards={cards}
+        onRow={(row) => {
+          if (row.card_number) onChoose(row.card_number);
+        }}
+      />
+    );
+  },
+);
+
 export function CardSelectBox({
   chosen,
   card,

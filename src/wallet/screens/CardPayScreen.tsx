@@ -19,7 +19,7 @@ import { CardPicture } from '@/ui/sheets/CardPicture';
 import { palette } from '@/ui/styles';
 import { AppText } from '@/ui/text/AppText';
 
-import { CardChoiceSheet, type SheetHandle } from '../components/CardPieces';
+import { PayCardChooserSheet, type SheetHandle } from '../components/CardPieces';
 import { PayCode } from '../components/PayCode';
 import { RewardsAndBenefitsHeader, RewardsCarousel } from '../components/RewardsPieces';
 import {
@@ -121,13 +121,11 @@ export function CardPayScreen({ navigation }: RootScreenProps<'CardPayScreen'>) 
           <RewardsCarousel navigation={navigation} />
         </View>
       </ScrollView>
-      <CardChoiceSheet
+      <PayCardChooserSheet
         ref={chooser}
-        testID="pay-card-chooser"
-        title={t('Select another card for payment')}
         cards={wallet.cardList}
-        onRow={(row) => {
-          if (row.card_number) dispatch(selectCard(row.card_number));
+        onChoose={(cardNumber) => {
+          dispatch(selectCard(cardNumber));
           chooser.current?.close();
         }}
       />

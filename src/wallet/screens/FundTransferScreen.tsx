@@ -34,6 +34,18 @@ function TransferCardLine({ card, testID }: { card: DetailRecord; testID: string
   );
 }
 
+/** The head line: the transfer picture, its title and the amount. */
+function FundTransferSummary({ currency, amount }: { currency: string; amount: string | number }) {
+  return (
+    <DetailHead
+      picture={transferPicture}
+      title={translateDynamic('Fund transfer')}
+      subtitle={`${currency} $${amount}`}
+      testID="transfer-detail-head-amount"
+    />
+  );
+}
+
 export function FundTransferScreen({ navigation, route }: RootScreenProps<'FundTransfer'>) {
   const detail = detailOfParams(route.params);
   const currency = textOf(detail.Currency);
@@ -47,12 +59,7 @@ export function FundTransferScreen({ navigation, route }: RootScreenProps<'FundT
         showHeaderTitle={1}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <DetailHead
-          picture={transferPicture}
-          title={translateDynamic('Fund transfer')}
-          subtitle={`${currency} $${amount}`}
-          testID="transfer-detail-head-amount"
-        />
+        <FundTransferSummary currency={currency} amount={amount} />
         <Divider />
         <DetailSectionTitle title={translateDynamic('FROM')} />
         <TransferCardLine testID="transfer-detail-from" card={recordOf(detail, 'cardInfo')} />

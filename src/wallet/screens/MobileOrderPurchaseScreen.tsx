@@ -31,6 +31,7 @@ import { getFormatUpdateTime } from '../services/cardService';
 import {
   deliveryStatusBody,
   detailOfParams,
+  type DetailRecord,
   isSvcPayment,
   optionalAmount,
   orderNumberText,
@@ -46,6 +47,52 @@ import {
   wifiCodeOf,
 } from '../services/transactionDetail';
 import { TRANSACTION_TYPE_DELIVERY_PURCHASE } from '../state/walletConstants';
+
+/** The order's number, date and stars. */
+function OrderDetailsBlock({ detail }: { detail: DetailRecord }) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <SummaryLine
+        testID="detail-order-number"
+        left={`${t('Order no')}.`}
+        right={orderNumberText(detail.OrderNumber)}
+      />
+      <SummaryLine left={t('Date')} right={getFormatUpdateTime(detail.TransactionTime)} />
+      <SummaryLine
+        testID="detail-stars"
+        left={t('Stars earned')}
+        right={String(FormatFixed(detail.StarEarned, 3))}
+      />
+      <Divider />
+    </View>
+  );
+}
+
+/** The quantity, the amounts and the total of the purchase. */
+function PurchaseSummaryBlock({ detail, quantity }: { detail: DetailRecord; quantity: number }) {
+  const { t } = useTranslation();
+  const shipping = optionalAmount(detail.shipping_amount);
+  const minimum = optionalAmount(detail.minimumCharge);
+  return (
+    <View>
+      <SummaryLine testID="detail-quantity" left={t('Total quantity')} right={String(quantity)} />
+      <SummaryLine testID="detail-subtotal" left={t('Subtotal')} right={subtotalText(detail)} />
+      <SummaryLine left={translateDynamic('Promotion')} right={dollars(detail.DiscountedAmount)} />
+      {shipping ? <SummaryLine left={t('Delivery charge')} right={shipping} /> : null}
+      {minimum ? <SummaryLine left={t('Minimum charge')} right={minimum} /> : null}
+      <Divider />
+      <SummaryLine
+        testID="detail-total"
+        left={t('Total')}
+        right={`${textOf(detail.Currency)} ${dollars(detail.PaidTotalAmount)}`}
+        leftStyle={totalStyle}
+        rightStyle={totalStyle}
+      />
+      <Divider />
+    </View>
+  );
+}
 
 export function MobileOrderPurchaseScreen({
   navigation,
@@ -99,57 +146,11 @@ export function MobileOrderPurchaseScreen({
           </View>
         ) : null;
       case 'OrderDetails':
-        return (
-          <View>
-            <SummaryLine
-              testID="detail-order-number"
-              left={`${t('Order no')}.`}
-              right={orderNumberText(detail.OrderNumber)}
-            />
-            <SummaryLine left={t('Date')} right={getFormatUpdateTime(detail.TransactionTime)} />
-            <SummaryLine
-              testID="detail-stars"
-              left={t('Stars earned')}
-              right={String(FormatFixed(detail.StarEarned, 3))}
-            />
-            <Divider />
-          </View>
-        );
+        return <OrderDetailsBlock detail={detail} />;
       case 'YourItems':
         return <TransactionItemList record={detail} />;
-      case 'Summary': {
-        const shipping = optionalAmount(detail.shipping_amount);
-        const minimum = optionalAmount(detail.minimumCharge);
-        return (
-          <View>
-            <SummaryLine
-              testID="detail-quantity"
-              left={t('Total quantity')}
-              right={String(quantity)}
-            />
-            <SummaryLine
-              testID="detail-subtotal"
-              left={t('Subtotal')}
-              right={subtotalText(detail)}
-            />
-            <SummaryLine
-              left={translateDynamic('Promotion')}
-              right={dollars(detail.DiscountedAmount)}
-            />
-            {shipping ? <SummaryLine left={t('Delivery charge')} right={shipping} /> : null}
-            {minimum ? <SummaryLine left={t('Minimum charge')} right={minimum} /> : null}
-            <Divider />
-            <SummaryLine
-              testID="detail-total"
-              left={t('Total')}
-              right={`${textOf(detail.Currency)} ${dollars(detail.PaidTotalAmount)}`}
-              leftStyle={totalStyle}
-              rightStyle={totalStyle}
-            />
-            <Divider />
-          </View>
-        );
-      }
+      case 'Summary':
+        return <PurchaseSummaryBlock detail={detail} quantity={quantity} />;
       case 'Payment':
         return (
           <View>
