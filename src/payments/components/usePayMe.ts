@@ -6,6 +6,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ApiEnvelope } from '@/core/api';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { translateDynamic } from '@/i18n';
 
@@ -70,7 +71,7 @@ export function usePayMeOrderStatus(protectedCode: unknown, options: PayMeStatus
 
 export interface PayMeCheckoutOptions {
   /** Obtains the cart and calls "payme/init"; resolves its reply. */
-  init(): Promise<unknown>;
+  init(): Promise<ApiEnvelope>;
   /** The toast of a failure ("common.SorryTheServiceIsNotAvailable" or "paymentFail"), or a handler of the reason. */
   onFailure: string | ((reason: unknown) => void);
   beforeOpen?(): void;

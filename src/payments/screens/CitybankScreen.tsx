@@ -32,7 +32,10 @@ const closePicture = require('@/assets/img/icon-nav-close.png');
 const paramsSchema = z.object({
   url: z.string().optional().catch(undefined),
   data: z
-    .object({ egift_order_id: z.unknown().optional(), uuid: z.unknown().optional() })
+    .object({
+      egift_order_id: z.string().optional().catch(undefined),
+      uuid: z.string().optional().catch(undefined),
+    })
     .passthrough()
     .optional()
     .catch(undefined),

@@ -15,7 +15,9 @@ export function getDevicePaymentPlatform(): DevicePaymentPlatform {
   return '';
 }
 
-export function getCountryCodeByCurrencyCode(currency: unknown): 'HK' | 'MO' | '' {
+export function getCountryCodeByCurrencyCode(
+  currency: string | null | undefined,
+): 'HK' | 'MO' | '' {
   if (currency === 'HKD') return 'HK';
   if (currency === 'MOP') return 'MO';
   return '';

@@ -3,6 +3,7 @@
  * follows: starting (after the PayMe pop-up's open button) and asking for the
  * status until the payment shows as done.
  */
+import type { ApiEnvelope } from '@/core/api';
 import { $ShowProgress } from '@/core/ports/feedback';
 
 import { paidRecordOf, payMeLinkOf, payMeOrderStatus } from './payMeService';
@@ -10,7 +11,7 @@ import { linkOpener } from './payTypes';
 
 export interface PayMeStart {
   /** Obtains the cart and starts the payment ("payme/init"); resolves its reply. */
-  init(): Promise<unknown>;
+  init(): Promise<ApiEnvelope>;
   /** Runs before the link is opened (the registration sheet closes itself). */
   beforeOpen?(): void;
   /** Any failure: the reason (a reply without a usable link fails with the empty text). */

@@ -13,7 +13,7 @@ import {
   webAddressSchema,
 } from './schemas';
 
-export function cityBankVerify(protectCode: unknown) {
+export function cityBankVerify(protectCode: string) {
   return apiClient.post('cityBankVerify', { protectCode });
 }
 
@@ -23,10 +23,10 @@ export function cityBankSuccessNoti({
   uuid,
   path,
 }: {
-  email?: unknown;
-  eGiftOrderId?: unknown;
-  uuid?: unknown;
-  path?: unknown;
+  email?: string;
+  eGiftOrderId?: string;
+  uuid?: string;
+  path?: string;
 }) {
   return apiClient.post('cityBankSuccessNoti', { email, eGiftOrderId, uuid, path });
 }
@@ -38,8 +38,8 @@ export const payWithPointsApi = { cityBankVerify, cityBankSuccessNoti };
  * orders only; none when the reply is not a success or holds no record.
  */
 export async function verifyPayWithPoints(
-  protectCode: unknown,
-  currency: unknown,
+  protectCode: string,
+  currency: string | null | undefined,
 ): Promise<PayWithPointsRecord | null> {
   if (currency !== 'HKD') return null;
   try {
@@ -54,7 +54,7 @@ export async function verifyPayWithPoints(
 /** The record a reload or transaction carries as `cityBank`, for HKD records only. */
 export function embeddedPayWithPoints(
   cityBank: unknown,
-  currency: unknown,
+  currency: string | null | undefined,
 ): PayWithPointsRecord | null {
   if (currency !== 'HKD') return null;
   return readWith(embeddedPayWithPointsSchema, cityBank)?.data ?? null;
@@ -62,11 +62,11 @@ export function embeddedPayWithPoints(
 
 const SHOWN = new Set(['AVAILABLE', 'ALREADY_REDEEMED', 'EXPIRED']);
 
-export function showCitiPayBtn(status: unknown): boolean {
+export function showCitiPayBtn(status: string | null | undefined): boolean {
   return typeof status === 'string' && SHOWN.has(status);
 }
 
-export function citibankStatus(status: unknown): string {
+export function citibankStatus(status: string | null | undefined): string {
   if (status === 'AVAILABLE') return i18n.t('buttons.CitiAVAILABLE');
   if (status === 'ALREADY_REDEEMED') return i18n.t('buttons.CitiALREADYREDEEMED');
   if (status === 'EXPIRED') return i18n.t('buttons.CitiEXPIRED');

@@ -86,7 +86,7 @@ export function AddMoneyConfirmScreen(props: RootScreenProps<'AddmoenyConfirm'>)
     order?.order_currency_code === 'HKD'
       ? embeddedPayWithPoints(params.response?.data?.cityBank, 'HKD')
       : status
-        ? embeddedPayWithPoints((record as { cityBank?: unknown }).cityBank, status.currency)
+        ? embeddedPayWithPoints((record as { cityBank?: unknown }).cityBank, text(status.currency))
         : null;
 
   const finish = () => {

@@ -25,6 +25,7 @@ import { scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
 import {
+  type CardSortId,
   doRefreshCard,
   getFormatCardBalance,
   getFormatCardName,
@@ -61,7 +62,7 @@ export function AllCardScreen({ navigation, route }: RootScreenProps<'AllCardScr
   }, []);
 
   const refresh = useCallback(
-    async (sortId: number) => {
+    async (sortId: CardSortId) => {
       $ShowProgress.show();
       try {
         const cards = await doRefreshCard(typeof email === 'string' ? email : '', sortId);
@@ -157,7 +158,8 @@ export function AllCardScreen({ navigation, route }: RootScreenProps<'AllCardScr
         data={sortRows}
         isPortal
         clickItem={(row) => {
-          if (mounted.current) void refresh(Number((row as { id?: number }).id));
+          const choice = SORT_CHOICES.find((entry) => entry.id === (row as { id?: unknown }).id);
+          if (choice && mounted.current) void refresh(choice.id);
         }}
       />
     </View>

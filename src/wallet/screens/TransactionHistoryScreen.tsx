@@ -40,8 +40,8 @@ import {
   fetchTransactionDetail,
   footerAfter,
   groupByMonth,
+  type HistoryPage,
   loadHistoryPage,
-  readHistoryPage,
   rowOfPush,
   type TransactionRow as Row,
 } from '../services/transactionHistory';
@@ -90,9 +90,9 @@ export function TransactionHistoryScreen({
       const mine = generation.current;
       const wasEmpty = rows.current.length === 0;
       if (pageNumber === 1) $ShowProgress.show();
-      let data: unknown;
+      let answered: HistoryPage | null;
       try {
-        data = await loadHistoryPage(email, pageNumber);
+        answered = await loadHistoryPage(email, pageNumber);
       } catch (failure) {
         if (mine !== generation.current || !live.current) return;
         if (pageNumber === 1) $ShowProgress.hidden();
@@ -103,7 +103,6 @@ export function TransactionHistoryScreen({
       }
       if (mine !== generation.current || !live.current) return;
       if (pageNumber === 1) $ShowProgress.hidden();
-      const answered = readHistoryPage(data);
       if (!answered) {
         clearFlags();
         showFooter(footerAfter(wasEmpty, null));

@@ -53,7 +53,7 @@ export type AmountCheck =
   { ok: true } | { ok: false; message: string; values?: Record<string, unknown> };
 
 /** The amount as a number, or NaN when the text is not one. */
-export function amountValue(text: unknown): number {
+export function amountValue(text: string | number | null | undefined): number {
   if (typeof text === 'number') return text;
   if (typeof text !== 'string' || text.trim() === '') return NaN;
   return Number(text);

@@ -28,7 +28,7 @@ export interface FormCheck {
 }
 
 /** An amount text as a number; NaN for a text that is not a plain decimal. */
-export function amountNumber(text: unknown): number {
+export function amountNumber(text: string | number | null | undefined): number {
   const value =
     typeof text === 'number' ? String(text) : typeof text === 'string' ? text.trim() : '';
   return /^\d+(\.\d*)?$/.test(value) ? Number(value) : Number.NaN;

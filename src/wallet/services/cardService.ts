@@ -54,6 +54,15 @@ export const SORT_BALANCE_LOW_TO_HIGH = 1;
 export const SORT_BALANCE_HIGH_TO_LOW = 2;
 export const SORT_LAST_USED = 3;
 
+/** How the card calls order the cards they answer. */
+export type CardSortId =
+  typeof SORT_BALANCE_LOW_TO_HIGH | typeof SORT_BALANCE_HIGH_TO_LOW | typeof SORT_LAST_USED;
+
+/** A card number as a record or a route may hold it. */
+export type CardNumberValue = string | number | null | undefined;
+/** A card choice: a card number; the choice kept in the state may be an old record, which names none. */
+export type CardChoice = CardNumberValue | Readonly<Record<string, unknown>>;
+
 const ENTITY_ID = 7;
 /** The transfer's device transaction id: the payment log value, always "-1". */
 const TRANSFER_DEVICE_LOG = '-1';
@@ -126,7 +135,7 @@ async function keepNonEmpty(email: string, data: unknown): Promise<StoredValueCa
  */
 export async function doRefreshCard(
   email: string,
-  sortId: unknown = SORT_LAST_USED,
+  sortId: CardSortId = SORT_LAST_USED,
   checkReload = false,
 ): Promise<StoredValueCard[]> {
   if (isEmptyText(email)) throw EMAIL_EMPTY;
@@ -140,7 +149,10 @@ export async function doRefreshCard(
   return keepNonEmpty(email, reply.data);
 }
 
-export async function doGetCardsInfo(email: string, sortId: unknown): Promise<StoredValueCard[]> {
+export async function doGetCardsInfo(
+  email: string,
+  sortId: CardSortId,
+): Promise<StoredValueCard[]> {
   if (isEmptyText(email)) throw EMAIL_EMPTY;
   const reply = await apiClient.post('getCardsInfo', { sortId });
   return keepNonEmpty(email, reply.data);
@@ -156,7 +168,7 @@ export async function doAddCard(
   cardNumber: string,
   securityCode: string,
   isDefault: boolean,
-  sortId: unknown,
+  sortId: CardSortId,
   cardName?: string,
 ): Promise<StoredValueCard[]> {
   const reply = await apiClient.post(
@@ -214,7 +226,7 @@ export function doRemoveCard(email: string, cardNumber: string): Promise<ApiEnve
 export function doTransferValue(
   fromCardNumber: string,
   toCardNumber: string,
-  amount: unknown,
+  amount: number,
   currencyCode: string,
 ): Promise<ApiEnvelope> {
   return apiClient.post(
@@ -222,7 +234,7 @@ export function doTransferValue(
     {
       fromCardNumber,
       toCardNumber,
-      transferValue: Number(amount),
+      transferValue: amount,
       currencyCode,
       entityID: ENTITY_ID,
     },
@@ -242,7 +254,8 @@ export function doGetReloadDetail(): Promise<ApiEnvelope> {
   return paymentService.getAutoReloadDetail() as Promise<ApiEnvelope>;
 }
 
-export async function getTransactionList(email: string, pageno: unknown): Promise<unknown> {
+/** The `data` of one history page as it came; the history reads it by its schema. */
+export async function getTransactionList(email: string, pageno: number): Promise<unknown> {
   return (await apiClient.post('transactionHistory', { email, pageno })).data;
 }
 
@@ -259,7 +272,7 @@ export function getDefaultCard(
 
 export function getSelectCard(
   list: readonly StoredValueCard[] | null | undefined,
-  cardNumber: unknown,
+  cardNumber: CardChoice,
 ): StoredValueCard | undefined {
   if (!Array.isArray(list)) return undefined;
   if (typeof cardNumber !== 'string' && typeof cardNumber !== 'number') return undefined;
@@ -271,14 +284,14 @@ export function getSelectCard(
 /** The chosen card when it is in the list, else the default card. */
 export function getChosenCard(
   list: readonly StoredValueCard[] | null | undefined,
-  chosen: unknown,
+  chosen: CardChoice,
 ): StoredValueCard | undefined {
   return getSelectCard(list, chosen) ?? getDefaultCard(list);
 }
 
 export function filterCardListByCurrency(
   list: readonly StoredValueCard[] | null | undefined,
-  currency: unknown,
+  currency: string | null | undefined,
 ): StoredValueCard[] {
   if (!Array.isArray(list) || typeof currency !== 'string' || currency === '') return [];
   return list.filter((card) => card.currency_code === currency);
@@ -325,11 +338,11 @@ export function getFormatTotalBalances(list?: readonly StoredValueCard[] | null)
   return getTotalsByCurrency(list).map(({ currency, total }) => getFormatBalance(currency, total));
 }
 
-export function checkTransactionTypeEnable(type: unknown): boolean {
+export function checkTransactionTypeEnable(type: string | null | undefined): boolean {
   return typeof type === 'string' && walletConstants.TRANSACTION_TYPE_LIST.includes(type);
 }
 
-export function splitReloadValue(text: unknown): string | undefined {
+export function splitReloadValue(text: string | null | undefined): string | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   const pieces = text.split('$');
   return pieces.length > 1 ? pieces[1] : text;
@@ -361,7 +374,7 @@ async function dynamicExpiryText(): Promise<string> {
  * "AP" + number + "HC|" + the enciphered expiry. Any failure is "Card is
  * invalid"; a failed dynamic code never falls back to the static one.
  */
-export async function getCardQRCodeContent(cardNumber: unknown): Promise<string> {
+export async function getCardQRCodeContent(cardNumber: CardNumberValue): Promise<string> {
   if (cardNumber === undefined || cardNumber === null || cardNumber === '') return '';
   if (typeof cardNumber !== 'string' && typeof cardNumber !== 'number') {
     throw new Error(CARD_INVALID);

@@ -222,7 +222,7 @@ export function detailOfParams(params: unknown): DetailRecord {
 
 /** The bank's pay-with-points record of an HKD record; none otherwise. */
 export const payWithPointsOf = (detail: DetailRecord) =>
-  embeddedPayWithPoints(detail.cityBank, detail.Currency);
+  embeddedPayWithPoints(detail.cityBank, textOf(detail.Currency));
 
 /** The card a reload record names, drawn as a card summary with the given amount as its balance. */
 export function reloadCardOf(detail: DetailRecord, amount: unknown) {

@@ -72,8 +72,9 @@ export function readHistoryPage(data: unknown): HistoryPage | null {
   return { rows, currentPage: Number.isInteger(page) && page > 0 ? page : undefined };
 }
 
-export function loadHistoryPage(email: string, page: number): Promise<unknown> {
-  return getTransactionList(email, page);
+/** One page of the history, read by its schema; null when the reply holds no page. */
+export async function loadHistoryPage(email: string, page: number): Promise<HistoryPage | null> {
+  return readHistoryPage(await getTransactionList(email, page));
 }
 
 /**
@@ -114,15 +115,15 @@ const TYPE_TABLE: Record<string, TypeEntry> = {
   [TRANSACTION_TYPE_FUND_TRANSFER]: { icon: 'transfer', route: 'FundTransfer', mergeRow: true },
 };
 
-const typeEntry = (type: unknown): TypeEntry | undefined =>
+const typeEntry = (type: string | undefined): TypeEntry | undefined =>
   typeof type === 'string' && Object.hasOwn(TYPE_TABLE, type) ? TYPE_TABLE[type] : undefined;
 
-export function transactionIcon(type: unknown): TypeEntry['icon'] {
+export function transactionIcon(type: string | undefined): TypeEntry['icon'] {
   return typeEntry(type)?.icon ?? 'transfer';
 }
 
 /** The detail a row opens: only a listed type with a route of its own; nothing otherwise. */
-export function detailRouteOf(type: unknown): DetailRoute | undefined {
+export function detailRouteOf(type: string | undefined): DetailRoute | undefined {
   if (!checkTransactionTypeEnable(type)) return undefined;
   return typeEntry(type)?.route;
 }
