@@ -1,14 +1,13 @@
 /**
  * The card entry screen (route `CreditCard`): the one screen on which a card
- * is typed in, for saving a card and for the five one-off payments. It obtains
- * the purchase's cart, opens a gateway session, sends the card into it through
- * the gateway module, shows the 3-D Secure page, confirms, and hands the reply
- * to the caller's handlers.
+ * is typed in, for saving a card and for the five one-off payments (a reload
+ * by a new card among them). It opens the card entry of the purchase (its cart
+ * and gateway session), pays one try per press through it, and hands the
+ * reply to the caller's handlers.
  *
  * The card's details live only in this screen's own view state and go only to
- * the gateway module; the security code is dropped as soon as it was handed
- * over. Gateway events count only in the step that waits for them, so an event
- * out of order, or one that comes twice, starts nothing.
+ * the card entry, which hands them to the gateway module; the security code
+ * is dropped as soon as it was handed over.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -19,7 +18,6 @@ import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectRegisterState } from '@/core/state/selectors';
 import { translateDynamic } from '@/i18n';
-import { MPGS_EVENTS, MPGSModule } from '@/platform/mpgs';
 import { InputField, type InputFieldHandle } from '@/ui/fields/InputField';
 import { FocusAwareStatusBar } from '@/ui/headers/FocusAwareStatusBar';
 import { popScreen } from '@/ui/headers/navigationBack';
@@ -30,38 +28,25 @@ import { AppText } from '@/ui/text/AppText';
 
 import { colours } from '../components/colours';
 import { ContinueButton } from '../components/ContinueButton';
-import { paymentActions } from '../services/paymentActions';
 import {
-  doAuthentication,
-  doConfirmation,
-  doGetEGiftQuoteId,
-  doGetManualReloadQuote,
-  doInitSession,
-} from '../services/paymentFlow';
-import { paymentPorts } from '../services/paymentPorts';
-import { type CartId, screenRecord } from '../services/paymentService';
+  type CardEntry,
+  CardEntryFailure,
+  type CardEntryPurchase,
+  openCardEntry,
+} from '../services/cardEntryPayment';
+import { paymentActions } from '../services/paymentActions';
 import { readWith } from '../services/schemas';
 import { creditCardParamsSchema, purchaseAmount } from './creditCardParams';
 
 const masterCard = require('@/assets/img/payment-options-pm-mastercard.png');
 const visa = require('@/assets/img/payment-options-pm-visa.png');
 
-/** The channel constant the gateway module takes with every session update. */
-const GATEWAY_CHANNEL = 'ap';
 export const INVALID_CREDIT_DETAILS = 'Invalid credit details ';
 
 const { TOKENIZED_CARD } = paymentActions.ACTION;
-const { DELIVERY, MANUAL_RELOAD } = paymentActions.ACTION.ONE_OFF_PAYMENT;
 
-/** The step the screen is in; each gateway event is read only in its own step. */
-type Step =
-  'opening' | 'ready' | 'updating' | 'authenticating' | 'challenge' | 'confirming' | 'done';
-
-interface Gateway {
-  cartId: CartId | undefined;
-  merchant: string;
-  session: string;
-}
+/** The step the screen is in: a press pays only when the entry is ready. */
+type Step = 'opening' | 'ready' | 'paying' | 'done';
 
 function asText(value: unknown): string {
   return typeof value === 'string'
@@ -87,9 +72,9 @@ export function CreditCardScreen() {
   const yearField = useRef<InputFieldHandle>(null);
 
   const step = useRef<Step>('opening');
-  const gateway = useRef<Gateway | null>(null);
+  const entry = useRef<CardEntry | null>(null);
   const mounted = useRef(true);
-  // Handlers read the latest values through this, so subscriptions are made once.
+  // The entry reads the latest values through this, so it is opened once.
   const latest = useRef({ params, registration });
   useLayoutEffect(() => {
     latest.current = { params, registration };
@@ -101,153 +86,83 @@ export function CreditCardScreen() {
 
   const fail = (reason: unknown) => {
     $ShowProgress.hidden();
-    if (step.current !== 'done') step.current = gateway.current ? 'ready' : 'opening';
+    if (step.current !== 'done') step.current = entry.current ? 'ready' : 'opening';
     latest.current.params.errorCallBack?.(reason);
   };
 
   useEffect(() => {
     mounted.current = true;
-    const { params: opened } = latest.current;
-
-    async function cartIdOf(): Promise<CartId | undefined> {
-      if (opened.action === TOKENIZED_CARD) return undefined;
-      if (opened.action === DELIVERY) {
-        const cartId = await paymentPorts().deliveryCartId(asText(opened.loginEmail));
-        if (!cartId) throw '';
-        return cartId;
-      }
-      if (opened.action === MANUAL_RELOAD) {
-        if (!opened.manualReloadInfo) throw '';
-        const cartId = (await doGetManualReloadQuote(opened.manualReloadInfo)).data?.cartId;
-        if (!cartId) throw '';
-        return cartId;
-      }
-      const id = (await doGetEGiftQuoteId(opened.orderInfo)).data?.quote.id;
-      if (!id) throw '';
-      return id;
-    }
-
-    async function open() {
-      $ShowProgress.show();
-      try {
-        let cartId = await cartIdOf();
-        const { data } = await doInitSession(cartId, opened.storeId, opened.action);
-        if (!data) throw '';
-        if (opened.action === TOKENIZED_CARD) {
-          cartId = data.cartId;
-          if (mounted.current) setName(asText(opened.nameOnCard));
-        }
-        gateway.current = { cartId, merchant: data.merchant, session: data.session };
+    const purchase = (): CardEntryPurchase => {
+      const { params: now, registration: register } = latest.current;
+      return {
+        action: now.action,
+        storeId: now.storeId,
+        type: now.type,
+        orderInfo: now.orderInfo,
+        manualReloadInfo: now.manualReloadInfo,
+        loginEmail: asText(now.loginEmail),
+        registration: register,
+      };
+    };
+    let opened: CardEntry | null = null;
+    $ShowProgress.show();
+    openCardEntry(purchase).then(
+      (ready) => {
         $ShowProgress.hidden();
-        if (mounted.current) step.current = 'ready';
-      } catch (reason) {
         if (!mounted.current) {
-          $ShowProgress.hidden();
+          ready.close();
           return;
         }
-        fail(reason);
-      }
-    }
-
-    async function onSessionUpdated() {
-      if (step.current !== 'updating' || !gateway.current) return;
-      step.current = 'authenticating';
-      const { params: now } = latest.current;
-      try {
-        const { cartId } = gateway.current;
-        if (cartId === undefined) throw '';
-        const reply = await doAuthentication({
-          cartId,
-          screen: screenRecord(),
-          storeId: now.storeId,
-          action: now.action,
-          orderInfo: now.orderInfo,
-        });
-        const html = reply.data?.html;
-        if (!html) throw '';
-        $ShowProgress.hidden();
-        if (!mounted.current || step.current !== 'authenticating') return;
-        step.current = 'challenge';
-        MPGSModule.authentication(html);
-      } catch (reason) {
+        opened = ready;
+        entry.current = ready;
+        if (latest.current.params.action === TOKENIZED_CARD) {
+          setName(asText(latest.current.params.nameOnCard));
+        }
+        step.current = 'ready';
+      },
+      (reason: unknown) => {
         if (mounted.current) fail(reason);
         else $ShowProgress.hidden();
-      }
-    }
-
-    function onSessionRefused() {
-      if (step.current !== 'updating') return;
-      $toast.showError(INVALID_CREDIT_DETAILS);
-      fail('UPDATE_SESSION_ERROR');
-    }
-
-    async function onAuthenticated() {
-      if (step.current !== 'challenge' || !gateway.current) return;
-      step.current = 'confirming';
-      const { params: now, registration: register } = latest.current;
-      $ShowProgress.show();
-      try {
-        const { cartId } = gateway.current;
-        if (cartId === undefined) throw '';
-        const reply = await doConfirmation({
-          cartId,
-          storeId: now.storeId,
-          type: now.type,
-          action: now.action,
-          orderInfo: now.orderInfo,
-          registration: register,
-          reloadInfo: now.manualReloadInfo,
-          sessionToken: register?.token,
-        });
-        step.current = 'done';
-        $ShowProgress.hidden();
-        if (mounted.current) popScreen(navigation);
-        now.successCallBack?.(reply);
-      } catch (reason) {
-        fail(reason);
-      }
-    }
-
-    function onAuthenticationEnded(payload: unknown) {
-      if (step.current !== 'challenge') return;
-      fail(payload);
-    }
-
-    const subscriptions = [
-      MPGSModule.addListener(MPGS_EVENTS.UPDATE_SESSION_SUCCESS, () => void onSessionUpdated()),
-      MPGSModule.addListener(MPGS_EVENTS.UPDATE_SESSION_ERROR, onSessionRefused),
-      MPGSModule.addListener(MPGS_EVENTS.AUTHENTICATION_SUCCESS, () => void onAuthenticated()),
-      MPGSModule.addListener(MPGS_EVENTS.AUTHENTICATION_CANCEL, onAuthenticationEnded),
-      MPGSModule.addListener(MPGS_EVENTS.AUTHENTICATION_ERROR, onAuthenticationEnded),
-    ];
-    void open();
+      },
+    );
     return () => {
       mounted.current = false;
-      subscriptions.forEach((subscription) => subscription.remove());
+      opened?.close();
     };
-    // Opening runs once; the handlers read the latest values through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Opening runs once; the entry reads the latest values through `latest`.
   }, []);
 
-  const pay = () => {
-    if (step.current !== 'ready' || !gateway.current) return;
-    step.current = 'updating';
+  const pay = async () => {
+    const current = entry.current;
+    if (step.current !== 'ready' || !current) return;
+    step.current = 'paying';
     Keyboard.dismiss();
     $ShowProgress.show();
-    const securityCode = code;
+    const card = {
+      nameOnCard: name,
+      cardNumber: number,
+      securityCode: code,
+      expiryMonth: month,
+      expiryYear: year,
+    };
     // The security code is not kept once the gateway has it.
     setCode('');
     setCodeField((n) => n + 1);
-    MPGSModule.updateSession(
-      gateway.current.merchant,
-      gateway.current.session,
-      name,
-      number,
-      securityCode,
-      month,
-      year,
-      GATEWAY_CHANNEL,
-    );
+    try {
+      const reply = await current.pay(card);
+      step.current = 'done';
+      $ShowProgress.hidden();
+      if (mounted.current) popScreen(navigation);
+      latest.current.params.successCallBack?.(reply);
+    } catch (caught) {
+      if (!mounted.current) {
+        $ShowProgress.hidden();
+        return;
+      }
+      const failure = caught instanceof CardEntryFailure ? caught : new CardEntryFailure(caught);
+      if (failure.cardRefused) $toast.showError(INVALID_CREDIT_DETAILS);
+      fail(failure.reason);
+    }
   };
 
   const incomplete = !number || !month || !year || !code;
@@ -348,7 +263,7 @@ export function CreditCardScreen() {
         testID="credit-card-pay"
         title={params.pressBtnTitle ? translateDynamic(params.pressBtnTitle) : t('Pay')}
         disable={incomplete || noAmount}
-        itemPress={pay}
+        itemPress={() => void pay()}
         style={styles.button}
       />
     </View>

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getCardList } from '@/core/state/reducers/walletReducer';
+import { simulatedWallet } from '@/platform/devicePayment/simulation';
 import { simulatedGateway } from '@/platform/mpgs/simulation';
 
 import { resetSimulatedPayments, signInOnBackend } from '../../../jest/payments';
@@ -227,6 +228,46 @@ describe('verify and pay', () => {
     expect(toast.show).toHaveBeenCalledWith('Token payment error');
     expect(card.balance).toBe(before);
   });
+
+  it.each([
+    [
+      'a cancelled wallet sheet',
+      () => simulatedWallet.scriptSheets('cancel'),
+      'showError',
+      'Payment error',
+    ],
+    [
+      'a quote that cannot be had',
+      () =>
+        phone.backend.state.forceReply('/payment/mpgs/manual/reload/quote', {
+          httpStatus: 500,
+          body: { status: 500, message: 'down', data: null },
+          remaining: 1,
+        }),
+      'show',
+      'device pay failed',
+    ],
+  ] as const)(
+    'the device wallet with %s pays nothing and stays on verify',
+    async (_label, arrange, kind, text) => {
+      arrange();
+      const payments = paid();
+      await open(
+        {
+          payMethod: { type: 2, title: 'Google Pay' },
+          payAmount: '100',
+          cardNumber: '7100880012340078',
+          currency: 'HKD',
+        },
+        'Verify',
+      );
+      await fireEvent.press(screen.getByTestId('verify-confirm'));
+      await waitFor(() => expect(toast[kind]).toHaveBeenCalledWith(text));
+      expect(screen.getByTestId('Verify')).toBeTruthy();
+      expect(paid()).toBe(payments);
+      expect(progress.hidden).toHaveBeenCalled();
+    },
+  );
 
   it('PayMe: the warning shows; its button hides the pop-up and opens one PayMe link', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
