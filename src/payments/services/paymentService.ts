@@ -47,18 +47,18 @@ export interface ReloadInfo {
 export interface CustomerDetails {
   customer: {
     BirthdayMonth: number | '';
-    CustomerCity: unknown;
+    CustomerCity: string | number | undefined;
     CustomerCountry: 'Macau' | 'Hong Kong';
-    CustomerEmail: unknown;
-    CustomerFirstName: unknown;
-    CustomerLastName: unknown;
-    AlternativeFirstName: unknown;
-    AlternativeLastName: unknown;
+    CustomerEmail: string | undefined;
+    CustomerFirstName: string | undefined;
+    CustomerLastName: string | undefined;
+    AlternativeFirstName: string | undefined;
+    AlternativeLastName: string | undefined;
     CustomerName: string;
     CustomerOptOut: 0 | 1;
-    CustomerPassword: unknown;
-    CustomerPhone: unknown;
-    CustomerSalutation: unknown;
+    CustomerPassword: string | undefined;
+    CustomerPhone: string | undefined;
+    CustomerSalutation: string | undefined;
     HomeStoreNumber: '';
     LanguageID: 'cn';
   };
