@@ -33,7 +33,7 @@ import { palette } from '@/ui/styles';
 import { AppText } from '@/ui/text/AppText';
 
 import { doRefreshCard, getFormatCardName, getSelectCard } from '../services/cardService';
-import { type AddMoneyConfirmParams, addMoneyConfirmParamsSchema } from './moneyRouteParams';
+import { type AddMoneyConfirmParams, addMoneyConfirmParamsSchema } from './routeParams';
 
 const confirmed = require('@/assets/img/icon-checkmark-green.png');
 

@@ -11,6 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { goAddCardScreen, goAddMoneyVerifyScreen } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
+import { readOr } from '@/core/schemas';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectWalletState } from '@/core/state/selectors';
 import { translateDynamic } from '@/i18n';
@@ -53,6 +54,7 @@ import {
 } from '../services/addMoney';
 import { doGetReloadConfig, getDefaultCard, getSelectCard } from '../services/cardService';
 import { walletConstants } from '../state/walletConstants';
+import { type AddMoneyParams, addMoneyParamsSchema } from './routeParams';
 
 const closeIcon = require('@/assets/img/icon-nav-close.png');
 
@@ -67,11 +69,12 @@ const byOrder = (list: PayMethodEntry[]) =>
 export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'>) {
   const { t } = useTranslation();
   const { cardList } = useAppSelector(selectWalletState);
+  const params: AddMoneyParams = readOr(addMoneyParamsSchema, route.params ?? {}, {});
   const mode =
-    Number(route.params?.mode) === walletConstants.MODE_ADD_MONEY_TO_SELECTED_CARD
+    params.mode === walletConstants.MODE_ADD_MONEY_TO_SELECTED_CARD
       ? walletConstants.MODE_ADD_MONEY_TO_SELECTED_CARD
       : walletConstants.MODE_ADD_MONEY_CHOOSE_CARD;
-  const givenCard = getSelectCard(cardList, route.params?.cardNumber) ?? getDefaultCard(cardList);
+  const givenCard = getSelectCard(cardList, params.cardNumber) ?? getDefaultCard(cardList);
   const [chosenNumber, setChosenNumber] = useState(givenCard?.card_number);
   // The card as listed now: one gone from the list falls back to the default card.
   const card =

@@ -53,7 +53,7 @@ import {
   type ReloadPaid,
   startPayMeReload,
 } from '../services/reloadPayment';
-import { type VerifyParams, verifyParamsSchema } from './moneyRouteParams';
+import { type VerifyParams, verifyParamsSchema } from './routeParams';
 
 export function AddMoneyVerifyScreen({ navigation, route }: RootScreenProps<'Verify'>) {
   const { t } = useTranslation();

@@ -12,6 +12,7 @@ import { appEvents, EVENT_REFRESHCARDSUCCESS } from '@/core/events';
 import { goAddCardScreen, goWalletCardDetail } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $ShowProgress } from '@/core/ports/feedback';
+import { readOr } from '@/core/schemas';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { getCardList, selectCard } from '@/core/state/reducers/walletReducer';
 import { selectCustomerEmail, selectWalletState } from '@/core/state/selectors';
@@ -36,6 +37,7 @@ import {
   type StoredValueCard,
 } from '../services/cardService';
 import { walletConstants } from '../state/walletConstants';
+import { type AllCardParams, allCardParamsSchema } from './routeParams';
 
 const addIcon = require('@/assets/img/icon-wallet-add-card.png');
 
@@ -50,7 +52,8 @@ export function AllCardScreen({ navigation, route }: RootScreenProps<'AllCardScr
   const dispatch = useAppDispatch();
   const email = useAppSelector(selectCustomerEmail);
   const { cardList } = useAppSelector(selectWalletState);
-  const removeMode = Number(route.params?.mode) === walletConstants.ALL_CARD_MODE_REMOVE_CARD;
+  const { mode }: AllCardParams = readOr(allCardParamsSchema, route.params ?? {}, {});
+  const removeMode = mode === walletConstants.ALL_CARD_MODE_REMOVE_CARD;
   const sortSheet = useRef<SheetHandle>(null);
   const mounted = useRef(true);
 
@@ -81,7 +84,7 @@ export function AllCardScreen({ navigation, route }: RootScreenProps<'AllCardScr
     void refresh(SORT_LAST_USED);
     // Once per opening and once per change of mode.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params?.mode]);
+  }, [mode]);
 
   const toTabs = useCallback(() => navigation.navigate('TabNav'), [navigation]);
 

@@ -20,7 +20,7 @@ import { PageHeader } from '@/ui/headers/PageHeader';
 import { palette } from '@/ui/styles';
 import { AppText } from '@/ui/text/AppText';
 
-import { type PayPasswordForgetParams, payPasswordForgetParamsSchema } from './moneyRouteParams';
+import { type PayPasswordForgetParams, payPasswordForgetParamsSchema } from './routeParams';
 
 const closeIcon = require('@/assets/img/icon-nav-close.png');
 

@@ -36,7 +36,7 @@ import { scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
 import { passcodeModes } from '../state/walletConstants';
-import { type PayPasswordParams, payPasswordParamsSchema } from './moneyRouteParams';
+import { type PayPasswordParams, payPasswordParamsSchema } from './routeParams';
 
 const closeIcon = require('@/assets/img/icon-nav-close.png');
 const warning = require('@/assets/img/icon-error-warning.png');

@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goRemoveCardVerifyScreen } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
+import { readOr } from '@/core/schemas';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectWalletState } from '@/core/state/selectors';
 import { PageHeader } from '@/ui/headers/PageHeader';
@@ -27,11 +28,16 @@ import {
   getSelectCard,
 } from '../services/cardService';
 import { walletConstants } from '../state/walletConstants';
+import { type RemoveCardParams, removeCardParamsSchema } from './routeParams';
 
 export function RemoveCardScreen({ navigation, route }: RootScreenProps<'RemoveCard'>) {
   const { t } = useTranslation();
   const { cardList } = useAppSelector(selectWalletState);
-  const removeNumber = route.params?.removeCardNumber;
+  const { removeCardNumber: removeNumber }: RemoveCardParams = readOr(
+    removeCardParamsSchema,
+    route.params ?? {},
+    {},
+  );
   const [toNumber, setToNumber] = useState<string>();
   const sheet = useRef<SheetHandle>(null);
 

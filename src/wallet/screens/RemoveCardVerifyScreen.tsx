@@ -47,7 +47,7 @@ import {
   type StoredValueCard,
 } from '../services/cardService';
 import { walletConstants } from '../state/walletConstants';
-import { type TransferParams, transferParamsSchema } from './moneyRouteParams';
+import { type TransferParams, transferParamsSchema } from './routeParams';
 
 type Stage = 'ready' | 'transferred' | 'removalFailed';
 

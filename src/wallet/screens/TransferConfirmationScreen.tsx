@@ -23,7 +23,7 @@ import {
   getSelectCard,
   type StoredValueCard,
 } from '../services/cardService';
-import { type TransferParams, transferParamsSchema } from './moneyRouteParams';
+import { type TransferParams, transferParamsSchema } from './routeParams';
 
 const picture = require('@/assets/img/Confirmation.png');
 

@@ -1,6 +1,7 @@
 /**
- * The route parameters of the wallet's money screens, checked where they
- * enter: a field of another shape is left out (as if it had not been given).
+ * The route parameters of the wallet's money and card screens, checked where
+ * they enter: a field of another shape is left out (as if it had not been
+ * given).
  */
 import * as z from 'zod/mini';
 
@@ -78,3 +79,24 @@ export const transferParamsSchema = z.object({
   mode: optional(z.union([z.number(), z.string()])),
 });
 export type TransferParams = z.infer<typeof transferParamsSchema>;
+
+/** A mode given as a number or as its text. */
+const modeNumber = z.pipe(
+  z.union([z.number(), z.string()]),
+  z.transform((value: number | string) => Number(value)),
+);
+
+/** `Addmoney`: the mode, and the card of "add money to this card". */
+export const addMoneyParamsSchema = z.object({
+  mode: optional(modeNumber),
+  cardNumber: optional(numberText),
+});
+export type AddMoneyParams = z.infer<typeof addMoneyParamsSchema>;
+
+/** `AllCardScreen`: the list's mode. */
+export const allCardParamsSchema = z.object({ mode: optional(modeNumber) });
+export type AllCardParams = z.infer<typeof allCardParamsSchema>;
+
+/** `RemoveCard`: the card to remove. */
+export const removeCardParamsSchema = z.object({ removeCardNumber: optional(numberText) });
+export type RemoveCardParams = z.infer<typeof removeCardParamsSchema>;
