@@ -111,6 +111,20 @@ describe('the store locator', () => {
       [...metres].sort((a, b) => a - b),
       'nearest first',
     );
+
+    // The map stands on the region's land, and the position and the nearest store show above the sheet.
+    assert.ok((await page.locator('path.map-land').count()) > 0, 'the land is drawn');
+    await page.waitForFunction(
+      (nearest) => {
+        const box = (id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const sheet = box('store-sheet');
+        const shown = [box('store-map-user-position'), box(`store-map-marker-${nearest}`)];
+        return sheet && shown.every((dot) => dot && dot.top > 0 && dot.bottom < sheet.top);
+      },
+      ids[0],
+      { timeout: 5_000 },
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -33,7 +33,7 @@ export const palette = {
   /** The ground of the browser's maps where no tiles are drawn: the land. */
   mapLand: '#e8eee9',
   /** The sea around the land the browser's store map draws without tiles. */
-  mapWater: '#cfe3ea',
+  mapWater: '#a9cddb',
   /** The coastline of that land. */
   mapCoast: '#9fbfb8',
   /** The see-through white status bar over the store map. */
