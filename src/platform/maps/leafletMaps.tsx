@@ -149,8 +149,9 @@ export function PickerMap({ center, marker, onPick, colours, tileUrl, testID }: 
 /** The region's land over the sea-coloured ground, under the markers; its source is named in a corner. */
 function RegionLand({ colours }: { colours: StoreMapColours }) {
   const map = useMap();
+  // The source's notice stands in the upper corner: the store sheet covers the lower edge.
   useEffect(() => {
-    map.attributionControl?.setPrefix(false);
+    map.attributionControl?.setPrefix(false).setPosition('topleft');
   }, [map]);
   return (
     <GeoJsonLayer
