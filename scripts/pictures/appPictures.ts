@@ -100,7 +100,7 @@ function unionPay(): string {
 /** The order method pictures: a picture of the way the order comes, on a wide canvas. */
 const method = (name: string, iconName: string) => ({
   name,
-  svg: wideIcon(iconName, 150, 96, { colour: bright, stroke: 1.6 }),
+  svg: wideIcon(iconName, 150, 96, { colour: bright, stroke: 2 }),
 });
 
 export const APP_PICTURES: AppPicture[] = [

@@ -72,6 +72,6 @@ export function discIcon(
 
 /** An icon centred on a wider canvas (the order-method pictures). */
 export function wideIcon(name: string, width: number, height: number, look: IconLook): string {
-  const side = height * 0.8;
+  const side = height * 0.9;
   return frame(width, height, icon(name, (width - side) / 2, (height - side) / 2, side, look));
 }
