@@ -4,10 +4,8 @@
  * palette's colours, and the SVG frame around a drawing.
  */
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const require = createRequire(import.meta.url);
 const ICONS = path.join(path.dirname(require.resolve('lucide-static/package.json')), 'icons');
 
 const bodies = new Map<string, string>();

@@ -14,9 +14,8 @@ import { Resvg } from '@resvg/resvg-js';
 import { APP_PICTURES } from './appPictures';
 import { serverPictures } from './serverPictures';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-const APP_DIR = path.join(ROOT, 'src', 'assets', 'img');
-const SERVER_DIR = path.join(ROOT, 'server', 'fixtures', 'pictures');
+export const ROOT = path.resolve(__dirname, '..', '..');
+const SERVER_DIR = path.join('server', 'fixtures', 'pictures');
 
 function png(svg: string, zoom: number): Buffer {
   // No text is drawn, so no font is loaded: the same PNG on every machine.
@@ -30,27 +29,37 @@ function write(file: string, bytes: Buffer): void {
   writeFileSync(file, bytes);
 }
 
-let bytes = 0;
-for (const picture of APP_PICTURES) {
-  for (const zoom of [1, 2, 3]) {
-    const suffix = zoom === 1 ? '' : `@${zoom}x`;
-    const out = png(picture.svg, zoom);
-    bytes += out.length;
-    write(path.join(APP_DIR, `${picture.name}${suffix}.png`), out);
+/** Every picture drawn, by its path from the project root. */
+export function drawAll(): Map<string, Buffer> {
+  const files = new Map<string, Buffer>();
+  for (const picture of APP_PICTURES) {
+    for (const zoom of [1, 2, 3]) {
+      const suffix = zoom === 1 ? '' : `@${zoom}x`;
+      files.set(
+        path.join('src', 'assets', 'img', `${picture.name}${suffix}.png`),
+        png(picture.svg, zoom),
+      );
+    }
   }
+  const { pictures, index } = serverPictures();
+  for (const picture of pictures) {
+    files.set(path.join(SERVER_DIR, picture.file), png(picture.svg, picture.zoom));
+  }
+  const sorted = Object.fromEntries(Object.entries(index).sort(([a], [b]) => a.localeCompare(b)));
+  files.set(
+    path.join(SERVER_DIR, 'index.json'),
+    Buffer.from(`${JSON.stringify(sorted, null, 2)}\n`),
+  );
+  return files;
 }
 
-const { pictures, index } = serverPictures();
-rmSync(SERVER_DIR, { recursive: true, force: true });
-for (const picture of pictures) {
-  const out = png(picture.svg, picture.zoom);
-  bytes += out.length;
-  write(path.join(SERVER_DIR, picture.file), out);
+if (require.main === module) {
+  const files = drawAll();
+  rmSync(path.join(ROOT, SERVER_DIR), { recursive: true, force: true });
+  let bytes = 0;
+  for (const [file, content] of files) {
+    write(path.join(ROOT, file), content);
+    bytes += content.length;
+  }
+  console.log(`${files.size} files, ${Math.round(bytes / 1024)} KB`);
 }
-const sorted = Object.fromEntries(Object.entries(index).sort(([a], [b]) => a.localeCompare(b)));
-write(path.join(SERVER_DIR, 'index.json'), Buffer.from(`${JSON.stringify(sorted, null, 2)}\n`));
-
-console.log(
-  `${APP_PICTURES.length} app pictures (x3), ${pictures.length} backend pictures for ` +
-    `${Object.keys(index).length} paths, ${Math.round(bytes / 1024)} KB`,
-);
