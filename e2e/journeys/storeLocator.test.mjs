@@ -113,7 +113,12 @@ describe('the store locator', () => {
     );
 
     // The map stands on the region's land, and the position and the nearest store show above the sheet.
-    assert.ok((await page.locator('path.map-land').count()) > 0, 'the land is drawn');
+    // Leaflet draws land out of view as an empty path ("M0 0").
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('path.map-land')].some(
+        (land) => land.getAttribute('d') !== 'M0 0',
+      ),
+    );
     await page.waitForFunction(
       (nearest) => {
         const box = (id) =>

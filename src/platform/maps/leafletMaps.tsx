@@ -3,7 +3,7 @@
  * elements of Leaflet's marker layer carrying the store id
  * (`data-store-id`, `data-testid`), so they show with or without tiles; the
  * tiles come from the address template the screen passes. Without one, the
- * store map draws the land and coast of Hong Kong and Macau itself
+ * maps draw the land and coast of Hong Kong and Macau themselves
  * (`regionLand.json`, cut by `scripts/maps/cutRegionLand.mjs`).
  */
 import 'leaflet/dist/leaflet.css';
@@ -129,14 +129,17 @@ function PickedPoint({
 /** The location picker: a press picks the point under it; the picked point is marked. */
 export function PickerMap({ center, marker, onPick, colours, tileUrl, testID }: PickerMapProps) {
   return (
-    <View testID={testID} style={[StyleSheet.absoluteFill, { backgroundColor: colours.land }]}>
+    <View
+      testID={testID}
+      style={[StyleSheet.absoluteFill, { backgroundColor: tileUrl ? colours.land : colours.water }]}
+    >
       <MapContainer
         center={[center.latitude, center.longitude]}
         zoom={zoomOfRegion({ longitudeDelta: PICKER_SPAN.longitude })}
-        style={{ ...FILL, background: colours.land }}
-        attributionControl={false}
+        style={{ ...FILL, background: tileUrl ? colours.land : colours.water }}
+        attributionControl={!tileUrl}
       >
-        {tileUrl ? <TileLayer url={tileUrl} /> : null}
+        {tileUrl ? <TileLayer url={tileUrl} /> : <RegionLand colours={colours} />}
         <PickerEvents center={center} onPick={onPick} />
         {marker ? <PickedPoint point={marker} colours={colours} testID={testID} /> : null}
       </MapContainer>
@@ -147,7 +150,7 @@ export function PickerMap({ center, marker, onPick, colours, tileUrl, testID }: 
 // ------------------------------------------------------------------ store map
 
 /** The region's land over the sea-coloured ground, under the markers; its source is named in a corner. */
-function RegionLand({ colours }: { colours: StoreMapColours }) {
+function RegionLand({ colours }: { colours: Pick<StoreMapColours, 'land' | 'coast'> }) {
   const map = useMap();
   // The source's notice stands in the upper corner: the store sheet covers the lower edge.
   useEffect(() => {

@@ -25,6 +25,9 @@ export interface PickerMapProps {
 
 export interface MapColours {
   land: string;
+  /** The ground under the land where no tiles are drawn. */
+  water: string;
+  coast: string;
   marker: string;
   ring: string;
 }
