@@ -27,7 +27,13 @@ module.exports = {
   testTimeout: 20000,
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
-  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/jest', '<rootDir>/eslint'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/server',
+    '<rootDir>/jest',
+    '<rootDir>/eslint',
+    '<rootDir>/scripts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|${esmPackages.join('|')}))`,

@@ -43,7 +43,7 @@ describe("each store's menu", () => {
     expect(products).toHaveLength(200);
     expect(products[0].base_url).toBe(`${t.origin}/site/media/catalog/product`);
     const picture = await fetch(`${products[0].base_url}${products[0].image}`);
-    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
   it.each([

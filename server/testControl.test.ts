@@ -200,8 +200,7 @@ describe('web build', () => {
   it('answers a picture path under the image roots with a drawn picture, not the page', async () => {
     const reply = await t.call('GET', '/site/media/catalog/product/c/a/caffe-latte.png');
     expect(reply.httpStatus).toBe(200);
-    expect(reply.headers.get('content-type')).toContain('image/svg+xml');
-    expect(reply.text).toContain('>CL</text>');
+    expect(reply.headers.get('content-type')).toBe('image/png');
   });
 });
 

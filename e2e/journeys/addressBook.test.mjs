@@ -38,6 +38,12 @@ describe('the delivery address book', () => {
     assert.equal(await byTestId(page, 'address-detail-mobile').inputValue(), '91234567');
     assert.equal(await shown(page, 'address-detail-save').isDisabled(), true);
     await shown(page, 'address-detail-location').click();
+    // Without tiles the picker stands on the region's land.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="choose-location-map"] path.map-land')].some(
+        (land) => land.getAttribute('d') !== 'M0 0',
+      ),
+    );
     await shown(page, 'choose-location-map').click({ position: { x: 120, y: 160 } });
     await byTestId(page, 'choose-location-map-marker').waitFor();
     await shown(page, 'choose-location-map-continue').click();

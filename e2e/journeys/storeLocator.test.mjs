@@ -111,6 +111,25 @@ describe('the store locator', () => {
       [...metres].sort((a, b) => a - b),
       'nearest first',
     );
+
+    // The map stands on the region's land, and the position and the nearest store show above the sheet.
+    // Leaflet draws land out of view as an empty path ("M0 0").
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('path.map-land')].some(
+        (land) => land.getAttribute('d') !== 'M0 0',
+      ),
+    );
+    await page.waitForFunction(
+      (nearest) => {
+        const box = (id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const sheet = box('store-sheet');
+        const shown = [box('store-map-user-position'), box(`store-map-marker-${nearest}`)];
+        return sheet && shown.every((dot) => dot && dot.top > 0 && dot.bottom < sheet.top);
+      },
+      ids[0],
+      { timeout: 5_000 },
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DatabaseManager } from '@/core/db/DatabaseManager';
 import {
@@ -22,6 +22,7 @@ import {
 import { getCardList } from '@/core/state/reducers/walletReducer';
 import * as cart from '@/order/checkout';
 import { shortcutSimulator } from '@/platform/shortcuts/shortcutPlatform.web';
+import { brandFonts } from '@/ui/styles/brandFonts';
 
 import {
   currentRoute,
@@ -88,6 +89,22 @@ describe('the home of the index tab', () => {
   it('shows the member home at once for a stored session', async () => {
     await renderFrame({ signedIn: true });
     expect(screen.getByText('MemberHomeScreen')).toBeTruthy();
+  });
+
+  it('labels the tabs in the brand face', async () => {
+    await renderFrame();
+    const labels = {
+      index: 'Home',
+      Wallet: 'Wallet',
+      Order: 'Order',
+      Gift: 'Gift',
+      Stores: 'Stores',
+    };
+    for (const [tab, label] of Object.entries(labels)) {
+      expect(within(screen.getByTestId(`tab-${tab}`)).getByText(label)).toHaveStyle({
+        fontFamily: brandFonts.semiBold,
+      });
+    }
   });
 });
 

@@ -63,6 +63,7 @@ import { GiftScreen } from '@/egift/routes';
 import { MemberHomeScreen, NoLoginScreen } from '@/home/routes';
 import { MenuItemScreen, OrderScreen } from '@/order/menu/routes';
 import { StoreLocatorScreen } from '@/stores/routes';
+import { commonStyles } from '@/ui/styles/AppStyles';
 import { WalletScreen } from '@/wallet/routes';
 
 import { LazyOrderMethodSheet } from '../orderMethod/LazyOrderMethodSheet';
@@ -283,6 +284,7 @@ export function TabNavScreen({ navigation, route }: RootScreenProps<'TabNav'>) {
           tabBarActiveTintColor: TAB_TINT_FOCUSED,
           tabBarInactiveTintColor: TAB_TINT_PLAIN,
           tabBarIcon: TAB_BAR_ICONS[tab.name],
+          tabBarLabelStyle: styles.label,
           tabBarButtonTestID: `tab-${tab.name}`,
         })}
       >
@@ -324,4 +326,5 @@ export function TabNavScreen({ navigation, route }: RootScreenProps<'TabNav'>) {
 
 const styles = StyleSheet.create({
   icon: { width: 25, height: 25 },
+  label: { fontFamily: commonStyles.TidewaySansSemiBold },
 });

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { HomeTabScreenProps, RootScreenProps } from '@/core/navigation/paramLists';
 import { actionTypes } from '@/core/state/actionTypes';
 import { useAppDispatch } from '@/core/state/hooks';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
+import { AppText } from '@/ui/text/AppText';
 
 type HomeRouteProps =
   HomeTabScreenProps<'Home'> | RootScreenProps<'rewards'> | RootScreenProps<'NoLogin'>;
@@ -37,7 +38,7 @@ export function HomeStandIn({
         accessibilityLabel="Profile"
         onPress={() => navigation.navigate(profileRoute)}
       >
-        <Text>Profile</Text>
+        <AppText Family="Regular">Profile</AppText>
       </Pressable>
       <PlaceholderScreen route={route} screen={screen} />
     </View>

@@ -79,7 +79,7 @@ const StorePin = memo(function StorePin({
 
 /** The store map: the phone draws the user's position itself (without its centring button). */
 export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function StoreMap(
-  { initialRegion, markers, onMapReady, onMarkerPress, testID },
+  { initialRegion, markers, onMapReady, onMarkerPress, bottomInset = 0, testID },
   ref,
 ) {
   const map = useRef<MapView>(null);
@@ -113,6 +113,8 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
       initialRegion={initialRegion}
       showsUserLocation
       showsMyLocationButton={false}
+      // The camera's centre is the middle of the part above the sheet.
+      mapPadding={{ top: 0, right: 0, bottom: bottomInset, left: 0 }}
       onMapReady={onMapReady}
     >
       {markers.map((marker) => (

@@ -2,10 +2,13 @@
  * The maps of the browser, loaded on first use (`index.web.tsx`): Leaflet through react-leaflet. Markers are DOM
  * elements of Leaflet's marker layer carrying the store id
  * (`data-store-id`, `data-testid`), so they show with or without tiles; the
- * tiles come from the address template the screen passes (none when empty).
+ * tiles come from the address template the screen passes. Without one, the
+ * maps draw the land and coast of Hong Kong and Macau themselves
+ * (`regionLand.json`, cut by `scripts/maps/cutRegionLand.mjs`).
  */
 import 'leaflet/dist/leaflet.css';
 
+import type { FeatureCollection } from 'geojson';
 import L from 'leaflet';
 import React, {
   forwardRef,
@@ -16,7 +19,13 @@ import React, {
   useLayoutEffect,
   useRef,
 } from 'react';
-import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import {
+  GeoJSON as GeoJsonLayer,
+  MapContainer,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -31,6 +40,9 @@ import {
   storeMarkerTestId,
   zoomOfRegion,
 } from './types';
+
+// The land of the region as one multipolygon (OpenStreetMap data, ODbL).
+const regionLand = require('./regionLand.json') as FeatureCollection;
 
 const FILL: React.CSSProperties = { width: '100%', height: '100%' };
 
@@ -117,14 +129,17 @@ function PickedPoint({
 /** The location picker: a press picks the point under it; the picked point is marked. */
 export function PickerMap({ center, marker, onPick, colours, tileUrl, testID }: PickerMapProps) {
   return (
-    <View testID={testID} style={[StyleSheet.absoluteFill, { backgroundColor: colours.land }]}>
+    <View
+      testID={testID}
+      style={[StyleSheet.absoluteFill, { backgroundColor: tileUrl ? colours.land : colours.water }]}
+    >
       <MapContainer
         center={[center.latitude, center.longitude]}
         zoom={zoomOfRegion({ longitudeDelta: PICKER_SPAN.longitude })}
-        style={{ ...FILL, background: colours.land }}
-        attributionControl={false}
+        style={{ ...FILL, background: tileUrl ? colours.land : colours.water }}
+        attributionControl={!tileUrl}
       >
-        {tileUrl ? <TileLayer url={tileUrl} /> : null}
+        {tileUrl ? <TileLayer url={tileUrl} /> : <RegionLand colours={colours} />}
         <PickerEvents center={center} onPick={onPick} />
         {marker ? <PickedPoint point={marker} colours={colours} testID={testID} /> : null}
       </MapContainer>
@@ -133,6 +148,39 @@ export function PickerMap({ center, marker, onPick, colours, tileUrl, testID }: 
 }
 
 // ------------------------------------------------------------------ store map
+
+/** The region's land over the sea-coloured ground, under the markers; its source is named in a corner. */
+function RegionLand({ colours }: { colours: Pick<StoreMapColours, 'land' | 'coast'> }) {
+  const map = useMap();
+  // The source's notice stands in the upper corner: the store sheet covers the lower edge.
+  useEffect(() => {
+    map.attributionControl?.setPrefix(false).setPosition('topleft');
+  }, [map]);
+  return (
+    <GeoJsonLayer
+      data={regionLand}
+      style={{
+        className: 'map-land',
+        color: colours.coast,
+        weight: 1,
+        fillColor: colours.land,
+        fillOpacity: 1,
+      }}
+      interactive={false}
+      attribution={LAND_ATTRIBUTION}
+    />
+  );
+}
+
+const LAND_ATTRIBUTION = '© OpenStreetMap contributors';
+
+/** The map centre that shows `point` in the middle of what stands above the lower `inset` points. */
+function centreAbove(map: L.Map, point: MapPoint, inset: number): L.LatLng {
+  const target = L.latLng(point.latitude, point.longitude);
+  if (!(inset > 0)) return target;
+  const zoom = map.getZoom();
+  return map.unproject(map.project(target, zoom).add([0, inset / 2]), zoom);
+}
 
 interface LayerProps {
   markers: readonly StoreMarker[];
@@ -235,9 +283,23 @@ function ReadyBridge({ onReady }: { onReady(map: L.Map): void }) {
 }
 
 export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function StoreMap(
-  { initialRegion, markers, userPosition, onMapReady, onMarkerPress, tileUrl, colours, testID },
+  {
+    initialRegion,
+    markers,
+    userPosition,
+    onMapReady,
+    onMarkerPress,
+    tileUrl,
+    colours,
+    bottomInset = 0,
+    testID,
+  },
   ref,
 ) {
+  const inset = useRef(bottomInset);
+  useLayoutEffect(() => {
+    inset.current = bottomInset;
+  });
   const press = useRef(onMarkerPress);
   useLayoutEffect(() => {
     press.current = onMarkerPress;
@@ -251,8 +313,8 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
     ref,
     () => ({
       animateToCenter(point) {
-        if (drawn.current)
-          drawn.current.panTo([point.latitude, point.longitude], { animate: true });
+        const shown = drawn.current;
+        if (shown) shown.panTo(centreAbove(shown, point, inset.current), { animate: true });
         else pending.current = point;
       },
     }),
@@ -263,7 +325,8 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
       drawn.current = map;
       const start = pending.current;
       pending.current = null;
-      if (start) map.setView([start.latitude, start.longitude], map.getZoom(), { animate: false });
+      if (start)
+        map.setView(centreAbove(map, start, inset.current), map.getZoom(), { animate: false });
       onMapReady?.();
     },
     [onMapReady],
@@ -272,17 +335,17 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
   return (
     <View
       testID={testID}
-      style={[StyleSheet.absoluteFill, { backgroundColor: colours.land }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: tileUrl ? colours.land : colours.water }]}
       collapsable={false}
     >
       <MapContainer
         center={[initialRegion.latitude, initialRegion.longitude]}
         zoom={zoomOfRegion(initialRegion)}
-        style={{ ...FILL, background: colours.land }}
-        attributionControl={false}
+        style={{ ...FILL, background: tileUrl ? colours.land : colours.water }}
+        attributionControl={!tileUrl}
         zoomControl={false}
       >
-        {tileUrl ? <TileLayer url={tileUrl} /> : null}
+        {tileUrl ? <TileLayer url={tileUrl} /> : <RegionLand colours={colours} />}
         <StoreMarkersLayer
           markers={markers}
           userPosition={userPosition}

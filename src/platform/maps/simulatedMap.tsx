@@ -2,7 +2,8 @@
  * The maps where no map can be drawn (Jest): the same interface over plain
  * views. A store marker is a pressable view (`<map testID>-marker-<store id>`,
  * its picture as the accessibility label), the map reports ready once it is
- * drawn, and every camera move is recorded in `simulatedMap.cameraMoves`.
+ * drawn, every camera move is recorded in `simulatedMap.cameraMoves`, and
+ * the covered lower edge of the last map drawn in `simulatedMap.bottomInset`.
  * The picker's press picks `simulatedMap.nextPick` (its centre when unset).
  */
 import React, { forwardRef, useEffect, useEffectEvent, useImperativeHandle } from 'react';
@@ -21,10 +22,13 @@ export const IDENTIFIER_USER_LOCATION = 'IDENTIFER_USER_LOCATION';
 export const simulatedMap = {
   /** The centres the store maps were animated to, oldest first. */
   cameraMoves: [] as MapPoint[],
+  /** The covered lower edge of the last store map drawn, in points. */
+  bottomInset: 0,
   /** The point the picker's next press picks. */
   nextPick: null as MapPoint | null,
   reset() {
     simulatedMap.cameraMoves = [];
+    simulatedMap.bottomInset = 0;
     simulatedMap.nextPick = null;
   },
 };
@@ -42,9 +46,12 @@ export function PickerMap({ center, marker, onPick, testID }: PickerMapProps) {
 }
 
 export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function StoreMap(
-  { markers, userPosition, onMapReady, onMarkerPress, testID },
+  { markers, userPosition, onMapReady, onMarkerPress, bottomInset = 0, testID },
   ref,
 ) {
+  useEffect(() => {
+    simulatedMap.bottomInset = bottomInset;
+  }, [bottomInset]);
   const ready = useEffectEvent(() => onMapReady?.());
   useImperativeHandle(
     ref,

@@ -25,6 +25,9 @@ export interface PickerMapProps {
 
 export interface MapColours {
   land: string;
+  /** The ground under the land where no tiles are drawn. */
+  water: string;
+  coast: string;
   marker: string;
   ring: string;
 }
@@ -55,9 +58,12 @@ export interface StoreMarker extends MapPoint {
   picture: StoreMarkerPicture;
 }
 
-/** Colours of what the browser's map draws itself: its ground, the markers, the user's position. */
+/** Colours of what the browser's map draws itself: land, sea and coast, the markers, the user's position. */
 export interface StoreMapColours {
   land: string;
+  /** The ground under the land where no tiles are drawn. */
+  water: string;
+  coast: string;
   ring: string;
   regular: string;
   favourite: string;
@@ -77,12 +83,20 @@ export interface StoreMapProps {
   /** Address template of the map tiles, where the map draws them itself (the browser); empty: none. */
   tileUrl?: string;
   colours: StoreMapColours;
+  /**
+   * Points of the map's lower edge that a sheet covers: a centre move puts the
+   * point in the middle of the part above it.
+   */
+  bottomInset?: number;
   testID?: string;
 }
 
 /** What a screen does with its store map. */
 export interface StoreMapHandle {
-  /** Animates the map's centre to the point; zoom, heading and tilt stay as they are. */
+  /**
+   * Animates the map so the point stands in the middle of the part not covered
+   * by `bottomInset`; zoom, heading and tilt stay as they are.
+   */
   animateToCenter(point: MapPoint): void;
 }
 

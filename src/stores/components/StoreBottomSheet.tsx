@@ -183,9 +183,11 @@ export function StoreSheetHeader({ snapTo }: { snapTo(index: number): void }) {
 export interface StoreBottomSheetProps {
   navigation: HelperNavigation;
   mode?: number;
+  /** Told the snap point the sheet moves to, as a fraction of the map screen's height. */
+  onSnap?(fraction: number): void;
 }
 
-export function StoreBottomSheet({ navigation, mode }: StoreBottomSheetProps) {
+export function StoreBottomSheet({ navigation, mode, onSnap }: StoreBottomSheetProps) {
   const tab = useAppSelector((state) => state.storeReducer.selectStoreListType);
   const [snapIndex, setSnapIndex] = useState(SNAP_INDEX_MIDDLE);
   const [screenHeight, setScreenHeight] = useState(0);
@@ -196,13 +198,14 @@ export function StoreBottomSheet({ navigation, mode }: StoreBottomSheetProps) {
     (index: number) => {
       shown.current.index = index;
       setSnapIndex(index);
+      onSnap?.(FRACTIONS[index]);
       Animated.timing(height, {
         toValue: FRACTIONS[index] * shown.current.screen,
         duration: 250,
         useNativeDriver: false,
       }).start();
     },
-    [height],
+    [height, onSnap],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {

@@ -57,10 +57,11 @@ async function openLocator(route = 'stores', params?: object) {
   await act(() => app.api.settled());
 }
 
-/** The sheet is drawn once the map screen has its height. */
+/** The sheet is drawn once the map screen has its height (800 points, the map's too). */
 async function layOutSheet() {
-  const sheetHost = screen.getByTestId('store-sheet-host');
-  await fireEvent(sheetHost, 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
+  const layout = { nativeEvent: { layout: { width: 390, height: 800 } } };
+  await fireEvent(screen.getByTestId('store-locator-body'), 'layout', layout);
+  await fireEvent(screen.getByTestId('store-sheet-host'), 'layout', layout);
 }
 
 /** Opens the filter sheet from its link. */
@@ -109,6 +110,8 @@ describe('the store map', () => {
     await openLocator();
     await layOutSheet();
     expect(sheetIndex()).toBe(1);
+    // Centre moves keep the point above the sheet: 52% of the map, then 40%.
+    expect(simulatedMap.bottomInset).toBe(416);
 
     await fireEvent.press(screen.getByTestId('store-map-marker-900011'));
     expect(rowIds()).toEqual(['900011']);
@@ -116,9 +119,11 @@ describe('the store map', () => {
       'maps_selected_regular_store',
     );
     expect(sheetIndex()).toBe(0);
+    expect(simulatedMap.bottomInset).toBe(320);
 
     await fireEvent.press(screen.getByTestId('store-sheet-back'));
     expect(sheetIndex()).toBe(1);
+    expect(simulatedMap.bottomInset).toBe(416);
     expect(rowIds().length).toBeGreaterThan(1);
     expect(screen.getByTestId('store-map-marker-900011').props.accessibilityLabel).toBe(
       'maps_dots_regular_store',

@@ -6,9 +6,16 @@
  * downloads the store list.
  */
 import { StackActions } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import * as z from 'zod/mini';
 
 import { settings } from '@/core/config';
@@ -51,7 +58,7 @@ import {
 } from '../services/locationService';
 import { knownPosition, markerPicture, storesAfterSync } from '../services/storeListing';
 import { getPublicHoliday, getStoreFromDB, getVersionStoreList } from '../services/storeService';
-import { SNAP_INDEX_LOW, SNAP_INDEX_MIDDLE } from '../state/sheetConstants';
+import { SNAP_INDEX_LOW, SNAP_INDEX_MIDDLE, SNAP_POINTS } from '../state/sheetConstants';
 
 /** Shown until the first camera move. */
 const FIRST_REGION = {
@@ -61,8 +68,13 @@ const FIRST_REGION = {
   longitudeDelta: 0.033708052201735124,
 };
 
+/** The height the store sheet opens at, as a fraction of the map's. */
+const SHEET_OPEN_FRACTION = Number.parseFloat(SNAP_POINTS[SNAP_INDEX_MIDDLE]) / 100;
+
 const MAP_COLOURS = {
   land: palette.mapLand,
+  water: palette.mapWater,
+  coast: palette.mapCoast,
   ring: palette.white,
   regular: palette.PrimaryGreen,
   favourite: palette.ReWardsAmber,
@@ -124,6 +136,13 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
   const map = useRef<StoreMapHandle>(null);
   const filterSheet = useRef<SheetHandle>(null);
   const mounted = useRef(true);
+  // The sheet covers the map's lower part: centre moves (the position, the
+  // locate button) put the point in the middle of what stays in view.
+  const [mapHeight, setMapHeight] = useState(0);
+  const [sheetFraction, setSheetFraction] = useState(SHEET_OPEN_FRACTION);
+  const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
+    setMapHeight(event.nativeEvent.layout.height);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -259,7 +278,7 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
           </View>
         </View>
       ) : null}
-      <View style={styles.body}>
+      <View style={styles.body} onLayout={onBodyLayout} testID="store-locator-body">
         <StoreMap
           ref={map}
           initialRegion={FIRST_REGION}
@@ -269,6 +288,7 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
           onMarkerPress={onMarkerPress}
           tileUrl={settings.mapTileUrl}
           colours={MAP_COLOURS}
+          bottomInset={Math.round(mapHeight * sheetFraction)}
           testID="store-map"
         />
         {browsing ? (
@@ -296,7 +316,7 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
         >
           <Image source={locatorPictures.locate} style={styles.roundIcon} />
         </Pressable>
-        <StoreBottomSheet navigation={navigation} mode={mode} />
+        <StoreBottomSheet navigation={navigation} mode={mode} onSnap={setSheetFraction} />
       </View>
       <FilterSheetHost
         sheetRef={filterSheet}

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { $toast } from '@/core/ports/feedback';
 
+import { brandFonts } from '../styles/brandFonts';
 import { GlobalServicesHost } from './GlobalServicesHost';
 import { toastText } from './toastText';
 
@@ -40,7 +41,12 @@ describe('toast through $toast', () => {
     await passTime(50);
     const message = screen.getByTestId(testID);
     expect(message).toHaveTextContent('Auto reload is enabled');
-    expect(message).toHaveStyle({ color: '#ffffff', fontSize: 13, textAlign: 'left' });
+    expect(message).toHaveStyle({
+      fontFamily: brandFonts.regular,
+      color: '#ffffff',
+      fontSize: 13,
+      textAlign: 'left',
+    });
     expect(boxOf(message)).toHaveStyle({
       backgroundColor: colour,
       paddingLeft: expect.any(Number),

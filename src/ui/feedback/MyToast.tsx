@@ -53,7 +53,12 @@ const styles = StyleSheet.create({
     paddingLeft: scale(16),
     borderRadius: 5,
   },
-  text: { fontSize: 13, color: palette.white, textAlign: 'left' },
+  text: {
+    fontFamily: commonStyles.TidewaySansRegular,
+    fontSize: 13,
+    color: palette.white,
+    textAlign: 'left',
+  },
 });
 
 export default MyToast;

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { changeLanguage } from '@/i18n';
 
+import { brandFonts } from '../styles/brandFonts';
 import { LoadMoreFooter, LoadMoreState } from './LoadMoreFooter';
 
 afterEach(async () => {
@@ -19,8 +20,10 @@ describe('LoadMoreFooter', () => {
     [LoadMoreState.Failure, '点击重新加载'],
   ])('in the state %p shows %p', async (state, text) => {
     await render(<LoadMoreFooter state={state} testID="footer" />);
-    if (text) expect(screen.getByTestId('footer')).toHaveTextContent(text, { exact: true });
-    else expect(screen.queryByTestId('footer')).not.toBeOnTheScreen();
+    if (text) {
+      expect(screen.getByTestId('footer')).toHaveTextContent(text, { exact: true });
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: brandFonts.regular });
+    } else expect(screen.queryByTestId('footer')).not.toBeOnTheScreen();
   });
 
   it.each([

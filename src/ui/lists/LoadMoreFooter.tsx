@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { commonStyles } from '../styles/AppStyles';
 import { palette } from '../styles/palette';
 
 /** The paging states of a list, each a text equal to its name. */
@@ -76,7 +77,7 @@ export function LoadMoreFooter({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 15 },
-  text: { fontSize: 12, color: palette.textFooter },
+  text: { fontFamily: commonStyles.TidewaySansRegular, fontSize: 12, color: palette.textFooter },
   beside: { marginLeft: 10 },
 });
 

@@ -11,6 +11,7 @@ import type { AnyRouteProps } from '@/core/navigation/paramLists';
 import { describeParams } from '@/core/navigation/params';
 
 import { isTabRootScreen } from '../headers/navigationBack';
+import { brandFonts } from '../styles/brandFonts';
 import { palette } from '../styles/palette';
 
 export interface PlaceholderScreenProps extends AnyRouteProps {
@@ -47,8 +48,14 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 20, paddingTop: 48, paddingBottom: 24 },
   back: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 12 },
-  backText: { fontSize: 16, color: palette.PrimaryGreen },
-  title: { fontSize: 22, fontWeight: '600', color: palette.black, marginBottom: 12 },
-  screen: { fontSize: 14, color: palette.black, marginBottom: 8 },
-  params: { fontSize: 13, color: palette.TextGray },
+  backText: { fontFamily: brandFonts.regular, fontSize: 16, color: palette.PrimaryGreen },
+  title: {
+    fontFamily: brandFonts.semiBold,
+    fontSize: 22,
+    fontWeight: '600',
+    color: palette.black,
+    marginBottom: 12,
+  },
+  screen: { fontFamily: brandFonts.regular, fontSize: 14, color: palette.black, marginBottom: 8 },
+  params: { fontFamily: brandFonts.regular, fontSize: 13, color: palette.TextGray },
 });

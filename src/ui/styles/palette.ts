@@ -30,8 +30,12 @@ export const palette = {
   textFooter: '#666666',
   /** Field borders and a sheet's drag handle. */
   borderGray: 'rgba(0, 0, 0, 0.12)',
-  /** The ground of the browser's maps where no tiles are drawn. */
+  /** The ground of the browser's maps where no tiles are drawn: the land. */
   mapLand: '#e8eee9',
+  /** The sea around the land the browser's store map draws without tiles. */
+  mapWater: '#a9cddb',
+  /** The coastline of that land. */
+  mapCoast: '#9fbfb8',
   /** The see-through white status bar over the store map. */
   statusBarVeil: 'rgba(255,255,255,0.5)',
   /** Fill of a disabled "Green" or "White" button. */

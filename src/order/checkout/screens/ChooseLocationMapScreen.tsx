@@ -35,6 +35,8 @@ const START = { latitude: 22.302711, longitude: 114.177216 };
 const RETURNING_MODES = [7, 21, 22];
 const MAP_COLOURS = {
   land: palette.mapLand,
+  water: palette.mapWater,
+  coast: palette.mapCoast,
   marker: palette.PrimaryGreen,
   ring: palette.white,
 };

@@ -1,0 +1,196 @@
+/**
+ * The app's own pictures under `src/assets/img/`, by the file names the
+ * screens ask for, each an SVG drawn at its 1x size. `render.ts` writes them
+ * at 1x, 2x and 3x (`name.png`, `name@2x.png`, `name@3x.png`).
+ *
+ * Not drawn here: the card schemes' and wallets' own marks (Visa, Mastercard,
+ * the device wallets, PayMe), the default card picture, the map markers and
+ * the loading swirl, which stand as they are.
+ */
+import { palette } from '../../src/ui/styles/palette';
+import { card, CARD_DESIGNS } from './art';
+import { discIcon, frame, icon, plainIcon, wideIcon } from './draw';
+
+export interface AppPicture {
+  /** Under `src/assets/img/`, without the extension. */
+  name: string;
+  svg: string;
+}
+
+const green = palette.HarbrewGreen;
+const bright = palette.PrimaryGreen;
+const dark = palette.HarbourGreen;
+const grey = palette.TextGray;
+const white: string = palette.white;
+const red = palette.errorRed;
+const amber = palette.ReWardsAmber;
+const mint = palette.MintGreen;
+
+const plain = (name: string, iconName: string, size: number, colour: string, stroke = 2) => ({
+  name,
+  svg: plainIcon(iconName, size, { colour, stroke }),
+});
+const filled = (name: string, iconName: string, size: number, colour: string) => ({
+  name,
+  svg: plainIcon(iconName, size, { colour, fill: colour }),
+});
+const onDisc = (
+  name: string,
+  iconName: string,
+  size: number,
+  disc: string,
+  colour = white,
+  share?: number,
+) => ({ name, svg: discIcon(iconName, size, disc, { colour, stroke: 2.4 }, share) });
+
+/** A square box, ticked or not. */
+function checkbox(size: number, on: boolean): string {
+  const inset = size * 0.14;
+  const side = size - inset * 2;
+  const box = on
+    ? `<rect x="${inset}" y="${inset}" width="${side}" height="${side}" rx="${size * 0.12}" fill="${bright}"/>` +
+      icon('check', inset + side * 0.15, inset + side * 0.15, side * 0.7, {
+        colour: white,
+        stroke: 3,
+      })
+    : `<rect x="${inset}" y="${inset}" width="${side}" height="${side}" rx="${size * 0.12}" fill="none" stroke="${grey}" stroke-width="${size * 0.06}"/>`;
+  return frame(size, size, box);
+}
+
+/** A round choice, on or off. */
+function radio(size: number, on: boolean): string {
+  const c = size / 2;
+  return frame(
+    size,
+    size,
+    `<circle cx="${c}" cy="${c}" r="${size * 0.4}" fill="none" stroke="${on ? bright : grey}" stroke-width="${size * 0.07}"/>` +
+      (on ? `<circle cx="${c}" cy="${c}" r="${size * 0.22}" fill="${bright}"/>` : ''),
+  );
+}
+
+/** An icon with a small plus badge at its lower right. */
+function withPlus(iconName: string, size: number, colour: string): string {
+  const badge = size * 0.2;
+  return frame(
+    size,
+    size,
+    icon(iconName, 0, -size * 0.06, size * 0.92, { colour }) +
+      `<circle cx="${size - badge}" cy="${size - badge}" r="${badge}" fill="${colour}"/>` +
+      icon('plus', size - badge * 1.8, size - badge * 1.8, badge * 1.6, {
+        colour: white,
+        stroke: 3.5,
+      }),
+  );
+}
+
+/** A cut-out of a scheme's three overlapping bands on a white card. */
+function unionPay(): string {
+  const band = (x: number, fill: string) =>
+    `<path d="M${x + 10} 12h20a4 4 0 0 1 4 5l-8 30a6 6 0 0 1-6 5h-20a4 4 0 0 1-4-5l8-30a6 6 0 0 1 6-5z" fill="${fill}"/>`;
+  return frame(
+    96,
+    64,
+    `<rect x="1" y="1" width="94" height="62" rx="8" fill="${white}" stroke="${palette.borderGray}" stroke-width="2"/>` +
+      band(18, red) +
+      band(38, dark) +
+      band(58, green),
+  );
+}
+
+/** The order method pictures: a picture of the way the order comes, on a wide canvas. */
+const method = (name: string, iconName: string) => ({
+  name,
+  svg: wideIcon(iconName, 150, 96, { colour: bright, stroke: 2 }),
+});
+
+export const APP_PICTURES: AppPicture[] = [
+  // The tab bar: plain and focused.
+  plain('home', 'house', 75, grey),
+  plain('group-23', 'house', 75, bright),
+  plain('group-20', 'wallet', 75, grey),
+  plain('wallet_s', 'wallet', 75, bright),
+  plain('order_normal', 'coffee', 75, grey),
+  plain('tab-navigation-i-os-order', 'coffee', 75, bright),
+  plain('group-22', 'gift', 75, grey),
+  plain('gift_s', 'gift', 75, bright),
+  plain('tab-navigation-i-os-gift', 'map-pin', 75, grey),
+  plain('tab-navigation-i-os-gift_s', 'map-pin', 75, bright),
+
+  // The wallet: its actions, the Pay button, the keypad, card rows and empty states.
+  { name: 'icon-wallet-add-card', svg: withPlus('credit-card', 48, green) },
+  plain('icon-wallet-add-money', 'banknote-arrow-up', 48, green),
+  plain('icon-wallet-transfer', 'arrow-left-right', 48, green),
+  plain('icon-wallet-transactions', 'receipt-text', 48, green),
+  plain('icon-pay', 'scan-qr-code', 32, white),
+  plain('icon-left-delete', 'delete', 32, dark),
+  plain('icon-auto-reload', 'refresh-cw', 48, green),
+  plain('icon-report-lost', 'shield-alert', 48, green),
+  plain('icon-edit', 'pencil', 48, green),
+  plain('icon-delete', 'trash-2', 48, red),
+  onDisc('icon-empty-product', 'package-open', 80, mint, green),
+  onDisc('icon-empty-star', 'star', 80, mint, amber),
+  onDisc('transhisMoney', 'banknote', 48, green),
+  onDisc('giftSelect', 'gift', 48, green),
+  onDisc('transStar', 'star', 48, amber),
+  onDisc('transfer', 'arrow-left-right', 48, green),
+  onDisc('group-9-copy-2', 'arrow-left-right', 96, green),
+  onDisc('Confirmation', 'check', 96, green),
+  { name: 'cardBgc', svg: card(CARD_DESIGNS.classic) },
+
+  // Navigation, fields and states.
+  plain('icon-nav-left', 'chevron-left', 72, dark),
+  plain('icon-nav-right', 'chevron-right', 48, grey),
+  plain('iconNavDown', 'chevron-down', 72, dark),
+  plain('icon-nav-close', 'x', 72, dark),
+  plain('icon-arrow-right', 'chevron-right', 48, grey),
+  plain('icon-search', 'search', 48, dark),
+  plain('icon-history', 'history', 48, grey),
+  plain('icon-pin-thin', 'map-pin', 48, dark, 1.5),
+  plain('icon-wifi1', 'wifi', 48, dark, 1.5),
+  plain('icon-show-password-on', 'eye', 72, grey),
+  plain('icon-show-password-off', 'eye-off', 72, grey),
+  onDisc('icon-checkmark-green', 'check', 72, bright),
+  onDisc('icon-checkmark-green-copy-2', 'x', 72, red),
+  onDisc('icon-error-warning', 'circle-alert', 72, red, white, 0.7),
+  onDisc('icon-red-cross-error', 'x', 160, red),
+  onDisc('accountFail', 'circle-x', 360, palette.dialogCancelTint, red, 0.5),
+  { name: 'radiobuttonOn', svg: radio(48, true) },
+  { name: 'radiobuttonOff', svg: radio(48, false) },
+  { name: 'payment-options-unionpay', svg: unionPay() },
+
+  // The order method chooser and the order header.
+  method('order-method-pick-up', 'shopping-bag'),
+  method('order-method-delivery', 'bike'),
+  method('order-method-table', 'armchair'),
+
+  // The store map, list and detail.
+  { name: 'stores/icon-checkbox-on', svg: checkbox(48, true) },
+  { name: 'stores/icon-checkbox-off', svg: checkbox(48, false) },
+  plain('stores/icon-table-qr', 'qr-code', 48, dark),
+  plain('stores/icon-info', 'info', 48, bright),
+  onDisc('stores/icon-info-pressed', 'info', 48, bright),
+  plain('stores/icon-locate', 'locate-fixed', 48, bright),
+  plain('stores/icon-favorite-circle', 'circle-dot', 48, amber),
+  filled('stores/icon-favorite-selected', 'heart', 72, green),
+  plain('stores/icon-favorite-deselected', 'heart', 72, green),
+  plain('stores/icon-share', 'share-2', 72, green),
+  plain('stores/icon-directions', 'navigation', 72, green),
+  filled('stores/icon-directions-pressed', 'navigation', 72, green),
+  plain('stores/icon-pin', 'map-pin', 72, grey),
+  plain('stores/icon-seats', 'armchair', 72, green),
+  plain('stores/icon-store-location', 'map-pin-house', 72, green),
+  plain('stores/icon-history', 'history', 72, grey),
+  onDisc('stores/icon-search-circle', 'search', 144, palette.ProgressGray, grey, 0.44),
+  plain('stores/icon-search', 'search', 72, grey),
+  { name: 'stores/icon-clear', svg: discIcon('x', 72, grey, { colour: white, stroke: 3 }, 0.5) },
+  plain('stores/icon-close-green', 'x', 72, green),
+  plain('stores/icon-status-24-hours', 'clock', 72, bright),
+  plain('stores/icon-wifi', 'wifi', 72, green),
+  plain('stores/icon-mobile-order', 'smartphone', 72, green),
+  plain('stores/icon-pickup-in-store', 'coffee', 72, green),
+  plain('stores/icon-reserve', 'award', 72, green),
+  plain('stores/icon-tea', 'leaf', 72, green),
+  plain('stores/icon-open-24-hrs', 'clock', 72, green),
+  plain('stores/icon-nitro-brew', 'cup-soda', 72, green),
+  plain('stores/icon-pickup-outdoor', 'shopping-bag', 72, green),
+];
