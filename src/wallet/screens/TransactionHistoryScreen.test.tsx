@@ -191,6 +191,10 @@ describe('opening a transaction', () => {
   it.each(['In-Store Reward Redemption', 'Mobile Order Purchase'])(
     'a %s row opens nothing and asks nothing',
     async (type) => {
+      // A type outside the list, as the server may send one.
+      const held = phone.backend.state.findByEmail(EMAIL)?.transactions ?? [];
+      if (!held.some((t) => t.TransactionType === type))
+        held[0] = { ...held[0], TransactionType: type };
       await open();
       await fireEvent.press(await rowOf(byType(type).UniqueID));
       expect(detailCalls()).toEqual([]);
