@@ -14,7 +14,6 @@ import { newId, type PaymentState, type PayMePayment } from '../paymentState';
 import { anyValue, integer, nonEmptyText, numberOrText, object, text } from '../schemas';
 import type { Customer } from '../state';
 import {
-  field,
   firstCardPurchase,
   newRegisteredCustomer,
   offerPayWithPoints,
