@@ -55,6 +55,8 @@ export const walletTexts = {
   AddMoney_Tip1: '此網上商戶於香港特別行政區及澳門特別行政區運作。',
   'New balance': '新結餘',
   instructionProceed: '您的指示已完成。',
+  addMoneyProcessing: '您的付款正在處理中，付款確認後將在此顯示金額。',
+  addMoneyNoPayment: '此連結沒有可顯示的付款。',
   'Select card': '選擇港釀卡',
   'Custom amount': '自訂金額',
   'Harbrew Card': '港釀卡',
