@@ -34,6 +34,7 @@ export const walletTexts = {
   'Your instruction has been proceed': 'Your instruction has been proceed.',
   Done: 'Done',
   'Transaction history': 'Transaction history',
+  NoTransactions: 'No transactions yet',
   'Fund transfer': 'Card balance transfer',
   DETAILS: 'DETAILS',
   TO: 'TO',

@@ -33,6 +33,7 @@ export const walletTexts = {
   'Your instruction has been proceed': '您的指示已完成。',
   Done: '完成',
   'Transaction history': '交易紀錄',
+  NoTransactions: '暫時沒有交易紀錄',
   'Fund transfer': '轉賬結餘',
   DETAILS: '詳情',
   TO: '至',
