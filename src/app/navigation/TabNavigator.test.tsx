@@ -292,6 +292,16 @@ describe('the order-method sheet', () => {
     await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Service is unavailable now'));
     expect(currentRoute()?.name).toBe('Home');
   });
+
+  it('a check whose failed call has told the customer already adds no second message', async () => {
+    cartService.doCheckShoppingCart.mockRejectedValue('');
+    await renderFrame({ signedIn: true });
+    await chooseRow(1);
+    await waitFor(() => expect(cartService.doCheckShoppingCart).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Home');
+  });
 });
 
 describe('order and tab requests', () => {
