@@ -154,7 +154,7 @@ interface PaidDetailsProps {
   cover: string | undefined;
   toText: string;
   amountText: string;
-  payType: unknown;
+  payType: number | undefined;
   payTitle: string;
   date: string;
   paidTestID: string | undefined;
