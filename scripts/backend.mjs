@@ -28,6 +28,14 @@ function reachableHost(host) {
   return host.includes(':') ? `[${host}]` : host;
 }
 
+/** The backend stopped before it listened (it said why on its error output). */
+export class BackendExit extends Error {
+  constructor(message, code) {
+    super(message);
+    this.code = code;
+  }
+}
+
 /** `webRoot`: the web build to serve (default dist/). */
 export async function startBackend({
   port,
@@ -51,25 +59,34 @@ export async function startBackend({
     {
       cwd: root,
       env,
-      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      // The child says "listening" once its own server listens: an answer from another
+      // program on the same port never counts as this backend being up.
+      stdio: quiet
+        ? ['ignore', 'ignore', 'inherit', 'ipc']
+        : ['inherit', 'inherit', 'inherit', 'ipc'],
     },
   );
   const origin = `http://${reachableHost(host)}:${usePort}`;
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`local backend exited with ${child.exitCode}`);
-    try {
-      const reply = await fetch(`${origin}/storage/mobile/env/10_9_3/env.json`);
-      if (reply.ok) break;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > deadline) {
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
       child.kill();
-      throw new Error('local backend did not start within 30 s');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+      reject(new Error('local backend did not start within 30 s'));
+    }, 30_000);
+    const done = (settle) => {
+      clearTimeout(timer);
+      child.off('message', onMessage);
+      child.off('exit', onExit);
+      settle();
+    };
+    const onMessage = (message) => {
+      if (message === 'listening') done(resolve);
+    };
+    const onExit = (code) =>
+      done(() => reject(new BackendExit(`local backend exited with ${code}`, code)));
+    child.on('message', onMessage);
+    child.once('exit', onExit);
+  });
+  child.disconnect();
   return {
     origin,
     port: usePort,

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { startBackend } from './backend.mjs';
+import { BackendExit, startBackend } from './backend.mjs';
 
 const skipBuild = process.argv.includes('--no-build') && existsSync('dist/index.html');
 if (!skipBuild) {
@@ -13,7 +13,15 @@ if (!skipBuild) {
 }
 
 const port = Number(process.env.PORT ?? 8787);
-const backend = await startBackend({ port, quiet: false });
+let backend;
+try {
+  backend = await startBackend({ port, quiet: false });
+} catch (error) {
+  // The backend has said why on the console (a port in use, for one).
+  if (!(error instanceof BackendExit))
+    console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
 console.log(
   `\nHarbrew is running at ${backend.origin}/  (local backend and web app; Ctrl+C stops it)\n`,
 );

@@ -34,6 +34,7 @@ import { registerPlaceRoutes } from './routes/places';
 import { registerQuickOrderRoutes } from './routes/quickOrder';
 import { registerQuoteRoutes } from './routes/quote';
 import { registerRegistrationControlRoutes } from './routes/registrationControl';
+import { registerSitePageRoutes } from './routes/sitePages';
 import { registerStaticRoutes } from './routes/static';
 import { registerStoreRoutes } from './routes/stores';
 import { registerSvcPaymentRoutes } from './routes/svcPayment';
@@ -52,6 +53,8 @@ export interface BuildOptions {
   /** The /__test__/ control calls; off unless asked for (tests and browser journeys only). */
   testControl?: boolean;
   settings?: ServerSettings;
+  /** Told each verification code sent (`npm start` prints it: no SMS or e-mail leaves this machine). */
+  onVerificationCode?: BackendContext['onVerificationCode'];
 }
 
 export type LocalBackend = FastifyInstance & {
@@ -68,6 +71,7 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
   const context: BackendContext = {
     state: new BackendState(),
     settings: options.settings ?? readServerSettings(),
+    onVerificationCode: options.onVerificationCode,
   };
   const app = Fastify({
     logger: options.logger ?? false,
@@ -188,6 +192,7 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
   registerSvcPaymentRoutes(app, context);
   registerLoyaltyRoutes(app, context);
   registerPictureRoutes(app);
+  registerSitePageRoutes(app);
   if (options.testControl === true) registerTestControlRoutes(app, context);
   if (options.testControl === true) registerRegistrationControlRoutes(app, context);
   registerStaticRoutes(app, options.webRoot);

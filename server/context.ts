@@ -9,6 +9,15 @@ import type { BackendState, Customer, Session } from './state';
 export interface BackendContext {
   state: BackendState;
   settings: ServerSettings;
+  /** Told each verification code sent, as the customer's SMS or e-mail would carry it. */
+  onVerificationCode?: (sent: SentVerificationCode) => void;
+}
+
+export interface SentVerificationCode {
+  /** 1: SMS, 2: e-mail. */
+  channel: number;
+  target: string;
+  code: string;
 }
 
 declare module 'fastify' {

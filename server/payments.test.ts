@@ -103,6 +103,30 @@ describe('payment stand-ins', () => {
       expect((await pay()).json.message).toBe('The payment was confirmed already');
     });
 
+    it('a first card bought at registration holds what was paid for it', async () => {
+      const { cartId, session } = await quotedSession();
+      await updateCard(session);
+      const page = await signedCall(t, '/payment/mpgs/authentication', { cartId, storeId: '3' });
+      await answerChallenge(String(page.json.data.html), 'success');
+      const email = 'new.member@example.hk';
+      t.server.backend.state.registrationTokens.set('REG-1', { channel: 2, target: email });
+      const made = await t.call('POST', '/payment/mpgs/addCustomer', {
+        headers: { 'session-token': 'REG-1', platform: 'IOS' },
+        body: {
+          cartId,
+          storeId: '3',
+          type: 5,
+          action: 'ONE_OFF_PAYMENT_E_GIFT_REGISTER',
+          // What the app shows is not what the card is credited with: the quote is.
+          orderInfo: { cardInfo: { currency: 'HKD', amount: 1 } },
+          customerDetails: { customer: { CustomerEmail: email, CustomerPassword: 'Harbrew@2024' } },
+        },
+      });
+      expect(made.json.status).toBe(0);
+      const [card] = t.server.backend.state.findByEmail(email)?.cards ?? [];
+      expect(card).toMatchObject({ currency_code: 'HKD', balance: '300', is_default: true });
+    });
+
     it('leaves a declined challenge unauthenticated', async () => {
       const { cartId, session } = await quotedSession();
       await updateCard(session);

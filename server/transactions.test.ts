@@ -1,6 +1,13 @@
-import { listOf, signedInBackend } from './testSupport';
+import { listOf, signedInBackend, signedInSession } from './testSupport';
 
 const EMAIL = 'kinwah.leung@example.hk';
+
+interface Row {
+  TransactionType: string;
+  TransactionAmount: string;
+  UniqueID: string;
+  type: string;
+}
 
 describe('card history of the wallet account', () => {
   const { t, session } = signedInBackend(EMAIL, '2000108');
@@ -22,7 +29,69 @@ describe('card history of the wallet account', () => {
     for (const type of ['In-store Reload', 'Fund Transfer', 'MO&P Reward Redemption']) {
       expect(types.has(type)).toBe(true);
     }
-    expect(types.has('Mobile Order Purchase')).toBe(true);
+    expect(types.has('In-Store Reward Redemption')).toBe(true);
+  });
+
+  const LISTED = [
+    'Online Reload',
+    'In-store Reload',
+    'Auto Reload',
+    'MO&P Purchase',
+    'Purchase eGift Item',
+    'Delivery Purchase',
+    'Mobile Order To Table',
+    'MO&P Reward Redemption',
+    'In-Store Purchase',
+    'Fund Transfer',
+  ];
+
+  /** The whole history of an account, and the detail of one of its rows, in its own session. */
+  async function historyOf(email: string, id: string) {
+    const own = await signedInSession(t, email, id);
+    const call = (path: string, body: unknown) => t.call('POST', path, { ...own, body });
+    const rows: Row[] = [];
+    for (let pageno = 1; pageno <= 3; pageno += 1) {
+      const reply = await call('/api/transactionHistory', { email, pageno });
+      rows.push(...listOf<Row>(reply.json.data.Data.TransactionSummary));
+    }
+    const detail = async (row: Row) =>
+      (
+        await call('/api/transactionHistoryDetail', {
+          transactionType: row.TransactionType,
+          uniqueID: row.UniqueID,
+          email,
+        })
+      ).json.data.detail;
+    return { rows, detail };
+  }
+
+  const ACCOUNTS = [
+    [EMAIL, '2000108'],
+    ['taiman.chan@example.hk', '2000101'],
+  ];
+
+  it.each(ACCOUNTS)(
+    'every chevron row of %s is of a listed type and opens its purchase',
+    async (email, id) => {
+      const { rows, detail } = await historyOf(email, id);
+      const starred = rows.filter((r) => r.type === 'star');
+      expect(starred.length).toBeGreaterThan(0);
+      for (const row of starred) {
+        expect(LISTED).toContain(row.TransactionType);
+        expect((await detail(row)).OrderNumber).toEqual(expect.any(String));
+      }
+    },
+  );
+
+  it.each(ACCOUNTS)('a reload’s detail of %s says the amount it added', async (email, id) => {
+    const { rows, detail } = await historyOf(email, id);
+    const reloads = rows.filter((r) =>
+      ['Online Reload', 'Auto Reload'].includes(r.TransactionType),
+    );
+    expect(reloads.length).toBeGreaterThan(0);
+    for (const row of reloads) {
+      expect(Number((await detail(row)).ReloadedAmount)).toBe(Number(row.TransactionAmount));
+    }
   });
 
   it('a transfer’s detail names both cards as held; a new transfer is listed first', async () => {

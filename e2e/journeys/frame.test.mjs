@@ -24,9 +24,9 @@ describe('the app frame', () => {
   it('routes a PayMe return link to its screen with the protect code', async () => {
     const { page, context } = await openApp(browser, '/reload/confirmation?protect_code=Z9');
     await byTestId(page, 'AddmoenyConfirm').waitFor();
-    // The screen asks the status of that code: the PayMe method is shown, the amount not yet.
-    await page.getByText('Confirmation').waitFor();
-    assert.equal((await byTestId(page, 'confirm-amount').innerText()).trim(), '$');
+    // The screen asks the status of that code: until it comes the payment is being processed.
+    await byTestId(page, 'AddmoenyConfirm-processing').waitFor();
+    assert.equal(await byTestId(page, 'confirm-amount').count(), 0);
     await context.close();
   });
 

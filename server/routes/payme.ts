@@ -13,7 +13,12 @@ import { escapeHtml, page, requestOrigin, sendPage } from '../pages/html';
 import { newId, type PaymentState, type PayMePayment } from '../paymentState';
 import { anyValue, integer, nonEmptyText, numberOrText, object, text } from '../schemas';
 import type { Customer } from '../state';
-import { field, newRegisteredCustomer, offerPayWithPoints, paidRecord } from './payment';
+import {
+  firstCardPurchase,
+  newRegisteredCustomer,
+  offerPayWithPoints,
+  paidRecord,
+} from './payment';
 
 const CODE = /^PM[0-9A-F]{18}$/;
 
@@ -163,8 +168,8 @@ export function registerPayMeRoutes(app: FastifyInstance, { state }: BackendCont
         let pay = request.body?.answer === 'pay';
         // A registration payment creates the account with its card; one that cannot be made is refused.
         if (pay && payment.action === 'ONE_OFF_PAYMENT_E_GIFT_REGISTER') {
-          const currency = String(field(field(payment.orderInfo, 'cardInfo'), 'currency') ?? 'HKD');
-          pay = typeof newRegisteredCustomer(state, payment.customerDetails, currency) !== 'string';
+          const purchase = firstCardPurchase(payments, payment.cartId, payment.orderInfo);
+          pay = typeof newRegisteredCustomer(state, payment.customerDetails, purchase) !== 'string';
         }
         payment.state = pay ? 'paid' : 'failed';
         // Paid once: a reload credits the card here, and every status query answers this record.

@@ -200,10 +200,14 @@ function quote(payments: PaymentState, fields: Omit<Quote, 'cartId'>): Quote {
   return made;
 }
 
+/**
+ * The account of a registration that bought its first card: the card holds
+ * what was paid for it (the amount of the purchase's quote).
+ */
 export function newRegisteredCustomer(
   state: BackendState,
   details: unknown,
-  currency: string,
+  purchase: { currency: string; amount: number },
 ): Customer | string {
   const customer = field(details, 'customer');
   const email = String(field(customer, 'CustomerEmail') ?? '').trim();
@@ -240,8 +244,8 @@ export function newRegisteredCustomer(
       {
         card_number: `71008801${String(Date.now()).slice(-8)}`,
         card_name: '',
-        currency_code: currency,
-        balance: '0',
+        currency_code: purchase.currency,
+        balance: String(purchase.amount),
         cover: '',
         is_default: true,
         auto_reload: false,
@@ -255,6 +259,21 @@ export function newRegisteredCustomer(
   };
   state.customers.push(made);
   return made;
+}
+
+/** What a first card was bought for: its quote's amount and currency, else the order's. */
+export function firstCardPurchase(
+  payments: PaymentState,
+  cartId: string,
+  orderInfo: unknown,
+): { currency: string; amount: number } {
+  const made = payments.quotes.get(cartId);
+  if (made) return { currency: made.currency, amount: made.amount };
+  const cardInfo = field(orderInfo, 'cardInfo');
+  return {
+    currency: String(field(cardInfo, 'currency') ?? 'HKD'),
+    amount: amountOf(field(cardInfo, 'amount')),
+  };
 }
 
 export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendContext): void {
@@ -412,10 +431,11 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
       const session = payments.sessionOfCart(request.body.cartId);
       if (!session || session.confirmed || !session.authenticated)
         return fail(STATUS.FAILED, 'The payment was not authenticated');
-      const currency = String(
-        field(field(request.body.orderInfo, 'cardInfo'), 'currency') ?? 'HKD',
+      const made = newRegisteredCustomer(
+        state,
+        request.body.customerDetails,
+        firstCardPurchase(payments, session.cartId, request.body.orderInfo),
       );
-      const made = newRegisteredCustomer(state, request.body.customerDetails, currency);
       if (typeof made === 'string') return fail(STATUS.FAILED, made);
       session.confirmed = true;
       state.registrationTokens.delete(sessionToken);

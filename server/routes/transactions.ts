@@ -1,7 +1,8 @@
 /**
  * The card history ("transactionHistory", pages of ten, newest first) and one
  * transaction's detail ("transactionHistoryDetail"): the row with the fields of
- * its detail screen; a transfer names both cards as the customer holds them.
+ * its detail screen; a transfer names both cards as the customer holds them,
+ * and a reload says the amount it added to the card.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -21,6 +22,9 @@ interface Seed {
 
 const seeded = seeds as unknown as Record<string, Seed | undefined>;
 
+/** The reloads whose detail states the amount added as `ReloadedAmount`. */
+const RELOAD_TYPES = new Set(['Online Reload', 'Auto Reload']);
+
 function cardInfo(customer: Customer, cardNumber: string) {
   const card = customer.cards.find((c) => c.card_number === cardNumber);
   return { cover: card?.cover ?? '', cardName: card?.card_name ?? '', cardNumber };
@@ -32,6 +36,9 @@ function detailOf(customer: Customer, row: Transaction): Record<string, unknown>
   if (row.TransactionType === 'Fund Transfer') {
     detail.cardInfo = cardInfo(customer, row.CardNumber);
     detail.targetCardInfo = cardInfo(customer, row.TargetCardNumber);
+  }
+  if (RELOAD_TYPES.has(row.TransactionType) && detail.ReloadedAmount === undefined) {
+    detail.ReloadedAmount = row.TransactionAmount;
   }
   return detail;
 }

@@ -177,10 +177,12 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
         body.channel === 1 ? MOBILE_TARGET.test(body.target) : EMAIL_PATTERN.test(body.target);
       if (!valid)
         return fail(STATUS.FAILED, body.channel === 1 ? 'Invalid Mobile' : 'Invalid email');
+      const code = randomInt(0, 1_000_000).toString().padStart(6, '0');
       state.pendingCodes.set(`${body.channel}:${body.target}`, {
-        code: randomInt(0, 1_000_000).toString().padStart(6, '0'),
+        code,
         expiresAt: Date.now() + VERIFICATION_CODE_LIFETIME_MS,
       });
+      context.onVerificationCode?.({ channel: body.channel, target: body.target, code });
       return ok(
         null,
         body.channel === 1

@@ -28,7 +28,9 @@ import { GestureRoot } from './GestureRoot';
 import { installJourneyHooks } from './journeyHooks';
 import { handleAppLink } from './links/appLinkRouter';
 import { UpdateReminderModal } from './links/UpdateReminderModal';
+import { followBrowserHistory } from './navigation/browserHistory';
 import { RootNavigator } from './navigation/RootNavigator';
+import { ScreenChangeShield } from './navigation/ScreenChangeShield';
 import { installFeaturePorts } from './startup/featurePorts';
 import { addShakeListener } from './startup/shakeDetector';
 import {
@@ -77,6 +79,8 @@ function useStartupSteps(onUpdateRecord: (record: UpdateRecord) => void) {
 
     // Browser journeys' test hooks (only in a build made for them).
     installJourneyHooks();
+    // In a browser its Back and Forward move between the app's screens.
+    const stopFollowingHistory = followBrowserHistory();
 
     // 1. The remote environment file (its start-up gate).
     void applyEnvironmentFile();
@@ -139,6 +143,7 @@ function useStartupSteps(onUpdateRecord: (record: UpdateRecord) => void) {
 
     return () => {
       active = false;
+      stopFollowingHistory();
       for (const subscription of subscriptions) subscription.remove();
       for (const timer of timers) clearTimeout(timer);
     };
@@ -169,6 +174,7 @@ export default function App({ store = appStore, persistor = appPersistor }: AppP
                   <RootNavigator />
                 </PortalProvider>
               </NavigationContainer>
+              <ScreenChangeShield />
             </GlobalServicesHost>
           </PersistGate>
         </Provider>

@@ -19,6 +19,7 @@ import {
   actionSelectOrderMode,
   actionSelectRecommendProduct,
 } from '@/core/state/reducers/orderReducer';
+import { StoreBeneList, StoreLoyaltyInfo } from '@/core/state/reducers/rewardsReducer';
 import { getCardList } from '@/core/state/reducers/walletReducer';
 import * as cart from '@/order/checkout';
 import { shortcutSimulator } from '@/platform/shortcuts/shortcutPlatform.web';
@@ -116,6 +117,8 @@ describe('sign-out', () => {
         loginAction({ CustomerEmail: EMAIL, CustomerFirstName: 'Ann', CustomerLastName: 'Lee' }),
       );
       store.dispatch(getCardList([{ card_number: '7001' }]));
+      store.dispatch(StoreBeneList([{ id: 'R1' }]));
+      store.dispatch(StoreLoyaltyInfo({ tier: 'Gold' }));
       store.dispatch(actionSelectOrderMode(1, { store_id: '12' }));
     });
     await act(async () => navigationRef.navigate('storeDetail'));
@@ -126,6 +129,7 @@ describe('sign-out', () => {
     const state = store.getState();
     expect(state.LoginReudcer.CustomerEmail).toBe('');
     expect(state.walletReducer.cardList).toEqual([]);
+    expect(state.rewardsReducer).toEqual({ RewardsBeneList: [], RewardsLoyaltyInfo: [] });
     expect(state.storeReducer.storeList).toEqual([]);
     expect(state.orderReducer.saveItemList).toEqual([]);
     expect(state.orderReducer.selectOrderMode).toEqual({ mode: {}, place: undefined });
@@ -303,6 +307,16 @@ describe('the order-method sheet', () => {
     await renderFrame({ signedIn: true });
     await chooseRow(1);
     await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Service is unavailable now'));
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('a check whose failed call has told the customer already adds no second message', async () => {
+    cartService.doCheckShoppingCart.mockRejectedValue('');
+    await renderFrame({ signedIn: true });
+    await chooseRow(1);
+    await waitFor(() => expect(cartService.doCheckShoppingCart).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(toast.show).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('Home');
   });
 });

@@ -57,6 +57,7 @@ import {
   actionSelectRecommendProduct,
 } from '@/core/state/reducers/orderReducer';
 import { actionClearCustomer } from '@/core/state/reducers/profileReducer';
+import { StoreBeneList, StoreLoyaltyInfo } from '@/core/state/reducers/rewardsReducer';
 import { actionRefreshStoreList } from '@/core/state/reducers/storeReducer';
 import { actionClearCard, getCardList } from '@/core/state/reducers/walletReducer';
 import { GiftScreen } from '@/egift/routes';
@@ -203,6 +204,9 @@ export function TabNavScreen({ navigation, route }: RootScreenProps<'TabNav'>) {
       dispatch(actionClearCard());
       dispatch(actionClearCustomer());
       dispatch(getCardList([]));
+      // The customer's rewards and loyalty record leave with them (a shared phone shows none).
+      dispatch(StoreBeneList([]));
+      dispatch(StoreLoyaltyInfo([]));
       dispatch(actionRefreshStoreList([]));
       dispatch(actionSaveItemList([]));
       dispatch(actionSelectOrderMode({}, undefined));

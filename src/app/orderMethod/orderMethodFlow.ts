@@ -125,9 +125,10 @@ export async function startOrder(flow: OrderFlowContext, mode: number): Promise<
     const { getOrderStoreId } = await import('@/order/menu');
     storeId = getOrderStoreId(flow.getSelectedOrder());
     hasCart = await doCheckShoppingCart(storeId, mode);
-  } catch {
+  } catch (failure) {
     $ShowProgress.hidden();
-    $toast.show(TOAST_SERVICE_UNAVAILABLE_NOW);
+    // The empty text: the failed call has told the customer already (one tap, one message).
+    if (failure !== '') $toast.show(TOAST_SERVICE_UNAVAILABLE_NOW);
     return;
   }
   $ShowProgress.hidden();

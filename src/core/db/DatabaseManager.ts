@@ -133,6 +133,11 @@ export class DatabaseManager {
     return stores.setFavoriteStore(this.queue, id, false);
   }
 
+  /** Every row loses its favourite mark: at a sign-out, so no mark outlives its account. */
+  clearFavoriteStores(): Promise<void> {
+    return stores.clearFavoriteStores(this.queue);
+  }
+
   // ---------------------------------------------------------------------------
   // Search histories (at most `limit`, 10 when absent; the newest first)
 

@@ -28,18 +28,26 @@ export function mapLink(place: MapPlace, os: LinkPlatform = Platform.OS): string
   const { latitude, longitude } = place;
   if (!isCoordinate(latitude) || !isCoordinate(longitude)) return null;
   const name = encodeURIComponent(typeof place.name === 'string' ? place.name : '');
+  // The label of a "geo:" link ends at its ")": the name's own brackets are encoded too.
   return os === 'ios'
     ? `maps:0,0?q=${name}@${latitude},${longitude}`
-    : `geo:0,0?q=${latitude},${longitude}(${name})`;
+    : `geo:0,0?q=${latitude},${longitude}(${name.replace(/\(/g, '%28').replace(/\)/g, '%29')})`;
 }
 
 /** Characters a dialled number keeps: digits, "+" and the visual separators "-", ".", "(", ")". */
 const NOT_DIALLABLE = /[^0-9+\-.()]/g;
 
-/** "tel:" and the number's diallable characters; null when no digit is left. */
+/** The number itself: what comes before the first character that is no part of a number ("ext", ";", "#", "轉"). */
+const NUMBER_PART = /^[\s0-9+\-.()]*/;
+
+/**
+ * "tel:" and the diallable characters of the number, without an extension
+ * that follows it; null when no digit is left.
+ */
 export function telLink(phone: unknown): string | null {
   if (typeof phone !== 'string' && typeof phone !== 'number') return null;
-  const kept = String(phone).replace(NOT_DIALLABLE, '');
+  const number = NUMBER_PART.exec(String(phone))?.[0] ?? '';
+  const kept = number.replace(NOT_DIALLABLE, '');
   return /[0-9]/.test(kept) ? `tel:${kept}` : null;
 }
 

@@ -450,6 +450,10 @@ async function endSession(mode: LoginOutMode): Promise<string | void> {
   } catch {
     await markRecordsStale();
   }
+  // The favourite marks of the store rows are this customer's: none stays for the next one.
+  await db()
+    .clearFavoriteStores()
+    .catch(() => undefined);
 
   try {
     await logout();

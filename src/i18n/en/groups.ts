@@ -56,6 +56,7 @@ export const comment = {
 
 /** Shared button labels and the prompts that carry them. */
 export const buttons = {
+  TryAgain: 'Try again',
   Cancel: 'Cancel',
   Save: 'Save',
   Pay: 'Pay',
@@ -89,6 +90,7 @@ export const buttons = {
 
 /** Paging footer, payment results and the unavailable-service text. */
 export const common = {
+  ListLoadFailed: 'This list could not be loaded. Please check the network and try again.',
   TermsAndCondition: 'Terms and conditions',
   NoMoreData: 'no More Data',
   loadding: 'Loading',

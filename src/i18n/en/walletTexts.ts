@@ -34,6 +34,7 @@ export const walletTexts = {
   'Your instruction has been proceed': 'Your instruction has been proceed.',
   Done: 'Done',
   'Transaction history': 'Transaction history',
+  NoTransactions: 'No transactions yet',
   'Fund transfer': 'Card balance transfer',
   DETAILS: 'DETAILS',
   TO: 'TO',
@@ -56,6 +57,9 @@ export const walletTexts = {
   AddMoney_Tip1: 'This online merchant is located in Hong Kong and Macau.',
   'New balance': 'New balance',
   instructionProceed: 'Your instruction has been proceed.',
+  addMoneyProcessing:
+    'Your payment is being processed. The amount shows here once the payment is confirmed.',
+  addMoneyNoPayment: 'There is no payment to show for this link.',
   'Select card': 'Select card',
   'Custom amount': 'Custom amount',
   'Harbrew Card': 'Harbrew Card',

@@ -56,6 +56,7 @@ export const comment = {
 
 /** Shared button labels and the prompts that carry them. */
 export const buttons = {
+  TryAgain: '再試一次',
   Cancel: '取消',
   Save: '儲存',
   Pay: '付款',
@@ -88,6 +89,7 @@ export const buttons = {
 
 /** Paging footer, payment results and the unavailable-service text. */
 export const common = {
+  ListLoadFailed: '未能載入此列表，請檢查網絡後再試一次。',
   TermsAndCondition: '條款及細則',
   NoMoreData: '沒有更多數據',
   loadding: '加載中',

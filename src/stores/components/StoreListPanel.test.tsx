@@ -147,6 +147,20 @@ describe('the order button', () => {
     expect(screen.queryByText('TabNav screen')).toBeNull();
   });
 
+  it('a cart check that failed in transport shows only the failed call’s own message', async () => {
+    onWednesdayAt(12);
+    await signIn();
+    app.store.dispatch(actionSelectOrderMode(1, { store_id: CENTRAL }));
+    await openPanel({ mode: 1 });
+    await choose(TSIM_SHA_TSUI);
+    await app.backend.forceNext({ path: 'serviceAvailability', httpStatus: 500, body: '' });
+    await fireEvent.press(orderButton()!);
+    await act(() => app.api.settled());
+    expect(app.toast.showError).toHaveBeenCalledTimes(1);
+    expect(app.toast.show).not.toHaveBeenCalled();
+    expect(screen.queryByText('TabNav screen')).toBeNull();
+  });
+
   it.each([
     ['Cancel keeps the cart and the order place', 'modal-toast-cancel', true, CENTRAL],
     ['Continue drops the cart and orders here', 'modal-toast-confirm', false, TSIM_SHA_TSUI],

@@ -47,6 +47,8 @@ describe('StoreOpenStatusLine', () => {
     ],
     ['in the evening of a late-night slot', lateNight, tuesday(20), false, 'Closes 2:30'],
     ['after a late-night slot ended', lateNight, wednesday(3), false, 'Opens 9:00'],
+    ['a day without times, other days open', daytime, new Date(2024, 0, 4, 12), false, 'Closed'],
+    ['a holiday without times', lateNight, wednesday(12), true, 'Closed'],
   ])('%s', async (_case, data, now, holiday, text) => {
     jest.useFakeTimers({ now });
     await render(<StoreOpenStatusLine data={data} isPublicHoliday={holiday} />);
@@ -60,9 +62,9 @@ describe('StoreOpenStatusLine', () => {
     expect(screen.getByLabelText('Open 24 hours')).toBeOnTheScreen();
   });
 
-  it('a store without hours shows closed rather than failing', async () => {
+  it('a store without hours shows "Closed" rather than failing or naming a time', async () => {
     jest.useFakeTimers({ now: tuesday(12) });
     await render(<StoreOpenStatusLine data={withHours({})} />);
-    expect(screen.getByText(/^Opens /)).toBeOnTheScreen();
+    expect(screen.getByTestId('store-open-status')).toHaveTextContent('Closed', { exact: true });
   });
 });

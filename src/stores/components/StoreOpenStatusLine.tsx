@@ -1,6 +1,7 @@
 /**
  * Whether a store is open now, drawn in the store rows and the store detail:
- * the 24-hours picture alone, "Closes H:MM" while open, or "Opens H:MM".
+ * the 24-hours picture alone, "Closes H:MM" while open, "Opens H:MM", or
+ * "Closed" on a day without opening times.
  * A store still open from a slot that runs past midnight shows open, with the
  * closing time of that slot.
  */
@@ -12,7 +13,12 @@ import { commonStyles } from '@/ui/styles/AppStyles';
 import { moderateScale, scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
-import { formatMinute, getOpeningHour, type HoursStore } from '../services/storeHours';
+import {
+  formatMinute,
+  getOpeningHour,
+  hasHoursToday,
+  type HoursStore,
+} from '../services/storeHours';
 import { storePictures } from './storePictures';
 
 export interface StoreOpenStatusLineProps {
@@ -20,14 +26,20 @@ export interface StoreOpenStatusLineProps {
   isPublicHoliday?: boolean;
 }
 
-/** The line's picture and text for the store now. */
-export function openStatusOf(data: HoursStore | null | undefined, isPublicHoliday = false) {
+/** The line's picture and text for the store now; `closedText` is the translated "Closed". */
+export function openStatusOf(
+  data: HoursStore | null | undefined,
+  isPublicHoliday = false,
+  closedText = 'Closed',
+) {
   const state = getOpeningHour(data, isPublicHoliday);
   if (state.alwaysOpen) return { picture: storePictures.status24Hours, text: '', alwaysOpen: true };
   const time = `${state.hour}:${formatMinute(state.minute)}`;
-  return state.opening
-    ? { picture: storePictures.statusOpen, text: `Closes ${time}`, alwaysOpen: false }
-    : { picture: storePictures.statusClosed, text: `Opens ${time}`, alwaysOpen: false };
+  if (state.opening)
+    return { picture: storePictures.statusOpen, text: `Closes ${time}`, alwaysOpen: false };
+  // A day without times has no opening time to name.
+  const text = hasHoursToday(data, isPublicHoliday) ? `Opens ${time}` : closedText;
+  return { picture: storePictures.statusClosed, text, alwaysOpen: false };
 }
 
 export const StoreOpenStatusLine = memo(function StoreOpenStatusLine({
@@ -35,7 +47,7 @@ export const StoreOpenStatusLine = memo(function StoreOpenStatusLine({
   isPublicHoliday = false,
 }: StoreOpenStatusLineProps) {
   const { t } = useTranslation();
-  const { picture, text, alwaysOpen } = openStatusOf(data, isPublicHoliday === true);
+  const { picture, text, alwaysOpen } = openStatusOf(data, isPublicHoliday === true, t('Closed'));
   return (
     <View style={styles.line} testID="store-open-status">
       <Image

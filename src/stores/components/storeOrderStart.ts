@@ -93,8 +93,9 @@ export async function confirmCartAt(
   let hasCart: unknown;
   try {
     hasCart = await withBusy(() => doCheckShoppingCart(cartStoreId, MODE_PICK_UP));
-  } catch {
-    $toast.show(TOAST_SERVICE_UNAVAILABLE_NOW);
+  } catch (failure) {
+    // The empty text: the failed call has told the customer already (one tap, one message).
+    if (failure !== '') $toast.show(TOAST_SERVICE_UNAVAILABLE_NOW);
     return false;
   }
   if (!hasCart) return true;

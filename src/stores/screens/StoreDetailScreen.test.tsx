@@ -141,7 +141,7 @@ describe('store detail', () => {
     ],
     ['after its late-night closing', '900001', wednesday(3), 'Opens 7:00', false],
     ['in the day', '900101', wednesday(12), 'Closes 21:00', true],
-    ['a store closed every day', '900102', wednesday(12), /^Opens /.source, false],
+    ['a store closed every day', '900102', wednesday(12), '^Closed$', false],
   ])('%s: status and the Call line', async (_case, id, now, status, callable) => {
     clockAt(now);
     await holdStores();

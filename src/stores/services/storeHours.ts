@@ -166,6 +166,11 @@ export function getOpeningHour(
   };
 }
 
+/** Today's slot (the holiday's on a holiday) has opening times: the store opens today at some time. */
+export function hasHoursToday(store: HoursStore | null | undefined, holiday = false): boolean {
+  return hasTimes(presentOf(store, holiday).today);
+}
+
 export function isStoreOpening(store: HoursStore | null | undefined, holiday = false): boolean {
   const state = getOpeningHour(store, holiday);
   return state.alwaysOpen || state.opening;

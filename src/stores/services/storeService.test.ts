@@ -2,6 +2,7 @@ import { resetApiConfig } from '@/core/api/apiConfig';
 import { DatabaseManager, guestConfigService } from '@/core/db';
 import { changeLanguage } from '@/core/i18n/translator';
 import { installToast } from '@/core/ports/feedback';
+import { loginOut } from '@/core/session/sessionManager';
 import { setCustomerId, setToken } from '@/core/session/sessionValues';
 
 import { emptyDatabaseBeforeEach } from '../../../jest/dbTestKit';
@@ -93,6 +94,20 @@ describe('the store-list sync', () => {
     await backend.forceNext({ path: 'getFavourStore', ...reply });
     await storeService.getVersionStoreList(EMAIL);
     expect(await favourites()).toEqual(['900001', '900003', '100004']);
+  });
+
+  it('follow the account: a sign-out clears the marks, and the next customer’s failed request shows none', async () => {
+    useSmallFeed();
+    signInOnBackend(backend, EMAIL);
+    await storeService.getVersionStoreList(EMAIL);
+    expect(await favourites()).toEqual(['900001', '900003', '100004']);
+    await loginOut(0);
+    expect(await favourites()).toEqual([]);
+
+    signInOnBackend(backend, 'kawai.lei@example.mo');
+    await backend.forceNext({ path: 'getFavourStore', status: 1, message: 'Busy' });
+    await storeService.getVersionStoreList('kawai.lei@example.mo');
+    expect(await favourites()).toEqual([]);
   });
 
   describe('keeps the stored stores and version', () => {

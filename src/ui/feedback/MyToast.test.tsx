@@ -92,6 +92,20 @@ describe('toast through $toast', () => {
     expect(screen.queryByText('Passcode is invalid')).toBeNull();
   });
 
+  it('does not stack the same message while it is shown; once gone it shows again', async () => {
+    await mountRoot();
+    for (let i = 0; i < 3; i += 1) $toast.showError('Network error');
+    $toast.show('Network error');
+    await passTime(50);
+    expect(screen.getAllByText('Network error')).toHaveLength(2);
+    expect(screen.getAllByTestId('toast-error')).toHaveLength(1);
+    await passTime(5000);
+    expect(screen.queryByText('Network error')).toBeNull();
+    $toast.showError('Network error');
+    await passTime(50);
+    expect(screen.getAllByTestId('toast-error')).toHaveLength(1);
+  });
+
   it('hides at a tap', async () => {
     await mountRoot();
     $toast.show('Copied');

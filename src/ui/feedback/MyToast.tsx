@@ -12,10 +12,19 @@ import { toastText } from './toastText';
 /** How far above the bottom edge the toast sits. */
 const BOTTOM_OFFSET = -verticalScale(80);
 
+/** The toasts on screen now, by kind and text, with the time each is gone by at the latest. */
+const shown = new Map<string, number>();
+/** The display time and the fade-out, with some room. */
+const SHOWN_AT_MOST_MS = Toast.durations.LONG + 1000;
+
 function showToast(value: unknown, backgroundColor: string, testID: string): void {
   const text = toastText(value);
   if (!text) return;
-  // Each call is its own toast: a new one does not remove one still shown.
+  // The same message while it is still shown is not stacked again (several failed calls of one tap).
+  const key = `${testID}\n${text}`;
+  if ((shown.get(key) ?? 0) > Date.now()) return;
+  shown.set(key, Date.now() + SHOWN_AT_MOST_MS);
+  // Each other call is its own toast: a new one does not remove one still shown.
   Toast.show(
     <Text testID={testID} style={styles.text}>
       {text}
@@ -30,6 +39,7 @@ function showToast(value: unknown, backgroundColor: string, testID: string): voi
       opacity: 1,
       backgroundColor,
       containerStyle: styles.box,
+      onHidden: () => shown.delete(key),
     },
   );
 }

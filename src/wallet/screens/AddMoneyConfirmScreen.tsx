@@ -1,8 +1,11 @@
 /**
  * Add money, confirmation (`AddmoenyConfirm`): from the verify step with the
  * payment reply, or from a PayMe return with `protectedCode`, whose status it
- * asks until it has it (five queries at most). Done refreshes the cards in the
- * background and returns to the top; a second press starts nothing.
+ * asks until it has it (five queries at most). Only a payment the server
+ * confirmed shows as done: until PayMe's status comes, the page says that the
+ * payment is being processed, and a link with no payment behind it shows no
+ * result at all. Done refreshes the cards in the background and returns to the
+ * top; a second press starts nothing.
  */
 import { StackActions, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
@@ -69,6 +72,13 @@ export function AddMoneyConfirmScreen(props: RootScreenProps<'AddmoenyConfirm'>)
   const order = params.response?.data?.order;
   const cardInfo = params.cardInfo;
   const leaving = useRef(false);
+  const outcome: 'paid' | 'processing' | 'none' = protectedCode
+    ? status
+      ? 'paid'
+      : 'processing'
+    : order
+      ? 'paid'
+      : 'none';
 
   const cover = cardInfo?.cover || statusCard?.cover || undefined;
   const toText = status
@@ -93,10 +103,12 @@ export function AddMoneyConfirmScreen(props: RootScreenProps<'AddmoenyConfirm'>)
     if (leaving.current) return;
     leaving.current = true;
     const account = typeof email === 'string' ? email : '';
-    void doRefreshCard(account).then(
-      (cards) => dispatch(getCardList(cards)),
-      () => undefined,
-    );
+    if (outcome !== 'none') {
+      void doRefreshCard(account).then(
+        (cards) => dispatch(getCardList(cards)),
+        () => undefined,
+      );
+    }
     if (fromVc === 'MANAGE') navigation.dispatch(StackActions.replace('CardDetailScreen'));
     else navigation.dispatch(StackActions.popToTop());
   };
@@ -106,31 +118,25 @@ export function AddMoneyConfirmScreen(props: RootScreenProps<'AddmoenyConfirm'>)
       <AppText Family="Bold" style={styles.title}>
         {t('Confirmation')}
       </AppText>
-      <View style={styles.head}>
-        <Image source={confirmed} style={styles.mark} />
-        <AppText style={styles.proceed}>{t('instructionProceed')}</AppText>
-      </View>
-      <View style={styles.divider} />
-      <AppText style={styles.label}>{t('To')}</AppText>
-      <View testID={status ? 'AddmoenyConfirm-paid' : undefined} style={styles.row}>
-        <CardPicture cover={cover} style={styles.card} />
-        <AppText testID="confirm-to" style={styles.value}>
-          {toText}
+      {outcome === 'paid' ? (
+        <PaidDetails
+          cover={cover}
+          toText={toText}
+          amountText={amountText}
+          payType={protectedCode ? 7 : params.payMethod?.type}
+          payTitle={text(params.payMethod?.title)}
+          date={date}
+          paidTestID={status ? 'AddmoenyConfirm-paid' : undefined}
+        />
+      ) : (
+        <AppText
+          testID={`AddmoenyConfirm-${outcome}`}
+          accessibilityRole="alert"
+          style={styles.notice}
+        >
+          {outcome === 'processing' ? t('addMoneyProcessing') : t('addMoneyNoPayment')}
         </AppText>
-      </View>
-      <AppText style={styles.label}>{translateDynamic('Amount')}</AppText>
-      <AppText testID="confirm-amount" style={styles.value}>
-        {amountText}
-      </AppText>
-      <AppText style={styles.label}>{translateDynamic('Payment method')}</AppText>
-      <View style={styles.row}>
-        <PayIcon payType={protectedCode ? 7 : params.payMethod?.type} />
-        <AppText style={styles.value}>{text(params.payMethod?.title)}</AppText>
-      </View>
-      <AppText style={styles.label}>{t('Date')}</AppText>
-      <AppText testID="confirm-date" style={styles.value}>
-        {date}
-      </AppText>
+      )}
       <AppButton
         testID="confirm-done"
         title={translateDynamic('buttons.Done')}
@@ -144,12 +150,64 @@ export function AddMoneyConfirmScreen(props: RootScreenProps<'AddmoenyConfirm'>)
   );
 }
 
+interface PaidDetailsProps {
+  cover: string | undefined;
+  toText: string;
+  amountText: string;
+  payType: number | undefined;
+  payTitle: string;
+  date: string;
+  paidTestID: string | undefined;
+}
+
+/** The done payment: the tick, the card reloaded, the amount, the method and the time. */
+function PaidDetails(props: PaidDetailsProps) {
+  const { t } = useTranslation();
+  const { cover, toText, amountText, payType, payTitle, date, paidTestID } = props;
+  return (
+    <>
+      <View style={styles.head}>
+        <Image source={confirmed} style={styles.mark} />
+        <AppText style={styles.proceed}>{t('instructionProceed')}</AppText>
+      </View>
+      <View style={styles.divider} />
+      <AppText style={styles.label}>{t('To')}</AppText>
+      <View testID={paidTestID} style={styles.row}>
+        <CardPicture cover={cover} style={styles.card} />
+        <AppText testID="confirm-to" style={styles.value}>
+          {toText}
+        </AppText>
+      </View>
+      <AppText style={styles.label}>{translateDynamic('Amount')}</AppText>
+      <AppText testID="confirm-amount" style={styles.value}>
+        {amountText}
+      </AppText>
+      <AppText style={styles.label}>{translateDynamic('Payment method')}</AppText>
+      <View style={styles.row}>
+        <PayIcon payType={payType} />
+        <AppText style={styles.value}>{payTitle}</AppText>
+      </View>
+      <AppText style={styles.label}>{t('Date')}</AppText>
+      <AppText testID="confirm-date" style={styles.value}>
+        {date}
+      </AppText>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white, padding: 20 },
   title: { textAlign: 'center', fontSize: 18, color: palette.TextBlack, marginTop: 24 },
   head: { alignItems: 'center', marginVertical: 16 },
   mark: { width: 48, height: 48, resizeMode: 'contain' },
   proceed: { marginTop: 8, color: palette.TextBlack },
+  notice: {
+    marginTop: 32,
+    fontSize: 16,
+    lineHeight: 22,
+    color: palette.TextBlack,
+    textAlign: 'center',
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.borderGray },
   label: { color: palette.TextGray, fontSize: 13, marginTop: 14 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

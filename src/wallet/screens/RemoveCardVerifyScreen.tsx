@@ -94,7 +94,8 @@ export function RemoveCardVerifyScreen({ navigation, route }: RootScreenProps<'R
     showCards(failure.cards);
     $ShowProgress.hidden();
     setStage('removalFailed');
-    refuse(failure.reason, TRANSFER_REMOVE_FAILED);
+    // The balance has moved already: the message says so, never that the whole step failed.
+    refuse(failure.reason, t('TransferDoneRemovalFailed'));
   };
 
   const confirm = async () => {

@@ -68,6 +68,30 @@ describe('transaction history', () => {
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
+  it('a failed first load shows the empty state with Try again, which loads the list', async () => {
+    phone.backend.state.forceReply('/api/transactionHistory', {
+      httpStatus: 200,
+      body: { status: 1, message: 'History is down', data: null },
+      remaining: 1,
+    });
+    await open();
+    const empty = await screen.findByTestId('history-empty');
+    expect(empty).toHaveTextContent(
+      /This list could not be loaded\. Please check the network and try again\./,
+    );
+    await fireEvent.press(screen.getByTestId('history-empty-retry'));
+    await waitFor(() => expect(rowIds()).toHaveLength(10));
+    expect(screen.queryByTestId('history-empty')).toBeNull();
+  });
+
+  it('an empty history says so, with nothing to try again', async () => {
+    const held = phone.backend.state.findByEmail(EMAIL);
+    if (held) held.transactions = [];
+    await open();
+    expect(await screen.findByTestId('history-empty')).toHaveTextContent('No transactions yet');
+    expect(screen.queryByTestId('history-empty-retry')).toBeNull();
+  });
+
   it('a pull while a further page is on its way drops that page’s late answer', async () => {
     const real = cardService.getTransactionList;
     let release: () => void = () => undefined;
@@ -191,6 +215,10 @@ describe('opening a transaction', () => {
   it.each(['In-Store Reward Redemption', 'Mobile Order Purchase'])(
     'a %s row opens nothing and asks nothing',
     async (type) => {
+      // A type outside the list, as the server may send one.
+      const held = phone.backend.state.findByEmail(EMAIL)?.transactions ?? [];
+      if (!held.some((t) => t.TransactionType === type))
+        held[0] = { ...held[0], TransactionType: type };
       await open();
       await fireEvent.press(await rowOf(byType(type).UniqueID));
       expect(detailCalls()).toEqual([]);

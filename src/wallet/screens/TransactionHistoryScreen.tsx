@@ -24,6 +24,7 @@ import { selectCustomerEmail } from '@/core/state/selectors';
 import type { TimeSection } from '@/core/utils/dateUtil';
 import { FocusAwareStatusBar } from '@/ui/headers/FocusAwareStatusBar';
 import { PageHeader } from '@/ui/headers/PageHeader';
+import { ListEmptyState } from '@/ui/lists/ListEmptyState';
 import { LoadMoreFooter, LoadMoreState, type LoadMoreStateValue } from '@/ui/lists/LoadMoreFooter';
 import { palette } from '@/ui/styles';
 
@@ -65,6 +66,8 @@ export function TransactionHistoryScreen({
   const [sections, setSections] = useState<TimeSection<Row>[]>([]);
   const [footer, setFooter] = useState<LoadMoreStateValue>(LoadMoreState.Idle);
   const [refreshing, setRefreshing] = useState(false);
+  /** How the last first-page load went: an empty list says "none yet" only after one answered. */
+  const [firstPage, setFirstPage] = useState<'loading' | 'answered' | 'failed'>('loading');
   const rows = useRef<Row[]>([]);
   const page = useRef(1);
   const generation = useRef(0);
@@ -74,6 +77,7 @@ export function TransactionHistoryScreen({
   const opening = useRef(false);
   const live = useRef(true);
 
+  const markFirstPage = (outcome: 'answered' | 'failed') => setFirstPage(outcome);
   const showFooter = (state: LoadMoreStateValue) => {
     footerRef.current = state;
     setFooter(state);
@@ -90,19 +94,24 @@ export function TransactionHistoryScreen({
       const mine = generation.current;
       const wasEmpty = rows.current.length === 0;
       if (pageNumber === 1) $ShowProgress.show();
-      let answered: HistoryPage | null;
+      let answered: HistoryPage | null = null;
+      let failed = false;
+      let failure: unknown;
       try {
         answered = await loadHistoryPage(email, pageNumber);
-      } catch (failure) {
-        if (mine !== generation.current || !live.current) return;
-        if (pageNumber === 1) $ShowProgress.hidden();
+      } catch (error) {
+        failed = true;
+        failure = error;
+      }
+      if (mine !== generation.current || !live.current) return;
+      if (pageNumber === 1) $ShowProgress.hidden();
+      if (replace) markFirstPage(failed ? 'failed' : 'answered');
+      if (failed) {
         $toast.showError(failure);
         clearFlags();
         showFooter(footerAfter(wasEmpty, null));
         return;
       }
-      if (mine !== generation.current || !live.current) return;
-      if (pageNumber === 1) $ShowProgress.hidden();
       if (!answered) {
         clearFlags();
         showFooter(footerAfter(wasEmpty, null));
@@ -122,6 +131,7 @@ export function TransactionHistoryScreen({
 
   useEffect(() => {
     live.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state once its request has answered
     void loadTransactionPage(1, true);
     return () => {
       live.current = false;
@@ -214,6 +224,18 @@ export function TransactionHistoryScreen({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         ListFooterComponent={<LoadMoreFooter testID="history-footer" state={footer} />}
+        ListEmptyComponent={
+          firstPage === 'failed' ? (
+            <ListEmptyState
+              testID="history-empty"
+              text={t('common.ListLoadFailed')}
+              retryTitle={t('buttons.TryAgain')}
+              onRetry={() => loadTransactionPage(1, true)}
+            />
+          ) : firstPage === 'answered' ? (
+            <ListEmptyState testID="history-empty" text={t('NoTransactions')} />
+          ) : null
+        }
       />
     </View>
   );

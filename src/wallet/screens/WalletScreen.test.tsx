@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appEvents, EVENT_REFRESHCARDSUCCESS } from '@/core/events';
+import { appEvents, EVENT_LOGINOUT, EVENT_REFRESHCARDSUCCESS } from '@/core/events';
 
 import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { WalletScreen } from './WalletScreen';
@@ -50,6 +50,13 @@ describe('wallet home', () => {
     expect(screen.getAllByTestId('wallet-reward-card')).toHaveLength(2);
     expect(screen.getAllByTestId('wallet-gift-tile')).toHaveLength(2);
     expect(loaded).toHaveBeenCalledWith(true);
+  });
+
+  it('a sign-out takes the gifts off the screen at once', async () => {
+    await open('kinwah.leung@example.hk');
+    expect(screen.getAllByTestId('wallet-gift-tile')).toHaveLength(2);
+    await act(async () => void appEvents.emit(EVENT_LOGINOUT, 0));
+    expect(screen.queryAllByTestId('wallet-gift-tile')).toHaveLength(0);
   });
 
   it('the compact header follows the scroll with the same totals', async () => {

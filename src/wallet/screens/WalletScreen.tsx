@@ -15,7 +15,12 @@ import {
   View,
 } from 'react-native';
 
-import { appEvents, EVENT_REFRESHCARDSUCCESS, EVENT_TRIGGER_HEADER_HIDDEN } from '@/core/events';
+import {
+  appEvents,
+  EVENT_LOGINOUT,
+  EVENT_REFRESHCARDSUCCESS,
+  EVENT_TRIGGER_HEADER_HIDDEN,
+} from '@/core/events';
 import {
   goAddCardScreen,
   goAddMoneyScreen,
@@ -113,6 +118,12 @@ export function WalletScreen({ navigation }: WalletTabScreenProps<'wallet'>) {
     },
     [],
   );
+
+  // A sign-out takes the customer's gifts off the screen at once (the cards and rewards leave the state).
+  useEffect(() => {
+    const subscription = appEvents.addListener(EVENT_LOGINOUT, () => setGifts([]));
+    return () => subscription.remove();
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;

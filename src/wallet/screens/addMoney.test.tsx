@@ -28,7 +28,7 @@ beforeEach(async () => {
   store = await kit.signIn(EMAIL);
 });
 
-async function open(params: object, first: 'Addmoney' | 'Verify' = 'Addmoney') {
+async function open(params: object, first: 'Addmoney' | 'Verify' | 'AddmoenyConfirm' = 'Addmoney') {
   await kit.renderStack(
     {
       Addmoney: AddMoneyScreen,
@@ -304,5 +304,38 @@ describe('verify and pay', () => {
     expect(screen.getByTestId('Verify')).toBeTruthy();
     expect(progress.show).not.toHaveBeenCalled();
     expect(paid()).toBe(payments);
+  });
+});
+
+describe('the add-money result', () => {
+  const statusPath = 'payme/orderStatus';
+
+  it('after a PayMe return says the payment is being processed until its status comes', async () => {
+    await phone.backend.forceNext({ path: statusPath, data: null });
+    await phone.backend.forceNext({
+      path: statusPath,
+      data: { card_number: '7100880012340078', currency: 'HKD', amount: '200' },
+    });
+    await open({ protectedCode: 'PM-LATE' }, 'AddmoenyConfirm');
+    expect(await screen.findByTestId('AddmoenyConfirm-processing')).toHaveTextContent(
+      'Your payment is being processed. The amount shows here once the payment is confirmed.',
+    );
+    expect(screen.queryByTestId('confirm-amount')).toBeNull();
+    expect(screen.queryByText('Your instruction has been proceed.')).toBeNull();
+    // The next query, 3 s later, finds the payment.
+    await screen.findByTestId('AddmoenyConfirm-paid', {}, { timeout: 5000 });
+    expect(screen.getByTestId('confirm-amount')).toHaveTextContent('HKD $200');
+    expect(screen.queryByTestId('AddmoenyConfirm-processing')).toBeNull();
+  });
+
+  it('a link with no payment behind it shows no success, and Done leaves it', async () => {
+    await open({}, 'AddmoenyConfirm');
+    expect(screen.getByTestId('AddmoenyConfirm-none')).toHaveTextContent(
+      'There is no payment to show for this link.',
+    );
+    expect(screen.queryByText('Your instruction has been proceed.')).toBeNull();
+    expect(screen.queryByTestId('confirm-amount')).toBeNull();
+    await fireEvent.press(screen.getByTestId('confirm-done'));
+    await waitFor(() => expect(screen.queryByTestId('AddmoenyConfirm')).toBeNull());
   });
 });

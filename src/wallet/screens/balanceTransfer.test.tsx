@@ -271,7 +271,10 @@ describe('remove a card with its balance', () => {
     });
     await fireEvent.press(screen.getByTestId('verify-confirm'));
     await screen.findByTestId('verify-removal-failed');
-    expect(phone.toast.showError).toHaveBeenCalledWith('Transfer and remove card failed');
+    expect(phone.toast.showError).toHaveBeenCalledWith(
+      'The balance was moved to the other card, but this card was not removed. Please try removing it again.',
+    );
+    expect(phone.toast.showError).not.toHaveBeenCalledWith('Transfer and remove card failed');
     expect(balanceOf(HKD_MAIN)).toBe('318.5');
     expect(balanceOf(HKD_SMALL)).toBe('0');
     expect(screen.queryByTestId('verify-confirm')).toBeNull();

@@ -154,17 +154,42 @@ describe('add card', () => {
     expect(stateNumbers()).toHaveLength(4);
   });
 
-  it('a failed default step says the card was added and puts the new list in the state', async () => {
+  it.each([
+    ['on', true, '7100880099990018'],
+    ['off', false, '7100880012340060'],
+  ])(
+    'with the box %s a failed default step after an add that set the asked default says nothing failed',
+    async (_label, makeDefault, expectedDefault) => {
+      await signIn(KIN_WAH);
+      await open('AddCardScreen');
+      await phone.backend.forceNext({ path: 'setDefaultCard', status: 500, message: 'down' });
+      await fill('7100880099990018', '48213795');
+      if (!makeDefault) await fireEvent.press(screen.getByTestId('add-card-default'));
+      await fireEvent.press(screen.getByTestId('add-card-submit'));
+      await screen.findByText('Home screen');
+      expect(toast.showError).not.toHaveBeenCalled();
+      expect(stateNumbers()).toContain('7100880099990018');
+      const cards = store.getState().walletReducer.cardList;
+      expect(cards.find((c) => c.is_default)?.card_number).toBe(expectedDefault);
+    },
+  );
+
+  it('a failed default step that leaves another card the default says the default was not changed', async () => {
     await signIn(KIN_WAH);
     await open('AddCardScreen');
+    // A server whose add ignored the default flag, then whose default step fails.
+    const held = serverCards(KIN_WAH).map((card) => ({ ...card }));
+    const added = { ...held[0], card_number: '7100880099990018', is_default: false };
+    await phone.backend.forceNext({ path: 'addCard', data: [...held, added] });
     await phone.backend.forceNext({ path: 'setDefaultCard', status: 500, message: 'down' });
     await fill('7100880099990018', '48213795');
-    await fireEvent.press(screen.getByTestId('add-card-default'));
     await fireEvent.press(screen.getByTestId('add-card-submit'));
     await screen.findByText('Home screen');
     expect(toast.showError).toHaveBeenCalledWith(DEFAULT_NOT_CHANGED);
     expect(stateNumbers()).toContain('7100880099990018');
-    expect(serverCards(KIN_WAH).find((c) => c.is_default)?.card_number).toBe('7100880012340060');
+    expect(store.getState().walletReducer.cardList.find((c) => c.is_default)?.card_number).toBe(
+      '7100880012340060',
+    );
   });
 
   it('without an earlier default and the box cleared skips the default step', async () => {

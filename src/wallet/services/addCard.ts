@@ -35,7 +35,8 @@ export function canAddCard(cardNumber: string, securityCode: string): boolean {
 
 /**
  * Adds the card; fails with the add's failure. A failed default step comes
- * after the card was added and stored: it answers the list of the add.
+ * after the card was added and stored: it answers the list of the add, and
+ * says the default failed only when that list does not hold the asked default.
  */
 export async function addCardWithDefault(
   email: string,
@@ -55,6 +56,8 @@ export async function addCardWithDefault(
   try {
     return { cards: await doSetDefaultCard(email, target), defaultFailed: false };
   } catch {
-    return { cards, defaultFailed: true };
+    // The add itself may have made the asked card the default: then nothing failed.
+    const asked = cards.find((card) => card.card_number === target);
+    return { cards, defaultFailed: asked?.is_default !== true };
   }
 }

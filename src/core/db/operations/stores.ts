@@ -94,6 +94,13 @@ export function searchStoreByNameOrAddress(queue: OperationQueue, text: string):
 }
 
 /** Fails, changing nothing, when no store has the id. */
+/** Drops every favourite mark (the marks are the signed-in customer's own). */
+export function clearFavoriteStores(queue: OperationQueue): Promise<void> {
+  return queue.write(async (db) => {
+    await db.runAsync(`UPDATE "Store" SET "favorite" = 0 WHERE "favorite" <> 0`);
+  });
+}
+
 export function setFavoriteStore(
   queue: OperationQueue,
   id: string,

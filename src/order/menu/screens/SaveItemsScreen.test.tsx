@@ -55,6 +55,18 @@ describe('saved items', () => {
     expect(phone.backend.state.findByEmail(MEMBER)?.favourites).toEqual([]);
   });
 
+  it('a failed load offers to try again instead of the empty view, and Try again lists them', async () => {
+    await phone.backend.forceNext({ path: 'getFavourList', status: 1, message: 'Busy' });
+    await open();
+    expect(await screen.findByTestId('saved-items-failed')).toHaveTextContent(
+      /This list could not be loaded/,
+    );
+    expect(screen.queryByTestId('saved-items-empty')).toBeNull();
+    await fireEvent.press(screen.getByTestId('saved-items-failed-retry'));
+    expect(await screen.findByTestId('saved-item-101')).toBeTruthy();
+    expect(screen.queryByTestId('saved-items-failed')).toBeNull();
+  });
+
   it('keeps the item and shows the text when the delete fails', async () => {
     await open();
     await phone.backend.forceNext({ path: 'delFavourItem', status: 1, message: 'Try later' });

@@ -3,7 +3,7 @@
  * product detail or, swiped away, deletes it on the server; the view-order
  * bar while the cart holds items; an empty view that leads back to the menu.
  */
-import React, { useEffect, useEffectEvent } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { actionRemoveSaveItem, actionSaveItemList } from '@/core/state/reducers/
 import { selectCustomerEmail, selectOrderState } from '@/core/state/selectors';
 import { AppButton } from '@/ui/buttons';
 import { PageHeader } from '@/ui/headers';
+import { ListEmptyState } from '@/ui/lists';
 import { commonStyles, palette } from '@/ui/styles';
 import { moderateScale, scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
@@ -45,22 +46,29 @@ export function SaveItemsScreen({ navigation }: RootScreenProps<'saveItems'>) {
   const list = useAppSelector((state) => selectOrderState(state).saveItemList);
   const cart = useAppSelector((state) => selectOrderState(state).getShoppingCartInfo);
 
-  // Fetched once per opening, for the customer signed in then.
-  const load = useEffectEvent((isOpen: () => boolean) => {
+  const [loadFailed, setLoadFailed] = useState(false);
+  const open = useRef(true);
+  // Fetched once per opening, for the customer signed in then; a failed load offers to try again.
+  const load = useCallback(() => {
     $ShowProgress.show();
-    doGetFavoriteList(email)
+    return doGetFavoriteList(email)
       .then((answer) => {
-        if (isOpen()) dispatch(actionSaveItemList(savedItemsOf(answer)));
+        if (!open.current) return;
+        setLoadFailed(false);
+        dispatch(actionSaveItemList(savedItemsOf(answer)));
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (open.current) setLoadFailed(true);
+      })
       .finally(() => $ShowProgress.hidden());
-  });
+  }, [dispatch, email]);
   useEffect(() => {
-    let open = true;
-    load(() => open);
+    open.current = true;
+    void load();
     return () => {
-      open = false;
+      open.current = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   const remove = async (item: PlainRecord) => {
@@ -84,7 +92,14 @@ export function SaveItemsScreen({ navigation }: RootScreenProps<'saveItems'>) {
   return (
     <View testID="saved-items-screen" style={styles.screen}>
       <PageHeader navigation={navigation} modal title={t('SavedItems')} showHeaderTitle={1} />
-      {list.length === 0 ? (
+      {list.length === 0 && loadFailed ? (
+        <ListEmptyState
+          testID="saved-items-failed"
+          text={t('common.ListLoadFailed')}
+          retryTitle={t('buttons.TryAgain')}
+          onRetry={() => load()}
+        />
+      ) : list.length === 0 ? (
         <View testID="saved-items-empty" style={styles.empty}>
           <Image source={noDataPicture} style={styles.emptyPicture} />
           <AppText Family="SemiBold" style={styles.emptyTitle}>
