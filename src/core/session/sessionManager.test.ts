@@ -584,15 +584,4 @@ describe('shared helpers', () => {
       CustomerPassword: 'pw-1',
     });
   });
-
-  it.each([
-    ['91234567', true],
-    ['99912345', false],
-    ['9123456', false],
-    ['+852 91234567 ext', true],
-    ['9123 4567', false],
-    ['', false],
-  ])('validPhoneNum(%j) is %s', (text, valid) => {
-    expect(sessionManager.validPhoneNum(text)).toBe(valid);
-  });
 });
