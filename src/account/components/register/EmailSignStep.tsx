@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { EVENT_EAMILACCOUNT } from '@/core/events';
+import { EVENT_EMAILACCOUNT } from '@/core/events';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { useAppDispatch } from '@/core/state/hooks';
 import { createAccountAction } from '@/core/state/reducers/registerReducer';
@@ -32,7 +32,7 @@ export function EmailSignStep({ doNext, doMobileSign }: EmailSignStepProps) {
   useEffect(() => {
     dispatch(createAccountAction({ accountType: 'Email', account: email }));
   }, [email, dispatch]);
-  useStepReport(EVENT_EAMILACCOUNT, { flag: isEmail(email) });
+  useStepReport(EVENT_EMAILACCOUNT, { flag: isEmail(email) });
 
   useBottomButton('EmailSign', async () => {
     $ShowProgress.show();
