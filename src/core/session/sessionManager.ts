@@ -308,18 +308,33 @@ function afterSignIn(data: SignInData, announceSignIn: boolean): void {
 
 // ---------------------------------------------------------------- sign-in
 
+/** A password sign-in: the kind and target of the account, the password, and the two switches. */
+export interface PasswordSignIn {
+  kind: SignInKind;
+  /** The e-mail address, or the area code (without "+") followed by the mobile number. */
+  target: string;
+  password: string;
+  /** Keep the session signed in; off unless given. */
+  staySignIn?: boolean;
+  /** Emit "LOGINSUCCESS"; on unless given. */
+  announce?: boolean;
+}
+
+/** A sign-in reply whose `data` passed its schema. */
+export type SignInReply = Omit<ApiEnvelope, 'data'> & { data: SignInData };
+
 /**
  * Signs in with the account (e-mail address, or area code and mobile number)
  * and password. Resolves with the sign-in reply; the push registration and the
  * settings step finish later.
  */
-export async function loginByPassword(
-  kind: SignInKind,
-  target: string,
-  password: string,
+export async function loginByPassword({
+  kind,
+  target,
+  password,
   staySignIn = false,
-  announceSignIn = true,
-): Promise<ApiEnvelope> {
+  announce: announceSignIn = true,
+}: PasswordSignIn): Promise<SignInReply> {
   const reply = await login({
     type: encryptString(kind),
     target: encryptString(target),
@@ -332,7 +347,7 @@ export async function loginByPassword(
     .setItem('id', encryptString(data.customerInfo.CustomerInformationID))
     .catch(() => undefined);
   afterSignIn(data, announceSignIn);
-  return reply;
+  return { ...reply, data };
 }
 
 /**
@@ -341,7 +356,7 @@ export async function loginByPassword(
  * (the prompt was cancelled or failed) no request is sent and the sign-in
  * fails with "error loginBiometric---".
  */
-export async function loginByBiometric(announceSignIn = true): Promise<ApiEnvelope> {
+export async function loginByBiometric(announceSignIn = true): Promise<SignInReply> {
   const [device, id] = await Promise.all([
     plainStore.getItem('device').catch(() => null),
     plainStore.getItem('id').catch(() => null),
@@ -350,7 +365,7 @@ export async function loginByBiometric(announceSignIn = true): Promise<ApiEnvelo
   const data = asSignInData(reply.data);
   await saveLoginInfo(data);
   afterSignIn(data, announceSignIn);
-  return reply;
+  return { ...reply, data };
 }
 
 // ---------------------------------------------------------------- token renewal and sign-out

@@ -13,7 +13,7 @@ import { AppText } from '@/ui/text';
 
 import { DEFAULT_AREA_CODE } from '../../services/LoginPage';
 import { validPhoneNum } from '../../services/mobileNumber';
-import { userService } from '../../services/userService';
+import { type MobileCheck,userService } from '../../services/userService';
 import { AreaCodePicker, type AreaCodePickerHandle } from '../AreaCodePicker';
 import { isFreeMobileReply } from './replies';
 import { useBottomButton, useStepReport } from './stepEvents';
@@ -47,7 +47,7 @@ export function MobileSignStep({ doNext, doEmailSign }: MobileSignStepProps) {
       return;
     }
     $ShowProgress.show();
-    let reply: unknown;
+    let reply: MobileCheck | null;
     try {
       reply = await userService.validateMobile(account);
     } catch {
