@@ -16,8 +16,10 @@ import {
   getHeaderPlatform,
   login,
   logout,
+  recordDataOf,
+  recordListDataOf,
 } from '@/core/api/userApi';
-import { type PlainRecord, plainRecord, readOr, recordList } from '@/core/schemas';
+import { type PlainRecord, readOr } from '@/core/schemas';
 import { getMonToNum } from '@/core/utils/dateUtil';
 
 export type { HeaderPlatform, LoginRequest } from '@/core/api/userApi';
@@ -190,16 +192,6 @@ export function forgetPassword({
 
 // ---------------------------------------------------------------- stored-value cards
 
-/** A reply's `data` that is a record; anything else reads as none. */
-async function recordOf(reply: Promise<ApiEnvelope>): Promise<PlainRecord | undefined> {
-  return readOr(plainRecord, await dataOf(reply), undefined);
-}
-
-/** A reply's `data` that is a list of records (the customer's cards); anything else reads as none. */
-async function recordsOf(reply: Promise<ApiEnvelope>): Promise<PlainRecord[] | undefined> {
-  return readOr(recordList, await dataOf(reply), undefined);
-}
-
 /** {Data: {TransactionSummary, currentPage}}. */
 export function transactionHistory({
   email,
@@ -208,14 +200,14 @@ export function transactionHistory({
   email: string;
   pageno: number;
 }): Promise<PlainRecord | undefined> {
-  return recordOf(apiClient.post('transactionHistory', { email, pageno }));
+  return recordDataOf(apiClient.post('transactionHistory', { email, pageno }));
 }
 
 /** The transaction record under `detail`. */
 export function transactionHistoryDetail(
   body: Record<string, unknown>,
 ): Promise<PlainRecord | undefined> {
-  return recordOf(apiClient.post('transactionHistoryDetail', body));
+  return recordDataOf(apiClient.post('transactionHistoryDetail', body));
 }
 
 /** A card to add: its number and security code, the default flag, the sort of the answered list, its name. */
@@ -238,7 +230,7 @@ export function addCard({
   cardName,
   deviceTransactionId,
 }: AddCardRequest): Promise<PlainRecord[] | undefined> {
-  return recordsOf(
+  return recordListDataOf(
     apiClient.post(
       'addCard',
       { isDefaultCard, email, newCardNumber, newCardPassword, sortId, cardName },
@@ -252,12 +244,12 @@ export function modifyCardName(
   cardNumber: string,
   nickName: string,
 ): Promise<PlainRecord | undefined> {
-  return recordOf(apiClient.post('setCardNickName', { email, cardNumber, nickName }));
+  return recordDataOf(apiClient.post('setCardNickName', { email, cardNumber, nickName }));
 }
 
 /** The e-mail is part of the call for the callers' sake; the server knows the customer by the session. */
 export function getCardsInfo(_email: string, sortId: number): Promise<PlainRecord[] | undefined> {
-  return recordsOf(apiClient.post('getCardsInfo', { sortId }));
+  return recordListDataOf(apiClient.post('getCardsInfo', { sortId }));
 }
 
 /** A refresh of the customer's cards: the sort of the list, the reload check and the device id it needs. */
@@ -273,7 +265,9 @@ export function refreshCard({
   checkReload = false,
   deviceId = '',
 }: RefreshCardRequest): Promise<PlainRecord[] | undefined> {
-  return recordsOf(apiClient.post('refreshCard', { sortId, entityID: 7, checkReload, deviceId }));
+  return recordListDataOf(
+    apiClient.post('refreshCard', { sortId, entityID: 7, checkReload, deviceId }),
+  );
 }
 
 /** A transfer of value between two of the customer's cards. */
@@ -304,7 +298,7 @@ export function setDefaultCard(
   email: string,
   cardNumber: string,
 ): Promise<PlainRecord[] | undefined> {
-  return recordsOf(apiClient.post('setDefaultCard', { email, cardNumber }));
+  return recordListDataOf(apiClient.post('setDefaultCard', { email, cardNumber }));
 }
 
 export function removeCard(email: string, cardNumber: string): Promise<ApiEnvelope> {
@@ -338,7 +332,7 @@ export function getFavourList({
 
 /** The saved items, the new one first; none for a reply of another shape. */
 export function addFavourItem(body: Record<string, unknown>): Promise<PlainRecord[] | undefined> {
-  return recordsOf(apiClient.post('addFavourItem', body));
+  return recordListDataOf(apiClient.post('addFavourItem', body));
 }
 
 /** The saved items left; none for a reply of another shape. */
@@ -351,7 +345,7 @@ export function delFavourItem({
   target: string;
   entity_id: number;
 }): Promise<PlainRecord[] | undefined> {
-  return recordsOf(apiClient.post('delFavourItem', { type, target, entity_id }));
+  return recordListDataOf(apiClient.post('delFavourItem', { type, target, entity_id }));
 }
 
 export const userService = {
