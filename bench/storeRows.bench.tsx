@@ -38,7 +38,13 @@ it('counts store-row renders on one favourite toggle and one filter Apply', asyn
   installToast({ show() {}, showError() {} });
   const api = followApiCalls();
   try {
-    await sessionManager.loginByPassword('email', EMAIL, 'Harbrew@2024', false, false);
+    await sessionManager.loginByPassword({
+      kind: 'email',
+      target: EMAIL,
+      password: 'Harbrew@2024',
+      staySignIn: false,
+      announce: false,
+    });
     const { store } = createAppStore(createMemoryStorage());
     store.dispatch(updateLoginInfoAction({ CustomerEmail: EMAIL }));
     await render(

@@ -1,2 +1,2 @@
-/** What other features use of the home: its screens, loaded on first use, that the rewards group registers. */
+/** The home's screens, loaded together on first use (its route table registers them). */
 export const loadHomeScreens = () => import('./screens');

@@ -1,22 +1,26 @@
 /**
- * The rewards route group on the root stack; it also carries the inbox and
- * explore screens of the home. Its screens load on first use.
+ * The rewards route group on the root stack; it also carries the home, inbox
+ * and explore screens of the home, which the app hands in (the home sits above
+ * rewards). Its screens load on first use.
  */
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import { lazyScreens } from '@/core/navigation/lazyScreens';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import type { RouteGroup } from '@/core/navigation/stackTypes';
-import { loadHomeScreens } from '@/home';
 
 import { loadRewardsScreens } from './index';
 
-const screens = lazyScreens(loadRewardsScreens);
-const home = lazyScreens(loadHomeScreens);
+/** The home's screens that the rewards group registers on the root stack. */
+export interface RewardsGroupHomeScreens {
+  MemberHomeScreen: ComponentType<RootScreenProps<'rewards'>>;
+  MessageScreen: ComponentType<RootScreenProps<'message'>>;
+  MessageDetailScreen: ComponentType<RootScreenProps<'messageDetail'>>;
+  ExploreDetailScreen: ComponentType<RootScreenProps<'Exploredetail'>>;
+}
 
-const MemberHomeScreen = home.screen('MemberHomeScreen');
-const MessageScreen = home.screen('MessageScreen');
-const MessageDetailScreen = home.screen('MessageDetailScreen');
-const ExploreDetailScreen = home.screen('ExploreDetailScreen');
+const screens = lazyScreens(loadRewardsScreens);
+
 const RewardsAndBenefitsScreen = screens.screen('RewardsAndBenefitsScreen');
 const RewardsDetailScreen = screens.screen('RewardsDetailScreen');
 const AvailableRewardsScreen = screens.screen('AvailableRewardsScreen');
@@ -28,26 +32,36 @@ const AvailableOrderScreen = screens.screen('AvailableOrderScreen');
 const BenefitsDetailScreen = screens.screen('BenefitsDetailScreen');
 const RewardsHistoryDetailScreen = screens.screen('RewardsHistoryDetailScreen');
 
-export const RewardsStackScreens: RouteGroup = (Stack) => (
-  <>
-    <Stack.Group>
-      <Stack.Screen name="rewards" component={MemberHomeScreen} />
-      <Stack.Screen name="message" component={MessageScreen} />
-      <Stack.Screen name="messageDetail" component={MessageDetailScreen} />
-      <Stack.Screen name="RewardsAndBenifitsScreen" component={RewardsAndBenefitsScreen} />
-      <Stack.Screen name="rewardsDetail" component={RewardsDetailScreen} />
-      <Stack.Screen name="availableRewards" component={AvailableRewardsScreen} />
-      <Stack.Screen name="Benefits" component={BenefitsScreen} />
-      <Stack.Screen name="RewardsHistory" component={RewardsHistoryScreen} />
-      <Stack.Screen name="Promotion" component={PromotionScreen} />
-      <Stack.Screen name="Term" component={TermScreen} />
-    </Stack.Group>
-    {/* Modal pages: they slide up, and swiping back is off. */}
-    <Stack.Group screenOptions={{ animation: 'slide_from_bottom', gestureEnabled: false }}>
-      <Stack.Screen name="AvailableOrder" component={AvailableOrderScreen} />
-      <Stack.Screen name="Exploredetail" component={ExploreDetailScreen} />
-      <Stack.Screen name="BenefitsDetail" component={BenefitsDetailScreen} />
-      <Stack.Screen name="RewardsHistoryDetail" component={RewardsHistoryDetailScreen} />
-    </Stack.Group>
-  </>
-);
+/** The rewards group `RewardsStackScreens`, given the home's screens it registers. */
+export function rewardsStackScreens({
+  MemberHomeScreen,
+  MessageScreen,
+  MessageDetailScreen,
+  ExploreDetailScreen,
+}: RewardsGroupHomeScreens): RouteGroup {
+  return function RewardsStackScreens(Stack) {
+    return (
+      <>
+        <Stack.Group>
+          <Stack.Screen name="rewards" component={MemberHomeScreen} />
+          <Stack.Screen name="message" component={MessageScreen} />
+          <Stack.Screen name="messageDetail" component={MessageDetailScreen} />
+          <Stack.Screen name="RewardsAndBenifitsScreen" component={RewardsAndBenefitsScreen} />
+          <Stack.Screen name="rewardsDetail" component={RewardsDetailScreen} />
+          <Stack.Screen name="availableRewards" component={AvailableRewardsScreen} />
+          <Stack.Screen name="Benefits" component={BenefitsScreen} />
+          <Stack.Screen name="RewardsHistory" component={RewardsHistoryScreen} />
+          <Stack.Screen name="Promotion" component={PromotionScreen} />
+          <Stack.Screen name="Term" component={TermScreen} />
+        </Stack.Group>
+        {/* Modal pages: they slide up, and swiping back is off. */}
+        <Stack.Group screenOptions={{ animation: 'slide_from_bottom', gestureEnabled: false }}>
+          <Stack.Screen name="AvailableOrder" component={AvailableOrderScreen} />
+          <Stack.Screen name="Exploredetail" component={ExploreDetailScreen} />
+          <Stack.Screen name="BenefitsDetail" component={BenefitsDetailScreen} />
+          <Stack.Screen name="RewardsHistoryDetail" component={RewardsHistoryDetailScreen} />
+        </Stack.Group>
+      </>
+    );
+  };
+}

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { validPhoneNum } from '@/core/session';
 import { TextField } from '@/ui/fields';
 
+import { validPhoneNum } from '../services/mobileNumber';
 import { type SignInFailure, usePasswordSignIn } from './loginFlows';
 import { LoginFormFooter } from './LoginFormFooter';
 

@@ -26,9 +26,10 @@ const PREFIX_WIDTH = 101;
 
 export interface TwoInputFieldProps {
   showLeft?: boolean;
-  prefiex1?: string;
-  prefiex2?: string;
-  prefiexValue?: string;
+  /** The placeholders of the two fields (`prefiex1`, `prefiex2`). */
+  prefix1?: string;
+  prefix2?: string;
+  prefixValue?: string;
   selectClick?: () => void;
   firstValue?: string;
   secondValue?: string;
@@ -40,9 +41,9 @@ export interface TwoInputFieldProps {
 
 export function TwoInputField({
   showLeft,
-  prefiex1,
-  prefiex2,
-  prefiexValue,
+  prefix1,
+  prefix2,
+  prefixValue,
   selectClick,
   firstValue,
   secondValue,
@@ -66,7 +67,7 @@ export function TwoInputField({
               <TextInput
                 editable={false}
                 pointerEvents="none"
-                value={prefiexValue}
+                value={prefixValue}
                 placeholder={t('Prefix')}
                 placeholderTextColor={fieldColors.placeholder}
                 style={[inputStyle, styles.prefixInput]}
@@ -78,7 +79,7 @@ export function TwoInputField({
           <TextInput
             testID={sub('first')}
             value={firstValue ?? first}
-            placeholder={prefiex1 ?? 'please Input'}
+            placeholder={prefix1 ?? 'please Input'}
             placeholderTextColor={fieldColors.placeholder}
             selectionColor={commonStyles.PrimaryGreen}
             style={inputStyle}
@@ -94,7 +95,7 @@ export function TwoInputField({
           <TextInput
             testID={sub('second')}
             value={secondValue ?? second}
-            placeholder={prefiex2 ?? 'please Input '}
+            placeholder={prefix2 ?? 'please Input '}
             placeholderTextColor={fieldColors.placeholder}
             selectionColor={commonStyles.PrimaryGreen}
             style={inputStyle}

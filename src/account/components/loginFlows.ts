@@ -8,15 +8,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { type ApiEnvelope, isAntiFraudFailure } from '@/core/api/apiClient';
+import { isAntiFraudFailure } from '@/core/api/apiClient';
 import { $modalToast, $ShowProgress, $toast } from '@/core/ports/feedback';
-import { readOr } from '@/core/schemas';
-import {
-  type CustomerInfo,
-  sessionManager,
-  signInDataSchema,
-  type SignInKind,
-} from '@/core/session';
+import { sessionManager, type SignInKind, type SignInReply } from '@/core/session';
 import { isLoginAction, loginAction } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { getPlainItem, PLAIN_KEY_ID, PLAIN_KEY_IS_ENABLE } from '@/core/storage/plainStore';
@@ -74,10 +68,6 @@ export function signInFailureOf(failure: unknown): SignInFailure {
 }
 
 /** The customer record of a sign-in reply, or null. */
-function customerInfoOf(reply: ApiEnvelope | null | undefined): CustomerInfo | null {
-  return readOr(signInDataSchema, reply?.data, null)?.customerInfo ?? null;
-}
-
 export type PasswordSignInResult = { ok: true } | { ok: false; failure: SignInFailure };
 
 export interface PasswordSignIn {
@@ -106,16 +96,15 @@ export function usePasswordSignIn() {
     }: PasswordSignIn): Promise<PasswordSignInResult> => {
       Keyboard.dismiss();
       $ShowProgress.show();
-      let reply: ApiEnvelope | undefined;
+      let reply: SignInReply;
       try {
-        reply = await sessionManager.loginByPassword(kind, target, password, staySignIn);
+        reply = await sessionManager.loginByPassword({ kind, target, password, staySignIn });
       } catch (failure) {
         $ShowProgress.hidden();
         return { ok: false, failure: signInFailureOf(failure) };
       }
       $ShowProgress.hidden();
-      const info = customerInfoOf(reply);
-      if (!info) return { ok: false, failure: { key: 'IncorrectAccountOrPwd' } };
+      const info = reply.data.customerInfo;
       dispatch(isLoginAction(true));
       returnToTabs();
       dispatch(loginAction(info));
@@ -164,7 +153,7 @@ export function useBiometricSignIn() {
       return;
     }
     $ShowProgress.show();
-    let reply: ApiEnvelope | undefined;
+    let reply: SignInReply;
     try {
       reply = await sessionManager.loginByBiometric();
     } catch {
@@ -172,11 +161,7 @@ export function useBiometricSignIn() {
       return;
     }
     $ShowProgress.hidden();
-    const info = customerInfoOf(reply);
-    if (!info) {
-      $toast.showError(BIOMETRIC_EMPTY_RESULT);
-      return;
-    }
+    const info = reply.data.customerInfo;
     returnToTabs();
     dispatch(loginAction(info));
     $toast.show(t('LoginSuccess'));

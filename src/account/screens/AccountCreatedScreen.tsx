@@ -20,7 +20,6 @@ import { moderateScale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text';
 
 import { goHomeAfterRegistration } from '../components/register/goHomeAfterRegistration';
-import { signedInCustomerOf } from '../components/register/replies';
 import { WelcomeOfferCard, WelcomeOfferSheet } from '../components/register/WelcomeOfferSheet';
 
 export function AccountCreatedScreen({ navigation }: RootScreenProps<'HBAccountCreated'>) {
@@ -45,18 +44,22 @@ export function AccountCreatedScreen({ navigation }: RootScreenProps<'HBAccountC
     $ShowProgress.show();
     void (async () => {
       try {
-        const reply = await loginByPassword(kind, record.account ?? '', password, true, false);
+        const reply = await loginByPassword({
+          kind,
+          target: record.account ?? '',
+          password,
+          staySignIn: true,
+          announce: false,
+        });
         $ShowProgress.hidden();
-        const customer = signedInCustomerOf(reply);
-        if (customer) {
-          dispatch(loginAction(customer));
-          dispatch(isLoginAction(true));
-          await saveUserInfoToKeyChain({
-            CustomerEmail: String(customer.CustomerEmail ?? ''),
-            CustomerPassword: password,
-            StaySignIn: true,
-          }).catch(() => undefined);
-        }
+        const customer = reply.data.customerInfo;
+        dispatch(loginAction(customer));
+        dispatch(isLoginAction(true));
+        await saveUserInfoToKeyChain({
+          CustomerEmail: customer.CustomerEmail,
+          CustomerPassword: password,
+          StaySignIn: true,
+        }).catch(() => undefined);
       } catch (reason) {
         $ShowProgress.hidden();
         $toast.showError(reason);

@@ -37,7 +37,13 @@ resetEachScreenTest(
 const requests = () => api.spies.post.mock.calls.filter((call) => call[0] === 'delAccount');
 
 async function openAs(email: string, firstName: string, lastName: string) {
-  await sessionManager.loginByPassword('email', email, 'Harbrew@2024', false, false);
+  await sessionManager.loginByPassword({
+    kind: 'email',
+    target: email,
+    password: 'Harbrew@2024',
+    staySignIn: false,
+    announce: false,
+  });
   const store = createAppStore(createMemoryStorage()).store;
   store.dispatch(
     loginAction({ CustomerEmail: email, CustomerFirstName: firstName, CustomerLastName: lastName }),

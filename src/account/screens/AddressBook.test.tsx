@@ -27,7 +27,13 @@ resetEachScreenTest(
   () => backend,
   (followed) => (api = followed),
   async () => {
-    await sessionManager.loginByPassword('email', EMAIL, 'Harbrew@2024', false, false);
+    await sessionManager.loginByPassword({
+      kind: 'email',
+      target: EMAIL,
+      password: 'Harbrew@2024',
+      staySignIn: false,
+      announce: false,
+    });
     store = createAppStore(createMemoryStorage()).store;
   },
 );

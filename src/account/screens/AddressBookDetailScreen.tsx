@@ -175,8 +175,8 @@ export function AddressBookDetailScreen({
         <AppText style={styles.heading}>{t('CONTACT DETAILS')}</AppText>
         <AppText style={styles.label}>{t('Contact Name')}</AppText>
         <TwoInputField
-          prefiex1={t('First Name')}
-          prefiex2={t('Last Name')}
+          prefix1={t('First Name')}
+          prefix2={t('Last Name')}
           firstValue={form.firstName ?? ''}
           secondValue={form.lastName ?? ''}
           getFirstInputVal={(value) => change({ firstName: value })}

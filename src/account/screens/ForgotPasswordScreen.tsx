@@ -9,7 +9,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $ShowProgress } from '@/core/ports/feedback';
-import { validPhoneNum } from '@/core/session';
 import { isEmail } from '@/core/utils/validator';
 import { AppButton } from '@/ui/buttons';
 import { TextField } from '@/ui/fields';
@@ -22,6 +21,7 @@ import { AppText } from '@/ui/text/AppText';
 import { AreaCodePicker, type AreaCodePickerHandle } from '../components/AreaCodePicker';
 import { LoginTabBar, type LoginTabKey } from '../components/LoginTabBar';
 import { DEFAULT_AREA_CODE } from '../services/LoginPage';
+import { validPhoneNum } from '../services/mobileNumber';
 import { forgetPassword } from '../services/userService';
 
 /** The server's answer to an address no account holds. */

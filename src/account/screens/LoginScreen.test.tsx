@@ -255,7 +255,11 @@ describe('sign-in by mobile number', () => {
 describe('sign-in by biometrics', () => {
   /** A customer who signed in with a password and turned biometric sign-in on, then signed out. */
   async function enrolledPhone() {
-    await sessionManager.loginByPassword('email', 'taiman.chan@example.hk', PASSWORD);
+    await sessionManager.loginByPassword({
+      kind: 'email',
+      target: 'taiman.chan@example.hk',
+      password: PASSWORD,
+    });
     await waitUntil(
       async () => (await plainStore.getItem('id')) !== null,
       'the stored customer id',

@@ -39,7 +39,13 @@ const settingCalls = () =>
   api.spies.post.mock.calls.filter((call) => call[0] === 'customerSetting');
 
 async function signIn(email: string) {
-  await sessionManager.loginByPassword('email', email, PASSWORD, false, false);
+  await sessionManager.loginByPassword({
+    kind: 'email',
+    target: email,
+    password: PASSWORD,
+    staySignIn: false,
+    announce: false,
+  });
   store.dispatch(loginAction({ CustomerEmail: email }));
   store.dispatch(actionGetCustomerInfo(await doGetCustomerInfo()));
   await api.settled();

@@ -174,8 +174,8 @@ export function PersonalInformationEditScreen({
         />
         <View style={styles.gap} />
         <TwoInputField
-          prefiex1={t('First Name')}
-          prefiex2={t('Last Name')}
+          prefix1={t('First Name')}
+          prefix2={t('Last Name')}
           firstValue={form.CustomerFirstName}
           secondValue={form.CustomerLastName}
           getFirstInputVal={(text) => {
@@ -194,8 +194,8 @@ export function PersonalInformationEditScreen({
           <AppText Family="Regular">{` (${t('optional')})`}</AppText>
         </AppText>
         <TwoInputField
-          prefiex1={t('First Name')}
-          prefiex2={t('Last Name')}
+          prefix1={t('First Name')}
+          prefix2={t('Last Name')}
           firstValue={form.AlternateFirstName}
           secondValue={form.AlternateLastName}
           getFirstInputVal={(text) => {
@@ -255,8 +255,8 @@ export function PersonalInformationEditScreen({
         />
         <View style={styles.gap} />
         <TwoInputField
-          prefiex1={t('Address line 1')}
-          prefiex2={translateDynamic('Address line 2')}
+          prefix1={t('Address line 1')}
+          prefix2={translateDynamic('Address line 2')}
           firstValue={form.CustomerAddress2}
           secondValue={form.CustomerAddress3 ?? ''}
           getFirstInputVal={(text) => change({ CustomerAddress2: text })}

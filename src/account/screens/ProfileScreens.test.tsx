@@ -55,7 +55,13 @@ async function open(route: 'profile' | 'noLoginProfile') {
 
 describe('sign-out from the profile', () => {
   beforeEach(async () => {
-    await sessionManager.loginByPassword('email', EMAIL, 'Harbrew@2024', false, false);
+    await sessionManager.loginByPassword({
+      kind: 'email',
+      target: EMAIL,
+      password: 'Harbrew@2024',
+      staySignIn: false,
+      announce: false,
+    });
   });
 
   it.each([

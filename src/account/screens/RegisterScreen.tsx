@@ -18,8 +18,8 @@ import {
 
 import {
   appEvents,
-  EVENT_CREAREPWD,
-  EVENT_EAMILACCOUNT,
+  EVENT_CREATEPWD,
+  EVENT_EMAILACCOUNT,
   EVENT_EXITCARD,
   EVENT_GOHOMEPAGE,
   EVENT_INFODETAIL,
@@ -130,7 +130,7 @@ export function RegisterScreen() {
         report((p) => ({ mobile: textOf(p) })),
       ),
       appEvents.addListener(
-        EVENT_EAMILACCOUNT,
+        EVENT_EMAILACCOUNT,
         report((p) => ({ email: flagOf(p) })),
       ),
       appEvents.addListener(
@@ -138,7 +138,7 @@ export function RegisterScreen() {
         report((p) => ({ code: textOf(p) })),
       ),
       appEvents.addListener(
-        EVENT_CREAREPWD,
+        EVENT_CREATEPWD,
         report((p) => ({ password: flagOf(p) })),
       ),
       appEvents.addListener(

@@ -43,7 +43,13 @@ resetEachScreenTest(
   (followed) => (api = followed),
   async () => {
     await plainStore.setItem('device', encryptString('device-uuid-1'));
-    await sessionManager.loginByPassword('email', EMAIL, PASSWORD, false, false);
+    await sessionManager.loginByPassword({
+      kind: 'email',
+      target: EMAIL,
+      password: PASSWORD,
+      staySignIn: false,
+      announce: false,
+    });
     await waitUntil(
       async () => (await plainStore.getItem('id')) !== null,
       'the stored customer id',

@@ -8,7 +8,7 @@ import { createAppStore } from '@/core/state/createAppStore';
 import {
   actionGetCardType,
   createAccountAction,
-  createPeronInfoAction,
+  createPersonInfoAction,
   createPwdAction,
   REGISTER_GET_CARD_TYPE_BUY,
   saveExitCardInfoAction,
@@ -60,7 +60,7 @@ async function fillRecord(card = { number: freeCard.card_number, code: freeCard.
   store.dispatch(saveSectionToken(String(verified.session_token)));
   store.dispatch(createPwdAction(PASSWORD));
   store.dispatch(
-    createPeronInfoAction({
+    createPersonInfoAction({
       associatedAccount: EMAIL,
       englishName: { prefix: 'Mr', fistName: 'Ka Ho', LastName: 'Yip' },
       chineseName: { prefix: '', fistName: '', lastName: '' },

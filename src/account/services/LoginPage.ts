@@ -37,8 +37,8 @@ export const LoginPage = Object.freeze({
     Object.freeze({ id: '1', label: 'HKD' }),
     Object.freeze({ id: '2', label: 'MOP' }),
   ]) as readonly CurrencyRow[],
-  /** Seconds before a verification code may be asked for again. */
-  VerFicationTime: 60,
+  /** Seconds before a verification code may be asked for again (`VerFicationTime`). */
+  VerificationTime: 60,
 });
 
 export const DEFAULT_AREA_CODE = AreaCode[0].name;

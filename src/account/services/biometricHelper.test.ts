@@ -40,7 +40,7 @@ afterEach(async () => {
 /** A password sign-in on this phone, as the sign-in form leaves it: "id", "device", the keychain entry. */
 async function signInWithPassword() {
   await plainStore.setItem('device', encryptString(DEVICE_ID));
-  await sessionManager.loginByPassword('email', EMAIL, PASSWORD);
+  await sessionManager.loginByPassword({ kind: 'email', target: EMAIL, password: PASSWORD });
   await waitFor(async () => (await plainStore.getItem('id')) !== null, 'the stored customer id');
   await sessionManager.saveUserInfoToKeyChain({
     CustomerEmail: EMAIL,

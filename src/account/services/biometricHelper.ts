@@ -8,6 +8,7 @@ import { isAntiFraudFailure } from '@/core/api/apiClient';
 import { decryptString } from '@/core/crypto/stringCipher';
 import { userConfigService } from '@/core/db/userConfigService';
 import { $toast } from '@/core/ports/feedback';
+import type { PlainRecord } from '@/core/schemas';
 import { biometricCreateKeys } from '@/core/storage/biometrics';
 import { getKeyChainPassword } from '@/core/storage/keychain';
 import {
@@ -53,7 +54,7 @@ async function phoneIds(): Promise<{ customerID: string; deviceID: string }> {
  * fails when there is no public key to send (nothing is sent then) or when the
  * server refuses.
  */
-export async function sendPublicKeyToServer(): Promise<unknown> {
+export async function sendPublicKeyToServer(): Promise<PlainRecord | undefined> {
   try {
     if (await biometricKeys.keysExist()) await biometricKeys.deleteKeys();
   } catch {

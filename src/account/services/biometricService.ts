@@ -5,6 +5,7 @@
  * is handed on as it is).
  */
 import { apiClient, type ApiEnvelope } from '@/core/api/apiClient';
+import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
 import { LOGIN_BIOMETRIC_FAILURE, loginBiometric } from '@/core/session/biometricSignIn';
 
 /**
@@ -28,11 +29,11 @@ export async function saveCustomerBiometric(
   publicKey: string,
   customerID: string,
   deviceID: string,
-): Promise<unknown> {
+): Promise<PlainRecord | undefined> {
   const reply = await apiClient
     .post('saveCustomerBiometric', { publicKey, customerID, deviceID })
     .catch(prefixed(SAVE_BIOMETRIC_FAILURE));
-  return reply.data;
+  return readOr(plainRecord, reply.data, undefined);
 }
 
 /** Asks the server to forget this phone's enrolment; gives the envelope. */

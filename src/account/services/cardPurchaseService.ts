@@ -1,14 +1,26 @@
 /**
  * The card purchase at the end of registration: the card designs by category,
- * the offered amounts and the order record of a first card.
+ * the offered amounts, the order record of a first card, and its payment by
+ * device wallet or PayMe, which creates the account with the card. (A card
+ * payment runs in the card entry of payments.)
  */
 import * as z from 'zod/mini';
 
-import { apiClient } from '@/core/api/apiClient';
+import { apiClient, type ApiEnvelope } from '@/core/api/apiClient';
 import { apiConfig } from '@/core/api/apiConfig';
 import { settings } from '@/core/config';
 import { readOr } from '@/core/schemas';
 import type { RegisterState } from '@/core/state/reducers/registerReducer';
+import {
+  deviceLog,
+  devicePayment,
+  PAYME_RETURN_PATHS,
+  paymentActions,
+  paymentFlow,
+  paymentService,
+  payMeService,
+  transformCustomerDetails,
+} from '@/payments';
 
 const text = z.catch(z.pipe(z.union([z.string(), z.number()]), z.transform(String)), '');
 
@@ -150,4 +162,112 @@ export function buildCardOrder(
     product: { productId: design.entity_id, name: 'egift card', sku: design.sku, qty: 1 },
     items: [{ ItemCode: design.sku, Description: 'egift card', UnitPrice: amount, Quantity: 1 }],
   };
+}
+
+// ---------------------------------------------------------------- payment of the first card
+
+/** The payment action of a first card bought at registration. */
+export const REGISTER_ACTION = paymentActions.ACTION.ONE_OFF_PAYMENT.E_GIFT.REGISTER;
+
+export const EGIFT_QUOTE_FAILED = 'get eGift quote failed';
+export const QUOTE_INVALID = 'Quote is invalid';
+export const CART_INVALID = 'Cart is invalid!';
+
+/** What the device wallet needs to take the payment of a first card. */
+export interface DevicePaymentRecord {
+  cartId: string;
+  session: string;
+  merchant: string;
+  totalPrice: number;
+  currency: string;
+  countryCode: 'HK' | 'MO' | '';
+}
+
+/** The quote of a card order; a reply without its id fails with `failure`. */
+async function quoteOf(order: CardOrder, failure: string) {
+  const quote = (await paymentFlow.doGetEGiftQuoteId(order)).data;
+  if (!quote) throw failure;
+  return quote.quote;
+}
+
+/**
+ * Device wallet, first step: the eGift quote of the order and a gateway session
+ * for its cart; resolves what the wallet's payment sheet needs (a session
+ * reply without them gives empty texts, which the wallet refuses).
+ */
+export async function doBuyEGiftCardByDevicePayment(
+  order: CardOrder,
+): Promise<DevicePaymentRecord> {
+  const cartId = (await quoteOf(order, EGIFT_QUOTE_FAILED)).id;
+  const reply = await paymentService.session(
+    cartId,
+    order.storeId,
+    devicePayment.getDevicePaymentPlatform(),
+  );
+  if (reply.status !== 0 && reply.status !== '0') throw QUOTE_INVALID;
+  const currency = order.cardInfo.currency;
+  return {
+    cartId,
+    session: reply.data?.session ?? '',
+    merchant: reply.data?.merchant ?? '',
+    totalPrice: Number(order.cardInfo.amount),
+    currency,
+    countryCode: devicePayment.getCountryCodeByCurrencyCode(currency),
+  };
+}
+
+/** A device-wallet payment that waits for the wallet's session update: its order and cart. */
+export interface PendingDevicePayment {
+  order: CardOrder;
+  cartId: string;
+}
+
+/**
+ * Device wallet, after the wallet updated the session: creates the account
+ * with the card ("mpgs/addCustomer" under the registration's session token).
+ * Without a waiting payment it fails with "Cart is invalid!".
+ */
+export async function confirmFirstCardDevicePayment({
+  pending,
+  registration,
+}: {
+  pending: PendingDevicePayment | null;
+  registration: RegisterState;
+}) {
+  const deviceTransactionId = await deviceLog.log();
+  if (!pending) throw CART_INVALID;
+  return paymentService.addCustomer({
+    cartId: pending.cartId,
+    storeId: pending.order.storeId,
+    type: null,
+    deviceTransactionId,
+    action: REGISTER_ACTION,
+    orderInfo: pending.order,
+    registration,
+    sessionToken: registration.token,
+  });
+}
+
+/**
+ * PayMe: the eGift quote of the order, then "payme/init" for the registration
+ * (with the customer details); resolves its reply, which holds PayMe's link.
+ */
+export async function startFirstCardPayMe({
+  order,
+  registration,
+}: {
+  order: CardOrder;
+  registration: RegisterState;
+}): Promise<ApiEnvelope> {
+  const quote = await quoteOf(order, '');
+  return payMeService.payMeInitRegister({
+    storeId: quote.item?.store_id ?? '',
+    cartId: quote.id,
+    type: order.type,
+    successPath: PAYME_RETURN_PATHS.REGISTER,
+    failPath: PAYME_RETURN_PATHS.FAIL,
+    orderInfo: order,
+    customerDetails: transformCustomerDetails(registration),
+    action: REGISTER_ACTION,
+  });
 }

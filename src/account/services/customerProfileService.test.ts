@@ -38,7 +38,13 @@ afterEach(async () => {
 });
 
 const signIn = (email = 'taiman.chan@example.hk') =>
-  sessionManager.loginByPassword('email', email, PASSWORD, false, false);
+  sessionManager.loginByPassword({
+    kind: 'email',
+    target: email,
+    password: PASSWORD,
+    staySignIn: false,
+    announce: false,
+  });
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
   try {

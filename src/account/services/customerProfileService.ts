@@ -7,7 +7,7 @@
 import * as z from 'zod/mini';
 
 import { DatabaseManager } from '@/core/db/DatabaseManager';
-import { readOr, textField } from '@/core/schemas';
+import { type PlainRecord, readOr } from '@/core/schemas';
 import { type CustomerAddress, customerAddressSchema } from '@/core/state/reducers/profileReducer';
 import { isEightMobileNum } from '@/core/utils/phoneValidator';
 import { isEmpty } from '@/core/utils/stringUtil';
@@ -17,6 +17,7 @@ import { getCountryCodeFromLatLng } from '@/platform/geocoder';
 import { findArea, hasArea } from './areaDistrictData';
 import {
   addCustomerAddress,
+  type CustomerRecord,
   deleteCustomerAddress,
   getCustomerAddress,
   getCustomerInfo,
@@ -151,12 +152,9 @@ export function addressRequestRecord(form: AddressForm, countryCode: string): Ad
   return { customeraddress: record };
 }
 
-/** The reply's data of the saved addresses: the list under `data`. */
-const addressListSchema = z.object({ data: z.array(z.unknown()) });
-
 /** The saved addresses; an empty list when the reply holds none. An entry that is no address is left out. */
 export async function doGetCustomAddress(): Promise<CustomerAddress[]> {
-  const list = readOr(addressListSchema, await getCustomerAddress(), null)?.data ?? [];
+  const list = (await getCustomerAddress()) ?? [];
   return list.flatMap((entry) => {
     const address = customerAddressSchema.safeParse(entry);
     return address.success ? [address.data] : [];
@@ -182,47 +180,27 @@ export function checkAddressInfoValid(form: AddressForm | null | undefined): { v
  * Hong Kong and Macau); an empty code, or a form without a position, is
  * refused before anything is sent, and a failing geocoder fails the save.
  */
-export async function doAddCustomerAddress<T = unknown>(
+export async function doAddCustomerAddress(
   form: AddressForm | null | undefined,
-): Promise<T | undefined> {
+): Promise<PlainRecord | undefined> {
   if (!form) throw NO_ADDRESS_INFO;
   const latitude = coordinate(form.latitude);
   const longitude = coordinate(form.longitude);
   if (latitude === null || longitude === null) throw LOCATION_OUTSIDE_REGIONS;
   const countryCode = countryCodeOf(await getCountryCodeFromLatLng(latitude, longitude));
   if (!countryCode) throw LOCATION_OUTSIDE_REGIONS;
-  return addCustomerAddress<T>(addressRequestRecord(form, countryCode));
+  return addCustomerAddress(addressRequestRecord(form, countryCode));
 }
 
-export async function doDeleteCustomerAddress<T = unknown>(
+export async function doDeleteCustomerAddress(
   form: AddressForm | null | undefined,
-): Promise<T | undefined> {
+): Promise<PlainRecord | undefined> {
   const id = form?.entity_id;
   if (id === undefined || id === null || id === '') throw NO_ADDRESS_ID;
-  return deleteCustomerAddress<T>(id);
+  return deleteCustomerAddress(id);
 }
 
 // ---------------------------------------------------------------- profile
-
-/** The fields of the customer record that the profile reads. */
-const customerRecordSchema = z.object({
-  CustomerFirstName: textField,
-  CustomerLastName: textField,
-  AlternateFirstName: textField,
-  AlternateLastName: textField,
-  CustomerEmail: textField,
-  CustomerPhone: textField,
-  BirthdayMonth: textField,
-  Gender: textField,
-  CustomerState: textField,
-  CustomerCity: textField,
-  CustomerAddress1: textField,
-  CustomerAddress2: textField,
-  CustomerOptOut: z.unknown(),
-  Ereceipt: z.unknown(),
-});
-
-type CustomerRecord = z.infer<typeof customerRecordSchema>;
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -265,9 +243,9 @@ function profileOf(record: CustomerRecord): CustomerProfile {
 
 /** The signed-in customer's profile. */
 export async function doGetCustomerInfo(): Promise<CustomerProfile> {
-  const record = customerRecordSchema.safeParse(await getCustomerInfo());
-  if (!record.success) throw NO_CUSTOMER_RECORD;
-  return profileOf(record.data);
+  const record = await getCustomerInfo();
+  if (!record) throw NO_CUSTOMER_RECORD;
+  return profileOf(record);
 }
 
 export function checkPersonalInfoValid(profile: Partial<CustomerProfile> | null | undefined): {
@@ -290,7 +268,7 @@ export function checkPersonalInfoValid(profile: Partial<CustomerProfile> | null 
  */
 export function handleChangedAreaCode(
   profile: Partial<CustomerProfile> | null | undefined,
-): unknown {
+): string | undefined {
   const phone = profile?.CustomerPhone;
   try {
     const picked = profile?.changedAreaCode;

@@ -51,12 +51,10 @@ describe('customer service', () => {
   });
 
   it('deletes a saved address by its id', async () => {
-    const before =
-      (await customerService.getCustomerAddress<{ data: { entity_id: number }[] }>())?.data ?? [];
+    const before = (await customerService.getCustomerAddress()) ?? [];
     expect(before.length).toBeGreaterThan(0);
-    await customerService.deleteCustomerAddress(before[0].entity_id);
-    const after =
-      (await customerService.getCustomerAddress<{ data: { entity_id: number }[] }>())?.data ?? [];
+    await customerService.deleteCustomerAddress(before[0].entity_id as number);
+    const after = (await customerService.getCustomerAddress()) ?? [];
     expect(after.map((a) => a.entity_id)).not.toContain(before[0].entity_id);
   });
 });

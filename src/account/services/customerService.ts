@@ -6,43 +6,71 @@
 import * as z from 'zod/mini';
 
 import { apiClient } from '@/core/api/apiClient';
-import { dataOf, modifyCustomerInfo } from '@/core/api/userApi';
-import { readOr } from '@/core/schemas';
+import { dataOf, modifyCustomerInfo, recordDataOf } from '@/core/api/userApi';
+import { type PlainRecord, plainRecord, readOr, textField } from '@/core/schemas';
 
 export type { CustomerSettingRequest } from '@/core/api/userApi';
 export { modifyCustomerInfo };
 
-/** Saved addresses; the member `data` of the result is the list. */
-export function getCustomerAddress<T = unknown>(): Promise<T | undefined> {
-  return dataOf(apiClient.get<T>('getcustomeraddress'));
+/** The reply's data of the saved addresses: the list under `data` (each entry read by the address book). */
+const addressListSchema = z.object({ data: z.array(z.unknown()) });
+
+/** The customer record, with the fields that the profile reads checked. */
+const customerRecordSchema = z.looseObject({
+  CustomerFirstName: textField,
+  CustomerLastName: textField,
+  AlternateFirstName: textField,
+  AlternateLastName: textField,
+  CustomerEmail: textField,
+  CustomerPhone: textField,
+  BirthdayMonth: textField,
+  Gender: textField,
+  CustomerState: textField,
+  CustomerCity: textField,
+  CustomerAddress1: textField,
+  CustomerAddress2: textField,
+  /** Read by the profile: opted out unless absent or 0. */
+  CustomerOptOut: z.unknown(),
+  /** Read by the profile: any value but absent, "false" and 0 takes e-receipts. */
+  Ereceipt: z.unknown(),
+});
+
+export type CustomerRecord = z.infer<typeof customerRecordSchema>;
+
+/** The saved addresses' entries; none when the reply holds no list. */
+export async function getCustomerAddress(): Promise<PlainRecord[] | null> {
+  const data = await dataOf(apiClient.get('getcustomeraddress'));
+  const list = readOr(addressListSchema, data, null)?.data;
+  return list
+    ? list.filter((entry): entry is PlainRecord => plainRecord.safeParse(entry).success)
+    : null;
 }
 
 /** Adds (no `entity_id`) or replaces (with `entity_id`) an address: {customeraddress: {...}}. */
-export function addCustomerAddress<T = unknown>(record: {
+export function addCustomerAddress(record: {
   customeraddress: Record<string, unknown>;
-}): Promise<T | undefined> {
-  return dataOf(apiClient.post<T>('addcustomeraddress', record));
+}): Promise<PlainRecord | undefined> {
+  return recordDataOf(apiClient.post('addcustomeraddress', record));
 }
 
-export function deleteCustomerAddress<T = unknown>(id: string | number): Promise<T | undefined> {
-  return dataOf(apiClient.delete<T>(`delCustomerAddress?id=${encodeURIComponent(String(id))}`));
+/** The reply's data ({Data: true} once deleted); none for a reply without a record. */
+export function deleteCustomerAddress(id: string | number): Promise<PlainRecord | undefined> {
+  return recordDataOf(apiClient.delete(`delCustomerAddress?id=${encodeURIComponent(String(id))}`));
 }
-
-/** The reply's data of the customer record: the record under `Data`, checked by its reader. */
-const customerInfoDataSchema = z.object({ Data: z.unknown() });
 
 /** The customer record (the member `Data` of the reply's data); the session names the customer. */
-export async function getCustomerInfo(): Promise<unknown> {
+export async function getCustomerInfo(): Promise<CustomerRecord | null> {
   const data = await dataOf(apiClient.post('getCustomerInfoByCustomer', {}));
-  return readOr(customerInfoDataSchema, data, null)?.Data;
+  const reply = readOr(z.object({ Data: z.unknown() }), data, null);
+  return readOr(customerRecordSchema, reply?.Data, null);
 }
 
-export function delAccount<T = unknown>(record: {
+export function delAccount(record: {
   firstName: string;
   lastName: string;
-}): Promise<T | undefined> {
-  return dataOf(
-    apiClient.post<T>('delAccount', { firstName: record.firstName, lastName: record.lastName }),
+}): Promise<PlainRecord | undefined> {
+  return recordDataOf(
+    apiClient.post('delAccount', { firstName: record.firstName, lastName: record.lastName }),
   );
 }
 

@@ -3,13 +3,12 @@
  * made from a profile record, the area-code prefix, the warning lines and the
  * check of a typed local mobile number.
  */
-import { validPhoneNum } from '@/core/session';
-
 import {
   type CustomerProfile,
   getMobileNumber,
   splitDetailAddress,
 } from './customerProfileService';
+import { validPhoneNum } from './mobileNumber';
 
 /** The longest English or Chinese name part. */
 export const NAME_LIMIT = 20;

@@ -159,14 +159,21 @@ describe('requests as sent', () => {
     ],
     [
       'refreshCard with two arguments',
-      () => userService.refreshCard('a@example.hk', 1),
+      () => userService.refreshCard({ email: 'a@example.hk', sortId: 1 }),
       'POST',
       '/api/refreshCard',
       { sortId: 1, entityID: 7, checkReload: false, deviceId: '' },
     ],
     [
       'transferValue of the text "100"',
-      () => userService.transferValue('A', 'B', '100', 'HKD', '-1'),
+      () =>
+        userService.transferValue({
+          fromCardNumber: 'A',
+          toCardNumber: 'B',
+          value: '100',
+          currencyCode: 'HKD',
+          deviceTransactionId: '-1',
+        }),
       'POST',
       '/api/transferValue',
       {
@@ -180,7 +187,16 @@ describe('requests as sent', () => {
     ],
     [
       'addCard',
-      () => userService.addCard('a@example.hk', '7100', '12', true, 1, 'Mine', '-1'),
+      () =>
+        userService.addCard({
+          email: 'a@example.hk',
+          newCardNumber: '7100',
+          newCardPassword: '12',
+          isDefaultCard: true,
+          sortId: 1,
+          cardName: 'Mine',
+          deviceTransactionId: '-1',
+        }),
       'POST',
       '/api/addCard',
       {
@@ -309,7 +325,7 @@ describe('against the local backend', () => {
     });
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>, () => string]>([
     [
       'a wrong verification code',
       () => userService.validateOTP({ channel: 2, target: 'x@example.hk', OTP: '000000' }),

@@ -5,6 +5,8 @@
  * check and the pay-code configuration value. No state; every failure is the
  * API client's, handed on unchanged.
  */
+import * as z from 'zod/mini';
+
 import { apiClient, type ApiEnvelope } from '@/core/api/apiClient';
 import {
   checkAppUpdate,
@@ -14,7 +16,10 @@ import {
   getHeaderPlatform,
   login,
   logout,
+  recordDataOf,
+  recordListDataOf,
 } from '@/core/api/userApi';
+import { type PlainRecord, readOr } from '@/core/schemas';
 import { getMonToNum } from '@/core/utils/dateUtil';
 
 export type { HeaderPlatform, LoginRequest } from '@/core/api/userApi';
@@ -116,12 +121,29 @@ export function buildRegistrationBody(record: RegistrationRecord): RegistrationB
   return body;
 }
 
-export function validateEmail<T = unknown>(email: string): Promise<T | undefined> {
-  return dataOf(apiClient.post<T>('validateEmail', { email }));
+const checkValue = z.catch(z.optional(z.union([z.string(), z.number(), z.boolean()])), undefined);
+
+/** The e-mail check's `data`: `Data` "true" when the address is free, else the server's `error`. */
+const emailCheckSchema = z.looseObject({
+  Data: checkValue,
+  error: z.catch(z.optional(z.string()), undefined),
+});
+
+/** The mobile check's `data`: `Data` 0 when no customer holds the number. */
+const mobileCheckSchema = z.looseObject({ Data: checkValue });
+
+export type EmailCheck = z.infer<typeof emailCheckSchema>;
+export type MobileCheck = z.infer<typeof mobileCheckSchema>;
+
+/** The e-mail check; null for a reply without a record. */
+export async function validateEmail(email: string): Promise<EmailCheck | null> {
+  return readOr(emailCheckSchema, await dataOf(apiClient.post('validateEmail', { email })), null);
 }
 
-export function validateMobile<T = unknown>(mobile: string): Promise<T | undefined> {
-  return dataOf(apiClient.post<T>('getCustomerIdByMobile', { mobile }));
+/** The mobile check; null for a reply without a record. */
+export async function validateMobile(mobile: string): Promise<MobileCheck | null> {
+  const data = await dataOf(apiClient.post('getCustomerIdByMobile', { mobile }));
+  return readOr(mobileCheckSchema, data, null);
 }
 
 export interface OtpTarget {
@@ -170,33 +192,46 @@ export function forgetPassword({
 
 // ---------------------------------------------------------------- stored-value cards
 
-export function transactionHistory<T = unknown>({
+/** {Data: {TransactionSummary, currentPage}}. */
+export function transactionHistory({
   email,
   pageno,
 }: {
   email: string;
   pageno: number;
-}): Promise<T | undefined> {
-  return dataOf(apiClient.post<T>('transactionHistory', { email, pageno }));
+}): Promise<PlainRecord | undefined> {
+  return recordDataOf(apiClient.post('transactionHistory', { email, pageno }));
 }
 
-export function transactionHistoryDetail<T = unknown>(
+/** The transaction record under `detail`. */
+export function transactionHistoryDetail(
   body: Record<string, unknown>,
-): Promise<T | undefined> {
-  return dataOf(apiClient.post<T>('transactionHistoryDetail', body));
+): Promise<PlainRecord | undefined> {
+  return recordDataOf(apiClient.post('transactionHistoryDetail', body));
 }
 
-export function addCard<T = unknown>(
-  email: string,
-  newCardNumber: string,
-  newCardPassword: string,
-  isDefaultCard: unknown,
-  sortId: unknown,
-  cardName: string,
-  deviceTransactionId?: string,
-): Promise<T | undefined> {
-  return dataOf(
-    apiClient.post<T>(
+/** A card to add: its number and security code, the default flag, the sort of the answered list, its name. */
+export interface AddCardRequest {
+  email: string;
+  newCardNumber: string;
+  newCardPassword: string;
+  isDefaultCard: boolean;
+  sortId: number;
+  cardName: string;
+  deviceTransactionId?: string;
+}
+
+export function addCard({
+  email,
+  newCardNumber,
+  newCardPassword,
+  isDefaultCard,
+  sortId,
+  cardName,
+  deviceTransactionId,
+}: AddCardRequest): Promise<PlainRecord[] | undefined> {
+  return recordListDataOf(
+    apiClient.post(
       'addCard',
       { isDefaultCard, email, newCardNumber, newCardPassword, sortId, cardName },
       { headers: { deviceTransactionId, platform: getHeaderPlatform() } },
@@ -204,35 +239,54 @@ export function addCard<T = unknown>(
   );
 }
 
-export function modifyCardName<T = unknown>(
+export function modifyCardName(
   email: string,
   cardNumber: string,
   nickName: string,
-): Promise<T | undefined> {
-  return dataOf(apiClient.post<T>('setCardNickName', { email, cardNumber, nickName }));
+): Promise<PlainRecord | undefined> {
+  return recordDataOf(apiClient.post('setCardNickName', { email, cardNumber, nickName }));
 }
 
 /** The e-mail is part of the call for the callers' sake; the server knows the customer by the session. */
-export function getCardsInfo<T = unknown>(_email: string, sortId: unknown): Promise<T | undefined> {
-  return dataOf(apiClient.post<T>('getCardsInfo', { sortId }));
+export function getCardsInfo(_email: string, sortId: number): Promise<PlainRecord[] | undefined> {
+  return recordListDataOf(apiClient.post('getCardsInfo', { sortId }));
 }
 
-export function refreshCard<T = unknown>(
-  _email: string,
-  sortId: unknown,
+/** A refresh of the customer's cards: the sort of the list, the reload check and the device id it needs. */
+export interface RefreshCardRequest {
+  email: string;
+  sortId: number;
+  checkReload?: boolean;
+  deviceId?: string;
+}
+
+export function refreshCard({
+  sortId,
   checkReload = false,
   deviceId = '',
-): Promise<T | undefined> {
-  return dataOf(apiClient.post<T>('refreshCard', { sortId, entityID: 7, checkReload, deviceId }));
+}: RefreshCardRequest): Promise<PlainRecord[] | undefined> {
+  return recordListDataOf(
+    apiClient.post('refreshCard', { sortId, entityID: 7, checkReload, deviceId }),
+  );
 }
 
-export function transferValue(
-  fromCardNumber: string,
-  toCardNumber: string,
-  value: string | number,
-  currencyCode: string,
-  deviceTransactionId?: string,
-): Promise<ApiEnvelope> {
+/** A transfer of value between two of the customer's cards. */
+export interface TransferValueRequest {
+  fromCardNumber: string;
+  toCardNumber: string;
+  /** The amount; a text is sent as its number. */
+  value: string | number;
+  currencyCode: string;
+  deviceTransactionId?: string;
+}
+
+export function transferValue({
+  fromCardNumber,
+  toCardNumber,
+  value,
+  currencyCode,
+  deviceTransactionId,
+}: TransferValueRequest): Promise<ApiEnvelope> {
   return apiClient.post(
     'transferValue',
     { fromCardNumber, toCardNumber, transferValue: Number(value), currencyCode, entityID: 7 },
@@ -240,11 +294,11 @@ export function transferValue(
   );
 }
 
-export function setDefaultCard<T = unknown>(
+export function setDefaultCard(
   email: string,
   cardNumber: string,
-): Promise<T | undefined> {
-  return dataOf(apiClient.post<T>('setDefaultCard', { email, cardNumber }));
+): Promise<PlainRecord[] | undefined> {
+  return recordListDataOf(apiClient.post('setDefaultCard', { email, cardNumber }));
 }
 
 export function removeCard(email: string, cardNumber: string): Promise<ApiEnvelope> {
@@ -276,20 +330,22 @@ export function getFavourList({
   return apiClient.post('getFavourList', { params: { type, target } });
 }
 
-export function addFavourItem<T = unknown>(body: Record<string, unknown>): Promise<T | undefined> {
-  return dataOf(apiClient.post<T>('addFavourItem', body));
+/** The saved items, the new one first; none for a reply of another shape. */
+export function addFavourItem(body: Record<string, unknown>): Promise<PlainRecord[] | undefined> {
+  return recordListDataOf(apiClient.post('addFavourItem', body));
 }
 
-export function delFavourItem<T = unknown>({
+/** The saved items left; none for a reply of another shape. */
+export function delFavourItem({
   type,
   target,
   entity_id,
 }: {
   type: string;
   target: string;
-  entity_id: unknown;
-}): Promise<T | undefined> {
-  return dataOf(apiClient.post<T>('delFavourItem', { type, target, entity_id }));
+  entity_id: number;
+}): Promise<PlainRecord[] | undefined> {
+  return recordListDataOf(apiClient.post('delFavourItem', { type, target, entity_id }));
 }
 
 export const userService = {

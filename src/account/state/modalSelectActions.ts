@@ -1,2 +1,2 @@
 /** The area-code picker's pick, kept in `untilsReducer.seleItem`. */
-export { CLEARDALITEMACTION, SELECTMODALITEMACTION } from '@/core/state/reducers/utilsReducer';
+export { CLEARMODALITEMACTION, SELECTMODALITEMACTION } from '@/core/state/reducers/utilsReducer';

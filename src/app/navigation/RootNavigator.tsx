@@ -26,10 +26,10 @@ import { setCustomerId, setToken } from '@/core/session/sessionValues';
 import { loginAction, savePushNotiPath } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { EGiftStackScreens, TermsOfUseScreen } from '@/egift/routes';
-import { NewsDetailScreen, NoLoginScreen } from '@/home/routes';
+import { NewsDetailScreen, NoLoginScreen, rewardsGroupHomeScreens } from '@/home/routes';
 import { OrderStackScreens } from '@/order/menu/routes';
 import { CitybankScreen, CitybankTipMessageScreen, PayMeFailScreen } from '@/payments/routes';
-import { RewardsStackScreens } from '@/rewards/routes';
+import { rewardsStackScreens } from '@/rewards/routes';
 import { SearchRecentScreen, StoreDetailScreen, StoreLocatorScreen } from '@/stores/routes';
 import { WalletStackScreens } from '@/wallet/routes';
 
@@ -38,6 +38,8 @@ import { ScreenLoadLayout } from './ScreenLoadLayout';
 import { TabNavScreen } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const RewardsStackScreens = rewardsStackScreens(rewardsGroupHomeScreens);
 
 const pages = lazyScreens(() => import('./pageScreens'));
 const ErrorFull = pages.screen('ErrorFull');

@@ -9,7 +9,7 @@ import {
   EVENT_TAB_INDEX,
   OPENORDER,
 } from '@/core/events';
-import { shorItemsList } from '@/core/links/shortcuts';
+import { shortcutItemsList } from '@/core/links/shortcuts';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { saveLoginInfo } from '@/core/session/sessionManager';
 import { loginAction } from '@/core/state/actions';
@@ -357,7 +357,7 @@ describe('order and tab requests', () => {
 describe('home-screen shortcuts', () => {
   it('registers the three shortcuts', async () => {
     await renderFrame();
-    expect(shortcutSimulator.registeredItems()).toEqual(shorItemsList);
+    expect(shortcutSimulator.registeredItems()).toEqual(shortcutItemsList);
   });
 
   it.each([

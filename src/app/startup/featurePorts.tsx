@@ -29,7 +29,7 @@ export function installFeaturePorts(): void {
   installWalletPorts({
     getRewardsList,
     getReceivedGifts: async (email, pageSize) =>
-      (await getReceivedEGift(email, pageSize, 1, 1))?.items ?? [],
+      (await getReceivedEGift({ email, pageSize, currentPage: 1, redeemStatus: 1 }))?.items ?? [],
     GiftTile: WalletGiftTile,
   });
 }

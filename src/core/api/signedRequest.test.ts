@@ -10,13 +10,13 @@ describe('signed requests against the local backend', () => {
 
   beforeEach(async () => {
     const customer = seededCustomer();
-    await sessionManager.loginByPassword(
-      'email',
-      customer.CustomerEmail,
-      customer.password,
-      false,
-      false,
-    );
+    await sessionManager.loginByPassword({
+      kind: 'email',
+      target: customer.CustomerEmail,
+      password: customer.password,
+      staySignIn: false,
+      announce: false,
+    });
   });
 
   it('is accepted and its enciphered reply reads with the string cipher', async () => {

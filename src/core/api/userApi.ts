@@ -6,6 +6,7 @@
  */
 import { Platform } from 'react-native';
 
+import { type PlainRecord, plainRecord, readOr, recordList } from '../schemas';
 import { apiClient, type ApiEnvelope } from './apiClient';
 
 export type HeaderPlatform = 'ANDROID' | 'IOS';
@@ -24,6 +25,18 @@ function systemName(): string {
 
 export async function dataOf<T>(reply: Promise<ApiEnvelope<T>>): Promise<T | undefined> {
   return (await reply).data;
+}
+
+/** A reply's `data` that is a record; anything else reads as none. */
+export async function recordDataOf(reply: Promise<ApiEnvelope>): Promise<PlainRecord | undefined> {
+  return readOr(plainRecord, (await reply).data, undefined);
+}
+
+/** A reply's `data` that is a list of records; anything else reads as none. */
+export async function recordListDataOf(
+  reply: Promise<ApiEnvelope>,
+): Promise<PlainRecord[] | undefined> {
+  return readOr(recordList, (await reply).data, undefined);
 }
 
 export interface LoginRequest {

@@ -12,7 +12,8 @@ import {
 
 import { jsonTextOf, readOr } from '../schemas';
 
-export const shorItemsList: readonly ShortcutItem[] = [
+/** The home-screen shortcuts (`shorItemsList`), in their order. */
+export const shortcutItemsList: readonly ShortcutItem[] = [
   {
     type: 'Order',
     title: 'Order Now',
@@ -42,11 +43,11 @@ const chosenShortcutSchema = z.union([chosenShortcut, jsonTextOf(chosenShortcut)
 
 export type ShortcutType = z.infer<typeof chosenShortcut>['type'];
 
-/** Replaces the app's home-screen shortcuts by `shorItemsList`. */
+/** Replaces the app's home-screen shortcuts by `shortcutItemsList`. */
 export function createShortItem(): void {
   try {
     shortcutPlatform.replaceItems(
-      shorItemsList.map((item) => ({ ...item, userInfo: { ...item.userInfo } })),
+      shortcutItemsList.map((item) => ({ ...item, userInfo: { ...item.userInfo } })),
     );
   } catch {
     // A shortcut service that refuses the list leaves the old shortcuts; the app runs on.

@@ -62,13 +62,13 @@ afterEach(async () => {
  */
 async function signIn(customer = seededCustomer(), announce = true, pushToken = PUSH_TOKEN) {
   const recorder = recordEvents(EVENT_UPDATEGIFTLIST);
-  const reply = await sessionManager.loginByPassword(
-    'email',
-    customer.CustomerEmail,
-    customer.password,
-    false,
+  const reply = await sessionManager.loginByPassword({
+    kind: 'email',
+    target: customer.CustomerEmail,
+    password: customer.password,
+    staySignIn: false,
     announce,
-  );
+  });
   await waitFor(() => recorder.events.length > 0, 'the settings step');
   await waitFor(
     () => phone.backend.state.customerDeviceTokens.get(pushToken) === customer.CustomerEmail,
@@ -140,11 +140,11 @@ describe('sign-in by password', () => {
   it('counts a first sign-in as 1, keeps "en", and announces it after the reply', async () => {
     const recorder = recordEvents(...SESSION_EVENTS);
     const customer = seededCustomer();
-    const pending = sessionManager.loginByPassword(
-      'email',
-      customer.CustomerEmail,
-      customer.password,
-    );
+    const pending = sessionManager.loginByPassword({
+      kind: 'email',
+      target: customer.CustomerEmail,
+      password: customer.password,
+    });
     await pending;
     expect(recorder.events).toEqual([]);
     await waitFor(() => recorder.events.length >= 2, 'the sign-in events');
@@ -217,7 +217,11 @@ describe('sign-in by password', () => {
     const recorder = recordEvents(...SESSION_EVENTS);
     const customer = who();
     const failure = await failureOf(
-      sessionManager.loginByPassword('email', customer.CustomerEmail, customer.password),
+      sessionManager.loginByPassword({
+        kind: 'email',
+        target: customer.CustomerEmail,
+        password: customer.password,
+      }),
     );
     expect(failure).toBe(text());
     expect(await sessionManager.getUserLoginInfo()).toBeNull();
@@ -228,7 +232,11 @@ describe('sign-in by password', () => {
   it('hands the anti-fraud refusal on as a record', async () => {
     const customer = seededCustomer('antiFraud');
     const failure = await failureOf(
-      sessionManager.loginByPassword('email', customer.CustomerEmail, customer.password),
+      sessionManager.loginByPassword({
+        kind: 'email',
+        target: customer.CustomerEmail,
+        password: customer.password,
+      }),
     );
     expect(failure).toMatchObject({ code: 460 });
   });
@@ -237,7 +245,11 @@ describe('sign-in by password', () => {
     await phone.backend.forceNext({ path: 'login', status: 0, data: { customerInfo: {} } });
     const customer = seededCustomer();
     const failure = await failureOf(
-      sessionManager.loginByPassword('email', customer.CustomerEmail, customer.password),
+      sessionManager.loginByPassword({
+        kind: 'email',
+        target: customer.CustomerEmail,
+        password: customer.password,
+      }),
     );
     expect(failure).toBe('Server error');
     expect(await db().getLoginUserInfo()).toBeNull();
@@ -583,16 +595,5 @@ describe('shared helpers', () => {
       CustomerEmail: 'a@example.hk',
       CustomerPassword: 'pw-1',
     });
-  });
-
-  it.each([
-    ['91234567', true],
-    ['99912345', false],
-    ['9123456', false],
-    ['+852 91234567 ext', true],
-    ['9123 4567', false],
-    ['', false],
-  ])('validPhoneNum(%j) is %s', (text, valid) => {
-    expect(sessionManager.validPhoneNum(text)).toBe(valid);
   });
 });

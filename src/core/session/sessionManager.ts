@@ -3,7 +3,8 @@
  * biometrics, the login record (its token enciphered) in the local database,
  * the session values the API client sends, push-token registration for the
  * customer or the guest, the restored language and shake-to-pay setting, the
- * sign-in and sign-out events, token renewal and sign-out.
+ * sign-in and sign-out events, token renewal and sign-out, and the saved
+ * credentials of biometric sign-in.
  */
 import * as z from 'zod/mini';
 
@@ -44,13 +45,7 @@ import {
   removeUserInfoFromSecureStorage,
   saveUserInfoToSecureStorage,
 } from '../storage/secureStorage';
-import { isEightMobileNum } from '../utils/phoneValidator';
 import { signInWithBiometricKey } from './biometricSignIn';
-import {
-  type EGiftOrder,
-  getDevicePaymentPlatform,
-  getSessionCollaborators,
-} from './sessionCollaborators';
 import { setCustomerId, setToken } from './sessionValues';
 
 export { EVENT_LOGINOUT, EVENT_LOGINSUCCESS } from '../events';
@@ -61,8 +56,6 @@ export type LoginOutMode = 0 | 1;
 
 export const USER_HAS_LOGOUT = 'User has logout';
 export const NOT_LOGIN_REFRESH = 'the user is not login, do not need to refresh token';
-export const EGIFT_QUOTE_FAILED = 'get eGift quote failed';
-export const QUOTE_INVALID = 'Quote is invalid';
 /** A sign-in reply without the token or the customer record it must hold. */
 export const SIGN_IN_REPLY_INVALID = 'Server error';
 
@@ -103,17 +96,6 @@ export const signInDataSchema = z.looseObject({
 export type CustomerInfo = z.infer<typeof customerInfoSchema>;
 export type SignInData = z.infer<typeof signInDataSchema>;
 
-/** An eGift quote reply's `data`: the quote whose id is the cart of the payment. */
-const eGiftQuoteSchema = z.object({
-  quote: z.object({ id: z.union([nonEmptyText, z.number()]) }),
-});
-
-/** A card-gateway session reply's `data`; any other value holds neither member. */
-const gatewaySessionSchema = z.catch(
-  z.object({ session: z.optional(z.unknown()), merchant: z.optional(z.unknown()) }),
-  {},
-);
-
 /** The login record as the database hands it back; the token is still enciphered. */
 const storedLoginSchema = z.object({
   CustomerEmail: textField,
@@ -132,15 +114,6 @@ export interface KeyChainUserInfo {
   CustomerEmail: string;
   CustomerPassword: string;
   StaySignIn: boolean;
-}
-
-export interface DevicePaymentRecord {
-  cartId: string | number;
-  session: unknown;
-  merchant: unknown;
-  totalPrice: unknown;
-  currency: unknown;
-  countryCode: string;
 }
 
 function db() {
@@ -335,18 +308,33 @@ function afterSignIn(data: SignInData, announceSignIn: boolean): void {
 
 // ---------------------------------------------------------------- sign-in
 
+/** A password sign-in: the kind and target of the account, the password, and the two switches. */
+export interface PasswordSignIn {
+  kind: SignInKind;
+  /** The e-mail address, or the area code (without "+") followed by the mobile number. */
+  target: string;
+  password: string;
+  /** Keep the session signed in; off unless given. */
+  staySignIn?: boolean;
+  /** Emit "LOGINSUCCESS"; on unless given. */
+  announce?: boolean;
+}
+
+/** A sign-in reply whose `data` passed its schema. */
+export type SignInReply = Omit<ApiEnvelope, 'data'> & { data: SignInData };
+
 /**
  * Signs in with the account (e-mail address, or area code and mobile number)
  * and password. Resolves with the sign-in reply; the push registration and the
  * settings step finish later.
  */
-export async function loginByPassword(
-  kind: SignInKind,
-  target: string,
-  password: string,
+export async function loginByPassword({
+  kind,
+  target,
+  password,
   staySignIn = false,
-  announceSignIn = true,
-): Promise<ApiEnvelope> {
+  announce: announceSignIn = true,
+}: PasswordSignIn): Promise<SignInReply> {
   const reply = await login({
     type: encryptString(kind),
     target: encryptString(target),
@@ -359,7 +347,7 @@ export async function loginByPassword(
     .setItem('id', encryptString(data.customerInfo.CustomerInformationID))
     .catch(() => undefined);
   afterSignIn(data, announceSignIn);
-  return reply;
+  return { ...reply, data };
 }
 
 /**
@@ -368,7 +356,7 @@ export async function loginByPassword(
  * (the prompt was cancelled or failed) no request is sent and the sign-in
  * fails with "error loginBiometric---".
  */
-export async function loginByBiometric(announceSignIn = true): Promise<ApiEnvelope> {
+export async function loginByBiometric(announceSignIn = true): Promise<SignInReply> {
   const [device, id] = await Promise.all([
     plainStore.getItem('device').catch(() => null),
     plainStore.getItem('id').catch(() => null),
@@ -377,7 +365,7 @@ export async function loginByBiometric(announceSignIn = true): Promise<ApiEnvelo
   const data = asSignInData(reply.data);
   await saveLoginInfo(data);
   afterSignIn(data, announceSignIn);
-  return reply;
+  return { ...reply, data };
 }
 
 // ---------------------------------------------------------------- token renewal and sign-out
@@ -478,40 +466,6 @@ export async function saveUserInfoToKeyChain(info: KeyChainUserInfo): Promise<vo
   await setKeyChainPassword(info.CustomerEmail, info.CustomerPassword);
 }
 
-/** Eight digits in a row, not beginning with "999". */
-export function validPhoneNum(text: unknown): boolean {
-  if (typeof text !== 'string' && typeof text !== 'number') return false;
-  const value = String(text);
-  return isEightMobileNum(value) && !value.startsWith('999');
-}
-
-function countryCodeOf(currency: unknown): string {
-  if (currency === 'HKD') return 'HK';
-  if (currency === 'MOP') return 'MO';
-  return '';
-}
-
-/** The device-wallet payment record of a card eGift bought at registration. */
-export async function doBuyEGiftCardByDevicePayment(
-  order: EGiftOrder,
-): Promise<DevicePaymentRecord> {
-  const calls = getSessionCollaborators();
-  const quote = readOr(eGiftQuoteSchema, (await calls.doGetEGiftQuoteId(order)).data, null);
-  if (!quote) throw EGIFT_QUOTE_FAILED;
-  const cartId = quote.quote.id;
-  const reply = await calls.session(cartId, order.storeId, getDevicePaymentPlatform());
-  if (reply.status !== 0 && reply.status !== '0') throw QUOTE_INVALID;
-  const session = gatewaySessionSchema.parse(reply.data);
-  return {
-    cartId,
-    session: session.session,
-    merchant: session.merchant,
-    totalPrice: order.cardInfo?.amount,
-    currency: order.cardInfo?.currency,
-    countryCode: countryCodeOf(order.cardInfo?.currency),
-  };
-}
-
 export const sessionManager = {
   loginByPassword,
   loginByBiometric,
@@ -521,8 +475,6 @@ export const sessionManager = {
   refreshToken,
   loginOut,
   saveUserInfoToKeyChain,
-  validPhoneNum,
-  doBuyEGiftCardByDevicePayment,
 };
 
 // The API client renews tokens and ends expired sessions through these.

@@ -6,9 +6,11 @@
 let token: string | undefined;
 let customerId: string | undefined;
 
-function normalise(value: unknown): string | undefined {
+/** A session value as replies and records give it: a text, a number read as its text, or none. */
+export type SessionValue = string | number | null | undefined;
+
+function normalise(value: SessionValue): string | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const text = String(value);
   return text.length > 0 ? text : undefined;
 }
@@ -17,7 +19,7 @@ export function getToken(): string | undefined {
   return token;
 }
 
-export function setToken(value?: unknown): void {
+export function setToken(value?: SessionValue): void {
   token = normalise(value);
 }
 
@@ -25,6 +27,6 @@ export function getCustomerId(): string | undefined {
   return customerId;
 }
 
-export function setCustomerId(value?: unknown): void {
+export function setCustomerId(value?: SessionValue): void {
   customerId = normalise(value);
 }

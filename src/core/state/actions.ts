@@ -1,3 +1,4 @@
+import type { PushPayload } from '../push/pushService';
 import {
   CLEARLOGININFO,
   ISLOGIN,
@@ -13,8 +14,8 @@ export function loginAction(info: Record<string, unknown>) {
 }
 
 /** Sign-out: the session slice returns to empty and the persisted entry is deleted. */
-export function exitoutAction(data?: unknown) {
-  return { type: CLEARLOGININFO, data };
+export function exitoutAction() {
+  return { type: CLEARLOGININFO };
 }
 
 /** Fields merged into the session record. */
@@ -27,7 +28,8 @@ export function isLoginAction(flag: boolean) {
   return { type: ISLOGIN, data: flag };
 }
 
-export function savePushNotiPath(path: unknown) {
+/** The push message whose page opens once the customer is signed in. */
+export function savePushNotiPath(path: PushPayload) {
   return { type: PUSHNOTIPATH, data: path };
 }
 

@@ -69,13 +69,21 @@ async function pagedQuery(
   return { ...page.data, items: giftsOf(page.data.items) };
 }
 
+/** One page of received gifts: the customer's e-mail, the page size and number, the redeem status. */
+export interface ReceivedGiftQuery {
+  email: string | null | undefined;
+  pageSize: number;
+  currentPage: number;
+  redeemStatus: number;
+}
+
 /** The received gifts of one page with the redeem status; the page record, or none. */
-export async function getReceivedEGift(
-  email: string,
-  pageSize: number,
-  currentPage: number,
-  redeemStatus: unknown,
-): Promise<GiftPage | undefined> {
+export async function getReceivedEGift({
+  email,
+  pageSize,
+  currentPage,
+  redeemStatus,
+}: ReceivedGiftQuery): Promise<GiftPage | undefined> {
   if (typeof email !== 'string' || email === '') throw LOGIN_EMAIL_EMPTY;
   return pagedQuery(
     'eGiftReceived',

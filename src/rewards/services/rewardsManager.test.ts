@@ -10,7 +10,13 @@ import {
 } from './rewardsManager';
 
 const signIn = (email: string) =>
-  sessionManager.loginByPassword('email', email, 'Harbrew@2024', false, false);
+  sessionManager.loginByPassword({
+    kind: 'email',
+    target: email,
+    password: 'Harbrew@2024',
+    staySignIn: false,
+    announce: false,
+  });
 
 describe("the member's loyalty record", () => {
   const phone = setUpPhoneWithBackend();

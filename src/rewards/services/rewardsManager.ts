@@ -19,10 +19,8 @@ export const GOLD_REWARDS_INFO_ERROR = 'get Gold rewards info error';
 
 const GOLD = 'Gold';
 
-/** A reply holding `Data`: the record the rest is read from. */
-const withData = z.object({ Data: plainRecord });
-
-const isEmptyText = (value: unknown) => typeof value !== 'string' || value.length === 0;
+const isEmptyText = (value: string | null | undefined): value is '' | null | undefined =>
+  typeof value !== 'string' || value.length === 0;
 
 const count = (value: unknown) => {
   const number = Number(value);
@@ -39,9 +37,9 @@ function isGoldStarBenefit(benefit: PlainRecord): boolean {
 }
 
 async function goldStarBenefit(email: string): Promise<PlainRecord | undefined> {
-  const reply = withData.safeParse(await getBenefitStatusesByCustomer(email));
-  if (!reply.success) throw GOLD_REWARDS_INFO_ERROR;
-  const benefit = reply.data.Data.Benefit;
+  const reply = await getBenefitStatusesByCustomer(email);
+  if (!reply) throw GOLD_REWARDS_INFO_ERROR;
+  const benefit = reply.Data.Benefit;
   if (!Array.isArray(benefit)) return readOr(plainRecord, benefit, undefined);
   const matching = benefit
     .map((entry) => readOr(plainRecord, entry, undefined))
@@ -55,12 +53,14 @@ async function goldStarBenefit(email: string): Promise<PlainRecord | undefined> 
  * here: for Gold from the Gold star benefit, for the other tiers as the goal
  * less the stars needed.
  */
-export async function getUserLoyaltyInfo(email: unknown): Promise<LoyaltyInfo | null> {
+export async function getUserLoyaltyInfo(
+  email: string | null | undefined,
+): Promise<LoyaltyInfo | null> {
   if (isEmptyText(email)) throw LOYALTY_EMAIL_EMPTY;
-  const userEmail = String(email);
-  const reply = withData.safeParse(await getLoyaltyInfo({ status: 10, pageSize: 0 }));
-  if (!reply.success) throw LOYALTY_INFO_ERROR;
-  const record: PlainRecord = { ...reply.data.Data };
+  const userEmail = email;
+  const reply = await getLoyaltyInfo({ status: 10, pageSize: 0 });
+  if (!reply) throw LOYALTY_INFO_ERROR;
+  const record: PlainRecord = { ...reply.Data };
   if (record.SchemeLevelName === GOLD) {
     const benefit = await goldStarBenefit(userEmail);
     // Without its star benefit a Gold record is not refreshed.
@@ -82,9 +82,11 @@ export async function getUserLoyaltyInfo(email: unknown): Promise<LoyaltyInfo | 
 }
 
 /** The stored loyalty record of the member, or null. */
-export function getUserLoyaltyInfoFromDB(email: unknown): Promise<LoyaltyInfo | null> {
+export function getUserLoyaltyInfoFromDB(
+  email: string | null | undefined,
+): Promise<LoyaltyInfo | null> {
   if (isEmptyText(email)) return Promise.reject(LOYALTY_EMAIL_EMPTY);
-  return DatabaseManager.getInstance().getLoyaltyInfo(String(email));
+  return DatabaseManager.getInstance().getLoyaltyInfo(email);
 }
 
 // --- the rewards list ----------------------------------------------------------------------

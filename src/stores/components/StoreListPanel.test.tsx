@@ -40,7 +40,13 @@ const onWednesdayAt = (hours: number, minutes = 0) =>
   jest.useFakeTimers({ advanceTimers: true, now: new Date(2024, 0, 3, hours, minutes) });
 
 async function signIn() {
-  await sessionManager.loginByPassword('email', EMAIL, 'Harbrew@2024', false, false);
+  await sessionManager.loginByPassword({
+    kind: 'email',
+    target: EMAIL,
+    password: 'Harbrew@2024',
+    staySignIn: false,
+    announce: false,
+  });
   app.store.dispatch(updateLoginInfoAction({ CustomerEmail: EMAIL }));
 }
 

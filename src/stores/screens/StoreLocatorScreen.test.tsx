@@ -250,13 +250,13 @@ describe('the store map', () => {
   });
 
   it('shows a signed-in customer the Favorite tab with the favourites', async () => {
-    await sessionManager.loginByPassword(
-      'email',
-      'taiman.chan@example.hk',
-      'Harbrew@2024',
-      false,
-      false,
-    );
+    await sessionManager.loginByPassword({
+      kind: 'email',
+      target: 'taiman.chan@example.hk',
+      password: 'Harbrew@2024',
+      staySignIn: false,
+      announce: false,
+    });
     // The screen reads the customer's e-mail from the login slice.
     app.store.dispatch(updateLoginInfoAction({ CustomerEmail: 'taiman.chan@example.hk' }));
     await openLocator();

@@ -18,7 +18,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ANTI_FRAUD_ERROR_CODE } from '@/core/api/statusCodes';
 import { goCreditCard, goErrorFullPage } from '@/core/navigation/navigationHelper';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
-import { doBuyEGiftCardByDevicePayment } from '@/core/session';
 import { useAppDispatch, useAppStore } from '@/core/state/hooks';
 import {
   actionGetCardType,
@@ -26,20 +25,14 @@ import {
 } from '@/core/state/reducers/registerReducer';
 import { translateDynamic } from '@/i18n';
 import {
-  deviceLog,
   PAY_METHOD_DATA_CREDIT_CARD,
   PAY_METHOD_DATA_DEVICE_PAY,
   PAY_METHOD_DATA_PAYME,
   PAY_TYPE_CREDIT_CARD,
   PAY_TYPE_DEVICE_PAY,
   PAY_TYPE_PAYME,
-  paymentActions,
-  paymentFlow,
-  paymentService,
-  payMeService,
   type PayMethodEntry,
   PayMethodList,
-  transformCustomerDetails,
   usePayMeCheckout,
 } from '@/payments';
 import { DEVICE_PAYMENT_EVENTS, MPGSDevicePaymentModule } from '@/platform/devicePayment';
@@ -59,12 +52,15 @@ import {
   cardDesignImage,
   cardDesignSchema,
   type CardOrder,
+  confirmFirstCardDevicePayment,
+  doBuyEGiftCardByDevicePayment,
   doGetReloadConfig,
+  type PendingDevicePayment,
+  REGISTER_ACTION,
   type ReloadConfig,
+  startFirstCardPayMe,
 } from '../../services/cardPurchaseService';
 import { LoginPage } from '../../services/LoginPage';
-
-const REGISTER_ACTION = paymentActions.ACTION.ONE_OFF_PAYMENT.E_GIFT.REGISTER;
 
 function antiFraudMessage(reason: unknown): string | null {
   if (typeof reason !== 'object' || reason === null) return null;
@@ -100,7 +96,7 @@ export const BuyNewCardSheet = forwardRef<BuyNewCardSheetHandle>(function BuyNew
   const [config, setConfig] = useState<ReloadConfig | null>(null);
   const [methods, setMethods] = useState<PayMethodEntry[]>(WITHOUT_WALLET);
   const [method, setMethod] = useState<number | null>(null);
-  const pendingWallet = useRef<{ order: CardOrder; cartId: string } | null>(null);
+  const pendingWallet = useRef<PendingDevicePayment | null>(null);
 
   const close = () => {
     sheet.current?.close();
@@ -125,20 +121,10 @@ export const BuyNewCardSheet = forwardRef<BuyNewCardSheetHandle>(function BuyNew
 
   const onWalletSession = useEffectEvent(async () => {
     $ShowProgress.show();
-    const kept = pendingWallet.current;
     try {
-      const id = await deviceLog.log();
-      if (!kept) throw 'Cart is invalid!';
-      const record = appStore.getState().registerReducer;
-      await paymentService.addCustomer({
-        cartId: kept.cartId,
-        storeId: kept.order.storeId,
-        type: null,
-        deviceTransactionId: id,
-        action: REGISTER_ACTION,
-        orderInfo: kept.order,
-        registration: record,
-        sessionToken: record.token,
+      await confirmFirstCardDevicePayment({
+        pending: pendingWallet.current,
+        registration: appStore.getState().registerReducer,
       });
       pendingWallet.current = null;
       $ShowProgress.hidden();
@@ -195,21 +181,7 @@ export const BuyNewCardSheet = forwardRef<BuyNewCardSheetHandle>(function BuyNew
     init: async () => {
       const order = currentOrder();
       if (!order) throw '';
-      const quote = await paymentFlow.doGetEGiftQuoteId(order);
-      const data = quote.data as { quote?: { id?: unknown; item?: { store_id?: unknown } } } | null;
-      if (!data?.quote?.id) throw '';
-      const record = appStore.getState().registerReducer;
-      const reply = await payMeService.payMeInitRegister({
-        storeId: String(data.quote.item?.store_id ?? ''),
-        cartId: String(data.quote.id),
-        type: order.type,
-        successPath: 'reg/confirmation',
-        failPath: 'payme/unsuccessful',
-        orderInfo: order,
-        customerDetails: transformCustomerDetails(record),
-        action: REGISTER_ACTION,
-      });
-      return reply;
+      return startFirstCardPayMe({ order, registration: appStore.getState().registerReducer });
     },
     beforeOpen: close,
     onFailure: 'common.SorryTheServiceIsNotAvailable',
@@ -254,16 +226,15 @@ export const BuyNewCardSheet = forwardRef<BuyNewCardSheetHandle>(function BuyNew
     if (method === PAY_TYPE_DEVICE_PAY) {
       $ShowProgress.show();
       try {
-        const session = await doBuyEGiftCardByDevicePayment(order);
+        const wallet = await doBuyEGiftCardByDevicePayment(order);
         $ShowProgress.hidden();
-        pendingWallet.current = { order, cartId: String(session.cartId ?? '') };
-        if (!session.cartId) pendingWallet.current = null;
+        pendingWallet.current = wallet.cartId ? { order, cartId: String(wallet.cartId) } : null;
         MPGSDevicePaymentModule.payment(
-          String(session.merchant ?? ''),
-          String(session.session ?? ''),
-          Number(session.totalPrice),
-          String(session.currency ?? ''),
-          String(session.countryCode ?? ''),
+          wallet.merchant,
+          wallet.session,
+          wallet.totalPrice,
+          wallet.currency,
+          wallet.countryCode,
         );
       } catch {
         $ShowProgress.hidden();

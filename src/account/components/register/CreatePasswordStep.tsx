@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { EVENT_CREAREPWD } from '@/core/events';
+import { EVENT_CREATEPWD } from '@/core/events';
 import { useAppDispatch } from '@/core/state/hooks';
 import { createPwdAction } from '@/core/state/reducers/registerReducer';
 import { TextField } from '@/ui/fields';
@@ -57,7 +57,7 @@ export function CreatePasswordStep({ doNext }: CreatePasswordStepProps) {
   useEffect(() => {
     dispatch(createPwdAction(confirm));
   }, [confirm, dispatch]);
-  useStepReport(EVENT_CREAREPWD, { confirmPassword: confirm, flag });
+  useStepReport(EVENT_CREATEPWD, { confirmPassword: confirm, flag });
   useBottomButton('CreatePassword', () => doNext());
 
   return (

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { EVENT_EAMILACCOUNT } from '@/core/events';
+import { EVENT_EMAILACCOUNT } from '@/core/events';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { useAppDispatch } from '@/core/state/hooks';
 import { createAccountAction } from '@/core/state/reducers/registerReducer';
@@ -10,7 +10,7 @@ import { isEmail } from '@/core/utils/validator';
 import { TextField } from '@/ui/fields';
 import { AppText } from '@/ui/text';
 
-import { userService } from '../../services/userService';
+import { type EmailCheck,userService } from '../../services/userService';
 import { signStepStyles as styles } from './MobileSignStep';
 import { emailCheckOf } from './replies';
 import { failureMessage, useBottomButton, useStepReport } from './stepEvents';
@@ -32,11 +32,11 @@ export function EmailSignStep({ doNext, doMobileSign }: EmailSignStepProps) {
   useEffect(() => {
     dispatch(createAccountAction({ accountType: 'Email', account: email }));
   }, [email, dispatch]);
-  useStepReport(EVENT_EAMILACCOUNT, { flag: isEmail(email) });
+  useStepReport(EVENT_EMAILACCOUNT, { flag: isEmail(email) });
 
   useBottomButton('EmailSign', async () => {
     $ShowProgress.show();
-    let reply: unknown;
+    let reply: EmailCheck | null;
     try {
       reply = await userService.validateEmail(email);
     } catch (reason) {

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EVENT_MOBILEACCOUNT } from '@/core/events';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
-import { validPhoneNum } from '@/core/session';
 import { useAppDispatch } from '@/core/state/hooks';
 import { createAccountAction } from '@/core/state/reducers/registerReducer';
 import { TextField } from '@/ui/fields';
@@ -13,7 +12,8 @@ import { moderateScale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text';
 
 import { DEFAULT_AREA_CODE } from '../../services/LoginPage';
-import { userService } from '../../services/userService';
+import { validPhoneNum } from '../../services/mobileNumber';
+import { type MobileCheck,userService } from '../../services/userService';
 import { AreaCodePicker, type AreaCodePickerHandle } from '../AreaCodePicker';
 import { isFreeMobileReply } from './replies';
 import { useBottomButton, useStepReport } from './stepEvents';
@@ -47,7 +47,7 @@ export function MobileSignStep({ doNext, doEmailSign }: MobileSignStepProps) {
       return;
     }
     $ShowProgress.show();
-    let reply: unknown;
+    let reply: MobileCheck | null;
     try {
       reply = await userService.validateMobile(account);
     } catch {

@@ -33,7 +33,7 @@ export function OtpStep({ state, doNext }: OtpStepProps) {
   const channel = accountType === 'Email' ? 2 : 1;
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [seconds, setSeconds] = useState<number>(LoginPage.VerFicationTime);
+  const [seconds, setSeconds] = useState<number>(LoginPage.VerificationTime);
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -64,7 +64,7 @@ export function OtpStep({ state, doNext }: OtpStepProps) {
 
   const resend = async () => {
     if (seconds > 0) return;
-    setSeconds(LoginPage.VerFicationTime);
+    setSeconds(LoginPage.VerificationTime);
     $ShowProgress.show();
     try {
       const reply = await userService.generateOTP({ channel, target });

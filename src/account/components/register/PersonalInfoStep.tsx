@@ -5,7 +5,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import { EVENT_INFODETAIL } from '@/core/events';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { type AccountDetail, createPeronInfoAction } from '@/core/state/reducers/registerReducer';
+import { type AccountDetail, createPersonInfoAction } from '@/core/state/reducers/registerReducer';
 import { MONTH_NAMES } from '@/core/utils/dateUtil';
 import { isEmail } from '@/core/utils/validator';
 import { translateDynamic } from '@/i18n';
@@ -91,7 +91,7 @@ export function PersonalInfoStep({ doNext }: PersonalInfoStepProps) {
 
   const key = JSON.stringify(data);
   useEffect(() => {
-    dispatch(createPeronInfoAction(JSON.parse(key) as AccountDetail));
+    dispatch(createPersonInfoAction(JSON.parse(key) as AccountDetail));
   }, [key, dispatch]);
   useStepReport(EVENT_INFODETAIL, { data, flag });
 

@@ -279,7 +279,7 @@ export function clearStoreOrder() {
   return { type: TYPE_CLEARSTOREORDER, data: [] as unknown[] };
 }
 
-export function JumpFlagMethod(data?: unknown) {
+export function JumpFlagMethod(data?: string) {
   return { type: TYPE_JUMPFLAG, data };
 }
 

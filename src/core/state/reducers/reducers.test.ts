@@ -43,7 +43,7 @@ import {
 import { StoreBeneList } from './rewardsReducer';
 import { actionConfirmLocation, actionSelectTempLocation } from './selectLocationReducer';
 import { actionRefreshStoreList } from './storeReducer';
-import { CLEARDALITEMACTION, SELECTMODALITEMACTION } from './utilsReducer';
+import { CLEARMODALITEMACTION, SELECTMODALITEMACTION } from './utilsReducer';
 import { WALLETADDMONEYFROMACTION } from './WalletAddmoneyReducer';
 import { actionClearCard, getCardList } from './walletReducer';
 
@@ -304,7 +304,7 @@ describe('the other slices', () => {
     [
       'CLEEARMODALITEM',
       SELECTMODALITEMACTION({ id: '2' }),
-      CLEARDALITEMACTION(),
+      CLEARMODALITEMACTION(),
       (s: SlicesState) => s.untilsReducer.seleItem,
       {},
     ],

@@ -183,7 +183,8 @@ export function createPwdAction(data: string) {
   return { type: actionTypes.CREATEAPWD, data };
 }
 
-export function createPeronInfoAction(data: AccountDetail) {
+/** `createPeronInfoAction`: the personal details of the registration. */
+export function createPersonInfoAction(data: AccountDetail) {
   return { type: actionTypes.SAVEPERSONINFO, data };
 }
 

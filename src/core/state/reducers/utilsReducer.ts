@@ -27,6 +27,7 @@ export function SELECTMODALITEMACTION(row: Record<string, unknown>) {
   return { type: actionTypes.SELECTMODALITEM, data: row };
 }
 
-export function CLEARDALITEMACTION(data?: unknown) {
+/** `CLEARDALITEMACTION`: forgets the picked row; `data` rides along unread. */
+export function CLEARMODALITEMACTION(data?: Record<string, unknown>) {
   return { type: actionTypes.CLEEARMODALITEM, data };
 }

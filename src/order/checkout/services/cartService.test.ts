@@ -32,7 +32,14 @@ describe('the delivery quote', () => {
   const phone = setUpPhoneWithBackend();
   afterEach(() => DatabaseManager.getInstance().getStoreList());
 
-  const signIn = () => sessionManager.loginByPassword('email', EMAIL, 'Harbrew@2024', false, false);
+  const signIn = () =>
+    sessionManager.loginByPassword({
+      kind: 'email',
+      target: EMAIL,
+      password: 'Harbrew@2024',
+      staySignIn: false,
+      announce: false,
+    });
   const serverQuote = (id: string | undefined) =>
     id === undefined ? undefined : phone.backend.state.ordering.quotes.get(id);
 
@@ -101,7 +108,13 @@ describe('the cart check', () => {
       await expect(doCheckShoppingCart(undefined, 1)).resolves.toBe(false);
       expect(calls.spies.get).toHaveBeenCalledTimes(1);
       calls.spies.get.mockClear();
-      await sessionManager.loginByPassword('email', EMAIL, 'Harbrew@2024', false, false);
+      await sessionManager.loginByPassword({
+        kind: 'email',
+        target: EMAIL,
+        password: 'Harbrew@2024',
+        staySignIn: false,
+        announce: false,
+      });
       calls.spies.get.mockClear();
       await doCheckShoppingCart(0, 10);
       expect(calls.spies.get.mock.calls.map((call) => [call[0], call[1]])).toEqual([
@@ -117,7 +130,15 @@ describe('the cart check', () => {
 
 describe('the store cart', () => {
   const phone = setUpPhoneWithBackend();
-  beforeEach(() => sessionManager.loginByPassword('email', EMAIL, 'Harbrew@2024', false, false));
+  beforeEach(() =>
+    sessionManager.loginByPassword({
+      kind: 'email',
+      target: EMAIL,
+      password: 'Harbrew@2024',
+      staySignIn: false,
+      announce: false,
+    }),
+  );
 
   /** An iced Caffè Latte, Lofta, with oat milk and two condiments. */
   const latte = (qty: number, extra: Record<string, unknown> = {}) => ({

@@ -143,7 +143,13 @@ describe('the saved quick order on the local backend', () => {
   afterEach(() => DatabaseManager.getInstance().getStoreList());
 
   const signIn = (email: string) =>
-    sessionManager.loginByPassword('email', email, 'Harbrew@2024', false, false);
+    sessionManager.loginByPassword({
+      kind: 'email',
+      target: email,
+      password: 'Harbrew@2024',
+      staySignIn: false,
+      announce: false,
+    });
 
   it('needs an e-mail', async () => {
     await expect(doGetQuickOrderInfo('')).rejects.toBe('Please login first');

@@ -17,7 +17,13 @@ import { ItemDetailScreen } from './ItemDetailScreen';
 const EMAIL = 'taiman.chan@example.hk';
 const STORE = '900012';
 const app = setUpAppStoreScreenTest(async ({ store }) => {
-  await sessionManager.loginByPassword('email', EMAIL, 'Harbrew@2024', false, false);
+  await sessionManager.loginByPassword({
+    kind: 'email',
+    target: EMAIL,
+    password: 'Harbrew@2024',
+    staySignIn: false,
+    announce: false,
+  });
   store.dispatch({ type: LOGININFO, data: { CustomerEmail: EMAIL } });
   store.dispatch(actionSelectOrderMode(1, { store_id: STORE }));
 });

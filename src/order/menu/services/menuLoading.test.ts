@@ -140,13 +140,13 @@ describe('loading the menu from the local backend', () => {
 
   it('keeps saved items of the signed-in customer, matching ids as numbers', async () => {
     await expect(orderManager.doGetFavoriteList('')).resolves.toEqual([]);
-    await sessionManager.loginByPassword(
-      'email',
-      'taiman.chan@example.hk',
-      'Harbrew@2024',
-      false,
-      false,
-    );
+    await sessionManager.loginByPassword({
+      kind: 'email',
+      target: 'taiman.chan@example.hk',
+      password: 'Harbrew@2024',
+      staySignIn: false,
+      announce: false,
+    });
     const email = 'taiman.chan@example.hk';
     await expect(
       orderManager.doAddFavoriteItem(

@@ -251,7 +251,13 @@ describe('paying against the local backend', () => {
   afterEach(() => DatabaseManager.getInstance().getStoreList());
 
   const signIn = (email: string) =>
-    sessionManager.loginByPassword('email', email, 'Harbrew@2024', false, false);
+    sessionManager.loginByPassword({
+      kind: 'email',
+      target: email,
+      password: 'Harbrew@2024',
+      staySignIn: false,
+      announce: false,
+    });
   const placed = () => phone.backend.state.ordering.placedOrders;
 
   it('pays a quick pick-up order as pick-up, with the device id', async () => {

@@ -11,7 +11,7 @@ import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
 import { getAppUUID } from '@/core/utils/appInfoUtil';
 import { doGetShoppingCartInfo, SHOPPING_CART_PRIMARY_KEY_GUEST } from '@/order/checkout';
 import { devicePayment, paymentService, TOKENIZED_PAYMENT_ACTIONS, toStoreId } from '@/payments';
-import { checkDiscount, getUserLoyaltyInfo } from '@/rewards';
+import { checkDiscount, type DiscountCheckBody, getUserLoyaltyInfo } from '@/rewards';
 
 import { asRecord, getCurrencyFromStoreLocate } from './orderPlaces';
 import {
@@ -401,7 +401,7 @@ export async function applyPromotionCode(
     PickupOutletCode: storeNumber,
     Payments: [],
     locates,
-  });
+  } as DiscountCheckBody);
   const { AllDiscount, FreeUpgrade } = readOr(
     discountAnswer,
     answer,

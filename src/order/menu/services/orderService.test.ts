@@ -27,7 +27,13 @@ describe('the ordering calls against the local backend', () => {
   afterEach(() => DatabaseManager.getInstance().getStoreList());
 
   const signIn = (email = 'taiman.chan@example.hk') =>
-    sessionManager.loginByPassword('email', email, PASSWORD, false, false);
+    sessionManager.loginByPassword({
+      kind: 'email',
+      target: email,
+      password: PASSWORD,
+      staySignIn: false,
+      announce: false,
+    });
 
   const cartBody = (card: string, extra: Record<string, unknown> = {}) => ({
     orderInfo: {

@@ -134,13 +134,13 @@ describe('order figures from the local backend', () => {
 
   it('lists the orders in progress newest first, in local time', async () => {
     await expect(doGetOrderReady('')).rejects.toBe(EMPTY_USER_EMAIL);
-    await sessionManager.loginByPassword(
-      'email',
-      'taiman.chan@example.hk',
-      'Harbrew@2024',
-      false,
-      false,
-    );
+    await sessionManager.loginByPassword({
+      kind: 'email',
+      target: 'taiman.chan@example.hk',
+      password: 'Harbrew@2024',
+      staySignIn: false,
+      announce: false,
+    });
     const orders = await doGetOrderReady('taiman.chan@example.hk');
     expect(orders.map((o) => o.orderNumber)).toEqual(['HB100000102', 'HB100000101']);
     const local = new Date(Date.UTC(2024, 4, 2, 1, 40, 0));
@@ -153,13 +153,13 @@ describe('order figures from the local backend', () => {
   });
 
   it("gives a placed order's record", async () => {
-    await sessionManager.loginByPassword(
-      'email',
-      'taiman.chan@example.hk',
-      'Harbrew@2024',
-      false,
-      false,
-    );
+    await sessionManager.loginByPassword({
+      kind: 'email',
+      target: 'taiman.chan@example.hk',
+      password: 'Harbrew@2024',
+      staySignIn: false,
+      announce: false,
+    });
     await expect(ToOrderDetail('HB100000102', '2', '8810', '')).resolves.toMatchObject({
       orderNumber: 'HB100000102',
       deliveryStatus: 9015,
