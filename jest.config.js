@@ -42,6 +42,12 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The gesture library from its sources, as Metro takes it (its "react-native" entry): the
+    // worklets plugin then marks every gesture callback, where the prebuilt files leave the
+    // inline ones unmarked beside the marked ones.
+    '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
     '^expo-sqlite$': '<rootDir>/jest/expoSqliteOverBetterSqlite.ts',
   },
 };

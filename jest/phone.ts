@@ -75,33 +75,52 @@ export async function waitFor(
 type ApiMethod = 'get' | 'post' | 'delete';
 
 export interface FollowedApiCalls {
-  /** The client's methods as spies (their calls are cleared by `jest.clearAllMocks`). */
+  /**
+   * The client's methods as spies (their calls are cleared by `jest.clearAllMocks`); while
+   * several followers overlap they share one set of spies.
+   */
   spies: Record<ApiMethod, jest.SpyInstance>;
   /**
    * Resolves once no call is in flight and the database queue has run dry, also
    * counting the calls that finished work goes on to start.
    */
   settled(): Promise<void>;
-  /** Puts the client's own methods back. */
+  /** Stops following; the last follower to stop puts the client's own methods back. */
   stop(): void;
+}
+
+/** The calls each follower has seen start, and the spies that feed them while any follows. */
+const followers = new Set<unknown[]>();
+let followingSpies: Record<ApiMethod, jest.SpyInstance> | null = null;
+
+function spyOnClient(): Record<ApiMethod, jest.SpyInstance> {
+  const follow = (method: ApiMethod) => {
+    const own = apiClient[method] as (...args: unknown[]) => unknown;
+    return jest.spyOn(apiClient, method).mockImplementation(((...args: unknown[]) => {
+      const call = own.apply(apiClient, args);
+      for (const started of followers) started.push(call);
+      return call;
+    }) as never);
+  };
+  return { get: follow('get'), post: follow('post'), delete: follow('delete') };
 }
 
 /**
  * Follows every call made through the API client from now on, so that a test
  * can wait for the work a screen or service left running in the background
  * (push registration, settings, stored records) before the next reset.
+ * Followers may overlap (a screen kit's and a test's own).
  */
 export function followApiCalls(): FollowedApiCalls {
+  // Spies restored behind the followers' backs (`jest.restoreAllMocks`) follow nothing any more.
+  if (followingSpies && apiClient.post !== (followingSpies.post as unknown)) {
+    followers.clear();
+    followingSpies = null;
+  }
   const started: unknown[] = [];
-  const follow = (method: ApiMethod) => {
-    const own = apiClient[method] as (...args: unknown[]) => unknown;
-    return jest.spyOn(apiClient, method).mockImplementation(((...args: unknown[]) => {
-      const call = own.apply(apiClient, args);
-      started.push(call);
-      return call;
-    }) as never);
-  };
-  const spies = { get: follow('get'), post: follow('post'), delete: follow('delete') };
+  followers.add(started);
+  followingSpies ??= spyOnClient();
+  const spies = followingSpies;
   return {
     spies,
     async settled() {
@@ -111,9 +130,17 @@ export function followApiCalls(): FollowedApiCalls {
         await DatabaseManager.getInstance().getStoreList();
       }
     },
-    stop: () => Object.values(spies).forEach((spy) => spy.mockRestore()),
+    stop: () => {
+      followers.delete(started);
+      if (followers.size > 0 || followingSpies !== spies) return;
+      Object.values(spies).forEach((spy) => spy.mockRestore());
+      followingSpies = null;
+    },
   };
 }
+
+/** One turn of the event loop: every promise chain that could already run on has done so. */
+export const nextTurn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
 /** Resolves when the event is next sent. */
 export function nextEvent(name: string): Promise<unknown> {

@@ -44,21 +44,14 @@ export function setUpWalletScreenTests(): WalletScreenTests {
   const progress = { show: jest.fn(), hidden: jest.fn() };
   const dialog = { showModal: jest.fn() };
   let store: TestStore | undefined;
-  let warn: jest.SpyInstance;
   beforeAll(() => {
     installFeaturePorts();
     installProgress(progress);
     installModalToast(dialog);
-
-    const original = console.warn;
-    warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('Non-serializable values')) original(...args);
-    });
   });
   afterAll(() => {
     installProgress(null);
     installModalToast(null);
-    warn.mockRestore();
   });
   beforeEach(() => {
     installToast(toast);

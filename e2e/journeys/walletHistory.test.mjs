@@ -209,6 +209,23 @@ describe('balance transfer and card removal', () => {
     await context.close();
   });
 
+  it('a card picked the moment its sheet is drawn closes the sheet', async () => {
+    const { page, context } = await openWallet(browser, kinWah);
+    await byTestId(page, 'wallet-action-transfer').click();
+    await byTestId(page, 'TransferCard').waitFor();
+    for (const [box, card] of [
+      ['transfer-from', HKD_MAIN],
+      ['transfer-to', HKD_SMALL],
+    ]) {
+      await byTestId(page, box).click();
+      // Pressed without waiting for the sheet to finish sliding up.
+      await byTestId(page, `${box}-sheet-row-${card}`).click({ force: true });
+      await byTestId(page, `${box}-sheet`).waitFor({ state: 'detached' });
+      assert.match(await byTestId(page, box).innerText(), new RegExp(`\\(${card.slice(-4)}\\)`));
+    }
+    await context.close();
+  });
+
   it('removes a card without balance from its detail', async () => {
     const { page, context } = await openWallet(browser, kaYee);
     await byTestId(page, 'wallet-view-all').click();

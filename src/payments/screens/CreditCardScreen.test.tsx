@@ -13,7 +13,12 @@ import { ProgressView } from '@/ui/feedback/ShowProgress';
 
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { resetSimulatedPayments, signInOnBackend, TEST_CARDS } from '../../../jest/payments';
-import { setUpPhoneWithBackend } from '../../../jest/phone';
+import {
+  followApiCalls,
+  type FollowedApiCalls,
+  nextTurn,
+  setUpPhoneWithBackend,
+} from '../../../jest/phone';
 import { nativeSecureStore } from '../../../jest/secureStoreMock';
 import { TestStack } from '../../../jest/TestStack';
 import { paymentActions } from '../services/paymentActions';
@@ -49,7 +54,9 @@ let store: ReturnType<typeof createAppStore>['store'];
 const successCallBack = jest.fn();
 const errorCallBack = jest.fn();
 
+let calls: FollowedApiCalls;
 beforeEach(() => {
+  calls = followApiCalls();
   resetSimulatedPayments(phone.backend);
   signInOnBackend(phone.backend);
   store = createAppStore(createMemoryStorage()).store;
@@ -57,6 +64,7 @@ beforeEach(() => {
   errorCallBack.mockClear();
   overlay = false;
 });
+afterEach(() => calls.stop());
 
 const saveCardParams = {
   action: TOKENIZED_CARD,
@@ -68,7 +76,6 @@ const saveCardParams = {
 };
 
 async function openCardEntry(params: Record<string, unknown>) {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await render(
     <Provider store={store}>
       <TestStack
@@ -79,7 +86,6 @@ async function openCardEntry(params: Record<string, unknown>) {
     </Provider>,
   );
   await fireEvent.press(screen.getByText('open CreditCard'));
-  warn.mockRestore();
   await waitFor(() => expect(overlay).toBe(false));
 }
 
@@ -96,7 +102,12 @@ async function typeCard({
 }
 
 const payButton = () => screen.getByTestId('credit-card-pay');
-const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+/** Waits until every server call started so far is answered and what follows has run. */
+const settled = () =>
+  act(async () => {
+    await calls.settled();
+    await nextTurn();
+  });
 
 describe('the card entry form', () => {
   it.each([

@@ -15,7 +15,7 @@ import { ErrorFull } from '@/ui/pages/ErrorFull';
 import { installFeaturePorts } from '../../../jest/featurePorts';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { resetSimulatedPayments, signInOnBackend, TEST_CARDS } from '../../../jest/payments';
-import { setUpPhoneWithBackend } from '../../../jest/phone';
+import { followApiCalls, setUpPhoneWithBackend } from '../../../jest/phone';
 import { TestStack } from '../../../jest/TestStack';
 import { AddCreditCardScreen } from './AddCreditCardScreen';
 import { CitybankTipMessageScreen } from './CitybankTipMessageScreen';
@@ -32,21 +32,13 @@ function Stub({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} screen`}</Text>;
 }
 
-let warn: jest.SpyInstance;
 beforeAll(() => {
   // The card list refresh after a deletion goes through the port the app fills.
   installFeaturePorts();
   installProgress(progress);
-  // The payment screens hand their result handlers over in the route parameters.
-  // eslint-disable-next-line no-console -- other warnings still show
-  const original = console.warn;
-  warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values')) original(...args);
-  });
 });
 afterAll(() => {
   installProgress(null);
-  warn.mockRestore();
 });
 beforeEach(() => {
   resetSimulatedPayments(phone.backend);
@@ -149,8 +141,10 @@ describe('PaymentScreen', () => {
     await screen.findByTestId('saved-card');
     await phone.backend.forceNext(reply);
     await fireEvent.press(screen.getByTestId('saved-card-delete'));
+    const calls = followApiCalls();
     await fireEvent.press(screen.getByTestId('modal-toast-confirm'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => calls.settled());
+    calls.stop();
     expect(screen.getByTestId('saved-card')).toBeOnTheScreen();
     if (toast) expect(phone.toast.show).toHaveBeenCalledWith(toast);
     else expect(phone.toast.show).not.toHaveBeenCalledWith('Credit card deleted');

@@ -12,6 +12,7 @@ import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { signInOnBackend } from '../../../jest/payments';
 import { setUpPhoneWithBackend } from '../../../jest/phone';
 import { TestStack } from '../../../jest/TestStack';
+import { untilAnswered } from '../../../jest/untilAnswered';
 import { getVersionStoreList } from '../services/storeService';
 import { storeActions } from '../state/storeActions';
 import { StoreDetailScreen } from './StoreDetailScreen';
@@ -227,14 +228,14 @@ describe('store detail', () => {
     const onServer = () => [...(phone.backend.state.favouriteStores.get('2000101') ?? [])];
     expect(toggle).not.toBeSelected();
 
-    await fireEvent.press(toggle);
-    await waitFor(() => expect(phone.toast.show).toHaveBeenCalledWith('Added to Favorites'));
+    await untilAnswered(() => fireEvent.press(toggle));
+    expect(phone.toast.show).toHaveBeenCalledWith('Added to Favorites');
     expect(marked()).toBe(true);
     expect(onServer()).toContain('900002');
     expect(screen.getByTestId('store-detail-favorite')).toBeSelected();
 
-    await fireEvent.press(screen.getByTestId('store-detail-favorite'));
-    await waitFor(() => expect(phone.toast.show).toHaveBeenCalledWith('Removed from Favorites'));
+    await untilAnswered(() => fireEvent.press(screen.getByTestId('store-detail-favorite')));
+    expect(phone.toast.show).toHaveBeenCalledWith('Removed from Favorites');
     expect(marked()).toBe(false);
     expect(onServer()).not.toContain('900002');
   });

@@ -23,14 +23,11 @@ describe('ErrorFull', () => {
   });
 
   it('with doNext runs it on OK and stays until doNext moves on', async () => {
-    // The navigator warns about a handler in the parameters; the page is made to take one.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const doNext = jest.fn();
     await openErrorPage({ title: 'Registration incomplete', message: 'Sorry', doNext });
     await fireEvent.press(screen.getByTestId('error-full-ok'));
     expect(doNext).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('error-full')).toBeOnTheScreen();
-    warn.mockRestore();
   });
 
   it('ignores parameters of the wrong kind', async () => {

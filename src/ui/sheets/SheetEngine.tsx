@@ -48,11 +48,23 @@ export const SheetEngine = forwardRef<SheetEngineHandle, SheetEngineProps>(funct
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
+  // A close asked for before the sheet has begun to slide up (a row pressed the moment it is
+  // drawn) is undone by that slide: it is asked for again once the sheet moves to an open height.
+  const closing = useRef(false);
+  const closeAgainIfAsked = (index: number) => {
+    if (index >= 0 && closing.current) sheet.current?.close();
+  };
   useImperativeHandle(
     ref,
     () => ({
-      snapOpen: () => sheet.current?.snapToIndex(0),
-      close: () => sheet.current?.close(),
+      snapOpen: () => {
+        closing.current = false;
+        sheet.current?.snapToIndex(0);
+      },
+      close: () => {
+        closing.current = true;
+        sheet.current?.close();
+      },
     }),
     [],
   );
@@ -66,6 +78,8 @@ export const SheetEngine = forwardRef<SheetEngineHandle, SheetEngineProps>(funct
       backdropComponent={Backdrop}
       handleIndicatorStyle={handleIndicatorStyle}
       onClose={onClose}
+      onAnimate={(_from, to) => closeAgainIfAsked(to)}
+      onChange={closeAgainIfAsked}
     >
       <BottomSheetScrollView>
         <View testID={testID} style={styles.content}>

@@ -1,11 +1,12 @@
 import '@/i18n';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 
+import { nextTurn } from '../../../jest/phone';
 import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import * as cardService from '../services/cardService';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
@@ -47,6 +48,14 @@ const rowIds = () =>
 const monthHeaders = () => screen.queryAllByText(/^\d{4}-\d{2}$/).map((h) => h.props.children);
 const pagesAsked = () =>
   post.mock.calls.filter(([path]) => path === 'transactionHistory').map(([, body]) => body.pageno);
+/** Runs a step that asks the server, and waits in its act() until every answer is drawn. */
+const answered = (step: () => Promise<unknown>) =>
+  act(async () => {
+    await step();
+    await Promise.allSettled(post.mock.results.map((result) => result.value));
+    await nextTurn();
+  });
+
 const detailCalls = () => post.mock.calls.filter(([path]) => path === 'transactionHistoryDetail');
 
 describe('transaction history', () => {
@@ -55,16 +64,14 @@ describe('transaction history', () => {
     await waitFor(() => expect(rowIds()).toHaveLength(10));
     expect(monthHeaders()).toEqual(['2026-03', '2026-02']);
     const list = screen.getByTestId('history-list');
-    await fireEvent(list, 'endReached');
-    await waitFor(() => expect(rowIds()).toHaveLength(20));
+    await answered(() => fireEvent(list, 'endReached'));
+    expect(rowIds()).toHaveLength(20);
     // The late February row of page 2 joins the February section, not a new one.
     expect(monthHeaders()).toEqual(['2026-03', '2026-02', '2026-01']);
-    await fireEvent(list, 'endReached');
-    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 3]));
+    await answered(() => fireEvent(list, 'endReached'));
+    expect(pagesAsked()).toEqual([1, 2, 3]);
     // Page 3 brought five rows: nothing more is asked for.
-    await post.mock.results[post.mock.results.length - 1].value;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await fireEvent(list, 'endReached');
+    await answered(() => fireEvent(list, 'endReached'));
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
@@ -95,7 +102,8 @@ describe('transaction history', () => {
   it('a pull while a further page is on its way drops that page’s late answer', async () => {
     const real = cardService.getTransactionList;
     let release: () => void = () => undefined;
-    jest.spyOn(cardService, 'getTransactionList').mockImplementation(async (email, page) => {
+    const asked = jest.spyOn(cardService, 'getTransactionList');
+    asked.mockImplementation(async (email, page) => {
       const answer = await real(email, page);
       if (page === 2) await new Promise<void>((resolve) => (release = resolve));
       return answer;
@@ -108,8 +116,11 @@ describe('transaction history', () => {
     await fireEvent(list, 'refresh');
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1]));
     await waitFor(() => expect(progress.hidden).toHaveBeenCalledTimes(2));
-    release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(async () => {
+      release();
+      await asked.mock.results[1].value;
+      await nextTurn();
+    });
     expect(rowIds()).toHaveLength(10);
   });
 

@@ -8,6 +8,7 @@ import { simulatedWallet } from '@/platform/devicePayment/simulation';
 import { simulatedGateway } from '@/platform/mpgs/simulation';
 
 import { resetSimulatedPayments, signInOnBackend } from '../../../jest/payments';
+import { followApiCalls } from '../../../jest/phone';
 import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { AddMoneyConfirmScreen } from './AddMoneyConfirmScreen';
 import { AddMoneyScreen } from './AddMoneyScreen';
@@ -207,11 +208,14 @@ describe('verify and pay', () => {
       body: { status: 500, message: 'down', data: null },
       remaining: 1,
     });
+    const calls = followApiCalls();
     await fireEvent.press(screen.getByTestId('confirm-done'));
     await screen.findByText('Home screen');
     expect(screen.queryByTestId('AddmoenyConfirm')).toBeNull();
     // The refresh failed: the cards held stay as they were.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => calls.settled());
+    expect(calls.spies.post.mock.calls.map(([path]) => path)).toContain('refreshCard');
+    calls.stop();
     expect(store.getState().walletReducer.cardList[0]?.balance).toBe('120');
   });
 

@@ -6,6 +6,7 @@ import { EVENT_SET_AUTO_RELOAD_RESULT } from '@/core/events';
 import { getCardList, selectCard } from '@/core/state/reducers/walletReducer';
 import { ErrorFull } from '@/ui/pages/ErrorFull';
 
+import { doubleTap } from '../../../jest/doubleTap';
 import { followApiCalls, recordEvents } from '../../../jest/phone';
 import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { AutoReloadScreen } from './AutoReloadScreen';
@@ -204,10 +205,7 @@ describe('auto reload', () => {
     await pick('amount', 0);
     const calls = followApiCalls();
     const button = screen.getByTestId('auto-reload-confirm');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await doubleTap(button);
     await screen.findByTestId('CardDetailScreen');
     await calls.settled();
     const upserts = calls.spies.post.mock.calls.filter((call) =>

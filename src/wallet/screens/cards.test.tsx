@@ -5,6 +5,7 @@ import { getCardList, selectCard } from '@/core/state/reducers/walletReducer';
 import { changeLanguage } from '@/i18n';
 import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
+import { doubleTap } from '../../../jest/doubleTap';
 import { followApiCalls } from '../../../jest/phone';
 import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { DEFAULT_NOT_CHANGED } from '../services/addCard';
@@ -213,10 +214,7 @@ describe('add card', () => {
     const calls = followApiCalls();
     await fill('7100880099990026', '73150264');
     const button = screen.getByTestId('add-card-submit');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await doubleTap(button);
     await screen.findByText('Home screen');
     await calls.settled();
     const adds = calls.spies.post.mock.calls.filter((call) => call[0] === 'addCard');

@@ -5,10 +5,11 @@ import { saveLoginInfo } from '@/core/session/sessionManager';
 import { changeLanguage } from '@/i18n';
 
 import { openScreen, storeWithPlace } from '../../../../jest/menuScreenKit';
-import { setUpPhoneWithBackend } from '../../../../jest/phone';
+import { followApiCalls, setUpPhoneWithBackend } from '../../../../jest/phone';
 import { GuidePageScreen } from './GuidePageScreen';
 
 const phone = setUpPhoneWithBackend();
+afterEach(() => jest.useRealTimers());
 
 function handlers() {
   return {
@@ -38,9 +39,10 @@ describe('ordering guide', () => {
     expect(screen.getByTestId('guide-dots')).toBeTruthy();
     expect(screen.getByTestId('guide-next')).toHaveTextContent('Next');
     // The button takes one press per half second.
+    jest.useFakeTimers();
     const next = async () => {
       await fireEvent.press(screen.getByTestId('guide-next'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      await act(() => jest.advanceTimersByTimeAsync(600));
     };
     await next();
     await next();
@@ -104,8 +106,10 @@ describe('ordering guide', () => {
     async (_, failure, called) => {
       if (failure)
         await phone.backend.forceNext({ path: 'tutorials', status: 1, message: failure });
+      const calls = followApiCalls();
       const given = await open(failure ? 1 : 'x');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await act(() => calls.settled());
+      calls.stop();
       expect(screen.queryByTestId('guide-page-0')).toBeNull();
       expect(screen.queryByTestId('guide-dots')).toBeNull();
       await fireEvent.press(screen.getByTestId('guide-next'));

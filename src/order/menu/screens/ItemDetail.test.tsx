@@ -57,6 +57,13 @@ const press = async (testID: string) => {
   await act(() => app.api.settled());
 };
 
+/** A press whose handler calls the server at once: the answer is awaited in the press's act(). */
+const pressAnswered = (testID: string) =>
+  act(async () => {
+    await fireEvent.press(screen.getByTestId(testID));
+    await app.api.settled();
+  });
+
 const latte = {
   entity_id: 101,
   name: 'Caffè Latte',
@@ -200,12 +207,12 @@ describe('the product detail', () => {
 
   it('saves and unsaves the product from its header, and shows no toggle to a guest', async () => {
     await openProduct(latte);
-    await press('item-detail-save');
+    await pressAnswered('item-detail-save');
     expect(app.toast.show).toHaveBeenCalledWith('Added to Saved Items.');
     expect(
       app.store.getState().orderReducer.saveItemList.map((item) => Number(item.entity_id)),
     ).toContain(101);
-    await press('item-detail-save');
+    await pressAnswered('item-detail-save');
     expect(app.toast.show).toHaveBeenCalledWith('Removed from saved items');
     expect(
       app.store.getState().orderReducer.saveItemList.map((item) => Number(item.entity_id)),

@@ -19,7 +19,7 @@ import {
   signIn,
   storeWithPlace,
 } from '../../../../jest/menuScreenKit';
-import { setUpPhoneWithBackend } from '../../../../jest/phone';
+import { followApiCalls, setUpPhoneWithBackend } from '../../../../jest/phone';
 import * as menuLoading from '../services/menuLoading';
 import { MenuItemScreen } from './MenuItemScreen';
 
@@ -28,8 +28,14 @@ const progress = setUpProgressSpy();
 
 const ESPRESSO = { entity_id: 11, name: 'Espresso' };
 
-const open = (store = storeWithPlace(), data: unknown = ESPRESSO) =>
-  openScreen(store, 'MenuItem', MenuItemScreen, { data }).then(() => store);
+/** Opens the category and waits until the server has answered its loads and they are drawn. */
+async function open(store = storeWithPlace(), data: unknown = ESPRESSO) {
+  const calls = followApiCalls();
+  await openScreen(store, 'MenuItem', MenuItemScreen, { data });
+  await act(() => calls.settled());
+  calls.stop();
+  return store;
+}
 
 const cart = (lines: object[], total_num: unknown, subtotal: unknown) =>
   actionGetShoppingCart({ data: lines, total_num, subtotal });

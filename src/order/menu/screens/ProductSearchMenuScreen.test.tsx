@@ -43,9 +43,9 @@ describe('product search', () => {
     const search = jest.spyOn(menuLoading, 'doSearchMenu');
     await open();
     await type(text);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await waitFor(() => expect(search).toHaveBeenCalled(), { timeout: 2000 });
+    const sent = await act(() => Promise.all(search.mock.results.map((r) => r.value)));
     expect(label()).toHaveTextContent('RECENT SEARCHES');
-    const sent = await Promise.all(search.mock.results.map((r) => r.value));
     expect(sent).toEqual(Array(requests === 0 ? 1 : requests).fill([]));
   });
 
@@ -66,9 +66,12 @@ describe('product search', () => {
   });
 
   it('opened without its place searches nothing and stays on the recent searches', async () => {
+    const search = jest.spyOn(menuLoading, 'doSearchMenu');
     await open({});
     await type('latte');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await waitFor(() => expect(search).toHaveBeenCalled(), { timeout: 2000 });
+    // The answer to a search without its place, whatever it is, shows nothing.
+    await act(() => search.mock.results[0].value.catch(() => undefined));
     expect(label()).toHaveTextContent('RECENT SEARCHES');
   });
 
@@ -91,7 +94,7 @@ describe('product search', () => {
     await waitFor(async () =>
       expect(await DatabaseManager.getInstance().getProductSearchHistoryList()).toHaveLength(1),
     );
-    screen.unmount();
+    await screen.unmount();
     await open();
     expect(await screen.findByTestId('product-recent-103')).toHaveTextContent('Caramel Macchiato');
     await fireEvent.press(screen.getByTestId('product-recent-103'));

@@ -1,0 +1,41 @@
+// Wall times of the test runs: the Jest suite, and the browser journeys one file at a time
+// beside the parallel run that `npm run e2e` makes (E2E_CONCURRENCY files at once, default
+// half the cores, at most 4). Builds the journeys' web build first. Each run's own output is
+// dropped; a run that fails stops the bench with its exit code.
+import { spawnSync } from 'node:child_process';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function timed(label, args, env = {}) {
+  const started = Date.now();
+  const result = spawnSync('npm', ['run', '--silent', ...args], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  const seconds = (Date.now() - started) / 1000;
+  if (result.status !== 0) {
+    console.error(`${label} failed (${result.status})`);
+    process.exit(result.status ?? 1);
+  }
+  return seconds;
+}
+
+const minutes = (seconds) => `${Math.floor(seconds / 60)} min ${(seconds % 60).toFixed(0)} s`;
+
+timed('the web build', ['build:web:journeys']);
+const jest = timed('Jest', ['jest', '--', '--ci']);
+const serial = timed('the journeys one file at a time', ['e2e'], { E2E_CONCURRENCY: '1' });
+const parallel = timed('the journeys in parallel', ['e2e']);
+
+const width =
+  process.env.E2E_CONCURRENCY ||
+  String(Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2))));
+console.log('test wall times');
+console.log(`  Jest (npm run jest -- --ci):            ${minutes(jest)}`);
+console.log(`  journeys, one file at a time:           ${minutes(serial)}`);
+console.log(`  journeys, ${width} files at a time (npm run e2e): ${minutes(parallel)}`);
+console.log(`  parallel / one at a time:               ${(parallel / serial).toFixed(2)}`);
