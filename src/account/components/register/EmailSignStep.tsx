@@ -10,7 +10,7 @@ import { isEmail } from '@/core/utils/validator';
 import { TextField } from '@/ui/fields';
 import { AppText } from '@/ui/text';
 
-import { type EmailCheck,userService } from '../../services/userService';
+import { type EmailCheck, userService } from '../../services/userService';
 import { signStepStyles as styles } from './MobileSignStep';
 import { emailCheckOf } from './replies';
 import { failureMessage, useBottomButton, useStepReport } from './stepEvents';

@@ -13,7 +13,7 @@ import { AppText } from '@/ui/text';
 
 import { DEFAULT_AREA_CODE } from '../../services/LoginPage';
 import { validPhoneNum } from '../../services/mobileNumber';
-import { type MobileCheck,userService } from '../../services/userService';
+import { type MobileCheck, userService } from '../../services/userService';
 import { AreaCodePicker, type AreaCodePickerHandle } from '../AreaCodePicker';
 import { isFreeMobileReply } from './replies';
 import { useBottomButton, useStepReport } from './stepEvents';
