@@ -6,6 +6,7 @@
  */
 import { apiClient } from '@/core/api/apiClient';
 import { DatabaseManager, type Store } from '@/core/db';
+import { type BatchStatement, measureStatements, type StatementTimes } from '@/core/db/batch';
 import {
   navigate,
   navigationRef,
@@ -74,6 +75,8 @@ export interface JourneyHooks {
   progress: { show(): void; hidden(): void };
   /** The store service, loaded on first use as the store screens load it. */
   stores(): Promise<StoreService>;
+  /** Statements run raw on the app's file (no queue), each one's time in the engine: for the benches. */
+  rawStatements(statements: BatchStatement[]): Promise<StatementTimes>;
   /** Every row of the local database's store table, past the date window. */
   storeRows(): Promise<Store[]>;
   /** The store slice as the store screens read it. */
@@ -104,6 +107,7 @@ export function installJourneyHooks(): void {
     push: { tap: (data) => handleNotificationTap({ data }) },
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },
     stores: () => import('@/stores').then(({ storeService }) => storeService),
+    rawStatements: (statements) => measureStatements(statements),
     storeRows: () => DatabaseManager.getInstance().getStoreList(),
     storeSlice: () => appStore.getState().storeReducer,
     holdStores: async (email) => {
