@@ -66,6 +66,8 @@ export interface JourneyHooks {
   apiClient: typeof apiClient;
   /** Opens a route as a screen of a later feature would (the profile menu opening `payment`). */
   navigate: typeof navigate;
+  /** Closes the top screen, as its back button does. */
+  goBack(): void;
   ordering: typeof loadOrdering;
   selectPickUpStore: typeof selectPickUpStore;
   payments: { startPayMe: typeof startPayMe };
@@ -101,6 +103,7 @@ export function installJourneyHooks(): void {
   const hooks: JourneyHooks = {
     apiClient,
     navigate,
+    goBack: () => navigationRef.goBack(),
     ordering: loadOrdering,
     selectPickUpStore,
     payments: { startPayMe },
