@@ -3,8 +3,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// expo-sqlite ships its web engine as a wasm file.
-config.resolver.assetExts.push('wasm');
+// expo-sqlite ships its web engine as a wasm file; the browser's brand faces are WOFF2 files.
+config.resolver.assetExts.push('wasm', 'woff2');
 
 // Parts of zod the app never calls stay out of the bundles (see metro/zodUnused.js).
 const ZOD_UNUSED =

@@ -37,6 +37,7 @@ import {
   restoreLanguage,
   storeDeviceIdentifier,
 } from './startup/startupSteps';
+import { whenIdle } from './startup/whenIdle';
 
 export const APP_NAME = { name: 'Harbrew', displayName: 'Harbrew' } as const;
 
@@ -106,8 +107,8 @@ function useStartupSteps(onUpdateRecord: (record: UpdateRecord) => void) {
       if (active && shakePay !== undefined) shakePayOn.current = shakePay;
     });
 
-    // 7. The device identifier.
-    void storeDeviceIdentifier();
+    // 7. The device identifier (its cipher is not needed for the first screen).
+    const cancelDeviceIdentifier = whenIdle(() => void storeDeviceIdentifier());
 
     // 8. Links that arrive while the app runs.
     subscriptions.push(Linking.addEventListener('url', (event) => handleAppLink(event?.url)));
@@ -141,6 +142,7 @@ function useStartupSteps(onUpdateRecord: (record: UpdateRecord) => void) {
       active = false;
       for (const subscription of subscriptions) subscription.remove();
       for (const timer of timers) clearTimeout(timer);
+      cancelDeviceIdentifier();
     };
   }, [onUpdateRecord]);
 }
