@@ -3,8 +3,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// expo-sqlite ships its web engine as a wasm file.
-config.resolver.assetExts.push('wasm');
+// expo-sqlite ships its web engine as a wasm file; the browser's brand faces are WOFF2 files.
+config.resolver.assetExts.push('wasm', 'woff2');
 
 // Parts of zod the app never calls stay out of the bundles (see metro/zodUnused.js).
 const ZOD_UNUSED =
@@ -14,9 +14,29 @@ const zodStandIn = path.join(__dirname, 'metro', 'zodUnused.js');
 const SQLITE_DEVTOOLS_CLIENT =
   /[\\/]node_modules[\\/]expo-sqlite[\\/]build[\\/]SQLiteDevToolsClient\.js$/;
 const devtoolsStandIn = path.join(__dirname, 'metro', 'devtoolsUnused.js');
+// The database library's web worker and its channel: the app's own stand in for
+// them (a list of statements as one message, see src/core/db/web/), and the
+// library's files stay reachable under names of their own.
+const SQLITE_WEB_MODULE = /[\\/]node_modules[\\/]expo-sqlite[\\/]web[\\/]SQLiteModule\.ts$/;
+const sqliteWeb = path.join(__dirname, 'node_modules', 'expo-sqlite', 'web');
+const appDatabaseWeb = path.join(__dirname, 'src', 'core', 'db', 'web');
+const SQLITE_WEB_STAND_INS = {
+  './worker': path.join(appDatabaseWeb, 'databaseWorker.ts'),
+  './WorkerChannel': path.join(appDatabaseWeb, 'workerChannel.ts'),
+};
+const SQLITE_WEB_FILES = {
+  'expo-sqlite/web/worker': path.join(sqliteWeb, 'worker.ts'),
+  'expo-sqlite/web/WorkerChannel': path.join(sqliteWeb, 'WorkerChannel.ts'),
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (SQLITE_WEB_FILES[moduleName]) {
+    return { type: 'sourceFile', filePath: SQLITE_WEB_FILES[moduleName] };
+  }
+  if (SQLITE_WEB_STAND_INS[moduleName] && SQLITE_WEB_MODULE.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: SQLITE_WEB_STAND_INS[moduleName] };
+  }
   if (
     !context.dev &&
     moduleName === 'expo/devtools' &&

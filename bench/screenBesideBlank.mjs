@@ -3,10 +3,13 @@
 // Builds the app with its journey hooks into a scratch folder, serves it from
 // the local backend and, in a fresh browser context each time, opens the app,
 // selects pick-up at the place given and opens a route through the journey
-// hooks, measuring in the page the time until every ready mark of the screen
-// stands; the blank screen is a stand-in route timed until its root stands.
+// hooks as soon as the home stands, measuring in the page the time until every
+// ready mark of the screen stands (cold: its first open, its chunk maybe still
+// on its way); then goes back and opens it again (warm: its chunk there). The
+// blank screen is a stand-in route timed the same way until its root stands.
 // Prints the medians of the runs of each, taken in turn after one unmeasured
-// round.
+// round, the per-round ratios with their spread, and how much later than the
+// second open the first one stood.
 import { rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,7 +22,7 @@ import { exportWeb, list, median, ms } from './webExport.mjs';
 
 const BLANK = { route: 'OrderDetails', params: undefined, ready: ['[data-testid="OrderDetails"]'] };
 
-/** Opens the route in a fresh context: the time from the request until every ready mark stands. */
+/** In a fresh context: the first and the second open of the route, each until its ready marks stand. */
 async function timeOpen(browser, origin, place, target) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -28,26 +31,41 @@ async function timeOpen(browser, origin, place, target) {
     await page.locator('[data-testid="tab-index"]').first().waitFor();
     await page.waitForFunction(() => window.__harbrew !== undefined);
     return await page.evaluate(
-      ({ place, route, params, ready }) =>
-        new Promise((resolve) => {
+      ({ place, route, params, ready }) => {
+        const stands = () => ready.every((selector) => document.querySelector(selector));
+        const open = () =>
+          new Promise((resolve) => {
+            const start = performance.now();
+            window.__harbrew.navigate(route, params);
+            const tick = () => {
+              if (stands()) resolve(performance.now() - start);
+              else requestAnimationFrame(tick);
+            };
+            tick();
+          });
+        const gone = () =>
+          new Promise((resolve) => {
+            const tick = () => (stands() ? requestAnimationFrame(tick) : resolve());
+            tick();
+          });
+        return (async () => {
           window.__harbrew.selectOrder(1, place);
-          const start = performance.now();
-          window.__harbrew.navigate(route, params);
-          const tick = () => {
-            if (ready.every((selector) => document.querySelector(selector))) {
-              resolve(performance.now() - start);
-            } else {
-              requestAnimationFrame(tick);
-            }
-          };
-          tick();
-        }),
+          const cold = await open();
+          window.__harbrew.goBack();
+          await gone();
+          const warm = await open();
+          return { cold, warm };
+        })();
+      },
       { place, ...target },
     );
   } finally {
     await context.close();
   }
 }
+
+const spread = (values) =>
+  `median ${median(values).toFixed(2)}x, ${Math.min(...values).toFixed(2)} to ${Math.max(...values).toFixed(2)}`;
 
 /**
  * Runs the comparison: `label` names the screen in the printed lines, `scratch`
@@ -69,9 +87,24 @@ export async function benchScreenBesideBlank({ label, scratch, runs, place, targ
       screen.push(await timeOpen(browser, backend.origin, place, target));
       blank.push(await timeOpen(browser, backend.origin, place, BLANK));
     }
-    console.log(`${label}: median ${ms(median(screen))} (${list(screen)})`);
-    console.log(`blank screen opened the same way: median ${ms(median(blank))} (${list(blank)})`);
-    console.log(`ratio (screen / blank): ${(median(screen) / median(blank)).toFixed(2)}x`);
+    const pick = (runs, key) => runs.map((run) => run[key]);
+    for (const key of ['cold', 'warm']) {
+      const screenTimes = pick(screen, key);
+      const blankTimes = pick(blank, key);
+      console.log(`${label}, ${key}: median ${ms(median(screenTimes))} (${list(screenTimes)})`);
+      console.log(
+        `blank screen opened the same way, ${key}: median ${ms(median(blankTimes))} (${list(blankTimes)})`,
+      );
+      console.log(
+        `  ratio (screen / blank), ${key}: ${spread(screenTimes.map((t, i) => t / blankTimes[i]))}`,
+      );
+    }
+    const late = screen.map((run) => run.cold - run.warm);
+    const blankLate = blank.map((run) => run.cold - run.warm);
+    console.log(
+      `first open later than the second: ${label} median ${ms(median(late))} (${list(late)}); ` +
+        `blank median ${ms(median(blankLate))} (${list(blankLate)})`,
+    );
   } finally {
     await browser.close();
     await backend.stop();

@@ -1,13 +1,21 @@
 // Web figures against a blank Expo web app made by the same toolchain.
 //
-// Builds the app and a blank Expo app (one view, in a scratch folder outside the
-// repository that borrows the app's node_modules, so it works offline), serves
-// each from its own local backend, and loads them in turn in one headless
-// Chromium, each load cold (a fresh browser context). It prints:
+// The blank: the app of Expo's "blank" template for SDK 56 as `create-expo-app`
+// writes it (App.js with one View, one Text and expo-status-bar, index.js
+// registering it), with a testID on its view, exported by the same Expo CLI and
+// Metro from the app's node_modules (in a scratch folder outside the
+// repository, so it works offline).
+//
+// Serves each from its own local backend and loads them in turn in one
+// headless Chromium, each load cold (a fresh browser context). A screen counts
+// as interactive once its marks stand and the main thread has then stayed free
+// of long tasks (50 ms or more) for 50 ms. It prints:
 // - the app's time to its first interactive tab screen (the home tab drawn)
-//   against the blank app's time to its first view (medians, and their ratio);
+//   against the blank app's time to its first interactive view: the medians,
+//   and the ratio of each round (one load of each, interleaved) with their
+//   median and spread;
 // - the JavaScript each needs for that first screen: the scripts loaded before
-//   it showed, gzip (and their ratio);
+//   it was interactive, gzip (and their ratio);
 // - the total JavaScript of all of the app's chunks.
 import { spawnSync } from 'node:child_process';
 import {
@@ -134,13 +142,22 @@ const median = (values) => {
 
 /**
  * Records, in the page, the moment (ms since navigation start) at which every
- * one of `selectors` is present.
+ * one of `selectors` is present (`__benchDrawn`), and the long tasks of the main
+ * thread; `__benchInteractive()` answers the moment from which, after that, the
+ * main thread stayed free of long tasks for 50 ms, once it has.
  */
 function readyProbe(selectors) {
+  const QUIET_MS = 50;
+  const longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
   const check = () => {
-    if (window.__benchReady !== undefined) return;
+    if (window.__benchDrawn !== undefined) return;
     if (selectors.every((selector) => document.querySelector(selector))) {
-      window.__benchReady = performance.now();
+      window.__benchDrawn = performance.now();
     }
   };
   new MutationObserver(check).observe(document, {
@@ -148,6 +165,16 @@ function readyProbe(selectors) {
     subtree: true,
     attributes: true,
   });
+  window.__benchInteractive = () => {
+    if (window.__benchDrawn === undefined) return undefined;
+    let from = window.__benchDrawn;
+    for (const task of [...longTasks].sort((a, b) => a.start - b.start)) {
+      if (task.end <= from) continue;
+      if (task.start < from + QUIET_MS) from = task.end;
+      else break;
+    }
+    return performance.now() >= from + QUIET_MS ? from : undefined;
+  };
 }
 
 /** One cold load: time to the first screen and the scripts requested before it showed. */
@@ -164,12 +191,17 @@ async function coldLoad(browser, origin, selectors, dist) {
   });
   await page.addInitScript(readyProbe, selectors);
   await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__benchReady !== undefined, null, {
+  await page.waitForFunction(() => window.__benchInteractive() !== undefined, null, {
     timeout: 60_000,
-    polling: 50,
+    polling: 25,
   });
-  const { ready, origin: timeOrigin } = await page.evaluate(() => ({
-    ready: window.__benchReady,
+  const {
+    ready,
+    drawn,
+    origin: timeOrigin,
+  } = await page.evaluate(() => ({
+    ready: window.__benchInteractive(),
+    drawn: window.__benchDrawn,
     origin: performance.timeOrigin,
   }));
   await context.close();
@@ -178,7 +210,7 @@ async function coldLoad(browser, origin, selectors, dist) {
     ...new Set(scripts.filter((script) => script.at <= readyAt).map((script) => script.name)),
   ];
   const bytes = firstLoad.reduce((sum, name) => sum + gzipSize(path.join(dist, name)), 0);
-  return { ready, firstLoad, bytes };
+  return { ready, drawn, firstLoad, bytes };
 }
 
 async function main() {
@@ -227,10 +259,20 @@ async function main() {
     const ms = (value) => `${value.toFixed(0)} ms`;
     const list = (loads) => loads.map((load) => load.ready.toFixed(0)).join(', ');
 
+    const drawnList = (loads) => loads.map((load) => load.drawn.toFixed(0)).join(', ');
+    const ratios = appLoads.map((load, i) => load.ready / blankLoads[i].ready);
     console.log(`cold loads, interleaved: ${LOADS} of each`);
+    console.log('the blank: a blank Expo 56 app (create-expo-app blank template), same toolchain');
     console.log(`  app, first interactive tab screen: median ${ms(appTime)} (${list(appLoads)})`);
     console.log(
-      `  blank app, first view:             median ${ms(blankTime)} (${list(blankLoads)})`,
+      `  blank app, first interactive view: median ${ms(blankTime)} (${list(blankLoads)})`,
+    );
+    console.log(`  app, tab screen drawn (marks present): ${drawnList(appLoads)}`);
+    console.log(`  blank app, view drawn (marks present): ${drawnList(blankLoads)}`);
+    console.log(
+      `  per-round ratio (app / blank): median ${median(ratios).toFixed(2)}x, ` +
+        `${Math.min(...ratios).toFixed(2)} to ${Math.max(...ratios).toFixed(2)} ` +
+        `(${ratios.map((r) => r.toFixed(2)).join(', ')})`,
     );
     console.log(
       `  app first-load JS: ${kib(appBytes)} gzip in ${appLoads[0].firstLoad.length} file(s)` +

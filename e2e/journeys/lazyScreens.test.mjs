@@ -13,10 +13,19 @@ import {
 /** The chunks of the features' screens, as the web export names them. */
 const SCREEN_CHUNK = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
 
-describe('screens load on first use', () => {
+/** Waits (up to 10 s) until `check` holds. */
+async function expectEventually(check, what) {
+  const end = Date.now() + 10_000;
+  while (!check()) {
+    assert.ok(Date.now() < end, what);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('screens load ahead of their first use', () => {
   const browser = useBrowser();
 
-  it('draws the guest home without any feature chunk, then shows the spinner while a tab’s chunk loads', async () => {
+  it('draws the guest home without any feature chunk, fetches them while idle, and opens a tab whose chunk is late once it is there', async () => {
     await resetBackend();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -24,24 +33,24 @@ describe('screens load on first use', () => {
     page.on('request', (request) => {
       if (SCREEN_CHUNK.test(request.url())) chunks.push(request.url());
     });
-    // The first feature chunk asked for is held until the spinner has been seen.
+    // Every feature chunk is held until the test lets them through.
     let release;
     const held = new Promise((resolve) => (release = resolve));
-    let holding = true;
     await page.route(SCREEN_CHUNK, async (route) => {
-      if (holding) {
-        holding = false;
-        await held;
-      }
+      await held;
       await route.continue();
     });
     await page.goto(baseUrl());
     await waitForGuestHome(page);
-    assert.deepEqual(chunks, [], 'the first screen needs no feature chunk');
+    // The home stands with every feature chunk held: it needs none of them.
+    await expectEventually(
+      () => chunks.length > 0,
+      'a feature chunk fetched once the home is idle',
+    );
 
     await byTestId(page, 'tab-Stores').click();
+    await byTestId(page, 'screen-loading').waitFor();
     await byTestId(page, 'screen-loading-spinner').waitFor();
-    assert.equal(chunks.length, 1);
     release();
     await byTestId(page, 'stores').waitFor();
     assert.equal(await byTestId(page, 'screen-loading').count(), 0);
@@ -50,23 +59,23 @@ describe('screens load on first use', () => {
 
   it('shows the retry page when a chunk fails to load, and loads it again on OK', async () => {
     const { page, context, errors } = await openApp(browser);
-    let failures = 1;
+    // Every feature chunk fails (those fetched ahead too) until the retry page shows.
+    let failing = true;
     const asked = [];
     await page.route(SCREEN_CHUNK, async (route) => {
       asked.push(route.request().url());
-      if (failures > 0) {
-        failures -= 1;
-        await route.abort('internetdisconnected');
-      } else await route.continue();
+      if (failing) await route.abort('internetdisconnected');
+      else await route.continue();
     });
     await waitForGuestHome(page);
 
     await byTestId(page, 'tab-Gift').click();
     await byTestId(page, 'screen-load-failed').waitFor();
+    failing = false;
+    const before = asked.length;
     await byTestId(page, 'screen-load-retry').click();
     await byTestId(page, 'gift').waitFor();
-    assert.equal(asked.length, 2);
-    assert.equal(asked[0], asked[1], 'the same chunk is asked for again');
+    assert.ok(asked.length > before, 'the chunk is asked for again');
     assert.equal(await byTestId(page, 'screen-load-failed').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();

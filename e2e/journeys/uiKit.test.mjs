@@ -33,7 +33,7 @@ describe('the UI kit in the browser', () => {
   const browser = useBrowser();
   afterEach(() => backendControl('update-record', {}));
 
-  it('draws with the brand faces, loaded from their own files', async () => {
+  it('draws with the brand faces, loaded from their own WOFF2 files', async () => {
     const { page, context } = await openApp(browser);
     await waitForGuestHome(page);
     await page.waitForFunction(() => document.fonts.status === 'loaded');
@@ -51,9 +51,11 @@ describe('the UI kit in the browser', () => {
     const files = [...sources.matchAll(/url\("([^"]+)"\)/g)].map((match) => match[1]);
     assert.equal(files.length, 3);
     for (const file of files) {
-      assert.match(file, /^\/assets\/.+\.ttf$/);
+      assert.match(file, /^\/assets\/.+\.woff2$/);
       const reply = await page.request.get(new URL(file, page.url()).toString());
       assert.equal(reply.status(), 200, file);
+      // The Latin letters only: a small file.
+      assert.ok((await reply.body()).length < 40_000, file);
     }
     await context.close();
   });

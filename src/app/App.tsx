@@ -39,6 +39,7 @@ import {
   restoreLanguage,
   storeDeviceIdentifier,
 } from './startup/startupSteps';
+import { whenIdle } from './startup/whenIdle';
 
 export const APP_NAME = { name: 'Harbrew', displayName: 'Harbrew' } as const;
 
@@ -110,8 +111,8 @@ function useStartupSteps(onUpdateRecord: (record: UpdateRecord) => void) {
       if (active && shakePay !== undefined) shakePayOn.current = shakePay;
     });
 
-    // 7. The device identifier.
-    void storeDeviceIdentifier();
+    // 7. The device identifier (its cipher is not needed for the first screen).
+    const cancelDeviceIdentifier = whenIdle(() => void storeDeviceIdentifier());
 
     // 8. Links that arrive while the app runs.
     subscriptions.push(Linking.addEventListener('url', (event) => handleAppLink(event?.url)));
@@ -146,6 +147,7 @@ function useStartupSteps(onUpdateRecord: (record: UpdateRecord) => void) {
       stopFollowingHistory();
       for (const subscription of subscriptions) subscription.remove();
       for (const timer of timers) clearTimeout(timer);
+      cancelDeviceIdentifier();
     };
   }, [onUpdateRecord]);
 }

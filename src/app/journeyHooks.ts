@@ -6,6 +6,7 @@
  */
 import { apiClient } from '@/core/api/apiClient';
 import { DatabaseManager, type Store } from '@/core/db';
+import { type BatchStatement, measureStatements, type StatementTimes } from '@/core/db/batch';
 import {
   navigate,
   navigationRef,
@@ -65,6 +66,8 @@ export interface JourneyHooks {
   apiClient: typeof apiClient;
   /** Opens a route as a screen of a later feature would (the profile menu opening `payment`). */
   navigate: typeof navigate;
+  /** Closes the top screen, as its back button does. */
+  goBack(): void;
   ordering: typeof loadOrdering;
   selectPickUpStore: typeof selectPickUpStore;
   payments: { startPayMe: typeof startPayMe };
@@ -74,6 +77,8 @@ export interface JourneyHooks {
   progress: { show(): void; hidden(): void };
   /** The store service, loaded on first use as the store screens load it. */
   stores(): Promise<StoreService>;
+  /** Statements run raw on the app's file (no queue), each one's time in the engine: for the benches. */
+  rawStatements(statements: BatchStatement[]): Promise<StatementTimes>;
   /** Every row of the local database's store table, past the date window. */
   storeRows(): Promise<Store[]>;
   /** The store slice as the store screens read it. */
@@ -98,12 +103,14 @@ export function installJourneyHooks(): void {
   const hooks: JourneyHooks = {
     apiClient,
     navigate,
+    goBack: () => navigationRef.goBack(),
     ordering: loadOrdering,
     selectPickUpStore,
     payments: { startPayMe },
     push: { tap: (data) => handleNotificationTap({ data }) },
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },
     stores: () => import('@/stores').then(({ storeService }) => storeService),
+    rawStatements: (statements) => measureStatements(statements),
     storeRows: () => DatabaseManager.getInstance().getStoreList(),
     storeSlice: () => appStore.getState().storeReducer,
     holdStores: async (email) => {

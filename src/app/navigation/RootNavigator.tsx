@@ -2,7 +2,7 @@
  * The root stack: the bottom tabs as its first route, the feature route groups,
  * and the screens of sign-in, registration, the store locator and the error
  * pages. When first shown it restores the session values from the stored login
- * record and sets up push notifications.
+ * record, sets up push notifications and, once idle, fetches the screens' modules.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
@@ -34,6 +34,7 @@ import { SearchRecentScreen, StoreDetailScreen, StoreLocatorScreen } from '@/sto
 import { WalletStackScreens } from '@/wallet/routes';
 
 import { deliverLaunchTap, pushJumpPage, startPushNotifications } from '../push/notifications';
+import { preloadScreensWhenIdle } from './preloadWhenIdle';
 import { ScreenLoadLayout } from './ScreenLoadLayout';
 import { TabNavScreen } from './TabNavigator';
 
@@ -86,6 +87,9 @@ export function RootNavigator() {
       stopNotifications();
     };
   }, [dispatch]);
+
+  // The screens' modules, fetched while the first screen is idle.
+  useEffect(() => preloadScreensWhenIdle(), []);
 
   return (
     <Stack.Navigator

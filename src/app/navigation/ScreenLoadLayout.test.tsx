@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreens } from '@/core/navigation/lazyScreens';
+import { lazyScreens, preloadLazyScreens } from '@/core/navigation/lazyScreens';
 
-import { ScreenLoadLayout } from './ScreenLoadLayout';
+import { ScreenLoadLayout, SPINNER_DELAY_MS } from './ScreenLoadLayout';
 
 /** A loader whose every call waits until the test settles it. */
 function controlledLoader() {
@@ -30,20 +30,67 @@ async function renderShopScreen() {
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const waitPast = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('a screen loaded on first use', () => {
   // React reports every error a boundary catches; these tests cause them on purpose.
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the spinner until its module is there, then the screen with its props', async () => {
+  it('shows an empty page, the spinner only once the load is slow, then the screen with its props', async () => {
     const calls = await renderShopScreen();
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading-spinner')).not.toBeOnTheScreen();
+    await waitPast(SPINNER_DELAY_MS + 20);
     expect(screen.getByTestId('screen-loading-spinner')).toBeOnTheScreen();
 
     await act(async () => calls[0].resolve());
     expect(screen.getByText('Shop')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loading')).not.toBeOnTheScreen();
     expect(calls).toHaveLength(1);
+  });
+
+  it('draws the screen at once, without a loading page, once its module has been fetched ahead', async () => {
+    const { load, calls } = controlledLoader();
+    const screens = lazyScreens(load);
+    const preloaded = screens.preload();
+    await act(async () => calls[0].resolve());
+    await preloaded;
+    const ShopScreen = screens.screen('ShopScreen');
+    await render(
+      <ScreenLoadLayout>
+        <ShopScreen title="Shop" />
+      </ScreenLoadLayout>,
+    );
+    expect(screen.getByText('Shop')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).not.toBeOnTheScreen();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('loads every module of screens ahead once, and leaves a failed one to be loaded at its first draw', async () => {
+    const shop = controlledLoader();
+    const cafe = controlledLoader();
+    const shopScreens = lazyScreens(shop.load);
+    lazyScreens(cafe.load);
+    const all = preloadLazyScreens();
+    // One module at a time: the second is asked for once the first is there.
+    await settle();
+    expect([shop.calls.length, cafe.calls.length]).toEqual([1, 0]);
+    await act(async () => shop.calls[0].resolve());
+    await settle();
+    await act(async () => cafe.calls[0].reject());
+    await all;
+    expect([shop.calls.length, cafe.calls.length]).toEqual([1, 1]);
+
+    const again = preloadLazyScreens();
+    await settle();
+    await act(async () => cafe.calls[1].resolve());
+    await again;
+    expect(shop.calls).toHaveLength(1);
+    expect(cafe.calls).toHaveLength(2);
+    const ShopScreen = shopScreens.screen('ShopScreen');
+    await render(<ShopScreen title="Shop" />);
+    expect(screen.getByText('Shop')).toBeOnTheScreen();
   });
 
   it('shows the retry page when the load fails, asks again only on OK, and then shows the screen', async () => {
@@ -56,7 +103,7 @@ describe('a screen loaded on first use', () => {
 
     await fireEvent.press(screen.getByTestId('screen-load-retry'));
     expect(calls).toHaveLength(2);
-    expect(screen.getByTestId('screen-loading-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
     await act(async () => calls[1].resolve());
     expect(screen.getByText('Shop')).toBeOnTheScreen();
   });

@@ -1,21 +1,35 @@
 /**
  * The layout around every screen of the app's stacks: while a screen's module
- * is loading (its first use), the brand spinner; when the load fails, a
- * full-page error whose OK loads it again. Other errors pass on untouched.
+ * is loading (its first use), an empty page that shows the brand spinner once
+ * the load has taken longer than a moment; when the load fails, a full-page
+ * error whose OK loads it again. Other errors pass on untouched.
  */
-import React, { Component, type ReactNode, Suspense } from 'react';
+import React, { Component, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isScreenLoadError } from '@/core/navigation/lazyScreens';
+import {
+  isScreenLoadError,
+  ScreenLoading as ScreenLoadingView,
+} from '@/core/navigation/lazyScreens';
 import { DotSpinner } from '@/ui/feedback/DotSpinner';
 import { ErrorPage } from '@/ui/pages/ErrorPage';
 import { commonStyles, PublicStyle } from '@/ui/styles/AppStyles';
 
+/** How long a screen's module may take before its page shows the spinner. */
+export const SPINNER_DELAY_MS = 150;
+
 function ScreenLoading() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View testID="screen-loading" style={[PublicStyle.page, styles.centre]}>
-      <DotSpinner color={commonStyles.PrimaryGreen} testID="screen-loading-spinner" />
+      {slow ? (
+        <DotSpinner color={commonStyles.PrimaryGreen} testID="screen-loading-spinner" />
+      ) : null}
     </View>
   );
 }
@@ -61,9 +75,11 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, BoundaryStat
       return <ScreenLoadFailed onRetry={this.retry} />;
     }
     return (
-      <Suspense key={attempt} fallback={<ScreenLoading />}>
-        {this.props.children}
-      </Suspense>
+      <ScreenLoadingView.Provider value={ScreenLoading}>
+        <Suspense key={attempt} fallback={<ScreenLoading />}>
+          {this.props.children}
+        </Suspense>
+      </ScreenLoadingView.Provider>
     );
   }
 }

@@ -98,6 +98,14 @@ export class DatabaseManager {
     stores.addStores(this.queue, records);
   }
 
+  /**
+   * Replaces the stored stores by the list in one transaction, each by the rule
+   * of `addStore`; resolves with the stores as now stored, in order.
+   */
+  replaceStores(records: readonly StoreInput[]): Promise<Store[]> {
+    return stores.replaceStores(this.queue, records);
+  }
+
   getStoreList(): Promise<Store[]> {
     return stores.getStoreList(this.queue);
   }

@@ -6,6 +6,7 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 import * as SQLite from 'expo-sqlite';
 
+import { FILE_PRAGMAS } from './filePragmas';
 import { allTables } from './operations/tableAccess';
 import { columnDefinition, derivedColumnDefinition } from './records';
 import { DATABASE_NAME, SCHEMA_VERSION } from './schemas';
@@ -22,6 +23,10 @@ async function prepareFile(db: SQLiteDatabase): Promise<void> {
   const version =
     (await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))?.user_version ?? 0;
   if (version > SCHEMA_VERSION) throw new NewerFileError(`file has schema version ${version}`);
+  for (const pragma of FILE_PRAGMAS.everyOpen) await db.execAsync(pragma);
+  if (version === 0) {
+    for (const pragma of FILE_PRAGMAS.newFile) await db.execAsync(pragma);
+  }
   await db.execAsync('BEGIN');
   try {
     for (const t of allTables()) {

@@ -10,6 +10,10 @@
  * one refused record undoes only its own changes and the file is committed once
  * for the lot. A write's caller hears of its success only once that commit is
  * done.
+ *
+ * A write that brings its own transaction (`transaction`, a list of statements
+ * that is one message to the browser's database worker) runs alone: it opens
+ * and commits its transaction itself.
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
 
@@ -19,6 +23,8 @@ export type Work<T> = (db: SQLiteDatabase) => Promise<T>;
 
 interface Job {
   write: boolean;
+  /** A write that opens and commits its own transaction: it runs alone. */
+  own: boolean;
   /** A write that changes nothing when it fails: no savepoint needed. */
   atomic: boolean;
   work: Work<unknown>;
@@ -47,16 +53,21 @@ export class OperationQueue {
   constructor(private readonly opening: Promise<SQLiteDatabase | null>) {}
 
   read<T>(work: Work<T>): Promise<T> {
-    return this.schedule(work, false, false);
+    return this.schedule(work, { write: false, atomic: false, own: false });
   }
 
   write<T>(work: Work<T>, options: { atomic?: boolean } = {}): Promise<T> {
-    return this.schedule(work, true, options.atomic ?? false);
+    return this.schedule(work, { write: true, atomic: options.atomic ?? false, own: false });
   }
 
-  private schedule<T>(work: Work<T>, write: boolean, atomic: boolean): Promise<T> {
+  /** A write whose work opens, commits (or rolls back) its own one transaction. */
+  transaction<T>(work: Work<T>): Promise<T> {
+    return this.schedule(work, { write: true, atomic: true, own: true });
+  }
+
+  private schedule<T>(work: Work<T>, kind: Pick<Job, 'write' | 'atomic' | 'own'>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      this.jobs.push({ write, atomic, work, resolve: resolve as (value: unknown) => void, reject });
+      this.jobs.push({ ...kind, work, resolve: resolve as (value: unknown) => void, reject });
       void this.drain();
     });
   }
@@ -72,7 +83,7 @@ export class OperationQueue {
           continue;
         }
         const head = this.jobs[0];
-        if (!head.write) {
+        if (!head.write || head.own) {
           this.jobs.shift();
           try {
             head.resolve(await head.work(db));
@@ -85,7 +96,8 @@ export class OperationQueue {
         while (
           count < this.jobs.length &&
           count < MAX_WRITES_PER_COMMIT &&
-          this.jobs[count].write
+          this.jobs[count].write &&
+          !this.jobs[count].own
         ) {
           count += 1;
         }

@@ -37,6 +37,7 @@ export const storeTexts = {
   'Clear all': 'Clear all',
   'No stores found': 'No stores found',
   'Store search tips': 'Remove some filters and search the store again.',
+  'Searching stores': 'Searching…',
   'No Favorite Store': 'Your favorite stores will appear here',
   'Add Favorite Store': 'Find Harbrew stores and add them to Favorites.',
   'Find a store': 'Find a store',

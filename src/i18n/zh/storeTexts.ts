@@ -37,6 +37,7 @@ export const storeTexts = {
   'Clear all': '清除所有條件',
   'No stores found': '沒有找到分店',
   'Store search tips': '移除部分篩選條件並再次搜尋分店。',
+  'Searching stores': '搜尋中…',
   'No Favorite Store': '這裡會顯示「我的最愛」分店',
   'Add Favorite Store': '搜尋港釀分店並加入「我的最愛」。',
   'Find a store': '搜尋分店',

@@ -81,6 +81,35 @@ describe('store search', () => {
     expect(rowIds()).toEqual([]);
   });
 
+  it('while typing, searches only the newest text once the running search is done, and says it is searching meanwhile', async () => {
+    const database = DatabaseManager.getInstance();
+    const realSearch = database.searchStoreByNameOrAddress.bind(database);
+    const searched: string[] = [];
+    let release: () => void = () => undefined;
+    const search = jest
+      .spyOn(database, 'searchStoreByNameOrAddress')
+      .mockImplementation(async (text) => {
+        searched.push(text);
+        // The first search is held until the test lets it through.
+        if (searched.length === 1) await new Promise<void>((resolve) => (release = resolve));
+        return realSearch(text);
+      });
+    await openSearch();
+    await type('no such');
+    await type('no such store');
+    await type('pray');
+    await type('praya');
+    expect(screen.getByText('Searching…')).toBeOnTheScreen();
+    expect(screen.queryByText('No stores found')).not.toBeOnTheScreen();
+
+    await act(async () => release());
+    await waitFor(() => expect(rowIds()).toEqual(['900101']));
+    expect(searched).toEqual(['no such', 'praya']);
+    expect(screen.queryByText('Searching…')).not.toBeOnTheScreen();
+    expect(screen.queryByText('No stores found')).not.toBeOnTheScreen();
+    search.mockRestore();
+  });
+
   it('clearing the text brings the recent searches back', async () => {
     await openSearch();
     await type('Praya');

@@ -3,10 +3,15 @@
  * is empty, the matching stores while there is text. Choosing a store that
  * the store slice holds selects it as a search choice, centres the map on it
  * and returns to the map.
+ *
+ * One search runs at a time. Texts typed while it runs wait, and of those only
+ * the newest is searched once it is done: a text already outdated never runs.
+ * While the answer for the current text is pending the screen says it is
+ * searching (the previous suggestions stay), never that no store was found.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import * as z from 'zod/mini';
 
 import { DatabaseManager, type RecentSearchs, type Store } from '@/core/db';
@@ -56,8 +61,14 @@ export function SearchRecentScreen({ navigation, route }: RootScreenProps<'Searc
   const [suggestions, setSuggestions] = useState<Store[]>([]);
   const [suggesting, setSuggesting] = useState(false);
   const [text, setText] = useState('');
-  // Each change starts a search; only the answer of the latest one counts.
+  /** An answer for the current text is pending. */
+  const [searching, setSearching] = useState(false);
+  // Each change asks for a search; only the answer of the latest one counts.
   const searchCount = useRef(0);
+  const runner = useRef<{ running: boolean; waiting: { text: string; count: number } | null }>({
+    running: false,
+    waiting: null,
+  });
 
   useEffect(() => {
     let active = true;
@@ -73,23 +84,46 @@ export function SearchRecentScreen({ navigation, route }: RootScreenProps<'Searc
     };
   }, []);
 
+  const runSearch = (searched: string, count: number) => {
+    const line = runner.current;
+    if (line.running) {
+      line.waiting = { text: searched, count };
+      return;
+    }
+    line.running = true;
+    const current = () => count === searchCount.current;
+    searchStore(searched)
+      .then(
+        (found) => {
+          if (!current()) return;
+          setSuggesting(true);
+          setSuggestions(found);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (current()) setSearching(false);
+        line.running = false;
+        const next = line.waiting;
+        line.waiting = null;
+        // Texts typed meanwhile: only the newest, and only if it is still the current one.
+        if (next && next.count === searchCount.current) runSearch(next.text, next.count);
+      });
+  };
+
   const onTextChange = (typed: string) => {
     setText(typed);
     const count = ++searchCount.current;
     const trimmed = typed.trim();
     if (trimmed.length === 0) {
+      runner.current.waiting = null;
+      setSearching(false);
       setSuggesting(false);
       setSuggestions([]);
       return;
     }
-    searchStore(trimmed).then(
-      (found) => {
-        if (count !== searchCount.current) return;
-        setSuggesting(true);
-        setSuggestions(found);
-      },
-      () => undefined,
-    );
+    setSearching(true);
+    runSearch(trimmed, count);
   };
 
   const close = () => goBackScreen(navigation);
@@ -103,7 +137,7 @@ export function SearchRecentScreen({ navigation, route }: RootScreenProps<'Searc
     close();
   };
 
-  const noStores = text.length > 0 && suggestions.length === 0;
+  const noStores = text.length > 0 && !searching && suggestions.length === 0;
   const rows: SearchResultItem[] = showSuggestions ? suggestions : text.length > 0 ? [] : history;
 
   return (
@@ -135,6 +169,14 @@ export function SearchRecentScreen({ navigation, route }: RootScreenProps<'Searc
           />
         </>
       )}
+      {searching ? (
+        <View style={styles.searching} testID="store-search-searching">
+          <ActivityIndicator size="small" color={commonStyles.PrimaryGreen} />
+          <AppText Family="Regular" style={styles.searchingText}>
+            {t('Searching stores')}
+          </AppText>
+        </View>
+      ) : null}
       {noStores ? (
         <View style={styles.empty} testID="store-search-empty">
           <Image source={storePictures.searchCircle} style={styles.emptyIcon} />
@@ -184,6 +226,17 @@ const styles = StyleSheet.create({
     paddingBottom: scale(8),
   },
   headerLine: { height: 2 },
+  searching: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(8),
+  },
+  searchingText: {
+    fontSize: moderateScale(14),
+    color: commonStyles.TextGray,
+    marginLeft: scale(8),
+  },
   empty: { alignItems: 'center', paddingTop: scale(60), paddingHorizontal: scale(32) },
   emptyIcon: { width: scale(96), height: scale(96) },
   emptyTitle: { fontSize: moderateScale(18), marginTop: scale(16) },

@@ -70,10 +70,21 @@ describe('the store-list sync', () => {
       expect(idsOf(shown)).not.toContain(hidden);
     }
     expect(rows.some((row) => row.favorite)).toBe(false);
+    // The answer is the list as stored, though not read back: the same records as a read gives.
+    expect(shown).toEqual(await storeService.getStoreFromDB());
     expect(askFavourites).not.toHaveBeenCalled();
     await expect(guestConfigService.getGuestConfig()).resolves.toMatchObject({
       storeVersion: '20240601',
     });
+  });
+
+  it('replaces the stored list on a repeat download, the answer again as stored', async () => {
+    useSmallFeed();
+    await storeService.getVersionStoreList();
+    backend.state.stores = backend.state.stores.slice(0, 10);
+    const shown = await storeService.getVersionStoreList();
+    expect(shown).toEqual(await storeService.getStoreFromDB());
+    expect(await db().getStoreList()).toHaveLength(10);
   });
 
   it("marks a signed-in customer's favourites", async () => {

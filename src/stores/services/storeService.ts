@@ -132,9 +132,11 @@ async function downloadEntries(): Promise<unknown[]> {
 const isDropped = (store: Store) => DROPPED_BRANCH_CODES.includes(store.branch_code);
 
 /**
- * Downloads the whole store list into the local database and resolves with the
- * shown stores. A failed download leaves the rows and the stored version as
- * they were; a failed favourites request keeps each row's favourite mark.
+ * Downloads the whole store list into the local database (one transaction) and
+ * resolves with the shown stores of the list as stored, without reading it
+ * back. A failed download, or a failed write, leaves the rows and the stored
+ * version as they were; a failed favourites request keeps each row's favourite
+ * mark.
  */
 export async function getVersionStoreList(email?: string | null): Promise<Store[]> {
   const version = await readVersion();
@@ -142,16 +144,19 @@ export async function getVersionStoreList(email?: string | null): Promise<Store[
   const stores = handleStoreListFromNetwork(await downloadEntries()).filter(
     (store) => !isDropped(store),
   );
-  if (stores.length > 0) {
-    const marks = favourites ?? (await heldFavourites());
-    for (const store of stores) store.favorite = marks.has(store.id);
-    db().deleteAllStore();
-    db().addStores(stores);
-    if (version !== undefined && version !== '' && Number(version) !== 0) {
-      await guestConfigService.setGuestStoreVersion(version).catch(() => undefined);
-    }
+  if (stores.length === 0) return getStoreFromDB();
+  const marks = favourites ?? (await heldFavourites());
+  for (const store of stores) store.favorite = marks.has(store.id);
+  let stored: Store[];
+  try {
+    stored = await db().replaceStores(stores);
+  } catch {
+    return getStoreFromDB();
   }
-  return getStoreFromDB();
+  if (version !== undefined && version !== '' && Number(version) !== 0) {
+    await guestConfigService.setGuestStoreVersion(version).catch(() => undefined);
+  }
+  return shownOnly(stored);
 }
 
 // ---------------------------------------------------------------------------

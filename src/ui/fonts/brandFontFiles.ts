@@ -15,3 +15,10 @@ export const brandFontFiles = {
   [BRAND_FAMILIES.semiBold]: Inter_600SemiBold,
   [BRAND_FAMILIES.bold]: Inter_700Bold,
 } as const;
+
+/**
+ * How long the app waits for its faces before it draws with the system's face.
+ * Files shipped with the app load well within it; it only keeps a face that
+ * cannot be loaded from holding the splash screen.
+ */
+export const BRAND_FONT_WAIT_MS = 3000;

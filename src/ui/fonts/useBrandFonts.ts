@@ -1,15 +1,10 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { brandFontFiles } from './brandFontFiles';
+import { BRAND_FONT_WAIT_MS, brandFontFiles } from './brandFontFiles';
 import { confirmBrandFaces } from './confirmBrandFaces';
 
-/**
- * How long the app waits for its faces before it draws with the system's face.
- * Files shipped with the app load well within it; it only keeps a face that
- * cannot be loaded from holding the splash screen.
- */
-export const BRAND_FONT_WAIT_MS = 3000;
+export { BRAND_FONT_WAIT_MS } from './brandFontFiles';
 
 /**
  * Loads the brand faces; answers true once the screens may be drawn: the faces

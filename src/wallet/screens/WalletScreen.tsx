@@ -75,29 +75,20 @@ export function WalletScreen({ navigation }: WalletTabScreenProps<'wallet'>) {
   const load = useCallback(async () => {
     $ShowProgress.show();
     const account = typeof email === 'string' ? email : '';
-    await Promise.all([
-      doRefreshCard(account, 3, true).then(
-        (cards) => {
-          dispatch(getCardList(cards));
-          appEvents.emit(EVENT_REFRESHCARDSUCCESS, true);
-        },
-        () => undefined,
-      ),
-      walletPorts()
-        .getReceivedGifts(account, GIFT_PREVIEW)
-        .then(
-          (received) => {
-            if (mounted.current) setGifts(received.slice(0, GIFT_PREVIEW));
-          },
-          () => undefined,
-        ),
-      walletPorts()
-        .getRewardsList(account)
-        .then(
-          (rewards) => dispatch(StoreBeneList(rewards)),
-          () => undefined,
-        ),
+    const [cards, received, rewards] = await Promise.allSettled([
+      doRefreshCard(account, 3, true),
+      walletPorts().getReceivedGifts(account, GIFT_PREVIEW),
+      walletPorts().getRewardsList(account),
     ]);
+    // Every answer in one go, so that the panels draw once for the lot.
+    if (cards.status === 'fulfilled') {
+      dispatch(getCardList(cards.value));
+      appEvents.emit(EVENT_REFRESHCARDSUCCESS, true);
+    }
+    if (received.status === 'fulfilled' && mounted.current) {
+      setGifts(received.value.slice(0, GIFT_PREVIEW));
+    }
+    if (rewards.status === 'fulfilled') dispatch(StoreBeneList(rewards.value));
     if (mounted.current) setRefreshing(false);
     $ShowProgress.hidden();
   }, [dispatch, email]);

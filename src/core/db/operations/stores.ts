@@ -2,11 +2,12 @@
  * The store list and its favourite flags. The stores themselves are written by
  * the store-list download of the store locator.
  */
+import { type BatchStatement, runBatch } from '../batch';
 import type { OperationQueue } from '../operationQueue';
-import { normaliseRecord } from '../records';
+import { normaliseRecord, type Plain } from '../records';
 import type { Store, StoreInput } from '../schemas';
 import { buildStoreFilter } from '../storeFilter';
-import { insert, selectAll, startWrite, table } from './tableAccess';
+import { insert, keyText, selectAll, startWrite, table } from './tableAccess';
 
 export function deleteAllStore(queue: OperationQueue): void {
   startWrite(queue, (db) => db.runAsync(`DELETE FROM "Store"`), true);
@@ -17,8 +18,60 @@ export function addStore(queue: OperationQueue, store: StoreInput): void {
   startWrite(queue, (db) => insert(db, 'Store', normaliseRecord('Store', store)), true);
 }
 
-/** Rows per INSERT statement of `addStores` (31 values each, well under the engine's limit). */
-const STORES_PER_STATEMENT = 30;
+/**
+ * The rows of the stores as they are stored, in order: a record with an absent
+ * required field is left out, and of records with the same id only the first
+ * (as `INSERT OR IGNORE` keeps the stored row).
+ */
+function storeRows(stores: readonly StoreInput[]): (string | number | null)[][] {
+  const t = table('Store');
+  const idAt = t.fields.indexOf('id');
+  const seen = new Set<string | null>();
+  const rows: (string | number | null)[][] = [];
+  for (const store of stores) {
+    let row: (string | number | null)[];
+    try {
+      row = t.encodeValues(normaliseRecord('Store', store));
+    } catch {
+      continue; // not stored, as with addStore
+    }
+    const id = keyText(row[idAt]);
+    if (seen.has(id)) continue;
+    seen.add(id);
+    rows.push(row);
+  }
+  return rows;
+}
+
+/**
+ * The INSERT of the rows: one statement whose one parameter is the rows as a
+ * JSON list of value lists, which the engine takes apart itself. Thousands of
+ * rows so cost one statement and one bound value rather than tens of thousands.
+ */
+function insertStatements(rows: (string | number | null)[][]): BatchStatement[] {
+  if (rows.length === 0) return [];
+  const t = table('Store');
+  const head = t.insertSql
+    .slice(0, t.insertSql.indexOf(' VALUES'))
+    .replace(/^INSERT/, 'INSERT OR IGNORE');
+  const values = t.fields.map((_, i) => `json_extract("value", '$[${i}]')`).join(', ');
+  return [
+    {
+      sql: `${head} SELECT ${values} FROM json_each(?) ORDER BY "key"`,
+      params: [JSON.stringify(rows)],
+    },
+  ];
+}
+
+/** A row as the table gives it back: the record read from the file. */
+function storeOfRow(row: (string | number | null)[]): Store {
+  const t = table('Store');
+  const record: Plain = {};
+  t.fields.forEach((field, i) => {
+    record[field] = row[i];
+  });
+  return t.decode(record) as unknown as Store;
+}
 
 /**
  * Adds the stores in order, in one write: as `addStore` for each, a record with
@@ -27,25 +80,43 @@ const STORES_PER_STATEMENT = 30;
  * statements for the lot, so a list of thousands costs few trips to the engine.
  */
 export function addStores(queue: OperationQueue, stores: readonly StoreInput[]): void {
-  startWrite(queue, async (db) => {
-    const t = table('Store');
-    const rows: (string | number | null)[][] = [];
-    for (const store of stores) {
-      try {
-        rows.push(t.encodeValues(normaliseRecord('Store', store)));
-      } catch {
-        // not stored, as with addStore
-      }
-    }
-    const head = t.insertSql
-      .slice(0, t.insertSql.indexOf(' VALUES'))
-      .replace(/^INSERT/, 'INSERT OR IGNORE');
-    const one = `(${t.fields.map(() => '?').join(', ')})`;
-    for (let i = 0; i < rows.length; i += STORES_PER_STATEMENT) {
-      const chunk = rows.slice(i, i + STORES_PER_STATEMENT);
-      await db.runAsync(`${head} VALUES ${chunk.map(() => one).join(', ')}`, chunk.flat());
-    }
+  startWrite(queue, (db) =>
+    runBatch(db, insertStatements(storeRows(stores)), { transaction: false }),
+  );
+}
+
+/**
+ * Replaces every stored store by the list, in one transaction (one message to
+ * the browser's database worker), and resolves with the stores as now stored,
+ * in order, without reading them back. A failure leaves the stored list as it
+ * was.
+ */
+export function replaceStores(
+  queue: OperationQueue,
+  stores: readonly StoreInput[],
+): Promise<Store[]> {
+  return queue.transaction(async (db) => {
+    const rows = storeRows(stores);
+    await runBatch(db, [{ sql: `DELETE FROM "Store"` }, ...insertStatements(rows)], {
+      transaction: true,
+    });
+    return rows.map(storeOfRow);
   });
+}
+
+/** The stores of one SELECT, as one statement (one message each way in the browser). */
+async function selectStores(
+  db: Parameters<typeof runBatch>[0],
+  rest: string,
+  params: BatchStatement['params'],
+): Promise<Store[]> {
+  const t = table('Store');
+  const [outcome] = await runBatch(
+    db,
+    [{ sql: `SELECT ${t.columns} FROM ${t.name} ${rest}`, params, rows: true }],
+    { transaction: false },
+  );
+  return outcome.rows.map((row) => t.decode(row) as unknown as Store);
 }
 
 export function getStoreList(queue: OperationQueue): Promise<Store[]> {
@@ -74,7 +145,7 @@ export function filterStoreList(
       },
       new Date(),
     );
-    return selectAll<Store>(db, 'Store', `${where ? `WHERE ${where}` : ''} ORDER BY rowid`, params);
+    return selectStores(db, `${where ? `WHERE ${where}` : ''} ORDER BY rowid`, params);
   });
 }
 
@@ -82,9 +153,8 @@ export function filterStoreList(
 export function searchStoreByNameOrAddress(queue: OperationQueue, text: string): Promise<Store[]> {
   return queue.read((db) => {
     const literal = String(text ?? '').replace(/[\\%_]/g, (c) => `\\${c}`);
-    return selectAll<Store>(
+    return selectStores(
       db,
-      'Store',
       `WHERE "name_en" LIKE $pattern ESCAPE '\\' OR "name_cn" LIKE $pattern ESCAPE '\\'
           OR "address_en" LIKE $pattern ESCAPE '\\' OR "address_cn" LIKE $pattern ESCAPE '\\'
        ORDER BY rowid`,

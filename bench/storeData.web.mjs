@@ -1,0 +1,146 @@
+// The store data in the browser, against the same engine raw (headless Chromium).
+//
+// Builds the app with its journey hooks, serves it from the local backend and,
+// in a fresh browser context each round, times in the page:
+// - the store-list download into the database as the store map runs it (the
+//   first and a repeat download in the same page), beside a bare fetch and
+//   parse of the same feed plus a raw insert of the same rows (a copy of the
+//   stored rows, timed inside the database worker);
+// - a filter and a search through the store service, beside the same SQL run
+//   raw inside the worker.
+// Prints per-round ratios, their median and spread (min to max).
+import { rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startBackend } from '../scripts/backend.mjs';
+import { findChromium } from '../scripts/findChromium.mjs';
+import { exportWeb, median } from './webExport.mjs';
+
+const ROUNDS = Number(process.env.BENCH_STORE_DATA_ROUNDS ?? 5);
+const dist = path.join(os.tmpdir(), 'harbrew-bench-store-data');
+
+/** One round in a fresh page: the app's times and the raw ones, in ms. */
+async function round(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.locator('[data-testid="tab-index"]').first().waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => window.__harbrew !== undefined);
+    return await page.evaluate(async () => {
+      const hooks = window.__harbrew;
+      const service = await hooks.stores();
+      const time = async (work) => {
+        const start = performance.now();
+        const value = await work();
+        return { ms: performance.now() - start, value };
+      };
+      // The app's file opened (a read through its queue) before anything is timed.
+      await hooks.storeRows();
+
+      const first = await time(() => service.getVersionStoreList());
+      const repeat = await time(() => service.getVersionStoreList());
+      const fetchParse = await time(async () => {
+        const reply = await fetch('/api/storeLocator?pageSize=0&currentPage=1', {
+          headers: { appversion: '10.9.3', CustomerId: '-1', lang: 'en' },
+        });
+        return (await reply.json()).data.items.length;
+      });
+      // The same rows into a plain table of the same file, in one transaction committed to the file.
+      await hooks.rawStatements([
+        { sql: 'CREATE TABLE IF NOT EXISTS bench_store AS SELECT * FROM "Store" WHERE 0' },
+      ]);
+      const copy = await hooks.rawStatements([
+        { sql: 'BEGIN' },
+        { sql: 'DELETE FROM bench_store' },
+        { sql: 'INSERT INTO bench_store SELECT * FROM "Store"' },
+        { sql: 'COMMIT' },
+      ]);
+      // The type's own columns, as the app selects them (the derived ones left out).
+      const columns = (
+        await hooks.rawStatements([
+          { sql: "SELECT name FROM pragma_table_info('Store')", rows: true },
+        ])
+      ).rows[0]
+        .map((name) => `"${name}"`)
+        .join(', ');
+
+      // A filter (an amenity) and a search (a place name), through the service and raw.
+      const names = await time(() => service.filterStoreList(false, false, ['Wi-Fi']));
+      const search = await time(() => service.searchStore('Wan Chai'));
+      const rawFilter = await hooks.rawStatements([
+        {
+          sql: `SELECT ${columns} FROM "Store" WHERE EXISTS (SELECT 1 FROM json_each("amenities") WHERE value = ?) ORDER BY rowid`,
+          params: ['Wi-Fi'],
+          rows: true,
+        },
+      ]);
+      const rawSearch = await hooks.rawStatements([
+        {
+          sql: `SELECT ${columns} FROM "Store" WHERE "name_en" LIKE $pattern ESCAPE '\\' OR "name_cn" LIKE $pattern ESCAPE '\\'
+                OR "address_en" LIKE $pattern ESCAPE '\\' OR "address_cn" LIKE $pattern ESCAPE '\\' ORDER BY rowid`,
+          params: { $pattern: '%Wan Chai%' },
+          rows: true,
+        },
+      ]);
+      return {
+        stores: first.value.length,
+        download: first.ms,
+        repeat: repeat.ms,
+        fetchParse: fetchParse.ms,
+        rawInsert: copy.ms.reduce((sum, ms) => sum + ms, 0),
+        filter: names.ms,
+        rawFilter: rawFilter.ms[0],
+        search: search.ms,
+        rawSearch: rawSearch.ms[0],
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const spread = (values) =>
+  `median ${median(values).toFixed(2)}x (${Math.min(...values).toFixed(2)} to ${Math.max(...values).toFixed(2)}; ${values
+    .map((v) => v.toFixed(2))
+    .join(', ')})`;
+const msList = (values) =>
+  `median ${median(values).toFixed(0)} ms (${values.map((v) => v.toFixed(0)).join(', ')})`;
+
+rmSync(dist, { recursive: true, force: true });
+console.log('building the app with its journey hooks for the store data bench ...');
+exportWeb(dist, { EXPO_PUBLIC_JOURNEY_HOOKS: '1' });
+const backend = await startBackend({ webRoot: dist });
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+try {
+  await round(browser, backend.origin);
+  const rounds = [];
+  for (let i = 0; i < ROUNDS; i += 1) rounds.push(await round(browser, backend.origin));
+  const pick = (key) => rounds.map((r) => r[key]);
+  console.log(`store data in the browser, ${ROUNDS} rounds, ${rounds[0].stores} stores shown`);
+  console.log(`  download, first:        ${msList(pick('download'))}`);
+  console.log(`  download, repeat:       ${msList(pick('repeat'))}`);
+  console.log(`  bare fetch and parse:   ${msList(pick('fetchParse'))}`);
+  console.log(`  raw insert of the rows: ${msList(pick('rawInsert'))}`);
+  const base = rounds.map((r) => r.fetchParse + r.rawInsert);
+  console.log(
+    `  download / (fetch and parse + raw insert): ${spread(rounds.map((r, i) => r.download / base[i]))}`,
+  );
+  console.log(
+    `  repeat / first download:                    ${spread(rounds.map((r) => r.repeat / r.download))}`,
+  );
+  console.log(
+    `  filter (amenity): ${msList(pick('filter'))}; raw in the worker ${msList(pick('rawFilter'))}`,
+  );
+  console.log(`  filter / raw: ${spread(rounds.map((r) => r.filter / r.rawFilter))}`);
+  console.log(
+    `  search (place name): ${msList(pick('search'))}; raw in the worker ${msList(pick('rawSearch'))}`,
+  );
+  console.log(`  search / raw: ${spread(rounds.map((r) => r.search / r.rawSearch))}`);
+} finally {
+  await browser.close();
+  await backend.stop();
+}
