@@ -21,6 +21,7 @@ import {
 import type { StoreState } from '@/core/state/reducers/storeReducer';
 import { appStore } from '@/core/state/store';
 import { translateDynamic } from '@/i18n';
+import type { PlaceStore } from '@/order/menu';
 import {
   PAYME_RETURN_PATHS,
   type PayMeInitRequest,
@@ -51,11 +52,9 @@ const loadOrdering = async () => {
  * Selects pick-up at a store as the store list's order button does, and opens
  * the Order tab: the journeys' stand-in for that button until it stands.
  */
-async function selectPickUpStore(store: unknown): Promise<void> {
+async function selectPickUpStore(store: PlaceStore): Promise<void> {
   const { orderManager, orderActions } = await import('@/order/menu');
-  const place = orderManager.getOrderStoreInfo(store) as Parameters<
-    typeof orderActions.actionSelectOrderMode
-  >[1];
+  const place = orderManager.getOrderStoreInfo(store);
   appStore.dispatch(orderActions.actionSelectOrderMode(1, place));
   popRootToTop();
   navigationRef.dispatch(openAction('Order', { mode: 1 }));

@@ -149,14 +149,14 @@ describe('loading the menu from the local backend', () => {
     );
     const email = 'taiman.chan@example.hk';
     await expect(
-      orderManager.doAddFavoriteItem(
+      orderManager.doAddFavoriteItem({
         email,
-        '12',
-        38,
-        'Caffè Latte',
-        '/c/a/caffe-latte.png',
-        '1100010001',
-      ),
+        entityId: '12',
+        price: 38,
+        name: 'Caffè Latte',
+        image: '/c/a/caffe-latte.png',
+        sku: '1100010001',
+      }),
     ).resolves.toMatchObject({ entity_id: 12, name: 'Caffè Latte' });
     await expect(orderManager.doGetFavoriteList(email)).resolves.toEqual([
       expect.objectContaining({ entity_id: 12 }),

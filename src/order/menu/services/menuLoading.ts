@@ -7,11 +7,11 @@
  */
 import * as z from 'zod/mini';
 
-import { userService } from '@/account';
 import { DatabaseManager } from '@/core/db/DatabaseManager';
-import { type PlainRecord, plainRecord } from '@/core/schemas';
+import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
 
-import { asRecord, menuMode } from './orderPlaces';
+import { menuPorts } from '../ports';
+import { asRecord, menuMode, type WireId } from './orderPlaces';
 import {
   getCategoryProductList,
   getMenuList,
@@ -160,40 +160,40 @@ export function doGetStandardInfoById(
   return getStandardInfoById(storeId, menuMode(mode), productId, itemId);
 }
 
-const isEmptyText = (value: unknown) => typeof value !== 'string' || value.length === 0;
-
 /** The customer's saved items; an empty list without a request for an empty e-mail. */
-export async function doGetFavoriteList(email: unknown): Promise<unknown> {
-  if (isEmptyText(email)) return [];
-  const envelope = await userService.getFavourList({ type: 'email', target: String(email) });
-  return envelope.data;
+export async function doGetFavoriteList(email: string): Promise<unknown> {
+  if (email.length === 0) return [];
+  return menuPorts().savedItems.list({ type: 'email', target: email });
+}
+
+/** What an item is saved with. */
+export interface SavedItemInput {
+  email: string;
+  entityId: WireId;
+  price: unknown;
+  name: unknown;
+  image: unknown;
+  sku: unknown;
 }
 
 /** Saves an item; resolves with the saved record (the first of the answer), or null. */
-export async function doAddFavoriteItem(
-  email: unknown,
-  entityId: unknown,
-  price: unknown,
-  name: unknown,
-  image: unknown,
-  sku: unknown,
-): Promise<unknown> {
-  const answer = await userService.addFavourItem({
+export async function doAddFavoriteItem(item: SavedItemInput): Promise<PlainRecord | null> {
+  const answer = await menuPorts().savedItems.add({
     type: 'email',
-    target: email,
-    entity_id: Number(entityId),
-    price,
-    name,
-    image,
-    sku,
+    target: item.email,
+    entity_id: Number(item.entityId),
+    price: item.price,
+    name: item.name,
+    image: item.image,
+    sku: item.sku,
   });
-  return Array.isArray(answer) && answer.length > 0 ? answer[0] : null;
+  return Array.isArray(answer) && answer.length > 0 ? readOr(plainRecord, answer[0], null) : null;
 }
 
-export function doDeleteFavoriteItem(email: unknown, entityId: unknown): Promise<unknown> {
-  return userService.delFavourItem({
+export function doDeleteFavoriteItem(email: string, entityId: WireId): Promise<unknown> {
+  return menuPorts().savedItems.remove({
     type: 'email',
-    target: String(email ?? ''),
+    target: email,
     entity_id: Number(entityId),
   });
 }

@@ -14,38 +14,81 @@ import i18n from '@/i18n';
 /** The separator between the location and the street of a delivery address text. */
 export const DELIVERY_ADDRESS_SEPARATOR = '@';
 
+/** An id or code as the servers write it: a text, or a number. */
+export type WireId = string | number;
+
 /** The store fields every place shares. */
-export interface StorePlace {
-  store_id?: unknown;
-  branch_code?: unknown;
-  locates_hk_or_mc?: unknown;
-  store_name_en?: unknown;
-  store_name_cn?: unknown;
-  store_address_en?: unknown;
-  store_address_cn?: unknown;
-  [key: string]: unknown;
-}
+export type StorePlace = {
+  store_id?: WireId;
+  branch_code?: WireId;
+  locates_hk_or_mc?: string;
+  store_name_en?: string;
+  store_name_cn?: string;
+  store_address_en?: string;
+  store_address_cn?: string;
+};
 
-export interface TablePlace extends StorePlace {
-  table_id?: unknown;
-  table_desription?: unknown;
+export type TablePlace = StorePlace & {
+  table_id?: WireId;
+  table_desription?: string;
+  /** The store of the table, as the locator lists it. */
   selectStore?: unknown;
-}
+};
 
-export interface DeliveryPlace extends StorePlace {
-  delivery_name?: unknown;
-  delivery_address?: unknown;
-  delivery_latitude?: unknown;
-  delivery_longitude?: unknown;
+export type DeliveryPlace = StorePlace & {
+  delivery_name?: string;
+  delivery_address?: string;
+  delivery_latitude?: WireId;
+  delivery_longitude?: WireId;
   userName?: string;
-  userPhone?: unknown;
+  userPhone?: WireId;
   userAddress?: string;
   userLocation?: string;
-  remark?: unknown;
-  userEmail?: unknown;
-}
+  remark?: string;
+  userEmail?: string;
+};
 
-export type OrderPlaceRecord = StorePlace & TablePlace & DeliveryPlace;
+export type OrderPlaceRecord = TablePlace & DeliveryPlace & { [key: string]: unknown };
+
+/** A store as the local list holds it (the fields a place is built from). */
+export type PlaceStore = {
+  id?: WireId;
+  locates_hk_or_mc?: string;
+  branch_code?: WireId;
+  name_en?: string;
+  name_cn?: string;
+  address_en?: string;
+  address_cn?: string;
+};
+
+/** A store as the store feed writes it. */
+export type FeedStore = {
+  stores_id?: WireId;
+  id?: WireId;
+  locates_hk_or_mc?: string;
+  branch_code?: WireId;
+  name_en?: string;
+  name_cn?: string;
+  address1_en?: string;
+  address1_cn?: string;
+};
+
+/** A table of a store's list. */
+export type StoreTable = { id?: WireId; name?: string };
+
+/** The delivery details form. */
+export type DeliveryForm = {
+  firstname?: string;
+  lastname?: string;
+  email?: string;
+  mobile?: WireId;
+  mobileAreaCode?: WireId;
+  address?: string;
+  location?: string;
+  latitude?: WireId;
+  longitude?: WireId;
+  instruction_for_rider?: string;
+};
 
 /** The selected order as the order state holds it. */
 export interface SelectedOrderLike {
@@ -65,8 +108,7 @@ export function menuMode(mode: unknown): unknown {
 }
 
 /** A pick-up place from a Store record. */
-export function getOrderStoreInfo(store: unknown): StorePlace {
-  const s = asRecord(store);
+export function getOrderStoreInfo(s: PlaceStore): StorePlace {
   return {
     store_id: s.id,
     locates_hk_or_mc: s.locates_hk_or_mc,
@@ -79,18 +121,16 @@ export function getOrderStoreInfo(store: unknown): StorePlace {
 }
 
 /** A table-service place for a table chosen from the store's list. */
-export function getOrderTableInfoBySelect(store: unknown, table: unknown): TablePlace {
-  const t = asRecord(table);
-  return { ...getOrderStoreInfo(store), table_id: t.id, table_desription: t.name };
+export function getOrderTableInfoBySelect(store: PlaceStore, table: StoreTable): TablePlace {
+  return { ...getOrderStoreInfo(store), table_id: table.id, table_desription: table.name };
 }
 
 /** The place of a table read from a QR code, from the store feed's record of its branch. */
 export function tablePlaceFromFeed(
-  feed: unknown,
+  f: FeedStore,
   tableId: string,
   selectStore: unknown,
 ): TablePlace {
-  const f = asRecord(feed);
   return {
     store_id: f.stores_id,
     locates_hk_or_mc: f.locates_hk_or_mc,
@@ -105,9 +145,7 @@ export function tablePlaceFromFeed(
 }
 
 /** A delivery place from a store record (feed or Store form) and the delivery details form. */
-export function getOrderDeliveryInfo(store: unknown, address: unknown): DeliveryPlace {
-  const s = asRecord(store);
-  const a = asRecord(address);
+export function getOrderDeliveryInfo(s: FeedStore, a: DeliveryForm): DeliveryPlace {
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return {
     store_id: s.stores_id === undefined ? s.id : s.stores_id,
