@@ -66,7 +66,10 @@ export function installOrderingPorts(): void {
     pickUpPlace: async (store) => (await menu()).getOrderStoreInfo(store),
     quickOrderPlace: async (store) => getQuickOrderStoreInfo(store),
     searchMenu: async (store, mode, keyword) =>
-      (await menu()).doSearchMenu(store.id, store.branch_code, mode, keyword),
+      (await menu()).doSearchMenu(
+        { storeId: store.id, storeNumber: store.branch_code, mode },
+        keyword,
+      ),
     loadStoreAvailability: async (dispatch, request) => {
       const { actionStoreAvailabilityDispatch } = await menu();
       void actionStoreAvailabilityDispatch(request)(dispatch);

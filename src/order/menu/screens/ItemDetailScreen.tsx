@@ -41,7 +41,7 @@ import {
   TemperaturePicker,
 } from '../components/ProductDetailPieces';
 import { doGetStandardInfo, doGetStandardInfoById } from '../services/menuLoading';
-import { getOrderStoreId } from '../services/orderPlaces';
+import { getOrderStoreId, wireIdOf } from '../services/orderPlaces';
 import {
   type AddInSelection,
   buildSizeTiles,
@@ -110,12 +110,12 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
         const place = order.selectQuickOrderMode.find(
           (q) => q.mode === order.storeQuickIndex,
         )?.place;
-        return { variant, storeId: place?.store_id, mode: order.storeQuickIndex };
+        return { variant, storeId: wireIdOf(place?.store_id), mode: order.storeQuickIndex };
       }
       const mode = order.selectOrderMode.mode;
       return {
         variant,
-        storeId: getOrderStoreId(order.selectOrderMode),
+        storeId: wireIdOf(getOrderStoreId(order.selectOrderMode)),
         mode: typeof mode === 'number' ? mode : undefined,
       };
     })(),
@@ -179,12 +179,7 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
       setLoaded(false);
       const itemId = data.quickIdenfication ? 0 : hasValue(data.itemId) ? data.itemId : 0;
       try {
-        const reply = await doGetStandardInfoById(
-          context.storeId,
-          context.mode,
-          standardId,
-          itemId,
-        );
+        const reply = await doGetStandardInfoById(context, wireIdOf(standardId), wireIdOf(itemId));
         if (!open.current || tag !== latestLoad.current) return;
         const read = readCustomisations(reply);
         if (read.includedGroups && defaults === 1) {
@@ -228,7 +223,7 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
     if (!validParams) return;
     let active = true;
     $ShowProgress.show();
-    doGetStandardInfo(context.storeId, context.mode, data.entity_id)
+    doGetStandardInfo(context.storeId, context.mode, wireIdOf(data.entity_id))
       .then((answer) => {
         if (!active) return;
         const record = recordOf(answer);

@@ -242,7 +242,7 @@ export async function checkSupportDelivery({
   longitude,
   region = 'HK',
 }: DeliveryPoint): Promise<boolean> {
-  const answer = await isSupportDelivery(branchCode, latitude, longitude, region);
+  const answer = await isSupportDelivery({ branchCode, latitude, longitude, region });
   return answer === 1 || answer === '1';
 }
 

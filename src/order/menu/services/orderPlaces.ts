@@ -17,6 +17,12 @@ export const DELIVERY_ADDRESS_SEPARATOR = '@';
 /** An id or code as the servers write it: a text, or a number. */
 export type WireId = string | number;
 
+/** An id from a record of the state or a reply: a text or a number, else none. */
+export const wireIdOf = (value: unknown): WireId | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
 /** The store fields every place shares. */
 export type StorePlace = {
   store_id?: WireId;
@@ -101,7 +107,7 @@ export function asRecord(value: unknown): PlainRecord {
 }
 
 /** The menu mode rule: guest and quick delivery (7, 11) ask as delivery (2), quick pick-up (10) as 1. */
-export function menuMode(mode: unknown): unknown {
+export function menuMode(mode: number | undefined): number | undefined {
   if (mode === 7 || mode === 11) return 2;
   if (mode === 10) return 1;
   return mode;
