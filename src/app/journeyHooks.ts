@@ -84,7 +84,7 @@ export interface JourneyHooks {
   /** The order slice as the ordering screens read it (the cart shown, the detail mode). */
   orderSlice(): OrderState;
   /** The cart read back from the server through the cart service, as the cart list reads it. */
-  readCart(storeId: unknown, mode: number): Promise<unknown>;
+  readCart(storeId: string | number, mode: number): Promise<unknown>;
   /** The text of the pay code on screen (the QR picture's value), read back by the pay journeys. */
   wallet: { payCode(): string | undefined };
 }

@@ -104,7 +104,7 @@ export function OrderModeHeader({ navigation, selected, cart, onLayout }: OrderM
     try {
       const { hasItem, data } = await doGetQuickOrderInfo(email);
       $ShowProgress.hidden();
-      const saved = recordOf(data) ?? {};
+      const saved = data ?? {};
       dispatch(getQuickOrderInfoAction(saved));
       if (hasItem) {
         goQuickerQuickOrderPreviewMode(navigation);

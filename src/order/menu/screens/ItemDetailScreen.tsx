@@ -123,6 +123,7 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
   const quickOrder = context.variant === QUICK_ORDER;
   const gift = context.variant === EGIFT;
   const editing = hasValue(data.itemId);
+  const editedLine = wireIdOf(data.itemId) ?? String(data.itemId);
   const childLines = useMemo(
     () => (Array.isArray(data.child) ? recordsOf(data.child) : null),
     [data.child],
@@ -346,7 +347,12 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
     const items = qty > 0 ? [...held, item] : held;
     $ShowProgress.show();
     try {
-      await doUpdateQuickOrder(email, order.selectQuickOrderMode, order.storeQuickIndex, items);
+      await doUpdateQuickOrder({
+        email,
+        places: order.selectQuickOrderMode,
+        mode: order.storeQuickIndex,
+        items,
+      });
       if (params.isEdit) {
         appEvents.emit('QUICKORDERUPDATE');
         dispatch(clearStoreOrder());
@@ -374,7 +380,7 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
     try {
       let cart: unknown;
       if (qty > 0 && editing) {
-        const reply = recordOf(await doUpdateShoppingCart(mode, data.itemId, body));
+        const reply = recordOf(await doUpdateShoppingCart(mode, editedLine, body));
         if (String(reply.code) !== '0') throw reply.message ?? 'update shopping cart error';
         cart = recordOf(reply.data).quote ?? (await doGetShoppingCart(context.storeId, mode));
       } else if (qty > 0) {
@@ -382,7 +388,7 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
         if (!hasValue(reply.item_id)) throw 'add shopping cart error';
         cart = reply.quote ?? (await doGetShoppingCart(context.storeId, mode));
       } else {
-        const reply = recordOf(await doDeleteShoppingCart(mode, data.itemId, context.storeId));
+        const reply = recordOf(await doDeleteShoppingCart(mode, editedLine, context.storeId));
         if (String(reply.code) !== '0') throw reply.message ?? 'delete shopping cart error';
         cart = await doGetShoppingCart(context.storeId, mode);
       }

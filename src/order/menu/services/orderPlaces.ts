@@ -5,6 +5,7 @@
  * rule of the menu calls.
  */
 import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
+import type { OrderPlace, SelectedOrder } from '@/core/state/reducers/orderReducer';
 import {
   SPECIAL_CUSTOMIZATION_MODIFIER_SKU_ZERO_TO_NO,
   SPECIAL_NO_CUSTOMIZATION_MODIFIER,
@@ -96,12 +97,6 @@ export type DeliveryForm = {
   instruction_for_rider?: string;
 };
 
-/** The selected order as the order state holds it. */
-export interface SelectedOrderLike {
-  mode?: unknown;
-  place?: unknown;
-}
-
 export function asRecord(value: unknown): PlainRecord {
   return readOr(plainRecord, value, {} as PlainRecord);
 }
@@ -174,28 +169,29 @@ export function getOrderDeliveryInfo(s: FeedStore, a: DeliveryForm): DeliveryPla
   };
 }
 
-function placeOf(selected: unknown): OrderPlaceRecord | null {
-  if (selected === null || typeof selected !== 'object') return null;
-  const place = (selected as SelectedOrderLike).place;
-  if (place === null || typeof place !== 'object') return null;
-  return place as OrderPlaceRecord;
+/** The selected order, or none before the state holds one. */
+type Selection = SelectedOrder | null | undefined;
+
+function placeOf(selected: Selection): OrderPlace | null {
+  const place = selected?.place;
+  return place !== null && typeof place === 'object' ? place : null;
 }
 
-function modeOf(selected: unknown): unknown {
-  if (selected === null || typeof selected !== 'object') return undefined;
-  return (selected as SelectedOrderLike).mode;
+function modeOf(selected: Selection): number | undefined {
+  const mode = selected?.mode;
+  return typeof mode === 'number' ? mode : undefined;
 }
 
 /** The place's store id, or null when there is no selection or no place. */
-export function getOrderStoreId(selected: unknown): unknown {
+export function getOrderStoreId(selected: Selection): WireId | null | undefined {
   const place = placeOf(selected);
   return place === null ? null : place.store_id;
 }
 
 /** The place's branch code, or null when there is no selection or no place. */
-export function getOrderStoreNumber(selected: unknown): unknown {
+export function getOrderStoreNumber(selected: Selection): WireId | null | undefined {
   const place = placeOf(selected);
-  return place === null ? null : place.branch_code;
+  return place === null ? null : wireIdOf(place.branch_code);
 }
 
 export function getCurrencyFromStoreLocate(locate: unknown): 'HKD' | 'MOP' | '' {
@@ -204,7 +200,7 @@ export function getCurrencyFromStoreLocate(locate: unknown): 'HKD' | 'MOP' | '' 
   return '';
 }
 
-export function isDeliveryOrder(selected: unknown): boolean {
+export function isDeliveryOrder(selected: Selection): boolean {
   const mode = modeOf(selected);
   return mode === 2 || mode === 7;
 }
@@ -216,7 +212,7 @@ export function splitDeliveryAddress(text: unknown): { location: string; address
   return { location: pieces[0], address: pieces.length >= 2 ? pieces[1] : '' };
 }
 
-export function getHeaderShopTitle(selected: unknown): string {
+export function getHeaderShopTitle(selected: Selection): string {
   const mode = modeOf(selected);
   if (mode === 1) return i18n.t('PICK UP AT');
   if (mode === 2 || mode === 7) return i18n.t('DELIVER TO');
@@ -224,7 +220,7 @@ export function getHeaderShopTitle(selected: unknown): string {
   return '';
 }
 
-function inLanguage(place: OrderPlaceRecord | null, en: string, cn: string): string {
+function inLanguage(place: OrderPlace | null, en: string, cn: string): string {
   if (place === null) return '';
   const chinese = place[cn];
   const chosen =
@@ -234,7 +230,7 @@ function inLanguage(place: OrderPlaceRecord | null, en: string, cn: string): str
   return chosen === undefined || chosen === null ? '' : String(chosen);
 }
 
-function placeLine(selected: unknown, storeLine: (place: OrderPlaceRecord | null) => string) {
+function placeLine(selected: Selection, storeLine: (place: OrderPlace | null) => string) {
   if (selected === null || selected === undefined) return '';
   const place = placeOf(selected);
   const mode = modeOf(selected);
@@ -246,9 +242,8 @@ function placeLine(selected: unknown, storeLine: (place: OrderPlaceRecord | null
 }
 
 /** The place line of the selected order: the store, the delivery address, or the store and table. */
-export function getOrderPlace(selected: unknown): string {
-  const name = (place: OrderPlaceRecord | null) =>
-    inLanguage(place, 'store_name_en', 'store_name_cn');
+export function getOrderPlace(selected: Selection): string {
+  const name = (place: OrderPlace | null) => inLanguage(place, 'store_name_en', 'store_name_cn');
   if (modeOf(selected) === 3) {
     const place = placeOf(selected);
     const table = place?.table_id;
@@ -258,7 +253,7 @@ export function getOrderPlace(selected: unknown): string {
 }
 
 /** The address line of the selected order. */
-export function getOrderPlaceAddress(selected: unknown): string {
+export function getOrderPlaceAddress(selected: Selection): string {
   return placeLine(selected, (place) => inLanguage(place, 'store_address_en', 'store_address_cn'));
 }
 

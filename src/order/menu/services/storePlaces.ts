@@ -11,7 +11,13 @@ import { getUrlKeyValue } from '@/core/utils/stringUtil';
 import { doCreateShoppingCart } from '@/order/checkout';
 import { getCountryCodeFromLatLng, type Store, storeService } from '@/stores';
 
-import { asRecord, type DeliveryForm, type TablePlace, tablePlaceFromFeed } from './orderPlaces';
+import {
+  asRecord,
+  type DeliveryForm,
+  type TablePlace,
+  tablePlaceFromFeed,
+  wireIdOf,
+} from './orderPlaces';
 import { getSupportStore } from './orderService';
 
 export const NO_TABLE_FOUND = 'No corresponding table found';
@@ -94,7 +100,7 @@ export async function getDeliveryStore(
     throw STORE_UNAVAILABLE;
 
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  const created = await doCreateShoppingCart(mode, feed.stores_id, {
+  const created = await doCreateShoppingCart(mode, wireIdOf(feed.stores_id), {
     ...form,
     mobile: `${text(form.mobileAreaCode)}${text(form.mobile)}`,
   });
