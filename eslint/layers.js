@@ -1,21 +1,28 @@
 // The house's layers: imports point down only,
 //   app -> features -> ui, i18n -> core -> platform,
-// a feature reaches another feature only through that feature's index.ts, and
-// core holds no React views. Relative and "@/" imports are both resolved, so a
-// "../../ui/..." is caught as surely as an "@/ui/...".
+// a feature reaches another feature only through that feature's index.ts and
+// only when that feature stands below it in FEATURES, and core holds no React
+// views. Relative and "@/" imports are both resolved, so a "../../ui/..." is
+// caught as surely as an "@/ui/...". A path written as a template literal is
+// judged by its fixed start; one whose start names no layer cannot be checked
+// and is refused.
+//
+// Options: { pendingUpward: { "src/<file>": ["<higher feature>", ...] } }, the
+// files that may still import the features named (see eslint.config.js).
 'use strict';
 const path = require('path');
 
+// The features from the bottom: each may import only those before it.
 const FEATURES = [
   'payments',
+  'stores',
+  'order/checkout',
+  'order/menu',
   'account',
   'wallet',
-  'stores',
   'rewards',
   'egift',
   'home',
-  'order/menu',
-  'order/checkout',
 ];
 const RANK = { platform: 0, core: 1, i18n: 2, ui: 2, feature: 3, app: 4 };
 
@@ -47,8 +54,39 @@ function isFeatureIndex(rel, feature) {
   return bare === feature || bare === `${feature}/index`;
 }
 
+/**
+ * The path of an import's argument: a string literal as it is; a template
+ * literal whole when it has no expressions, else its fixed start with `partial`
+ * set; null for anything else (an identifier, a call).
+ */
+function pathOf(node) {
+  if (!node) return null;
+  if (node.type === 'Literal' && typeof node.value === 'string')
+    return { spec: node.value, partial: false };
+  if (node.type === 'TemplateLiteral') {
+    const head = node.quasis[0].value.cooked ?? '';
+    return { spec: head, partial: node.expressions.length > 0 };
+  }
+  return null;
+}
+
 const layers = {
-  meta: { type: 'problem', schema: [], messages: { up: '{{msg}}' } },
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          pendingUpward: {
+            type: 'object',
+            additionalProperties: { type: 'array', items: { type: 'string' } },
+          },
+        },
+        additionalProperties: false,
+      },
+    ],
+    messages: { up: '{{msg}}' },
+  },
   create(context) {
     const filename = context.filename ?? context.getFilename();
     const srcRoot = path.join(context.cwd ?? process.cwd(), 'src');
@@ -57,6 +95,29 @@ const layers = {
     const from = areaOf(fileRel);
     if (!from) return {};
     const isTest = /\.test\.tsx?$/.test(fileRel);
+    const pending = (context.options[0] && context.options[0].pendingUpward) || {};
+    const stillAllowed = pending[`src/${fileRel}`] || [];
+    function checkPath(node, written) {
+      if (!written) return;
+      if (!written.partial) {
+        check(node, written.spec);
+        return;
+      }
+      // Only the start of the path is known: its folder must name a layer,
+      // and what lies under it is judged as a file inside that folder.
+      const folder = written.spec.slice(0, written.spec.lastIndexOf('/') + 1);
+      const rel = folder ? targetUnderSrc(srcRoot, path.dirname(filename), `${folder}*`) : null;
+      if (rel === null || !areaOf(rel)) {
+        if (written.spec.startsWith('@/') || written.spec.startsWith('.'))
+          context.report({
+            node,
+            messageId: 'up',
+            data: { msg: `an import path must name its layer ("${written.spec}...")` },
+          });
+        return;
+      }
+      check(node, `${folder}*`);
+    }
     function check(node, spec) {
       if (typeof spec !== 'string') return;
       if (spec.startsWith('jest/') || (/(^|\/)(jest|server)\//.test(spec) && !isTest)) {
@@ -75,7 +136,18 @@ const layers = {
       const fromRank = RANK[from.kind];
       const toRank = RANK[to.kind];
       if (to.kind === 'feature' && from.kind === 'feature') {
-        if (!isFeatureIndex(rel, to.name))
+        if (
+          FEATURES.indexOf(to.name) > FEATURES.indexOf(from.name) &&
+          !stillAllowed.includes(to.name)
+        )
+          context.report({
+            node,
+            messageId: 'up',
+            data: {
+              msg: `${from.name} stands below ${to.name} and may not import it: hand it what it needs ("${spec}")`,
+            },
+          });
+        else if (!isFeatureIndex(rel, to.name))
           context.report({
             node,
             messageId: 'up',
@@ -84,13 +156,19 @@ const layers = {
         return;
       }
       if (from.kind === 'app' && to.kind === 'feature') {
-        // The app assembles the features: their index.ts and their route groups.
+        // The app assembles the features: their index.ts, their route groups
+        // and the ports it fills at start.
         const bare = rel.replace(/\.(ts|tsx)$/, '');
-        if (!isFeatureIndex(rel, to.name) && bare !== `${to.name}/routes`)
+        if (
+          !isFeatureIndex(rel, to.name) &&
+          !['routes', 'ports'].includes(bare.slice(to.name.length + 1))
+        )
           context.report({
             node,
             messageId: 'up',
-            data: { msg: `the app uses ${to.name} through its index.ts or routes ("${spec}")` },
+            data: {
+              msg: `the app uses ${to.name} through its index.ts, routes or ports ("${spec}")`,
+            },
           });
         return;
       }
@@ -123,7 +201,7 @@ const layers = {
       ImportDeclaration: (node) => check(node, node.source.value),
       ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
       ExportAllDeclaration: (node) => check(node, node.source.value),
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+      ImportExpression: (node) => checkPath(node, pathOf(node.source)),
       CallExpression(node) {
         const callee = node.callee;
         const isRequire = callee.type === 'Identifier' && callee.name === 'require';
@@ -133,8 +211,7 @@ const layers = {
           ['mock', 'requireActual', 'doMock'].includes(callee.property.name);
         // A test may stand in for any module it names.
         if (isJestMock && isTest) return;
-        if ((isRequire || isJestMock) && node.arguments[0]?.type === 'Literal')
-          check(node, node.arguments[0].value);
+        if (isRequire || isJestMock) checkPath(node, pathOf(node.arguments[0]));
       },
     };
   },

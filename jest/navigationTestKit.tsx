@@ -104,7 +104,7 @@ export function setUpRootFrameTests(cartService: jest.Mocked<typeof cart>): Root
     installModalToast(dialog);
     cartService.checkServiceAvailability.mockResolvedValue(true);
     cartService.doCheckShoppingCart.mockResolvedValue(false);
-    cartService.doClearShoppingCart.mockResolvedValue(true);
+    cartService.doClearShoppingCart.mockResolvedValue(undefined);
   });
   afterEach(() => {
     installToast(null);

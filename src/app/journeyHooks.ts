@@ -22,6 +22,7 @@ import {
 import type { StoreState } from '@/core/state/reducers/storeReducer';
 import { appStore } from '@/core/state/store';
 import { translateDynamic } from '@/i18n';
+import type { PlaceStore } from '@/order/menu';
 import {
   PAYME_RETURN_PATHS,
   type PayMeInitRequest,
@@ -52,11 +53,9 @@ const loadOrdering = async () => {
  * Selects pick-up at a store as the store list's order button does, and opens
  * the Order tab: the journeys' stand-in for that button until it stands.
  */
-async function selectPickUpStore(store: unknown): Promise<void> {
+async function selectPickUpStore(store: PlaceStore): Promise<void> {
   const { orderManager, orderActions } = await import('@/order/menu');
-  const place = orderManager.getOrderStoreInfo(store) as Parameters<
-    typeof orderActions.actionSelectOrderMode
-  >[1];
+  const place = orderManager.getOrderStoreInfo(store);
   appStore.dispatch(orderActions.actionSelectOrderMode(1, place));
   popRootToTop();
   navigationRef.dispatch(openAction('Order', { mode: 1 }));
@@ -90,7 +89,7 @@ export interface JourneyHooks {
   /** The order slice as the ordering screens read it (the cart shown, the detail mode). */
   orderSlice(): OrderState;
   /** The cart read back from the server through the cart service, as the cart list reads it. */
-  readCart(storeId: unknown, mode: number): Promise<unknown>;
+  readCart(storeId: string | number, mode: number): Promise<unknown>;
   /** The text of the pay code on screen (the QR picture's value), read back by the pay journeys. */
   wallet: { payCode(): string | undefined };
 }

@@ -21,11 +21,13 @@ import { isLogin } from '@/core/session/sessionManager';
 import {
   actionGetShoppingCart,
   ORDERDETAILTYPE_NORMAL,
+  type SelectedOrder,
   toOrderDetailModeAction,
 } from '@/core/state/reducers/orderReducer';
 import { addCustomEvent } from '@/core/utils/analyticsEvents';
 import i18n from '@/i18n';
 import {
+  type CartStoreId,
   checkServiceAvailability,
   doCheckShoppingCart,
   doClearShoppingCart,
@@ -52,7 +54,7 @@ export interface OrderFlowContext {
   /** The root stack's navigation (the tab frame's own). */
   navigation: HelperNavigation;
   /** The selected order {mode, place} as it stands now. */
-  getSelectedOrder(): unknown;
+  getSelectedOrder(): SelectedOrder;
   dispatch(action: UnknownAction): void;
 }
 
@@ -88,7 +90,7 @@ export function goPlaceChoice(flow: OrderFlowContext, mode: number): void {
   }
 }
 
-function askToStartNewOrder(flow: OrderFlowContext, storeId: unknown, mode: number): void {
+function askToStartNewOrder(flow: OrderFlowContext, storeId: CartStoreId, mode: number): void {
   $modalToast.showModal(
     i18n.t('StartANewOrder'),
     i18n.t('StartANewOrderDesc'),
@@ -118,7 +120,7 @@ function askToStartNewOrder(flow: OrderFlowContext, storeId: unknown, mode: numb
  */
 export async function startOrder(flow: OrderFlowContext, mode: number): Promise<void> {
   $ShowProgress.show();
-  let storeId: unknown;
+  let storeId: CartStoreId;
   let hasCart: unknown;
   try {
     // The ordering core loads with the first order, not with the first screen.

@@ -5,10 +5,22 @@
 import React from 'react';
 
 import { EGiftItemTile, getReceivedEGift, receivedGiftSchema } from '@/egift';
-import { doGetShoppingCartInfo } from '@/order/checkout';
+import {
+  checkServiceAvailability,
+  doCheckShoppingCart,
+  doClearShoppingCart,
+  doGetShoppingCartInfo,
+  getQuickOrderStoreInfo,
+} from '@/order/checkout';
+import { installMenuPorts } from '@/order/menu/ports';
 import { installPaymentPorts } from '@/payments';
-import { getRewardsList } from '@/rewards';
+import { checkDiscount, getRewardsList, getUserLoyaltyInfo } from '@/rewards';
+import { installStoreOrderPorts } from '@/stores/ports';
 import { doRefreshCard, installWalletPorts, type WalletGiftTileProps } from '@/wallet';
+
+// The account and the menu load on first use.
+const account = () => import('@/account');
+const menu = () => import('@/order/menu');
 
 function WalletGiftTile({ gift, onPress, testID }: WalletGiftTileProps) {
   return (
@@ -22,6 +34,7 @@ function WalletGiftTile({ gift, onPress, testID }: WalletGiftTileProps) {
 }
 
 export function installFeaturePorts(): void {
+  installOrderingPorts();
   installPaymentPorts({
     deliveryCartId: async (email) => (await doGetShoppingCartInfo(email))?.shoppingCardId,
     refreshCards: doRefreshCard,
@@ -31,5 +44,35 @@ export function installFeaturePorts(): void {
     getReceivedGifts: async (email, pageSize) =>
       (await getReceivedEGift({ email, pageSize, currentPage: 1, redeemStatus: 1 }))?.items ?? [],
     GiftTile: WalletGiftTile,
+  });
+}
+
+/** The ports of the menu and of starting an order at a store. */
+export function installOrderingPorts(): void {
+  installMenuPorts({
+    savedItems: {
+      list: async (query) => (await (await account()).userService.getFavourList(query)).data,
+      add: async (record) => (await account()).userService.addFavourItem(record),
+      remove: async (query) => (await account()).userService.delFavourItem(query),
+    },
+    rewardsList: getRewardsList,
+    loyaltyInfo: getUserLoyaltyInfo,
+    checkDiscount,
+  });
+  installStoreOrderPorts({
+    checkServiceAvailability,
+    checkCart: doCheckShoppingCart,
+    clearCart: doClearShoppingCart,
+    pickUpPlace: async (store) => (await menu()).getOrderStoreInfo(store),
+    quickOrderPlace: async (store) => getQuickOrderStoreInfo(store),
+    searchMenu: async (store, mode, keyword) =>
+      (await menu()).doSearchMenu(
+        { storeId: store.id, storeNumber: store.branch_code, mode },
+        keyword,
+      ),
+    loadStoreAvailability: async (dispatch, request) => {
+      const { actionStoreAvailabilityDispatch } = await menu();
+      void actionStoreAvailabilityDispatch(request)(dispatch);
+    },
   });
 }

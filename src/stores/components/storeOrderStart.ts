@@ -2,7 +2,7 @@
  * Starting an order at a store of the store locator: the order button's press
  * by the locator's mode (quick order, table service, pick-up), the question
  * whether to drop a cart held elsewhere, and the recommended product a
- * customer started from. The ordering core loads with the first press.
+ * customer started from. The ordering features are reached through the store order ports.
  */
 import { CommonActions, StackActions } from '@react-navigation/native';
 
@@ -21,13 +21,8 @@ import {
 } from '@/core/state/reducers/orderReducer';
 import { addCustomEvent } from '@/core/utils/analyticsEvents';
 import i18n from '@/i18n';
-import {
-  checkServiceAvailability,
-  doCheckShoppingCart,
-  doClearShoppingCart,
-  getQuickOrderStoreInfo,
-} from '@/order/checkout';
 
+import { storeOrderPorts } from '../ports';
 import { getStoreEnableInOrderMode } from '../services/storeHours';
 
 export const MODE_PICK_UP = 1;
@@ -92,7 +87,7 @@ export async function confirmCartAt(
 ): Promise<boolean> {
   let hasCart: unknown;
   try {
-    hasCart = await withBusy(() => doCheckShoppingCart(cartStoreId, MODE_PICK_UP));
+    hasCart = await withBusy(() => storeOrderPorts().checkCart(cartStoreId, MODE_PICK_UP));
   } catch (failure) {
     // The empty text: the failed call has told the customer already (one tap, one message).
     if (failure !== '') $toast.show(TOAST_SERVICE_UNAVAILABLE_NOW);
@@ -112,7 +107,7 @@ function askToDropCart(context: StoreStartContext, storeId: string): Promise<boo
       i18n.t('Continue'),
       () => resolve(false),
       () => {
-        withBusy(() => doClearShoppingCart(storeId, MODE_PICK_UP)).then(
+        withBusy(() => storeOrderPorts().clearCart(storeId, MODE_PICK_UP)).then(
           () => {
             context.dispatch(actionGetShoppingCart({}));
             resolve(true);
@@ -128,8 +123,8 @@ function askToDropCart(context: StoreStartContext, storeId: string): Promise<boo
 }
 
 async function selectAndOpen(context: StoreStartContext, store: Store): Promise<void> {
-  const { getOrderStoreInfo } = await import('@/order/menu');
-  context.dispatch(actionSelectOrderMode(MODE_PICK_UP, placeOf(getOrderStoreInfo(store))));
+  const place = await storeOrderPorts().pickUpPlace(store);
+  context.dispatch(actionSelectOrderMode(MODE_PICK_UP, placeOf(place)));
   goOrderScreen(context.navigation, MODE_PICK_UP);
 }
 
@@ -139,10 +134,10 @@ export async function openRecommendedProduct(
   store: Store,
   product: string,
 ): Promise<void> {
-  const { doSearchMenu, getOrderStoreInfo } = await import('@/order/menu');
+  const ports = storeOrderPorts();
   let found: unknown[];
   try {
-    found = await withBusy(() => doSearchMenu(store.id, store.branch_code, MODE_PICK_UP, product));
+    found = await withBusy(() => ports.searchMenu(store, MODE_PICK_UP, product));
   } catch (error) {
     $toast.showError(error);
     return;
@@ -158,7 +153,8 @@ export async function openRecommendedProduct(
     return;
   }
   const item = first as Record<string, unknown>;
-  context.dispatch(actionSelectOrderMode(MODE_PICK_UP, placeOf(getOrderStoreInfo(store))));
+  const place = await ports.pickUpPlace(store);
+  context.dispatch(actionSelectOrderMode(MODE_PICK_UP, placeOf(place)));
   context.dispatch(toOrderDetailModeAction(ORDER_DETAIL_RECOMMEND));
   context.navigation.dispatch(
     CommonActions.navigate('ItemDetail', {
@@ -186,7 +182,7 @@ export async function startRecommendedAt(
   if (!getStoreEnableInOrderMode(MODE_PICK_UP, store, context.isPublicHoliday())) return;
   let hasCart: unknown;
   try {
-    hasCart = await withBusy(() => doCheckShoppingCart(store.id, MODE_PICK_UP));
+    hasCart = await withBusy(() => storeOrderPorts().checkCart(store.id, MODE_PICK_UP));
   } catch {
     return;
   }
@@ -202,7 +198,8 @@ export async function pressOrderButton(
 ): Promise<void> {
   void addCustomEvent('StoreDetails', { StoreDetails: 'OrderHere' });
   if (mode === MODE_QUICK_PICK_UP) {
-    context.dispatch(actionSelectQuickOrderMode(MODE_QUICK_PICK_UP, getQuickOrderStoreInfo(store)));
+    const place = await storeOrderPorts().quickOrderPlace(store);
+    context.dispatch(actionSelectQuickOrderMode(MODE_QUICK_PICK_UP, place));
     context.dispatch(storeQuickIndex(MODE_QUICK_PICK_UP));
     context.navigation.dispatch(
       StackActions.replace('QuickOrderPickUp', { mode: MODE_QUICK_PICK_UP }),
@@ -210,14 +207,11 @@ export async function pressOrderButton(
     return;
   }
   if (mode === MODE_TABLE_SERVICE) {
-    const { actionStoreAvailabilityDispatch } = await import('@/order/menu');
-    context.dispatch(
-      actionStoreAvailabilityDispatch({
-        store,
-        type: MODE_TABLE_SERVICE,
-        params: { storeId: store.id, type: 1, storeNum: store.branch_code },
-      }),
-    );
+    await storeOrderPorts().loadStoreAvailability(context.dispatch, {
+      store,
+      type: MODE_TABLE_SERVICE,
+      params: { storeId: store.id, type: 1, storeNum: store.branch_code },
+    });
     context.navigation.dispatch(CommonActions.navigate('TableService', { store }));
     return;
   }
@@ -241,7 +235,7 @@ export async function pressOrderButton(
   }
   let available: unknown = false;
   try {
-    available = await withBusy(() => checkServiceAvailability(MODE_PICK_UP));
+    available = await withBusy(() => storeOrderPorts().checkServiceAvailability(MODE_PICK_UP));
   } catch {
     available = false;
   }

@@ -37,44 +37,59 @@ function cartMode(mode: number): number {
   return mode === 10 || mode === 11 ? 0 : mode;
 }
 
+/** An id or code as the servers write it: a text, or a number. */
+export type WireId = string | number;
+
+/** A store id as an order place may hold it; none before a store is chosen. */
+export type CartStoreId = WireId | null | undefined;
+
 // ---------------------------------------------------------------- order-API calls
 
-/** GET "serviceAvailability?type=" + the mode, written as given: the reply's `data`. */
-export async function serviceAvailability(type: unknown): Promise<unknown> {
+/** GET "serviceAvailability?type=" + the mode, written as given: whether the service takes orders. */
+export async function serviceAvailability(type: number): Promise<boolean> {
   const reply = await apiClient.get(`serviceAvailability?type=${String(type)}`);
-  return reply.data;
+  return Boolean(reply.data);
 }
 
-/** Whether the customer holds a cart of another order (`confirm` false): the reply's `data`. */
-export async function checkShoppingCart(storesId: unknown, type: unknown): Promise<unknown> {
+/** Whether the customer holds a cart of another order (`confirm` false). */
+export async function checkShoppingCart(storesId: WireId, type: number): Promise<boolean> {
   const reply = await apiClient.get('getShoppingCardType', {
     params: { storesId, type, confirm: false },
   });
-  return reply.data;
+  return Boolean(reply.data);
 }
 
-/** Drops that cart on the server (`confirm` true): the reply's `data`. */
-export async function clearShoppingCard(storesId: unknown, type: unknown): Promise<unknown> {
-  const reply = await apiClient.get('getShoppingCardType', {
+/** Drops that cart on the server (`confirm` true). */
+export async function clearShoppingCard(storesId: CartStoreId, type: number): Promise<void> {
+  await apiClient.get('getShoppingCardType', {
     params: { storesId, type, confirm: true },
   });
-  return reply.data;
 }
 
 export interface QuoteCardInfo {
-  store_id: unknown;
+  store_id: CartStoreId;
   type: number;
   guest_address: Record<string, unknown>;
 }
 
-/** POST "customerAddQuote" {cardInfo}: the reply's `data`. */
-export async function customerCreateShoppingCart(cardInfo: QuoteCardInfo): Promise<unknown> {
-  return (await apiClient.post('customerAddQuote', { cardInfo })).data;
+/** The answer of a quote creation: {code, message, data: {id}}. */
+const createdQuoteSchema = z.object({
+  code: z.catch(z.optional(z.union([z.number(), z.string()])), undefined),
+  message: z.optional(z.unknown()),
+  data: z.catch(z.optional(z.object({ id: optionalTextField })), undefined),
+});
+export type CreatedQuote = z.infer<typeof createdQuoteSchema>;
+
+const createdQuoteOf = (data: unknown): CreatedQuote => readOr(createdQuoteSchema, data, {});
+
+/** POST "customerAddQuote" {cardInfo}: the creation's answer. */
+export async function customerCreateShoppingCart(cardInfo: QuoteCardInfo): Promise<CreatedQuote> {
+  return createdQuoteOf((await apiClient.post('customerAddQuote', { cardInfo })).data);
 }
 
-/** POST "guestAddQuote" {cardInfo}: the reply's `data`. */
-export async function guestCreateShoppingCart(cardInfo: QuoteCardInfo): Promise<unknown> {
-  return (await apiClient.post('guestAddQuote', { cardInfo })).data;
+/** POST "guestAddQuote" {cardInfo}: the creation's answer. */
+export async function guestCreateShoppingCart(cardInfo: QuoteCardInfo): Promise<CreatedQuote> {
+  return createdQuoteOf((await apiClient.post('guestAddQuote', { cardInfo })).data);
 }
 
 /** The failure of a read or add whose enciphered reply cannot be read. */
@@ -96,71 +111,115 @@ function decipheredData(data: unknown): unknown {
   return plain.data.data;
 }
 
-const memberOf = (value: unknown, name: string): unknown =>
-  readOr(plainRecord, value, {} as PlainRecord)[name];
+/** A record of a reply; none when it is no record. */
+const recordOf = (value: unknown): PlainRecord | undefined => readOr(plainRecord, value, undefined);
+
+const memberOf = (value: unknown, name: string): PlainRecord | undefined =>
+  recordOf(recordOf(value)?.[name]);
 
 /** GET "getShoppingCard" (signed, enciphered reply): the cart record. */
-export async function getShoppingCart(storesId: unknown, type: unknown): Promise<unknown> {
+export async function getShoppingCart(
+  storesId: WireId,
+  type: number,
+): Promise<PlainRecord | undefined> {
   const reply = await apiClient.get('getShoppingCard', { params: { storesId, type } });
-  return decipheredData(reply.data);
+  return recordOf(decipheredData(reply.data));
 }
 
-export async function customerGetShoppingCart(storeId: unknown, type: unknown): Promise<unknown> {
-  return (await apiClient.get('customerGetQuote', { params: { store_id: storeId, type } })).data;
+export async function customerGetShoppingCart(
+  storeId: WireId,
+  type: number,
+): Promise<PlainRecord | undefined> {
+  const reply = await apiClient.get('customerGetQuote', { params: { store_id: storeId, type } });
+  return recordOf(reply.data);
 }
 
 export async function guestGetShoppingCart(
-  quoteId: unknown,
-  storeId: unknown,
-  type: unknown,
-): Promise<unknown> {
+  quoteId: string,
+  storeId: WireId,
+  type: number,
+): Promise<PlainRecord | undefined> {
   const reply = await apiClient.get('guestGetQuote', {
     params: { quoteId, store_id: storeId, type },
   });
-  return reply.data;
+  return recordOf(reply.data);
 }
 
 /** POST "addShoppingCart" (signed, enciphered reply): the add result {item_id, quote}. */
-export async function addShoppingCart(body: { shoppingCart: unknown }): Promise<unknown> {
+export async function addShoppingCart(body: {
+  shoppingCart: PlainRecord;
+}): Promise<PlainRecord | undefined> {
   return memberOf(decipheredData((await apiClient.post('addShoppingCart', body)).data), 'data');
 }
 
-export async function customerAddShoppingCart(body: PlainRecord): Promise<unknown> {
+export async function customerAddShoppingCart(body: {
+  quoteId: string;
+  info: PlainRecord;
+}): Promise<PlainRecord | undefined> {
   return memberOf((await apiClient.post('customerAddProductToQuote', body)).data, 'data');
 }
 
-export async function guestAddShoppingCart(body: PlainRecord): Promise<unknown> {
+export async function guestAddShoppingCart(body: {
+  quoteId: string;
+  info: PlainRecord;
+}): Promise<PlainRecord | undefined> {
   return memberOf((await apiClient.post('guestAddProductToQuote', body)).data, 'data');
 }
 
-export async function updateShoppingCart(body: PlainRecord): Promise<unknown> {
-  return (await apiClient.post('updateShoppingCart', body)).data;
+export async function updateShoppingCart(body: {
+  itemId: WireId;
+  shoppingCart: PlainRecord;
+}): Promise<PlainRecord | undefined> {
+  return recordOf((await apiClient.post('updateShoppingCart', body)).data);
 }
 
-export async function customerUpdateShoppingCart(body: PlainRecord): Promise<unknown> {
-  return (await apiClient.post('customerUpdateQuote', body)).data;
+/** The body of a change to a line of a delivery quote. */
+export interface QuoteLineChange {
+  itemId: WireId;
+  quoteId: string;
+  quote: PlainRecord;
 }
 
-export async function guestUpdateShoppingCart(body: PlainRecord): Promise<unknown> {
-  return (await apiClient.post('guestUpdateQuote', body)).data;
+export async function customerUpdateShoppingCart(
+  body: QuoteLineChange,
+): Promise<PlainRecord | undefined> {
+  return recordOf((await apiClient.post('customerUpdateQuote', body)).data);
 }
 
-export async function deleteShoppingCart(itemId: unknown): Promise<unknown> {
-  return (await apiClient.get('deleteShoppingCard', { params: { itemId } })).data;
+export async function guestUpdateShoppingCart(
+  body: QuoteLineChange,
+): Promise<PlainRecord | undefined> {
+  return recordOf((await apiClient.post('guestUpdateQuote', body)).data);
 }
 
-export async function customerDeleteShoppingCart(body: PlainRecord): Promise<unknown> {
-  return (await apiClient.post('customerDelQuote', body)).data;
+export async function deleteShoppingCart(itemId: WireId): Promise<PlainRecord | undefined> {
+  return recordOf((await apiClient.get('deleteShoppingCard', { params: { itemId } })).data);
 }
 
-export async function guestDeleteShoppingCart(body: PlainRecord): Promise<unknown> {
-  return (await apiClient.post('guestDelQuote', body)).data;
+/** The body of a removal of a line from a delivery quote. */
+export interface QuoteLineRemoval {
+  store_id: CartStoreId;
+  type: 2;
+  quoteId: string;
+  itemId: WireId;
+}
+
+export async function customerDeleteShoppingCart(
+  body: QuoteLineRemoval,
+): Promise<PlainRecord | undefined> {
+  return recordOf((await apiClient.post('customerDelQuote', body)).data);
+}
+
+export async function guestDeleteShoppingCart(
+  body: QuoteLineRemoval,
+): Promise<PlainRecord | undefined> {
+  return recordOf((await apiClient.post('guestDelQuote', body)).data);
 }
 
 // ---------------------------------------------------------------- cart service
 
-/** Whether orders of this kind are taken now (the reply's `data`). */
-export function checkServiceAvailability(mode: number): Promise<unknown> {
+/** Whether orders of this kind are taken now. */
+export function checkServiceAvailability(mode: number): Promise<boolean> {
   return serviceAvailability(serviceMode(mode));
 }
 
@@ -169,7 +228,7 @@ export function checkServiceAvailability(mode: number): Promise<unknown> {
  * Unavailable" when the service of the mode takes no orders now; without a
  * store there is no cart (the text "0" and the number 0 name a store).
  */
-export async function doCheckShoppingCart(storeId: unknown, mode: number): Promise<unknown> {
+export async function doCheckShoppingCart(storeId: CartStoreId, mode: number): Promise<boolean> {
   const available = await checkServiceAvailability(mode);
   if (!available) throw 'Service Unavailable';
   if (storeId === undefined || storeId === null || storeId === '') return false;
@@ -177,7 +236,7 @@ export async function doCheckShoppingCart(storeId: unknown, mode: number): Promi
 }
 
 /** Drops the cart at `storeId` for `mode`. */
-export function doClearShoppingCart(storeId: unknown, mode: number): Promise<unknown> {
+export function doClearShoppingCart(storeId: CartStoreId, mode: number): Promise<void> {
   return clearShoppingCard(storeId, mode);
 }
 
@@ -195,13 +254,6 @@ export async function doGetShoppingCartInfo(
     return null;
   }
 }
-
-/** The answer of a quote creation: {code, message, data: {id}}. */
-const createdQuoteSchema = z.object({
-  code: z.catch(z.optional(z.union([z.number(), z.string()])), undefined),
-  message: z.optional(z.unknown()),
-  data: z.catch(z.optional(z.object({ id: optionalTextField })), undefined),
-});
 
 async function keepQuoteId(key: string | undefined, id: string | undefined): Promise<boolean> {
   if (!key || !id) return false;
@@ -230,7 +282,7 @@ async function memberKey(): Promise<string | undefined> {
  */
 export async function doCreateShoppingCart(
   mode: number,
-  storeId: unknown,
+  storeId: CartStoreId,
   guestAddress: Record<string, unknown>,
 ): Promise<boolean | undefined> {
   if (mode !== 2 && mode !== 7) return undefined;
@@ -239,22 +291,21 @@ export async function doCreateShoppingCart(
     type: mode,
     guest_address: { ...guestAddress },
   };
-  let answer: unknown;
+  let created: CreatedQuote;
   if (mode === 2) {
-    answer = await customerCreateShoppingCart(cardInfo);
+    created = await customerCreateShoppingCart(cardInfo);
   } else {
     cardInfo.type = 2;
-    answer = await guestCreateShoppingCart(cardInfo);
+    created = await guestCreateShoppingCart(cardInfo);
   }
-  const created = readOr(createdQuoteSchema, answer, {} as z.infer<typeof createdQuoteSchema>);
   if (String(created.code) !== '0') throw created.message ?? 'Create shopping cart error';
   const key = mode === 2 ? await memberKey() : SHOPPING_CART_PRIMARY_KEY_GUEST;
   return keepQuoteId(key, created.data?.id);
 }
 
 /** A copy of a cart line record (the caller's stays as it was). */
-function lineCopy(line: unknown): PlainRecord {
-  return structuredClone(readOr(plainRecord, line, {} as PlainRecord));
+function lineCopy(line: PlainRecord): PlainRecord {
+  return structuredClone(line);
 }
 
 /** The stored quote id of member (2) or guest (7) delivery; fails when none is stored. */
@@ -265,7 +316,7 @@ async function quoteIdOf(mode: 2 | 7): Promise<string> {
   return id;
 }
 
-const noStore = (storeId: unknown) =>
+const noStore = (storeId: CartStoreId): storeId is null | undefined | '' | 0 =>
   storeId === undefined || storeId === null || storeId === '' || storeId === 0;
 
 /**
@@ -273,7 +324,10 @@ const noStore = (storeId: unknown) =>
  * service and the eGift mode, the delivery quote for delivery; nothing for other
  * modes. Fails with "The storesId is null" without a store.
  */
-export async function doGetShoppingCart(storeId: unknown, mode: number): Promise<unknown> {
+export async function doGetShoppingCart(
+  storeId: CartStoreId,
+  mode: number,
+): Promise<PlainRecord | undefined> {
   if (noStore(storeId)) throw STORES_ID_NULL;
   if (mode === 1 || mode === 3 || mode === 4) return getShoppingCart(storeId, mode);
   if (mode === 2) return customerGetShoppingCart(storeId, 2);
@@ -282,7 +336,10 @@ export async function doGetShoppingCart(storeId: unknown, mode: number): Promise
 }
 
 /** Adds a line: the add result {item_id, quote}; nothing for modes without a cart. */
-export async function doAddShoppingCart(mode: number, line: unknown): Promise<unknown> {
+export async function doAddShoppingCart(
+  mode: number,
+  line: PlainRecord,
+): Promise<PlainRecord | undefined> {
   const body = lineCopy(line);
   if (mode === 1 || mode === 3) return addShoppingCart({ shoppingCart: body });
   if (mode === 2) return customerAddShoppingCart({ quoteId: await quoteIdOf(2), info: body });
@@ -294,9 +351,9 @@ export async function doAddShoppingCart(mode: number, line: unknown): Promise<un
 /** Changes the line `itemId`: the reply {code, message, data: {quote}}. */
 export async function doUpdateShoppingCart(
   mode: number,
-  itemId: unknown,
-  line: unknown,
-): Promise<unknown> {
+  itemId: WireId,
+  line: PlainRecord,
+): Promise<PlainRecord | undefined> {
   const body = lineCopy(line);
   if (mode === 1 || mode === 3) return updateShoppingCart({ itemId, shoppingCart: body });
   if (mode === 2)
@@ -313,12 +370,17 @@ export async function doUpdateShoppingCart(
 /** Removes the line `itemId`: the reply {code, message}. */
 export async function doDeleteShoppingCart(
   mode: number,
-  itemId: unknown,
-  storeId: unknown,
-): Promise<unknown> {
+  itemId: WireId,
+  storeId: CartStoreId,
+): Promise<PlainRecord | undefined> {
   if (mode === 1 || mode === 3) return deleteShoppingCart(itemId);
   if (mode === 2 || mode === 7) {
-    const body = { store_id: storeId, type: 2, quoteId: await quoteIdOf(mode), itemId };
+    const body: QuoteLineRemoval = {
+      store_id: storeId,
+      type: 2,
+      quoteId: await quoteIdOf(mode),
+      itemId,
+    };
     return mode === 2 ? customerDeleteShoppingCart(body) : guestDeleteShoppingCart(body);
   }
   return undefined;

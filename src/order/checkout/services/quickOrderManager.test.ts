@@ -14,6 +14,7 @@ import {
   getQuickOrderStoreNumber,
   getQuickOrderType,
   getSavedQuickOrderDeliveryInfo,
+  type QuickOrderPlaces,
 } from './quickOrderManager';
 
 const pickUp = {
@@ -51,7 +52,7 @@ describe('the quick-order places', () => {
     ['no place of an unknown mode', [places, 3], null, null],
     ['no list', [undefined], null, null],
   ])('read %s', (_case, args, id, code) => {
-    const [list, mode] = args as [unknown, number | undefined];
+    const [list, mode] = args as [QuickOrderPlaces | undefined, number | undefined];
     expect(getQuickOrderStoreId(list, mode)).toBe(id);
     expect(getQuickOrderStoreNumber(list, mode)).toBe(code);
   });
@@ -153,7 +154,7 @@ describe('the saved quick order on the local backend', () => {
 
   it('needs an e-mail', async () => {
     await expect(doGetQuickOrderInfo('')).rejects.toBe('Please login first');
-    await expect(doUpdateQuickOrder('', places, 10, [])).rejects.toBe(
+    await expect(doUpdateQuickOrder({ email: '', places, mode: 10, items: [] })).rejects.toBe(
       'The loginEmail is null or empty',
     );
   });
@@ -171,7 +172,7 @@ describe('the saved quick order on the local backend', () => {
   it('replaces the saved quick order and reads it back', async () => {
     await signIn('kawai.lei@example.mo');
     const items = [{ item_id: 5, qty: 2, price: 32, subtotal_amount: 64 }];
-    await doUpdateQuickOrder('kawai.lei@example.mo', places, 10, items);
+    await doUpdateQuickOrder({ email: 'kawai.lei@example.mo', places, mode: 10, items: items });
     const { hasItem, data } = await doGetQuickOrderInfo('kawai.lei@example.mo');
     expect(hasItem).toBe(true);
     expect(data).toMatchObject({ order_type: 'MONP', store_id: '900011', items, total_num: 2 });
@@ -180,8 +181,8 @@ describe('the saved quick order on the local backend', () => {
   it('fails with "Update failed" on an empty answer', async () => {
     await signIn('kawai.lei@example.mo');
     await phone.backend.forceNext({ path: 'updateQuickOrder', status: 0, data: null });
-    await expect(doUpdateQuickOrder('kawai.lei@example.mo', places, 10, [])).rejects.toBe(
-      'Update failed',
-    );
+    await expect(
+      doUpdateQuickOrder({ email: 'kawai.lei@example.mo', places, mode: 10, items: [] }),
+    ).rejects.toBe('Update failed');
   });
 });

@@ -8,15 +8,18 @@ import * as z from 'zod/mini';
 
 import { apiClient } from '@/core/api/apiClient';
 import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
+import type { OrderPlace, QuickOrderPlace } from '@/core/state/reducers/orderReducer';
 import i18n from '@/i18n';
 
-/** A quick-order place: a pick-up store, or a delivery address with its delivering store. */
-export type QuickOrderPlaceRecord = Record<string, unknown>;
+import type { WireId } from './cartService';
 
-export interface QuickOrderModePlace {
-  mode: number;
-  place: QuickOrderPlaceRecord;
-}
+/** A quick-order place: a pick-up store, or a delivery address with its delivering store. */
+export type QuickOrderPlaceRecord = OrderPlace;
+
+/** The quick-order places of the order state, one per quick-order mode. */
+export type QuickOrderPlaces = readonly QuickOrderPlace[];
+
+export type QuickOrderModePlace = QuickOrderPlace;
 
 // ---------------------------------------------------------------- order-API calls
 
@@ -26,7 +29,7 @@ export async function getQuickOrderInfo({
   type,
 }: {
   target: string;
-  type: string;
+  type: 'email';
 }): Promise<unknown> {
   return (await apiClient.get('getQuickOrderInfo', { params: { target, type } })).data;
 }
@@ -37,9 +40,9 @@ export async function updateQuickOrder({
   target,
   order,
 }: {
-  type: string;
+  type: 'email';
   target: string;
-  order: unknown;
+  order: SavedQuickOrderBody | null;
 }): Promise<unknown> {
   return (await apiClient.post('updateQuickOrder', { type, target, order })).data;
 }
@@ -51,87 +54,136 @@ export async function quickOrderPay(email: string): Promise<unknown> {
 
 // ---------------------------------------------------------------- place readers
 
-/** A record from outside as a record; anything else as an empty one. */
-function asRecord(value: unknown): PlainRecord {
-  return readOr(plainRecord, value, {} as PlainRecord);
-}
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const wireId = (value: unknown): WireId | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
-function entryOf(list: unknown, mode: number): QuickOrderPlaceRecord | null {
-  if (!Array.isArray(list)) return null;
+/** The place of `mode`: the last entry of that mode; null when there is none. */
+function entryOf(list: QuickOrderPlaces | undefined, mode: number): QuickOrderPlaceRecord | null {
   let found: QuickOrderPlaceRecord | null = null;
-  for (const entry of list as { mode?: unknown; place?: unknown }[]) {
-    if (entry && entry.mode === mode) {
-      found = asRecord(entry.place);
-    }
+  for (const entry of list ?? []) {
+    if (entry.mode === mode) found = entry.place ?? {};
   }
   return found;
 }
 
-function field(list: unknown, mode: number, name: string): unknown {
+function field(list: QuickOrderPlaces | undefined, mode: number, name: string): unknown {
   const place = entryOf(list, mode);
   return place === null ? null : place[name];
 }
 
 const inChinese = () => i18n.language === 'zh_CN';
 
-function byLanguage(place: QuickOrderPlaceRecord | null, en: string, cn: string): unknown {
+function byLanguage(place: QuickOrderPlaceRecord | null, en: string, cn: string) {
   if (place === null) return null;
-  const chinese = place[cn];
-  return inChinese() && typeof chinese === 'string' && chinese.length > 0 ? chinese : place[en];
+  const chinese = text(place[cn]);
+  return inChinese() && chinese ? chinese : text(place[en]);
 }
 
 /** The `store_id` of the quick-order place of `mode`; null when there is none. */
-export function getQuickOrderStoreId(list: unknown, mode = 10): unknown {
-  return field(list, mode, 'store_id');
+export function getQuickOrderStoreId(
+  list: QuickOrderPlaces | undefined,
+  mode = 10,
+): WireId | null | undefined {
+  const place = entryOf(list, mode);
+  return place === null ? null : wireId(place.store_id);
 }
 
 /** The `branch_code` of the quick-order place of `mode`; null when there is none. */
-export function getQuickOrderStoreNumber(list: unknown, mode = 10): unknown {
-  return field(list, mode, 'branch_code');
+export function getQuickOrderStoreNumber(
+  list: QuickOrderPlaces | undefined,
+  mode = 10,
+): WireId | null | undefined {
+  const place = entryOf(list, mode);
+  return place === null ? null : wireId(place.branch_code);
 }
 
-export function getQuickOrderStoreName(list: unknown, mode: number): unknown {
+export function getQuickOrderStoreName(list: QuickOrderPlaces | undefined, mode: number) {
   return byLanguage(entryOf(list, mode), 'store_name_en', 'store_name_cn');
 }
 
-export function getQuickOrderStoreAddress(list: unknown, mode: number): unknown {
+export function getQuickOrderStoreAddress(list: QuickOrderPlaces | undefined, mode: number) {
   return byLanguage(entryOf(list, mode), 'store_address_en', 'store_address_cn');
 }
 
-export function getQuickOrderReducer(list: unknown, mode: number): QuickOrderPlaceRecord | null {
+export function getQuickOrderReducer(
+  list: QuickOrderPlaces | undefined,
+  mode: number,
+): QuickOrderPlaceRecord | null {
   return entryOf(list, mode);
 }
 
-export function getQuickOrderDeliveryName(list: unknown, mode: number): unknown {
-  return field(list, mode, 'delivery_name');
+export function getQuickOrderDeliveryName(list: QuickOrderPlaces | undefined, mode: number) {
+  const name = field(list, mode, 'delivery_name');
+  return name === null ? null : text(name);
 }
 
 /** The recipient address text `userAddress` (not `delivery_address`). */
-export function getQuickOrderDeliveryAddress(list: unknown, mode: number): unknown {
-  return field(list, mode, 'userAddress');
+export function getQuickOrderDeliveryAddress(list: QuickOrderPlaces | undefined, mode: number) {
+  const address = field(list, mode, 'userAddress');
+  return address === null ? null : text(address);
 }
 
 // ---------------------------------------------------------------- place builders
 
-const orElse = (first: unknown, second: unknown) => (first === undefined ? second : first);
+const id = z.catch(z.optional(z.union([z.string(), z.number()])), undefined);
+const words = z.catch(z.optional(z.string()), undefined);
+const position = z.catch(z.optional(z.union([z.string(), z.number()])), undefined);
+
+/** A saved quick order as "getQuickOrderInfo" answers it; a field of the wrong kind is none. */
+export const savedQuickOrderSchema = z.looseObject({
+  order_type: words,
+  store_id: id,
+  store_name: words,
+  store_address: words,
+  branch_code: id,
+  locates_hk_or_mc: words,
+  items: z.catch(z.optional(z.array(z.unknown())), undefined),
+  delivery_name: words,
+  delivery_address: words,
+  delivery_latitude: position,
+  delivery_longitude: position,
+  user_name: words,
+  user_phone: id,
+  user_address: words,
+  user_location: words,
+  remark: words,
+});
+export type SavedQuickOrder = z.infer<typeof savedQuickOrderSchema>;
+
+/** A store of the local list, as a quick-order place is built from it. */
+export type QuickOrderStore = {
+  id?: WireId;
+  locates_hk_or_mc?: string;
+  branch_code?: WireId;
+  name_en?: string;
+  name_cn?: string;
+  address_en?: string;
+  address_cn?: string;
+};
+
+const orElse = <T>(first: T | undefined, second: T | undefined) =>
+  first === undefined ? second : first;
 
 /** A store place from a store of the local list or a saved quick order. */
-export function getQuickOrderStoreInfo(source: unknown): QuickOrderPlaceRecord {
-  const s = asRecord(source);
+export function getQuickOrderStoreInfo(
+  s: QuickOrderStore | Partial<SavedQuickOrder>,
+): QuickOrderPlaceRecord {
+  const store = s as QuickOrderStore & Partial<SavedQuickOrder>;
   return {
-    store_id: orElse(s.store_id, s.id),
-    locates_hk_or_mc: s.locates_hk_or_mc,
-    branch_code: s.branch_code,
-    store_name_en: orElse(s.store_name, s.name_en),
-    store_name_cn: orElse(s.store_name, s.name_cn),
-    store_address_en: orElse(s.store_address, s.address_en),
-    store_address_cn: orElse(s.store_address, s.address_cn),
+    store_id: orElse(store.store_id, store.id),
+    locates_hk_or_mc: store.locates_hk_or_mc,
+    branch_code: store.branch_code,
+    store_name_en: orElse(store.store_name, store.name_en),
+    store_name_cn: orElse(store.store_name, store.name_cn),
+    store_address_en: orElse(store.store_address, store.address_en),
+    store_address_cn: orElse(store.store_address, store.address_cn),
   };
 }
 
 /** A delivery place from a saved delivery quick order. */
-export function getSavedQuickOrderDeliveryInfo(record: unknown): QuickOrderPlaceRecord {
-  const r = asRecord(record);
+export function getSavedQuickOrderDeliveryInfo(r: SavedQuickOrder): QuickOrderPlaceRecord {
   return {
     ...getQuickOrderStoreInfo({
       store_id: r.store_id,
@@ -153,42 +205,52 @@ export function getSavedQuickOrderDeliveryInfo(record: unknown): QuickOrderPlace
 }
 
 /** 11 for a saved delivery quick order, else 10. */
-export function getQuickOrderType(record: unknown): 10 | 11 {
-  return asRecord(record).order_type === 'Delivery' ? 11 : 10;
+export function getQuickOrderType(record: SavedQuickOrder): 10 | 11 {
+  return record.order_type === 'Delivery' ? 11 : 10;
 }
 
 // ---------------------------------------------------------------- saved quick order
 
-const savedQuickOrderSchema = z.catch(z.optional(plainRecord), undefined);
-
 /** The saved quick order as {hasItem, data}; fails with "Please login first" without an e-mail. */
 export async function doGetQuickOrderInfo(
-  email: unknown,
-): Promise<{ hasItem: boolean; data: unknown }> {
-  if (typeof email !== 'string' || email.length === 0) throw 'Please login first';
-  const data = await getQuickOrderInfo({ target: email, type: 'email' });
-  const record = readOr(savedQuickOrderSchema, data, undefined);
-  const items = record?.items;
+  email: string,
+): Promise<{ hasItem: boolean; data: SavedQuickOrder | undefined }> {
+  if (email.length === 0) throw 'Please login first';
+  const data = readOr(
+    savedQuickOrderSchema,
+    await getQuickOrderInfo({ target: email, type: 'email' }),
+    undefined,
+  );
+  const items = data?.items;
   const hasItem =
-    record !== undefined &&
-    Object.keys(record).length > 0 &&
-    Array.isArray(items) &&
-    items.length > 0;
+    data !== undefined && Object.keys(data).length > 0 && Array.isArray(items) && items.length > 0;
   return { hasItem, data };
 }
 
-const decimalText = (value: unknown) =>
-  typeof value === 'number' ? String(value) : (value as string | undefined);
+const decimalText = (value: unknown) => (typeof value === 'number' ? String(value) : text(value));
+
+/** The `order` record a quick order is saved as. */
+export type SavedQuickOrderBody = PlainRecord;
+
+/** What a quick order is saved from. */
+export interface QuickOrderUpdate {
+  email: string;
+  /** The quick-order places of the order state. */
+  places: QuickOrderPlaces;
+  /** The quick-order mode whose place is saved (10 or 11). */
+  mode: number;
+  items: readonly unknown[];
+}
 
 /** The `order` record saved for the place of `mode`: null for a mode that is no quick-order mode. */
 export function buildQuickOrder(
-  list: unknown,
+  list: QuickOrderPlaces,
   mode: number,
-  items: unknown,
-): Record<string, unknown> | null {
+  items: readonly unknown[],
+): SavedQuickOrderBody | null {
   if (mode !== 10 && mode !== 11) return null;
   const place = entryOf(list, mode) ?? {};
-  const order: Record<string, unknown> = {
+  const order: SavedQuickOrderBody = {
     order_type: mode === 10 ? 'MONP' : 'Delivery',
     store_id: getQuickOrderStoreId(list, mode),
     store_address: getQuickOrderStoreAddress(list, mode),
@@ -218,20 +280,20 @@ export function buildQuickOrder(
  * whole list each time). Fails with "The loginEmail is null or empty" without
  * an e-mail and with "Update failed" when the reply's `data` is empty.
  */
-export async function doUpdateQuickOrder(
-  email: unknown,
-  list: unknown,
-  mode: number,
-  items: unknown,
-): Promise<unknown> {
-  if (typeof email !== 'string' || email.length === 0) throw 'The loginEmail is null or empty';
+export async function doUpdateQuickOrder({
+  email,
+  places,
+  mode,
+  items,
+}: QuickOrderUpdate): Promise<PlainRecord> {
+  if (email.length === 0) throw 'The loginEmail is null or empty';
   const data = await updateQuickOrder({
     type: 'email',
     target: email,
-    order: buildQuickOrder(list, mode, items),
+    order: buildQuickOrder(places, mode, items),
   });
   if (!data) throw 'Update failed';
-  return data;
+  return readOr(plainRecord, data, {});
 }
 
 export const quickOrderManager = {

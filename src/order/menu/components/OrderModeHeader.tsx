@@ -37,7 +37,7 @@ import { commonStyles, palette } from '@/ui/styles';
 import { moderateScale, scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
-import { getHeaderShopTitle, getOrderPlace } from '../services/orderPlaces';
+import { getHeaderShopTitle, getOrderPlace, wireIdOf } from '../services/orderPlaces';
 import { doGetCookingTime, getDrinkAndFoodNum } from '../services/orderTotals';
 import { recordOf } from './productRecords';
 
@@ -68,7 +68,7 @@ export function OrderModeHeader({ navigation, selected, cart, onLayout }: OrderM
   // The preparation time of the cart it was asked for; only the latest request's answer counts.
   const [prep, setPrep] = useState<{ cart: unknown; range: string } | null>(null);
   const latest = useRef(0);
-  const branchCode = recordOf(selected.place)?.branch_code;
+  const branchCode = wireIdOf(recordOf(selected.place)?.branch_code);
 
   useEffect(() => {
     latest.current += 1;
@@ -104,7 +104,7 @@ export function OrderModeHeader({ navigation, selected, cart, onLayout }: OrderM
     try {
       const { hasItem, data } = await doGetQuickOrderInfo(email);
       $ShowProgress.hidden();
-      const saved = recordOf(data) ?? {};
+      const saved = data ?? {};
       dispatch(getQuickOrderInfoAction(saved));
       if (hasItem) {
         goQuickerQuickOrderPreviewMode(navigation);

@@ -100,7 +100,14 @@ export function ProductDetailHeader({ id, price, image, title, sku, onClose }: H
     }
     void addCustomEvent('PDP', { PDP: 'Favorite' });
     try {
-      const item = await doAddFavoriteItem(email, id, price, title, image, sku);
+      const item = await doAddFavoriteItem({
+        email,
+        entityId: Number(id),
+        price,
+        name: title,
+        image,
+        sku,
+      });
       setSaved(true);
       if (item) dispatch(actionAddSaveItem(item as SavedItem));
       $ShowProgress.hidden();

@@ -18,11 +18,11 @@ import { useAppSelector } from '@/core/state/hooks';
 import { selectCustomerEmail, selectOrderState } from '@/core/state/selectors';
 import { addCustomEvent } from '@/core/utils/analyticsEvents';
 import { FormatFixed } from '@/core/utils/money';
-import { getRewardsList } from '@/rewards';
 import { commonStyles, palette } from '@/ui/styles';
 import { moderateScale, scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
+import { menuPorts } from '../ports';
 import { getCurrencyFromStoreLocate } from '../services/orderPlaces';
 import { cartItemCount, recordOf } from './productRecords';
 
@@ -59,9 +59,9 @@ export function ViewOrderBar({ navigation, onClick }: ViewOrderBarProps) {
     busy.current = true;
     $ShowProgress.show();
     try {
-      const rewards = await getRewardsList(email);
+      const rewards = await menuPorts().rewardsList(email);
       $ShowProgress.hidden();
-      if (Array.isArray(rewards) && rewards.length > 0) goAvailableRewards(navigation, rewards);
+      if (rewards.length > 0) goAvailableRewards(navigation, rewards);
       else goReviewOrderScreen(navigation);
     } catch (failure) {
       $ShowProgress.hidden();

@@ -6,13 +6,11 @@ import { actionTypes } from '@/core/state/actionTypes';
 import type { OrderState, SelectedOrder } from '@/core/state/reducers/orderReducer';
 import { getQuickOrderStoreId, getQuickOrderStoreNumber } from '@/order/checkout';
 
+import type { MenuQuery } from '../services/menuLoading';
+import { wireIdOf } from '../services/orderPlaces';
 import { recordOf } from './productRecords';
 
-export interface OrderingPlace {
-  storeId: unknown;
-  storeNumber: unknown;
-  mode: unknown;
-}
+export type OrderingPlace = MenuQuery;
 
 export const isQuickOrderEditing = (order: OrderState) =>
   order.toOrderDetailMode === actionTypes.TOORDERTAILMODEQUICKORDER;
@@ -20,8 +18,10 @@ export const isQuickOrderEditing = (order: OrderState) =>
 export function orderingPlace(order: OrderState): OrderingPlace {
   if (isQuickOrderEditing(order)) {
     return {
-      storeId: getQuickOrderStoreId(order.selectQuickOrderMode, order.storeQuickIndex),
-      storeNumber: getQuickOrderStoreNumber(order.selectQuickOrderMode, order.storeQuickIndex),
+      storeId: wireIdOf(getQuickOrderStoreId(order.selectQuickOrderMode, order.storeQuickIndex)),
+      storeNumber: wireIdOf(
+        getQuickOrderStoreNumber(order.selectQuickOrderMode, order.storeQuickIndex),
+      ),
       mode: order.storeQuickIndex,
     };
   }
@@ -31,5 +31,9 @@ export function orderingPlace(order: OrderState): OrderingPlace {
 /** The selected order's store id, branch code and mode. */
 export function selectedOrderPlace(selected: SelectedOrder): OrderingPlace {
   const place = recordOf(selected.place);
-  return { storeId: place?.store_id, storeNumber: place?.branch_code, mode: selected.mode };
+  return {
+    storeId: wireIdOf(place?.store_id),
+    storeNumber: wireIdOf(place?.branch_code),
+    mode: typeof selected.mode === 'number' ? selected.mode : undefined,
+  };
 }

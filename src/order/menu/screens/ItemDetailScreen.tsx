@@ -41,7 +41,7 @@ import {
   TemperaturePicker,
 } from '../components/ProductDetailPieces';
 import { doGetStandardInfo, doGetStandardInfoById } from '../services/menuLoading';
-import { getOrderStoreId } from '../services/orderPlaces';
+import { getOrderStoreId, wireIdOf } from '../services/orderPlaces';
 import {
   type AddInSelection,
   buildSizeTiles,
@@ -110,12 +110,12 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
         const place = order.selectQuickOrderMode.find(
           (q) => q.mode === order.storeQuickIndex,
         )?.place;
-        return { variant, storeId: place?.store_id, mode: order.storeQuickIndex };
+        return { variant, storeId: wireIdOf(place?.store_id), mode: order.storeQuickIndex };
       }
       const mode = order.selectOrderMode.mode;
       return {
         variant,
-        storeId: getOrderStoreId(order.selectOrderMode),
+        storeId: wireIdOf(getOrderStoreId(order.selectOrderMode)),
         mode: typeof mode === 'number' ? mode : undefined,
       };
     })(),
@@ -123,6 +123,7 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
   const quickOrder = context.variant === QUICK_ORDER;
   const gift = context.variant === EGIFT;
   const editing = hasValue(data.itemId);
+  const editedLine = wireIdOf(data.itemId) ?? String(data.itemId);
   const childLines = useMemo(
     () => (Array.isArray(data.child) ? recordsOf(data.child) : null),
     [data.child],
@@ -179,12 +180,7 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
       setLoaded(false);
       const itemId = data.quickIdenfication ? 0 : hasValue(data.itemId) ? data.itemId : 0;
       try {
-        const reply = await doGetStandardInfoById(
-          context.storeId,
-          context.mode,
-          standardId,
-          itemId,
-        );
+        const reply = await doGetStandardInfoById(context, wireIdOf(standardId), wireIdOf(itemId));
         if (!open.current || tag !== latestLoad.current) return;
         const read = readCustomisations(reply);
         if (read.includedGroups && defaults === 1) {
@@ -228,7 +224,7 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
     if (!validParams) return;
     let active = true;
     $ShowProgress.show();
-    doGetStandardInfo(context.storeId, context.mode, data.entity_id)
+    doGetStandardInfo(context.storeId, context.mode, wireIdOf(data.entity_id))
       .then((answer) => {
         if (!active) return;
         const record = recordOf(answer);
@@ -351,7 +347,12 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
     const items = qty > 0 ? [...held, item] : held;
     $ShowProgress.show();
     try {
-      await doUpdateQuickOrder(email, order.selectQuickOrderMode, order.storeQuickIndex, items);
+      await doUpdateQuickOrder({
+        email,
+        places: order.selectQuickOrderMode,
+        mode: order.storeQuickIndex,
+        items,
+      });
       if (params.isEdit) {
         appEvents.emit('QUICKORDERUPDATE');
         dispatch(clearStoreOrder());
@@ -379,7 +380,7 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
     try {
       let cart: unknown;
       if (qty > 0 && editing) {
-        const reply = recordOf(await doUpdateShoppingCart(mode, data.itemId, body));
+        const reply = recordOf(await doUpdateShoppingCart(mode, editedLine, body));
         if (String(reply.code) !== '0') throw reply.message ?? 'update shopping cart error';
         cart = recordOf(reply.data).quote ?? (await doGetShoppingCart(context.storeId, mode));
       } else if (qty > 0) {
@@ -387,7 +388,7 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
         if (!hasValue(reply.item_id)) throw 'add shopping cart error';
         cart = reply.quote ?? (await doGetShoppingCart(context.storeId, mode));
       } else {
-        const reply = recordOf(await doDeleteShoppingCart(mode, data.itemId, context.storeId));
+        const reply = recordOf(await doDeleteShoppingCart(mode, editedLine, context.storeId));
         if (String(reply.code) !== '0') throw reply.message ?? 'delete shopping cart error';
         cart = await doGetShoppingCart(context.storeId, mode);
       }

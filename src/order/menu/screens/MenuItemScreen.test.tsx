@@ -88,7 +88,10 @@ describe('menu category', () => {
   });
 
   it('shows the cache until the server answers, and never a cache read that comes later', async () => {
-    await menuLoading.doGetCategoryProductList(900011, '8811', 1, 11);
+    await menuLoading.doGetCategoryProductList(
+      { storeId: 900011, storeNumber: '8811', mode: 1 },
+      11,
+    );
     let answerCache: (row: unknown) => void = () => undefined;
     jest
       .spyOn(menuLoading, 'doGetCategoryProductListFromDB')

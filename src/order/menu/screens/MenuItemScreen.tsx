@@ -108,7 +108,7 @@ export function MenuItemScreen({
       if (next) setView(next);
     };
     $ShowProgress.show();
-    doGetCategoryProductList(place.storeId, place.storeNumber, place.mode, categoryId)
+    doGetCategoryProductList(place, categoryId)
       .then((row) => {
         serverAnswered = true;
         if (open) show(row);

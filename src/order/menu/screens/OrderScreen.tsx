@@ -62,6 +62,7 @@ import {
   RECOMMENDED_DRINKS,
   type RecommendSection,
 } from '../services/menuLoading';
+import { wireIdOf } from '../services/orderPlaces';
 
 const searchIcon = require('@/assets/img/icon-search.png');
 const arrowIcon = require('@/assets/img/icon-arrow-right.png');
@@ -201,7 +202,7 @@ export function OrderScreen({ navigation }: OrderTabScreenProps<'Order'>) {
   useEffect(() => {
     const mode = typeof selected.mode === 'number' ? selected.mode : undefined;
     if (mode !== undefined && RECOMMEND_MODES.has(mode)) void loadRecommended(selected);
-    const storeId = recordOf(selected.place)?.store_id;
+    const storeId = wireIdOf(recordOf(selected.place)?.store_id);
     doGetShoppingCart(storeId, mode as number).then(
       (answer: unknown) => {
         if (current.current === selected) dispatch(actionGetShoppingCart(recordOf(answer) ?? {}));

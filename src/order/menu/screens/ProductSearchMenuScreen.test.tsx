@@ -32,7 +32,7 @@ describe('product search', () => {
     expect(search).not.toHaveBeenCalled();
     expect(await screen.findByTestId('product-suggestion-101', {}, { timeout: 3000 })).toBeTruthy();
     expect(search).toHaveBeenCalledTimes(1);
-    expect(search).toHaveBeenCalledWith('900011', '8811', 1, 'lat');
+    expect(search).toHaveBeenCalledWith({ storeId: '900011', storeNumber: '8811', mode: 1 }, 'lat');
     expect(label()).toHaveTextContent('SUGGESTIONS');
   });
 
@@ -50,7 +50,7 @@ describe('product search', () => {
   });
 
   it('shows only the latest search, however the answers arrive', async () => {
-    const answers: ((items: unknown[]) => void)[] = [];
+    const answers: ((items: Record<string, unknown>[]) => void)[] = [];
     jest
       .spyOn(menuLoading, 'doSearchMenu')
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));

@@ -23,6 +23,7 @@ import {
   textOf,
 } from '../components/productRecords';
 import { doSearchMenu } from '../services/menuLoading';
+import { wireIdOf } from '../services/orderPlaces';
 
 const closeIcon = require('@/assets/img/icon-nav-close.png');
 const historyIcon = require('@/assets/img/icon-history.png');
@@ -84,7 +85,14 @@ export function ProductSearchMenuScreen({
       const tag = latest.current;
       timer.current = setTimeout(() => {
         timer.current = null;
-        doSearchMenu(storeId, storeNumber, type, text.trim())
+        doSearchMenu(
+          {
+            storeId: wireIdOf(storeId),
+            storeNumber: wireIdOf(storeNumber),
+            mode: typeof type === 'number' ? type : undefined,
+          },
+          text.trim(),
+        )
           .then((items) => {
             if (tag === latest.current) setSuggestions(productsOf(items));
           })

@@ -15,6 +15,8 @@ const drink = (name: string, id: string | number = '9') => ({ name, attribute_se
 const food = (name: string) => ({ name, attribute_set_id: '12' });
 const names = (products: { name?: unknown }[]) => products.map((p) => p.name);
 
+const latteStore = { storeId: 900011, storeNumber: '8811', mode: 1 };
+
 describe('two drinks and two food', () => {
   it('keeps the first two of each kind, across sections and rows', () => {
     const list = [
@@ -28,7 +30,7 @@ describe('two drinks and two food', () => {
   });
 
   it('gives both sections empty for nothing', () => {
-    expect(orderManager.filterRecommendList(undefined)).toEqual([
+    expect(orderManager.filterRecommendList([])).toEqual([
       { title: 'RECOMMENDED DRINKS', data: [[]] },
       { title: 'RECOMMENDED FOOD', data: [[]] },
     ]);
@@ -72,7 +74,7 @@ describe('loading the menu from the local backend', () => {
 
   it("keeps a category's products in the menu cache, each load replacing the row", async () => {
     await expect(orderManager.doGetCategoryProductListFromDB(11)).resolves.toBeNull();
-    const first = await orderManager.doGetCategoryProductList(900011, '8811', 1, 11);
+    const first = await orderManager.doGetCategoryProductList(latteStore, 11);
     expect(first).toMatchObject({
       entity_id: '11',
       name: 'Espresso',
@@ -87,30 +89,28 @@ describe('loading the menu from the local backend', () => {
     await expect(orderManager.doGetCategoryProductListFromDB('11')).resolves.toEqual(first);
 
     changeLanguage('zh_CN');
-    await orderManager.doGetCategoryProductList(900011, '8811', 1, 11);
+    await orderManager.doGetCategoryProductList(latteStore, 11);
     const cached = await orderManager.doGetCategoryProductListFromDB(11);
     expect(cached?.children.map((c) => c.name)).toEqual(['鮮奶咖啡', '黑咖啡']);
   });
 
   it('keeps the cached row when a category reply holds no category', async () => {
-    const first = await orderManager.doGetCategoryProductList(900011, '8811', 1, 11);
+    const first = await orderManager.doGetCategoryProductList(latteStore, 11);
     await phone.backend.forceNext({ path: 'storeAvailability', status: 0, data: { data: null } });
-    await expect(orderManager.doGetCategoryProductList(900011, '8811', 1, 11)).resolves.toEqual(
-      first,
-    );
+    await expect(orderManager.doGetCategoryProductList(latteStore, 11)).resolves.toEqual(first);
   });
 
   it('searches without a request for an empty keyword, and reads only a list of items', async () => {
     const calls = followApiCalls();
     try {
-      await expect(orderManager.doSearchMenu(900011, '8811', 1, '')).resolves.toEqual([]);
+      await expect(orderManager.doSearchMenu(latteStore, '')).resolves.toEqual([]);
       expect(calls.spies.post).not.toHaveBeenCalled();
-      const found = (await orderManager.doSearchMenu(900011, '8811', 1, 'latte')) as {
+      const found = (await orderManager.doSearchMenu(latteStore, 'latte')) as {
         name: string;
       }[];
       expect(found.map((p) => p.name)).toEqual(['Caffè Latte', 'Cherry Blossom Latte']);
       await phone.backend.forceNext({ path: 'storeAvailability', status: 0, data: {} });
-      await expect(orderManager.doSearchMenu(900011, '8811', 1, 'latte')).resolves.toEqual([]);
+      await expect(orderManager.doSearchMenu(latteStore, 'latte')).resolves.toEqual([]);
     } finally {
       calls.stop();
     }
@@ -129,7 +129,11 @@ describe('loading the menu from the local backend', () => {
       'Plenta',
     ]);
     const variant = detail.standards[0].entity_id;
-    const info = (await orderManager.doGetStandardInfoById(900011, 7, variant, 0)) as {
+    const info = (await orderManager.doGetStandardInfoById(
+      { storeId: 900011, mode: 7 },
+      variant,
+      0,
+    )) as {
       modifiersTree: { children: { products: Record<string, { sku: string }[]> }[] }[];
     };
     const skus = info.modifiersTree[0].children.flatMap((g) =>
@@ -149,14 +153,14 @@ describe('loading the menu from the local backend', () => {
     });
     const email = 'taiman.chan@example.hk';
     await expect(
-      orderManager.doAddFavoriteItem(
+      orderManager.doAddFavoriteItem({
         email,
-        '12',
-        38,
-        'Caffè Latte',
-        '/c/a/caffe-latte.png',
-        '1100010001',
-      ),
+        entityId: '12',
+        price: 38,
+        name: 'Caffè Latte',
+        image: '/c/a/caffe-latte.png',
+        sku: '1100010001',
+      }),
     ).resolves.toMatchObject({ entity_id: 12, name: 'Caffè Latte' });
     await expect(orderManager.doGetFavoriteList(email)).resolves.toEqual([
       expect.objectContaining({ entity_id: 12 }),
@@ -231,10 +235,10 @@ describe('the order mode each menu call sends', () => {
   ])('sends mode %s as %s to menus, search, recommendations and products', async (mode, sent) => {
     const calls = [
       () => orderManager.doGetStoreMenu(1, mode),
-      () => orderManager.doSearchMenu(1, 'HB1', mode, 'tea'),
+      () => orderManager.doSearchMenu({ storeId: 1, storeNumber: 'HB1', mode }, 'tea'),
       () => orderManager.doGetRecommendProduct(1, mode, 'HB1'),
       () => orderManager.doGetStandardInfo(1, mode, 101),
-      () => orderManager.doGetStandardInfoById(1, mode, 10111, 0),
+      () => orderManager.doGetStandardInfoById({ storeId: 1, mode }, 10111, 0),
     ];
     for (const call of calls) {
       server.requests.length = 0;

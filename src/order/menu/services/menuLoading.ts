@@ -5,13 +5,12 @@
  * customer's saved items and the ordering guide pages. Every operation that
  * takes an order mode applies the menu mode rule first.
  */
-import * as z from 'zod/mini';
 
-import { userService } from '@/account';
 import { DatabaseManager } from '@/core/db/DatabaseManager';
-import { type PlainRecord, plainRecord } from '@/core/schemas';
+import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
 
-import { asRecord, menuMode } from './orderPlaces';
+import { menuPorts } from '../ports';
+import { menuMode, type WireId } from './orderPlaces';
 import {
   getCategoryProductList,
   getMenuList,
@@ -54,13 +53,27 @@ function sections(drinks: PlainRecord[], food: PlainRecord[]): RecommendSection[
   ];
 }
 
+/** The store and order mode a menu call is made for. */
+export interface MenuQuery {
+  storeId: WireId | null | undefined;
+  storeNumber: WireId | null | undefined;
+  /** The order mode; the menu mode rule maps it. */
+  mode: number | undefined;
+}
+
+const storeQuery = ({ storeId, storeNumber, mode }: MenuQuery) => ({
+  storeId,
+  storeNumber,
+  checkoutType: menuMode(mode) as number,
+});
+
 /** The store's recommended products, sorted into drinks and food in reply order. */
 export async function doGetRecommendProduct(
-  storeId: unknown = 1,
-  mode: unknown = 1,
-  storeNumber: unknown = '',
+  storeId: WireId | null | undefined = 1,
+  mode: number | undefined = 1,
+  storeNumber: WireId | null | undefined = '',
 ): Promise<{ recommendList: RecommendSection[] }> {
-  const products = recordsOf(await getRecommendedList(storeId, storeNumber, menuMode(mode)));
+  const products = await getRecommendedList(storeQuery({ storeId, storeNumber, mode }));
   return {
     recommendList: sections(
       products.filter(isDrink),
@@ -70,13 +83,12 @@ export async function doGetRecommendProduct(
 }
 
 /** At most two drinks and two food products, taken in order from every section. */
-export function filterRecommendList(list: unknown): RecommendSection[] {
+export function filterRecommendList(list: readonly RecommendSection[]): RecommendSection[] {
   const drinks: PlainRecord[] = [];
   const food: PlainRecord[] = [];
-  for (const section of Array.isArray(list) ? list : []) {
-    const rows = asRecord(section).data;
-    for (const row of Array.isArray(rows) ? rows : []) {
-      for (const product of recordsOf(row)) {
+  for (const section of list) {
+    for (const row of section.data) {
+      for (const product of row) {
         if (isDrink(product)) {
           if (drinks.length < 2) drinks.push(product);
         } else if (food.length < 2) {
@@ -90,10 +102,10 @@ export function filterRecommendList(list: unknown): RecommendSection[] {
 
 /** One section per top category: its name and its child categories. */
 export async function doGetStoreMenu(
-  storeId: unknown = 1,
-  mode: unknown = 1,
+  storeId: WireId | null | undefined = 1,
+  mode: number | undefined = 1,
 ): Promise<MenuSection[]> {
-  const categories = recordsOf(await getMenuList({ storesId: storeId, type: menuMode(mode) }));
+  const categories = await getMenuList({ storesId: storeId, type: menuMode(mode) as number });
   return categories.map((category) => ({
     title: category.name,
     data: Array.isArray(category.children) ? category.children : [],
@@ -101,41 +113,21 @@ export async function doGetStoreMenu(
 }
 
 /** The products found for the keyword; no request for an empty keyword. */
-export async function doSearchMenu(
-  storeId: unknown,
-  storeNumber: unknown,
-  mode: unknown,
-  keyword: unknown,
-): Promise<unknown[]> {
-  if (typeof keyword !== 'string' || keyword.length === 0) return [];
-  const envelope = await getSearchProductList(storeId, storeNumber, menuMode(mode), keyword);
-  const items = asRecord(envelope.data).items;
-  return Array.isArray(items) ? items : [];
+export async function doSearchMenu(query: MenuQuery, keyword: string): Promise<PlainRecord[]> {
+  if (keyword.length === 0) return [];
+  return getSearchProductList({ ...storeQuery(query), keyword });
 }
-
-/** The category record of the menu cache as it comes from the server. */
-const categoryRecordSchema = z.looseObject({
-  name: z.optional(z.unknown()),
-  children: z.optional(z.array(plainRecord)),
-  category_name_cn: z.optional(z.unknown()),
-});
 
 /**
  * Loads a category's products, keeps them as the category's `Menu` row (in
  * place of the one held) and resolves with the row read back. An answer that
  * is no category record keeps the row held.
  */
-export async function doGetCategoryProductList(
-  storeId: unknown,
-  storeNumber: unknown,
-  mode: unknown,
-  categoryId: string | number,
-) {
-  const answer = await getCategoryProductList(storeId, storeNumber, menuMode(mode), categoryId);
-  const category = categoryRecordSchema.safeParse(answer);
+export async function doGetCategoryProductList(query: MenuQuery, categoryId: string | number) {
+  const category = await getCategoryProductList({ ...storeQuery(query), categoryId });
   const db = DatabaseManager.getInstance();
-  if (category.success) {
-    db.saveMenu(categoryId, { ...category.data, entity_id: String(categoryId) } as Parameters<
+  if (category) {
+    db.saveMenu(categoryId, { ...category, entity_id: String(categoryId) } as Parameters<
       typeof db.saveMenu
     >[1]);
   }
@@ -147,53 +139,62 @@ export function doGetCategoryProductListFromDB(categoryId: string | number) {
   return DatabaseManager.getInstance().getMenuList(categoryId);
 }
 
-export function doGetStandardInfo(storeId: unknown, mode: unknown, productId: unknown) {
-  return getStandardInfo(storeId, menuMode(mode), productId);
-}
-
-export function doGetStandardInfoById(
-  storeId: unknown,
-  mode: unknown,
-  productId: unknown,
-  itemId: unknown,
+export function doGetStandardInfo(
+  storeId: WireId | null | undefined,
+  mode: number | undefined,
+  productId: WireId | undefined,
 ) {
-  return getStandardInfoById(storeId, menuMode(mode), productId, itemId);
+  return getStandardInfo({ storesId: storeId, type: menuMode(mode), id: productId });
 }
 
-const isEmptyText = (value: unknown) => typeof value !== 'string' || value.length === 0;
+/** The customisations of the product's standard `itemId`. */
+export function doGetStandardInfoById(
+  query: Omit<MenuQuery, 'storeNumber'>,
+  productId: WireId | undefined,
+  itemId: WireId | undefined,
+) {
+  return getStandardInfoById({
+    storesId: query.storeId,
+    type: menuMode(query.mode),
+    id: productId,
+    itemId,
+  });
+}
 
 /** The customer's saved items; an empty list without a request for an empty e-mail. */
-export async function doGetFavoriteList(email: unknown): Promise<unknown> {
-  if (isEmptyText(email)) return [];
-  const envelope = await userService.getFavourList({ type: 'email', target: String(email) });
-  return envelope.data;
+export async function doGetFavoriteList(email: string): Promise<unknown> {
+  if (email.length === 0) return [];
+  return menuPorts().savedItems.list({ type: 'email', target: email });
+}
+
+/** What an item is saved with. */
+export interface SavedItemInput {
+  email: string;
+  entityId: WireId;
+  price: unknown;
+  name: unknown;
+  image: unknown;
+  sku: unknown;
 }
 
 /** Saves an item; resolves with the saved record (the first of the answer), or null. */
-export async function doAddFavoriteItem(
-  email: unknown,
-  entityId: unknown,
-  price: unknown,
-  name: unknown,
-  image: unknown,
-  sku: unknown,
-): Promise<unknown> {
-  const answer = await userService.addFavourItem({
+export async function doAddFavoriteItem(item: SavedItemInput): Promise<PlainRecord | null> {
+  const answer = await menuPorts().savedItems.add({
     type: 'email',
-    target: email,
-    entity_id: Number(entityId),
-    price,
-    name,
-    image,
-    sku,
+    target: item.email,
+    entity_id: Number(item.entityId),
+    price: item.price,
+    name: item.name,
+    image: item.image,
+    sku: item.sku,
   });
-  return Array.isArray(answer) && answer.length > 0 ? answer[0] : null;
+  return Array.isArray(answer) && answer.length > 0 ? readOr(plainRecord, answer[0], null) : null;
 }
 
-export function doDeleteFavoriteItem(email: unknown, entityId: unknown): Promise<unknown> {
-  return userService.delFavourItem({
+export function doDeleteFavoriteItem(email: string, entityId: WireId): Promise<unknown> {
+  return menuPorts().savedItems.remove({
     type: 'email',
-    target: String(email ?? ''),
+    target: email,
     entity_id: Number(entityId),
   });
 }
@@ -209,7 +210,7 @@ function priorityOf(page: PlainRecord): number | undefined {
  * priority is no number come last, in the order received. A failed request
  * gives no pages.
  */
-export async function doGetOrderTutorials(type: unknown): Promise<PlainRecord[]> {
+export async function doGetOrderTutorials(type: WireId | undefined): Promise<PlainRecord[]> {
   let pages: PlainRecord[];
   try {
     pages = recordsOf(await getTutorials(type));

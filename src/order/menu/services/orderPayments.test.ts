@@ -1,5 +1,6 @@
 import { DatabaseManager } from '@/core/db/DatabaseManager';
 import { sessionManager } from '@/core/session';
+import type { SelectedOrder } from '@/core/state/reducers/orderReducer';
 import { doCreateShoppingCart } from '@/order/checkout';
 
 import { followApiCalls, setUpPhoneWithBackend } from '../../../../jest/phone';
@@ -14,9 +15,12 @@ import {
   getItemListForOrderPay,
   getNoMemberPaymentParams,
   getSVCCardPaymentParams,
+  payOrderByStoredValue,
+  type PromotionCode,
   STORE_CANNOT_DELIVER,
 } from './orderPayments';
 import { getOrderDeliveryInfo, getOrderStoreInfo, getOrderTableInfoBySelect } from './orderPlaces';
+import type { ChosenReward, DeliveryEstimate } from './orderRecords';
 
 const store = {
   id: '900011',
@@ -69,6 +73,20 @@ const latte = {
   ],
 };
 const cart = { data: [latte], subtotal: 85, total_num: 2, total_amount: 85 };
+const customer = {
+  email: 'a@example.hk',
+  tierName: 'Gold',
+  firstName: 'Tai Man',
+  lastName: 'Chan',
+  salutation: 'Mr.',
+};
+const member = {
+  ...customer,
+  email: 'taiman.chan@example.hk',
+  cardNumber: '7100880012340011',
+  chosenRewards: [],
+  promotionCode: false as const,
+};
 
 describe('item lists', () => {
   it('counts a modifier per line item and describes it for payment and for the discount check', () => {
@@ -134,20 +152,21 @@ describe('the stored-value order body', () => {
     },
     { payment_code: 'R2', pos_promotion_code: 'P2', CustomerBenefitID: 'B2' },
   ];
-  const body = (selected: unknown, est: unknown, chosen: unknown[], code: unknown) =>
-    getSVCCardPaymentParams(
-      'a@example.hk',
-      '7100',
-      selected,
-      est,
+  const body = (
+    selectedOrder: SelectedOrder,
+    estimate: DeliveryEstimate | null,
+    chosenRewards: ChosenReward[],
+    promotionCode: PromotionCode,
+  ) =>
+    getSVCCardPaymentParams({
+      ...customer,
+      cardNumber: '7100',
+      selectedOrder,
+      estimate,
       cart,
-      'Gold',
-      chosen,
-      code,
-      'Tai Man',
-      'Chan',
-      'Mr.',
-    );
+      chosenRewards,
+      promotionCode,
+    });
 
   it('carries chosen rewards in place of a promotion code', () => {
     const made = body(pickUp, null, rewards, 'HBSAVE10');
@@ -168,7 +187,7 @@ describe('the stored-value order body', () => {
     expect(made.promotionCode).toBe('');
   });
 
-  it.each([
+  it.each<[string, PromotionCode, string]>([
     ['no code', false, '000000000'],
     ['the empty text', '', '000000000'],
     ['an accepted code', 'HBSAVE10', 'HBSAVE10'],
@@ -231,7 +250,7 @@ describe('the stored-value order body', () => {
   });
 
   it('writes the delivery body as type 2 with its meta, the recipient named twice', () => {
-    const made = getNoMemberPaymentParams(delivery(7), null, cart);
+    const made = getNoMemberPaymentParams({ selectedOrder: delivery(7), estimate: null, cart });
     expect(made).toMatchObject({
       storesId: '900010',
       type: 2,
@@ -262,19 +281,12 @@ describe('paying against the local backend', () => {
 
   it('pays a quick pick-up order as pick-up, with the device id', async () => {
     await signIn('taiman.chan@example.hk');
-    const body = getSVCCardPaymentParams(
-      'taiman.chan@example.hk',
-      '7100880012340011',
-      { mode: 10, place: getOrderStoreInfo(store) },
-      null,
-      { data: [] },
-      'Gold',
-      [],
-      false,
-      'Tai Man',
-      'Chan',
-      'Mr.',
-    );
+    const body = getSVCCardPaymentParams({
+      ...member,
+      selectedOrder: { mode: 10, place: getOrderStoreInfo(store) },
+      estimate: null,
+      cart: { data: [] },
+    });
     const result = await doPayOrderBySVCCard(10, body);
     expect(result).toMatchObject({ message: 'success', isOOS: false });
     expect(placed()).toEqual([expect.objectContaining({ orderType: '1', amount: 108 })]);
@@ -282,20 +294,13 @@ describe('paying against the local backend', () => {
   });
 
   describe('a member delivery', () => {
-    const order = (changes: Record<string, unknown> = {}) =>
-      getSVCCardPaymentParams(
-        'taiman.chan@example.hk',
-        '7100880012340011',
-        delivery(2, changes),
-        estimate,
-        cart,
-        'Gold',
-        [],
-        false,
-        'Tai Man',
-        'Chan',
-        'Mr.',
-      );
+    const input = (changes: Record<string, unknown> = {}) => ({
+      ...member,
+      selectedOrder: delivery(2, changes),
+      estimate,
+      cart,
+    });
+    const order = (changes?: Record<string, unknown>) => getSVCCardPaymentParams(input(changes));
 
     it("takes the quote id of the customer's cart row when the body has none", async () => {
       await signIn('taiman.chan@example.hk');
@@ -304,6 +309,16 @@ describe('paying against the local backend', () => {
       expect(result.message).toBe('success');
       // 2 lattes at 38 with 6 oat milks at 5, and the delivery fee
       expect(placed()).toEqual([expect.objectContaining({ orderType: '2', amount: 76 + 30 + 25 })]);
+    });
+
+    it('is paid in one call from the selected order, its quote and the card', async () => {
+      await signIn('taiman.chan@example.hk');
+      await doCreateShoppingCart(2, '900010', addressForm);
+      await expect(payOrderByStoredValue(input())).resolves.toMatchObject({ isOOS: false });
+      expect(placed()).toEqual([expect.objectContaining({ orderType: '2', amount: 131 })]);
+      await expect(payOrderByStoredValue(input({ branch_code: '8811' }))).rejects.toBe(
+        STORE_CANNOT_DELIVER,
+      );
     });
 
     it('is not paid when the store does not deliver there, or without a quote', async () => {
@@ -338,52 +353,56 @@ describe('paying against the local backend', () => {
       ['a member without one', 'taiman.chan@example.hk', undefined, 'Gold'],
     ])('names the tier of %s', async (_case, email, loyalty, tier) => {
       await signIn('taiman.chan@example.hk');
-      const prepared = await doDeliveryOrderByNewCreditCard(
+      const prepared = await doDeliveryOrderByNewCreditCard({
         email,
         loyalty,
-        delivery(2),
+        selectedOrder: delivery(2),
         estimate,
         cart,
-        'HBSAVE10',
-      );
+        promotionCode: 'HBSAVE10',
+      });
       expect(prepared.support).toBe(true);
       expect(prepared.orderInfo.Membership[0].MembershipLevel).toBe(tier);
       expect(prepared.orderInfo.promotionCode).toBe('HBSAVE10');
     });
 
     it('tells a store that does not deliver there', async () => {
-      const prepared = await doDeliveryOrderByNewCreditCard(
-        'SHOPPING_CART_PRIMARY_KEY_GUEST',
-        undefined,
-        delivery(7, { branch_code: '8811' }),
-        null,
+      const prepared = await doDeliveryOrderByNewCreditCard({
+        email: 'SHOPPING_CART_PRIMARY_KEY_GUEST',
+        selectedOrder: delivery(7, { branch_code: '8811' }),
+        estimate: null,
         cart,
-        null,
-      );
+        promotionCode: null,
+      });
       expect(prepared.support).toBe(false);
     });
 
     it("pays with the member's saved card through the quote", async () => {
       await signIn('siuling.wong@example.hk');
       await doCreateShoppingCart(2, '900010', addressForm);
-      const { tokenPaymentResult, orderInfo } = await doDeliveryOrderBySavedCard(
-        'siuling.wong@example.hk',
-        delivery(2),
+      const { tokenPaymentResult, orderInfo } = await doDeliveryOrderBySavedCard({
+        email: 'siuling.wong@example.hk',
+        selectedOrder: delivery(2),
         cart,
         estimate,
-        undefined,
-        '000000000',
-      );
+        promotionCode: '000000000',
+      });
       expect(tokenPaymentResult.status).toBe(0);
       expect(orderInfo.Membership[0].MembershipLevel).toBe('Green');
     });
   });
 
   describe("preparing a guest's delivery", () => {
+    const guest = (
+      selectedOrder: SelectedOrder,
+      estimate: DeliveryEstimate | null,
+      minimumCharge: number,
+    ) => ({ selectedOrder, estimate, cart, discount: 0, minimumCharge });
+
     beforeEach(() => doCreateShoppingCart(7, '900010', addressForm));
 
     it('opens a gateway session and works out the sums', async () => {
-      const prepared = await doDeliveryOrderByDevicePayment(delivery(7), estimate, cart, 0, 5);
+      const prepared = await doDeliveryOrderByDevicePayment(guest(delivery(7), estimate, 5));
       expect(prepared).toMatchObject({ totalPrice: '115.0', currency: 'HKD', countryCode: 'HK' });
       expect(prepared.orderInfo.quoteId).toEqual(expect.any(String));
       expect(prepared.sessionResult.data).toMatchObject({
@@ -393,7 +412,7 @@ describe('paying against the local backend', () => {
     });
 
     it('counts no fee without an estimate', async () => {
-      await expect(doDeliveryOrderByPayMe(delivery(7), null, cart, 0, 5)).resolves.toMatchObject({
+      await expect(doDeliveryOrderByPayMe(guest(delivery(7), null, 5))).resolves.toMatchObject({
         totalPrice: '90.0',
         currency: 'HKD',
       });
@@ -401,23 +420,23 @@ describe('paying against the local backend', () => {
 
     it('stops before any session when the store does not deliver there', async () => {
       await expect(
-        doDeliveryOrderByDevicePayment(delivery(7, { branch_code: '8811' }), estimate, cart, 0, 0),
+        doDeliveryOrderByDevicePayment(guest(delivery(7, { branch_code: '8811' }), estimate, 0)),
       ).rejects.toBe(STORE_CANNOT_DELIVER);
     });
   });
 
   describe('a promotion code', () => {
     const check = (code: string) =>
-      applyPromotionCode(
-        '900011',
-        '8811',
-        'Gold',
+      applyPromotionCode({
+        storeId: '900011',
+        storeNumber: '8811',
+        tierName: 'Gold',
         code,
-        getItemListForDiscount([latte]),
-        85,
-        1,
-        'Hong Kong',
-      );
+        discountItems: getItemListForDiscount([latte]),
+        totalSales: 85,
+        serviceType: 1,
+        locates: 'Hong Kong',
+      });
 
     it.each([
       ['a discount', 'HBSAVE10', { codeEnable: true, code: 'HBSAVE10', discountPrice: 10 }],

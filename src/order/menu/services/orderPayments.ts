@@ -7,17 +7,27 @@
 import { Dimensions } from 'react-native';
 import * as z from 'zod/mini';
 
-import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
+import { plainRecord, readOr } from '@/core/schemas';
+import type { OrderPlace, SelectedOrder } from '@/core/state/reducers/orderReducer';
 import { getAppUUID } from '@/core/utils/appInfoUtil';
 import { doGetShoppingCartInfo, SHOPPING_CART_PRIMARY_KEY_GUEST } from '@/order/checkout';
 import { devicePayment, paymentService, TOKENIZED_PAYMENT_ACTIONS, toStoreId } from '@/payments';
-import { checkDiscount, type DiscountCheckBody, getUserLoyaltyInfo } from '@/rewards';
 
-import { asRecord, getCurrencyFromStoreLocate } from './orderPlaces';
+import { menuPorts } from '../ports';
+import { getCurrencyFromStoreLocate } from './orderPlaces';
+import type {
+  CartLine,
+  CartModifier,
+  ChosenReward,
+  DeliveryEstimate,
+  LoyaltyRecord,
+  OrderCart,
+} from './orderRecords';
 import {
   DELIVERY_META_LANG,
   isSupportDelivery,
   PAY_ORDER_FAIL,
+  type PaymentResult,
   payOrderBySVCCard,
 } from './orderService';
 import { getOrderTotalPrice } from './orderTotals';
@@ -29,30 +39,25 @@ const MEMBERSHIP_TYPE = 'HBS';
 
 const deliveryMeta = () => ({ lang: DELIVERY_META_LANG, region: 'HK' });
 
-function recordsOf(value: unknown): PlainRecord[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((entry) => readOr(plainRecord, entry, {} as PlainRecord));
-}
-
 const present = (value: unknown) => value !== undefined && value !== null;
 const filled = (value: unknown) => present(value) && value !== '';
 
-function categoryCopy(modifier: PlainRecord) {
-  const info = readOr(plainRecord, modifier.category_info, undefined);
+function categoryCopy(modifier: CartModifier) {
+  const info = modifier.category_info;
   return info
     ? { category_item_code: info.category_item_code, current_category_id: info.current_category_id }
     : null;
 }
 
 /** One payment item per cart line, in cart order; a modifier's quantity counts per line item. */
-export function getItemListForOrderPay(lines: unknown) {
-  return recordsOf(lines).map((line) => ({
+export function getItemListForOrderPay(lines: readonly CartLine[] | undefined) {
+  return (lines ?? []).map((line) => ({
     ItemCode: line.sku,
     Description: line.display_name,
     UnitPrice: line.price,
     Quantity: line.qty,
     id: line.product_id,
-    Modifiers: recordsOf(line.child).map((modifier) => ({
+    Modifiers: (line.child ?? []).map((modifier) => ({
       ModifierCode: modifier.sku,
       Description:
         [modifier.display_name, modifier.entity_name, modifier.product_name].find(filled) ?? '',
@@ -66,13 +71,13 @@ export function getItemListForOrderPay(lines: unknown) {
 }
 
 /** The discount check's items: like the payment items, without ids and food options. */
-export function getItemListForDiscount(lines: unknown) {
-  return recordsOf(lines).map((line) => ({
+export function getItemListForDiscount(lines: readonly CartLine[] | undefined) {
+  return (lines ?? []).map((line) => ({
     ItemCode: line.sku,
     Description: line.display_name,
     UnitPrice: line.price,
     Quantity: line.qty,
-    Modifiers: recordsOf(line.child).map((modifier) => {
+    Modifiers: (line.child ?? []).map((modifier) => {
       let description = present(modifier.display_name)
         ? modifier.display_name
         : modifier.product_name;
@@ -90,8 +95,8 @@ export function getItemListForDiscount(lines: unknown) {
 }
 
 /** One reward line per chosen reward. */
-export function getRewardLines(rewards: unknown) {
-  return recordsOf(rewards).map((reward) => ({
+export function getRewardLines(rewards: readonly ChosenReward[]) {
+  return rewards.map((reward) => ({
     RewardCode: reward.payment_code,
     RewardType: 'I',
     DiscountCode: reward.pos_promotion_code,
@@ -104,42 +109,48 @@ export function getRewardLines(rewards: unknown) {
   }));
 }
 
-const membership = (tier: unknown) => [{ MembershipType: MEMBERSHIP_TYPE, MembershipLevel: tier }];
+const membership = (tier: string) => [{ MembershipType: MEMBERSHIP_TYPE, MembershipLevel: tier }];
 
-function placeOf(selected: unknown): PlainRecord | null {
-  const place = asRecord(selected).place;
-  return place !== null && typeof place === 'object' ? asRecord(place) : null;
+/** The place of the selected order, or none. */
+function placeOf(selected: SelectedOrder): OrderPlace | null {
+  const place = selected.place;
+  return place !== null && typeof place === 'object' ? place : null;
 }
 
-const estimateOf = (estimate: unknown) =>
-  estimate !== null && typeof estimate === 'object' ? asRecord(estimate) : null;
+/** The selected order's mode; an order chosen before any mode has none. */
+const modeOf = (selected: SelectedOrder) =>
+  typeof selected.mode === 'number' ? selected.mode : undefined;
 
-const cartLines = (cart: unknown) => asRecord(cart).data;
+/** A promotion code as the state holds it: `false` or the empty text when none is accepted. */
+export type PromotionCode = string | false | null;
+
+/** What the stored-value order body is made of. */
+export interface StoredValueOrderInput {
+  email: string;
+  cardNumber: string;
+  selectedOrder: SelectedOrder;
+  estimate: DeliveryEstimate | null;
+  cart: OrderCart;
+  tierName: string;
+  chosenRewards: readonly ChosenReward[];
+  promotionCode: PromotionCode;
+  firstName: string;
+  lastName: string;
+  salutation: string;
+}
 
 /** The stored-value order body (`orderInfo`) of the selected order. */
-export function getSVCCardPaymentParams(
-  email: unknown,
-  cardNumber: unknown,
-  selected: unknown,
-  estimate: unknown,
-  cart: unknown,
-  tierName: unknown,
-  rewards: unknown,
-  promotionCode: unknown,
-  firstName: unknown,
-  lastName: unknown,
-  title: unknown,
-) {
-  const place = placeOf(selected);
-  const p = place ?? {};
-  const e = estimateOf(estimate);
-  const rewardLines = getRewardLines(rewards);
+export function getSVCCardPaymentParams(input: StoredValueOrderInput) {
+  const place = placeOf(input.selectedOrder);
+  const p: OrderPlace = place ?? {};
+  const e = input.estimate;
+  const rewardLines = getRewardLines(input.chosenRewards);
   const chosenRewards = rewardLines.length > 0;
   return {
     storesId: place ? p.store_id : null,
-    type: asRecord(selected).mode,
-    svcNumber: cardNumber,
-    email,
+    type: modeOf(input.selectedOrder),
+    svcNumber: input.cardNumber,
+    email: input.email,
     tableNumber: present(p.table_id) ? p.table_id : '',
     deliveryCharge: e ? e.delivery_fee : null,
     meta: e ? deliveryMeta() : null,
@@ -152,26 +163,43 @@ export function getSVCCardPaymentParams(
     userAddress: p.userAddress,
     userLocation: p.userLocation,
     remark: p.remark,
-    Items: getItemListForOrderPay(cartLines(cart)),
-    Membership: membership(tierName),
+    Items: getItemListForOrderPay(input.cart.data),
+    Membership: membership(input.tierName),
     Rewards: chosenRewards ? rewardLines : null,
-    promotionCode: chosenRewards ? '' : promotionCode || devicePayment.FakepromotionCode,
-    firstName,
-    lastName,
-    title,
+    promotionCode: chosenRewards ? '' : input.promotionCode || devicePayment.FakepromotionCode,
+    firstName: input.firstName,
+    lastName: input.lastName,
+    title: input.salutation,
   };
 }
 
+/** The stored-value order body, with what the payment adds to it. */
+export type StoredValueOrderBody = Omit<ReturnType<typeof getSVCCardPaymentParams>, 'type'> & {
+  type: number | undefined;
+  quoteId?: string;
+  deviceId?: string;
+};
+
+export interface DeliveryOrderInput {
+  selectedOrder: SelectedOrder;
+  estimate: DeliveryEstimate | null;
+  cart: OrderCart;
+  /** The empty text by default. */
+  tierName?: string;
+  /** None by default. */
+  promotionCode?: string | null;
+}
+
 /** The delivery order body of a guest delivery, or of a delivery paid by card. */
-export function getNoMemberPaymentParams(
-  selected: unknown,
-  estimate: unknown,
-  cart: unknown,
-  tierName: unknown = '',
-  promotionCode: unknown = null,
-) {
-  const p = placeOf(selected) ?? {};
-  const e = estimateOf(estimate);
+export function getNoMemberPaymentParams({
+  selectedOrder,
+  estimate,
+  cart,
+  tierName = '',
+  promotionCode = null,
+}: DeliveryOrderInput) {
+  const p: OrderPlace = placeOf(selectedOrder) ?? {};
+  const e = estimate;
   return {
     storesId: p.store_id,
     type: 2,
@@ -187,7 +215,7 @@ export function getNoMemberPaymentParams(
     userLocation: p.userLocation,
     userEmail: p.userEmail,
     remark: p.remark,
-    Items: getItemListForOrderPay(cartLines(cart)),
+    Items: getItemListForOrderPay(cart.data),
     meta: deliveryMeta(),
     Membership: membership(tierName),
     promotionCode,
@@ -196,19 +224,37 @@ export function getNoMemberPaymentParams(
   };
 }
 
+export type DeliveryOrderBody = ReturnType<typeof getNoMemberPaymentParams> & { quoteId?: string };
+
+/** A point a store may deliver to: the store's branch code and the point's position. */
+export interface DeliveryPoint {
+  branchCode: unknown;
+  latitude: unknown;
+  longitude: unknown;
+  /** "HK" by default. */
+  region?: string;
+}
+
 /** Whether the store delivers to the point: the deliverability answer is 1, as a number or a text. */
-export async function checkSupportDelivery(
-  branchCode: unknown,
-  latitude: unknown,
-  longitude: unknown,
+export async function checkSupportDelivery({
+  branchCode,
+  latitude,
+  longitude,
   region = 'HK',
-): Promise<boolean> {
-  const answer = await isSupportDelivery(branchCode, latitude, longitude, region);
+}: DeliveryPoint): Promise<boolean> {
+  const answer = await isSupportDelivery({ branchCode, latitude, longitude, region });
   return answer === 1 || answer === '1';
 }
 
-async function quoteIdOf(key: unknown): Promise<string> {
-  if (typeof key !== 'string' || key.length === 0) throw PAY_ORDER_FAIL;
+const deliveryPointOf = (place: OrderPlace): DeliveryPoint => ({
+  branchCode: place.branch_code,
+  latitude: place.delivery_latitude,
+  longitude: place.delivery_longitude,
+});
+
+/** The quote id kept under the key (an e-mail or the guest key); fails without one. */
+async function quoteIdOf(key: string): Promise<string> {
+  if (key.length === 0) throw PAY_ORDER_FAIL;
   const id = (await doGetShoppingCartInfo(key))?.shoppingCardId;
   if (typeof id !== 'string' || id.length === 0) throw PAY_ORDER_FAIL;
   return id;
@@ -219,8 +265,11 @@ async function quoteIdOf(key: unknown): Promise<string> {
  * plain modes; a delivery first asks whether the store delivers there and
  * takes its quote id from the body or the customer's cart row.
  */
-export async function doPayOrderBySVCCard(mode: unknown, body: unknown) {
-  const order: PlainRecord = { ...asRecord(body) };
+export async function doPayOrderBySVCCard(
+  mode: number | undefined,
+  body: StoredValueOrderBody,
+): Promise<PaymentResult> {
+  const order: StoredValueOrderBody = { ...body };
   let plain = mode;
   if (mode === 10) {
     plain = 1;
@@ -234,52 +283,63 @@ export async function doPayOrderBySVCCard(mode: unknown, body: unknown) {
     return payOrderBySVCCard({ orderInfo: order });
   }
   if (plain !== 2) throw PAY_ORDER_FAIL;
-  const delivers = await checkSupportDelivery(
-    order.branch_code,
-    order.delivery_latitude,
-    order.delivery_longitude,
-  );
+  const delivers = await checkSupportDelivery({
+    branchCode: order.branch_code,
+    latitude: order.delivery_latitude,
+    longitude: order.delivery_longitude,
+  });
   if (!delivers) throw STORE_CANNOT_DELIVER;
-  order.quoteId = filled(order.quoteId) ? order.quoteId : await quoteIdOf(order.email);
+  order.quoteId = order.quoteId ? order.quoteId : await quoteIdOf(order.email);
   order.deviceId = await getAppUUID();
   return payOrderBySVCCard({ orderInfo: order });
+}
+
+/**
+ * The stored-value payment of an order: the body of the selected order, paid
+ * in the selected order's mode by the card given. Fails as the payment does
+ * ("The store can not delivery now", "Pay order fail", the API's failure);
+ * the result's `isOOS` and `message` tell out of stock from success.
+ */
+export function payOrderByStoredValue(order: StoredValueOrderInput): Promise<PaymentResult> {
+  return doPayOrderBySVCCard(modeOf(order.selectedOrder), getSVCCardPaymentParams(order));
 }
 
 const loyaltyTier = z.object({ SchemeLevelName: z.string().check(z.minLength(1)) });
 
 /** The tier name of the order body: none for a guest, else the record's or a fresh one's. */
-async function tierNameOf(email: unknown, loyalty: unknown): Promise<string> {
-  if (typeof email !== 'string' || email.length === 0 || email === SHOPPING_CART_PRIMARY_KEY_GUEST)
-    return '';
+async function tierNameOf(email: string, loyalty: LoyaltyRecord | null | undefined) {
+  if (email.length === 0 || email === SHOPPING_CART_PRIMARY_KEY_GUEST) return '';
   const given = loyaltyTier.safeParse(loyalty);
   if (given.success) return given.data.SchemeLevelName;
-  const fetched = await getUserLoyaltyInfo(email);
+  const fetched = readOr(loyaltyTier, await menuPorts().loyaltyInfo(email), null);
   return fetched?.SchemeLevelName ?? '';
 }
 
-function deliveryPlaceOf(selected: unknown): PlainRecord {
+function deliveryPlaceOf(selected: SelectedOrder): OrderPlace {
   return placeOf(selected) ?? {};
+}
+
+/** What a delivery paid by card is made of. */
+export interface CardDeliveryInput {
+  /** The customer's e-mail, or the guest cart key. */
+  email: string;
+  /** The member's loyalty record when it is at hand; else it is fetched. */
+  loyalty?: LoyaltyRecord | null;
+  selectedOrder: SelectedOrder;
+  estimate: DeliveryEstimate | null;
+  cart: OrderCart;
+  promotionCode: string | null;
 }
 
 /** The body of a delivery paid by a new card, and whether the store delivers there. */
 export async function doDeliveryOrderByNewCreditCard(
-  email: unknown,
-  loyalty: unknown,
-  selected: unknown,
-  estimate: unknown,
-  cart: unknown,
-  promotionCode: unknown,
-) {
-  const tier = await tierNameOf(email, loyalty);
-  const p = deliveryPlaceOf(selected);
-  const support = await checkSupportDelivery(
-    p.branch_code,
-    p.delivery_latitude,
-    p.delivery_longitude,
-  );
+  input: CardDeliveryInput,
+): Promise<{ support: boolean; orderInfo: DeliveryOrderBody }> {
+  const tierName = await tierNameOf(input.email, input.loyalty);
+  const support = await checkSupportDelivery(deliveryPointOf(deliveryPlaceOf(input.selectedOrder)));
   return {
     support,
-    orderInfo: getNoMemberPaymentParams(selected, estimate, cart, tier, promotionCode),
+    orderInfo: getNoMemberPaymentParams({ ...input, tierName }),
   };
 }
 
@@ -290,21 +350,13 @@ function screenSize() {
 }
 
 /** Pays a member's delivery with the saved card; the caller opens the 3-D Secure page of the reply. */
-export async function doDeliveryOrderBySavedCard(
-  email: unknown,
-  selected: unknown,
-  cart: unknown,
-  estimate: unknown,
-  loyalty: unknown,
-  promotionCode: unknown,
-) {
-  const tier = await tierNameOf(email, loyalty);
-  const orderInfo = getNoMemberPaymentParams(selected, estimate, cart, tier, promotionCode);
-  const p = deliveryPlaceOf(selected);
-  if (!(await checkSupportDelivery(p.branch_code, p.delivery_latitude, p.delivery_longitude)))
-    throw STORE_CANNOT_DELIVER;
+export async function doDeliveryOrderBySavedCard(input: CardDeliveryInput) {
+  const tierName = await tierNameOf(input.email, input.loyalty);
+  const orderInfo: DeliveryOrderBody = getNoMemberPaymentParams({ ...input, tierName });
+  const p = deliveryPlaceOf(input.selectedOrder);
+  if (!(await checkSupportDelivery(deliveryPointOf(p)))) throw STORE_CANNOT_DELIVER;
   const deviceId = await getAppUUID();
-  const quoteId = await quoteIdOf(email);
+  const quoteId = await quoteIdOf(input.email);
   const tokenPaymentResult = await paymentService.tokenPayment({
     action: TOKENIZED_PAYMENT_ACTIONS.DELIVERY,
     storeId: toStoreId(p.store_id),
@@ -316,34 +368,35 @@ export async function doDeliveryOrderBySavedCard(
   return { tokenPaymentResult, orderInfo };
 }
 
-async function guestDeliveryOrder(
-  selected: unknown,
-  estimate: unknown,
-  cart: unknown,
-  discount: unknown,
-  minimumCharge: unknown,
-) {
-  const p = deliveryPlaceOf(selected);
-  if (!(await checkSupportDelivery(p.branch_code, p.delivery_latitude, p.delivery_longitude)))
-    throw STORE_CANNOT_DELIVER;
+/** What a guest's delivery paid by device pay or PayMe is made of. */
+export interface GuestDeliveryInput {
+  selectedOrder: SelectedOrder;
+  estimate: DeliveryEstimate | null;
+  cart: OrderCart;
+  discount: number | string;
+  minimumCharge: number | string;
+}
+
+async function guestDeliveryOrder(input: GuestDeliveryInput) {
+  const p = deliveryPlaceOf(input.selectedOrder);
+  if (!(await checkSupportDelivery(deliveryPointOf(p)))) throw STORE_CANNOT_DELIVER;
   const quoteId = await quoteIdOf(SHOPPING_CART_PRIMARY_KEY_GUEST);
-  const orderInfo = { ...getNoMemberPaymentParams(selected, estimate, cart), quoteId };
-  const fee = estimateOf(estimate)?.delivery_fee ?? 0;
-  const totalPrice = getOrderTotalPrice(asRecord(cart).subtotal, fee, discount, minimumCharge);
+  const orderInfo: DeliveryOrderBody = { ...getNoMemberPaymentParams(input), quoteId };
+  const fee = input.estimate?.delivery_fee ?? 0;
+  const totalPrice = getOrderTotalPrice(
+    input.cart.subtotal,
+    fee,
+    input.discount,
+    input.minimumCharge,
+  );
   const currency = getCurrencyFromStoreLocate(p.locates_hk_or_mc);
   const countryCode = devicePayment.getCountryCodeByCurrencyCode(currency);
   return { p, quoteId, orderInfo, totalPrice, currency, countryCode };
 }
 
 /** Prepares a guest's delivery paid by device pay: the body, the gateway session and the sums. */
-export async function doDeliveryOrderByDevicePayment(
-  selected: unknown,
-  estimate: unknown,
-  cart: unknown,
-  discount: unknown,
-  minimumCharge: unknown,
-) {
-  const order = await guestDeliveryOrder(selected, estimate, cart, discount, minimumCharge);
+export async function doDeliveryOrderByDevicePayment(input: GuestDeliveryInput) {
+  const order = await guestDeliveryOrder(input);
   const sessionResult = await paymentService.session(
     order.quoteId,
     toStoreId(order.p.store_id),
@@ -354,15 +407,8 @@ export async function doDeliveryOrderByDevicePayment(
 }
 
 /** Prepares a guest's delivery paid by PayMe: the body and the sums. */
-export async function doDeliveryOrderByPayMe(
-  selected: unknown,
-  estimate: unknown,
-  cart: unknown,
-  discount: unknown,
-  minimumCharge: unknown,
-) {
-  const order = await guestDeliveryOrder(selected, estimate, cart, discount, minimumCharge);
-  const { orderInfo, totalPrice, currency, countryCode } = order;
+export async function doDeliveryOrderByPayMe(input: GuestDeliveryInput) {
+  const { orderInfo, totalPrice, currency, countryCode } = await guestDeliveryOrder(input);
   return { orderInfo, totalPrice, currency, countryCode };
 }
 
@@ -374,40 +420,45 @@ const discountAnswer = z.object({
 
 export interface PromotionResult {
   codeEnable: boolean;
-  code: unknown;
+  code: string;
   discountPrice: number;
   FreeUpgrade?: string[];
 }
 
+/** What a promotion code is checked against. */
+export interface PromotionCheck {
+  storeId: string | number | null;
+  storeNumber: string | number | null;
+  tierName: string;
+  code: string;
+  discountItems: ReturnType<typeof getItemListForDiscount>;
+  totalSales: string | number;
+  /** The selected order's mode, unmapped. */
+  serviceType: number;
+  /** The place's `locates_hk_or_mc`. */
+  locates: string;
+}
+
 /** Checks a promotion code against the order; a failed check fails the operation. */
-export async function applyPromotionCode(
-  storeId: unknown,
-  storeNumber: unknown,
-  tierName: unknown,
-  code: unknown,
-  items: unknown,
-  totalSales: unknown,
-  serviceType: unknown,
-  locates: unknown,
-): Promise<PromotionResult> {
-  const answer = await checkDiscount({
-    storesId: storeId,
-    storeNumber,
-    Membership: membership(tierName),
-    promotionCode: code,
-    Items: items,
-    TotalSales: totalSales,
-    ServiceType: serviceType,
-    PickupOutletCode: storeNumber,
+export async function applyPromotionCode(check: PromotionCheck): Promise<PromotionResult> {
+  const answer = await menuPorts().checkDiscount({
+    storesId: check.storeId,
+    storeNumber: check.storeNumber,
+    Membership: membership(check.tierName),
+    promotionCode: check.code,
+    Items: check.discountItems,
+    TotalSales: check.totalSales,
+    ServiceType: check.serviceType,
+    PickupOutletCode: check.storeNumber,
     Payments: [],
-    locates,
-  } as DiscountCheckBody);
+    locates: check.locates,
+  });
   const { AllDiscount, FreeUpgrade } = readOr(
     discountAnswer,
     answer,
     {} as z.infer<typeof discountAnswer>,
   );
-  const result: PromotionResult = { codeEnable: false, code, discountPrice: 0 };
+  const result: PromotionResult = { codeEnable: false, code: check.code, discountPrice: 0 };
   if (AllDiscount && AllDiscount.length > 0) {
     const sum = AllDiscount.reduce((total, entry) => {
       const price = Number(entry.DiscountPrice);

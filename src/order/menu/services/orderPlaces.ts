@@ -5,6 +5,7 @@
  * rule of the menu calls.
  */
 import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
+import type { OrderPlace, SelectedOrder } from '@/core/state/reducers/orderReducer';
 import {
   SPECIAL_CUSTOMIZATION_MODIFIER_SKU_ZERO_TO_NO,
   SPECIAL_NO_CUSTOMIZATION_MODIFIER,
@@ -14,59 +15,101 @@ import i18n from '@/i18n';
 /** The separator between the location and the street of a delivery address text. */
 export const DELIVERY_ADDRESS_SEPARATOR = '@';
 
+/** An id or code as the servers write it: a text, or a number. */
+export type WireId = string | number;
+
+/** An id from a record of the state or a reply: a text or a number, else none. */
+export const wireIdOf = (value: unknown): WireId | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
 /** The store fields every place shares. */
-export interface StorePlace {
-  store_id?: unknown;
-  branch_code?: unknown;
-  locates_hk_or_mc?: unknown;
-  store_name_en?: unknown;
-  store_name_cn?: unknown;
-  store_address_en?: unknown;
-  store_address_cn?: unknown;
-  [key: string]: unknown;
-}
+export type StorePlace = {
+  store_id?: WireId;
+  branch_code?: WireId;
+  locates_hk_or_mc?: string;
+  store_name_en?: string;
+  store_name_cn?: string;
+  store_address_en?: string;
+  store_address_cn?: string;
+};
 
-export interface TablePlace extends StorePlace {
-  table_id?: unknown;
-  table_desription?: unknown;
+export type TablePlace = StorePlace & {
+  table_id?: WireId;
+  table_desription?: string;
+  /** The store of the table, as the locator lists it. */
   selectStore?: unknown;
-}
+};
 
-export interface DeliveryPlace extends StorePlace {
-  delivery_name?: unknown;
-  delivery_address?: unknown;
-  delivery_latitude?: unknown;
-  delivery_longitude?: unknown;
+export type DeliveryPlace = StorePlace & {
+  delivery_name?: string;
+  delivery_address?: string;
+  delivery_latitude?: WireId;
+  delivery_longitude?: WireId;
   userName?: string;
-  userPhone?: unknown;
+  userPhone?: WireId;
   userAddress?: string;
   userLocation?: string;
-  remark?: unknown;
-  userEmail?: unknown;
-}
+  remark?: string;
+  userEmail?: string;
+};
 
-export type OrderPlaceRecord = StorePlace & TablePlace & DeliveryPlace;
+export type OrderPlaceRecord = TablePlace & DeliveryPlace & { [key: string]: unknown };
 
-/** The selected order as the order state holds it. */
-export interface SelectedOrderLike {
-  mode?: unknown;
-  place?: unknown;
-}
+/** A store as the local list holds it (the fields a place is built from). */
+export type PlaceStore = {
+  id?: WireId;
+  locates_hk_or_mc?: string;
+  branch_code?: WireId;
+  name_en?: string;
+  name_cn?: string;
+  address_en?: string;
+  address_cn?: string;
+};
+
+/** A store as the store feed writes it. */
+export type FeedStore = {
+  stores_id?: WireId;
+  id?: WireId;
+  locates_hk_or_mc?: string;
+  branch_code?: WireId;
+  name_en?: string;
+  name_cn?: string;
+  address1_en?: string;
+  address1_cn?: string;
+};
+
+/** A table of a store's list. */
+export type StoreTable = { id?: WireId; name?: string };
+
+/** The delivery details form. */
+export type DeliveryForm = {
+  firstname?: string;
+  lastname?: string;
+  email?: string;
+  mobile?: WireId;
+  mobileAreaCode?: WireId;
+  address?: string;
+  location?: string;
+  latitude?: WireId;
+  longitude?: WireId;
+  instruction_for_rider?: string;
+};
 
 export function asRecord(value: unknown): PlainRecord {
   return readOr(plainRecord, value, {} as PlainRecord);
 }
 
 /** The menu mode rule: guest and quick delivery (7, 11) ask as delivery (2), quick pick-up (10) as 1. */
-export function menuMode(mode: unknown): unknown {
+export function menuMode(mode: number | undefined): number | undefined {
   if (mode === 7 || mode === 11) return 2;
   if (mode === 10) return 1;
   return mode;
 }
 
 /** A pick-up place from a Store record. */
-export function getOrderStoreInfo(store: unknown): StorePlace {
-  const s = asRecord(store);
+export function getOrderStoreInfo(s: PlaceStore): StorePlace {
   return {
     store_id: s.id,
     locates_hk_or_mc: s.locates_hk_or_mc,
@@ -79,18 +122,16 @@ export function getOrderStoreInfo(store: unknown): StorePlace {
 }
 
 /** A table-service place for a table chosen from the store's list. */
-export function getOrderTableInfoBySelect(store: unknown, table: unknown): TablePlace {
-  const t = asRecord(table);
-  return { ...getOrderStoreInfo(store), table_id: t.id, table_desription: t.name };
+export function getOrderTableInfoBySelect(store: PlaceStore, table: StoreTable): TablePlace {
+  return { ...getOrderStoreInfo(store), table_id: table.id, table_desription: table.name };
 }
 
 /** The place of a table read from a QR code, from the store feed's record of its branch. */
 export function tablePlaceFromFeed(
-  feed: unknown,
+  f: FeedStore,
   tableId: string,
   selectStore: unknown,
 ): TablePlace {
-  const f = asRecord(feed);
   return {
     store_id: f.stores_id,
     locates_hk_or_mc: f.locates_hk_or_mc,
@@ -105,9 +146,7 @@ export function tablePlaceFromFeed(
 }
 
 /** A delivery place from a store record (feed or Store form) and the delivery details form. */
-export function getOrderDeliveryInfo(store: unknown, address: unknown): DeliveryPlace {
-  const s = asRecord(store);
-  const a = asRecord(address);
+export function getOrderDeliveryInfo(s: FeedStore, a: DeliveryForm): DeliveryPlace {
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return {
     store_id: s.stores_id === undefined ? s.id : s.stores_id,
@@ -130,28 +169,29 @@ export function getOrderDeliveryInfo(store: unknown, address: unknown): Delivery
   };
 }
 
-function placeOf(selected: unknown): OrderPlaceRecord | null {
-  if (selected === null || typeof selected !== 'object') return null;
-  const place = (selected as SelectedOrderLike).place;
-  if (place === null || typeof place !== 'object') return null;
-  return place as OrderPlaceRecord;
+/** The selected order, or none before the state holds one. */
+type Selection = SelectedOrder | null | undefined;
+
+function placeOf(selected: Selection): OrderPlace | null {
+  const place = selected?.place;
+  return place !== null && typeof place === 'object' ? place : null;
 }
 
-function modeOf(selected: unknown): unknown {
-  if (selected === null || typeof selected !== 'object') return undefined;
-  return (selected as SelectedOrderLike).mode;
+function modeOf(selected: Selection): number | undefined {
+  const mode = selected?.mode;
+  return typeof mode === 'number' ? mode : undefined;
 }
 
 /** The place's store id, or null when there is no selection or no place. */
-export function getOrderStoreId(selected: unknown): unknown {
+export function getOrderStoreId(selected: Selection): WireId | null | undefined {
   const place = placeOf(selected);
   return place === null ? null : place.store_id;
 }
 
 /** The place's branch code, or null when there is no selection or no place. */
-export function getOrderStoreNumber(selected: unknown): unknown {
+export function getOrderStoreNumber(selected: Selection): WireId | null | undefined {
   const place = placeOf(selected);
-  return place === null ? null : place.branch_code;
+  return place === null ? null : wireIdOf(place.branch_code);
 }
 
 export function getCurrencyFromStoreLocate(locate: unknown): 'HKD' | 'MOP' | '' {
@@ -160,7 +200,7 @@ export function getCurrencyFromStoreLocate(locate: unknown): 'HKD' | 'MOP' | '' 
   return '';
 }
 
-export function isDeliveryOrder(selected: unknown): boolean {
+export function isDeliveryOrder(selected: Selection): boolean {
   const mode = modeOf(selected);
   return mode === 2 || mode === 7;
 }
@@ -172,7 +212,7 @@ export function splitDeliveryAddress(text: unknown): { location: string; address
   return { location: pieces[0], address: pieces.length >= 2 ? pieces[1] : '' };
 }
 
-export function getHeaderShopTitle(selected: unknown): string {
+export function getHeaderShopTitle(selected: Selection): string {
   const mode = modeOf(selected);
   if (mode === 1) return i18n.t('PICK UP AT');
   if (mode === 2 || mode === 7) return i18n.t('DELIVER TO');
@@ -180,7 +220,7 @@ export function getHeaderShopTitle(selected: unknown): string {
   return '';
 }
 
-function inLanguage(place: OrderPlaceRecord | null, en: string, cn: string): string {
+function inLanguage(place: OrderPlace | null, en: string, cn: string): string {
   if (place === null) return '';
   const chinese = place[cn];
   const chosen =
@@ -190,7 +230,7 @@ function inLanguage(place: OrderPlaceRecord | null, en: string, cn: string): str
   return chosen === undefined || chosen === null ? '' : String(chosen);
 }
 
-function placeLine(selected: unknown, storeLine: (place: OrderPlaceRecord | null) => string) {
+function placeLine(selected: Selection, storeLine: (place: OrderPlace | null) => string) {
   if (selected === null || selected === undefined) return '';
   const place = placeOf(selected);
   const mode = modeOf(selected);
@@ -202,9 +242,8 @@ function placeLine(selected: unknown, storeLine: (place: OrderPlaceRecord | null
 }
 
 /** The place line of the selected order: the store, the delivery address, or the store and table. */
-export function getOrderPlace(selected: unknown): string {
-  const name = (place: OrderPlaceRecord | null) =>
-    inLanguage(place, 'store_name_en', 'store_name_cn');
+export function getOrderPlace(selected: Selection): string {
+  const name = (place: OrderPlace | null) => inLanguage(place, 'store_name_en', 'store_name_cn');
   if (modeOf(selected) === 3) {
     const place = placeOf(selected);
     const table = place?.table_id;
@@ -214,7 +253,7 @@ export function getOrderPlace(selected: unknown): string {
 }
 
 /** The address line of the selected order. */
-export function getOrderPlaceAddress(selected: unknown): string {
+export function getOrderPlaceAddress(selected: Selection): string {
   return placeLine(selected, (place) => inLanguage(place, 'store_address_en', 'store_address_cn'));
 }
 

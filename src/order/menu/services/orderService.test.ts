@@ -153,13 +153,30 @@ describe('the ordering calls against the local backend', () => {
         { client_merchant_id: '8810' },
       ]);
       await expect(orderService.getSupportStore(22.255, 113.855)).resolves.toEqual([]);
-      await expect(orderService.isSupportDelivery('8810', 22.2875, 114.2132)).resolves.toBe(1);
-      await expect(orderService.isSupportDelivery('8811', 22.2875, 114.2132)).resolves.toBe(0);
+      await expect(
+        orderService.isSupportDelivery({
+          branchCode: '8810',
+          latitude: 22.2875,
+          longitude: 114.2132,
+        }),
+      ).resolves.toBe(1);
+      await expect(
+        orderService.isSupportDelivery({
+          branchCode: '8811',
+          latitude: 22.2875,
+          longitude: 114.2132,
+        }),
+      ).resolves.toBe(0);
     });
 
     it('gives the quotations of an estimate, and none when the reply names another status', async () => {
       await expect(
-        orderService.getDeliveryEstimates('8810', 120, 22.2875, 114.2132),
+        orderService.getDeliveryEstimates({
+          branchCode: '8810',
+          totalPrice: 120,
+          latitude: 22.2875,
+          longitude: 114.2132,
+        }),
       ).resolves.toEqual([{ delivery_fee: 25, predicted_quote_time_range: '30-45' }]);
       await phone.backend.forceNext({
         path: 'estimates',
@@ -167,13 +184,20 @@ describe('the ordering calls against the local backend', () => {
         data: { status: 1, quotations: [{ delivery_fee: 25 }] },
       });
       await expect(
-        orderService.getDeliveryEstimates('8810', 120, 22.2875, 114.2132),
+        orderService.getDeliveryEstimates({
+          branchCode: '8810',
+          totalPrice: 120,
+          latitude: 22.2875,
+          longitude: 114.2132,
+        }),
       ).resolves.toEqual([]);
     });
   });
 
   it('shows "try again!" before a failed product request fails', async () => {
-    const failure = await failureOf(orderService.getStandardInfo(900011, 1, 999));
+    const failure = await failureOf(
+      orderService.getStandardInfo({ storesId: 900011, type: 1, id: 999 }),
+    );
     expect(failure).toBe('The product does not exist');
     expect(phone.toast.show).toHaveBeenCalledWith('try again!');
   });
@@ -208,7 +232,12 @@ describe('requests as sent', () => {
   });
 
   it('sends the delivery-partner bodies with their meta and the location as one text', async () => {
-    await orderService.getDeliveryEstimates('8810', '120.0', 22.3, 114.1);
+    await orderService.getDeliveryEstimates({
+      branchCode: '8810',
+      totalPrice: '120.0',
+      latitude: 22.3,
+      longitude: 114.1,
+    });
     const body = JSON.parse(server.apiRequests()[0].body) as { data: Record<string, unknown> };
     expect(body.data).toMatchObject({
       meta: { lang: 'zh-HK', region: 'HK' },

@@ -78,59 +78,96 @@ const paymentResultText = jsonTextOf(
 
 export type PaymentResult = PlainRecord & { isOOS: boolean };
 
+/** An id or code as the servers write it: a text, or a number. */
+type WireId = string | number;
+
 const location = (latitude: unknown, longitude: unknown) => `${latitude},${longitude}`;
 
-export async function getRecommendedList(
-  storeId: unknown,
-  storeNumber: unknown,
-  checkoutType: unknown,
-): Promise<unknown> {
+const records = z.catch(z.array(z.unknown()), []);
+/** The records of a reply's list; entries that are no record are left out. */
+function recordsOf(value: unknown): PlainRecord[] {
+  return records
+    .parse(value)
+    .filter((entry): entry is PlainRecord => plainRecord.safeParse(entry).success);
+}
+
+/** The store and order kind every availability query names. */
+export interface StoreQuery {
+  storeId: WireId | null | undefined;
+  storeNumber: WireId | null | undefined;
+  /** The order mode, as the menu mode rule maps it. */
+  checkoutType: number;
+}
+
+/** The store's recommended products. */
+export async function getRecommendedList({
+  storeId,
+  storeNumber,
+  checkoutType,
+}: StoreQuery): Promise<PlainRecord[]> {
   const reply = await apiClient.post(
     'storeAvailability',
     { storeId, storeNumber, checkoutType, productType: 'recommend' },
     langHeaders(),
   );
-  return member(reply.data, 'items');
+  return recordsOf(member(reply.data, 'items'));
 }
 
-export async function getCategoryProductList(
-  storeId: unknown,
-  storeNumber: unknown,
-  checkoutType: unknown,
-  categoryId: unknown,
-): Promise<unknown> {
+/** The category record of the menu as the server sends it. */
+export const categoryRecordSchema = z.looseObject({
+  name: z.optional(z.unknown()),
+  children: z.optional(z.array(plainRecord)),
+  category_name_cn: z.optional(z.unknown()),
+});
+export type CategoryRecord = z.infer<typeof categoryRecordSchema>;
+
+/** A category's products; null when the reply holds no category record. */
+export async function getCategoryProductList({
+  categoryId,
+  ...query
+}: StoreQuery & { categoryId: WireId }): Promise<CategoryRecord | null> {
   const reply = await apiClient.post(
     'storeAvailability',
-    { storeId, storeNumber, checkoutType, productType: 'menu', categoryId },
+    { ...query, productType: 'menu', categoryId },
     langHeaders(),
   );
-  return member(reply.data, 'data');
+  return readOr(categoryRecordSchema, member(reply.data, 'data'), null);
 }
 
-/** The whole envelope: the caller reads `data.items`. */
-export function getSearchProductList(
-  storeId: unknown,
-  storeNumber: unknown,
-  checkoutType: unknown,
-  keyword: unknown,
-) {
-  return apiClient.post(
+/** The products found for the keyword (the reply's `data.items`). */
+export async function getSearchProductList({
+  keyword,
+  ...query
+}: StoreQuery & { keyword: string }): Promise<PlainRecord[]> {
+  const reply = await apiClient.post(
     'storeAvailability',
-    { storeId, storeNumber, checkoutType, keyword, pageSize: 0, productType: 'search' },
+    { ...query, keyword, pageSize: 0, productType: 'search' },
     langHeaders(),
   );
+  return recordsOf(member(reply.data, 'items'));
 }
 
-export async function getMenuList(query: { storesId: unknown; type: unknown }): Promise<unknown> {
+/** The menu tree: its top categories. */
+export async function getMenuList(query: {
+  storesId: WireId | null | undefined;
+  type: number;
+}): Promise<PlainRecord[]> {
   const reply = await apiClient.get('qzharbrew-menuList', {
     params: { storesId: query.storesId, type: query.type },
     ...langHeaders(),
   });
-  return member(reply.data, 'data');
+  return recordsOf(member(reply.data, 'data'));
+}
+
+/** The product a detail is asked for: the store, the menu mode and the product's id. */
+export interface ProductQuery {
+  storesId: WireId | null | undefined;
+  type: number | undefined;
+  id: WireId | undefined;
 }
 
 /** The product detail; a failure first shows the toast "try again!". */
-export async function getStandardInfo(storesId: unknown, type: unknown, id: unknown) {
+export async function getStandardInfo({ storesId, type, id }: ProductQuery): Promise<unknown> {
   try {
     const reply = await apiClient.get('qzharbrew-getProductById', {
       params: { storesId, type, id },
@@ -143,12 +180,13 @@ export async function getStandardInfo(storesId: unknown, type: unknown, id: unkn
   }
 }
 
-export async function getStandardInfoById(
-  storesId: unknown,
-  type: unknown,
-  id: unknown,
-  itemId: unknown,
-): Promise<unknown> {
+/** The customisations of a product's standard. */
+export async function getStandardInfoById({
+  storesId,
+  type,
+  id,
+  itemId,
+}: ProductQuery & { itemId: WireId | undefined }): Promise<unknown> {
   const reply = await apiClient.get('qzharbrew-getStandardInfoById', {
     params: { storesId, type, id, itemId },
   });
@@ -157,7 +195,7 @@ export async function getStandardInfoById(
 
 /** {min, max} of the preparation time; every caller sends the branch code as `storeId`. */
 export async function getCookingTime(
-  storeId: unknown,
+  storeId: WireId | undefined,
   drinkNum: number,
   foodNum: number,
 ): Promise<unknown> {
@@ -165,10 +203,7 @@ export async function getCookingTime(
 }
 
 /** The merchants that deliver to the point, or an empty list; never fails on the reply's shape. */
-export async function getSupportStore(
-  latitude: unknown,
-  longitude: unknown,
-): Promise<PlainRecord[]> {
+export async function getSupportStore(latitude: WireId, longitude: WireId): Promise<PlainRecord[]> {
   const reply = await apiClient.post('merchantsSupported', {
     data: {
       meta: { lang: DELIVERY_META_LANG, region: 'HK' },
@@ -183,12 +218,22 @@ export async function getSupportStore(
   return statusZero(status) && merchants && merchants.length > 0 ? merchants : [];
 }
 
-export async function isSupportDelivery(
-  branchCode: unknown,
-  latitude: unknown,
-  longitude: unknown,
+/** A point a store may deliver to: the store's branch code and the point's position. */
+export interface DeliveryPointQuery {
+  branchCode: unknown;
+  latitude: unknown;
+  longitude: unknown;
+  /** "HK" by default. */
+  region?: string;
+}
+
+/** The deliverability answer (`distributable`) of the store for the point. */
+export async function isSupportDelivery({
+  branchCode,
+  latitude,
+  longitude,
   region = 'HK',
-): Promise<unknown> {
+}: DeliveryPointQuery): Promise<unknown> {
   const reply = await apiClient.post('isdistributable', {
     data: {
       meta: { lang: DELIVERY_META_LANG, region },
@@ -204,13 +249,13 @@ export async function isSupportDelivery(
  * The quotations of a delivery; a reply that names a status other than 0, or
  * holds no list of quotations, gives none.
  */
-export async function getDeliveryEstimates(
-  branchCode: unknown,
-  totalPrice: unknown,
-  latitude: unknown,
-  longitude: unknown,
+export async function getDeliveryEstimates({
+  branchCode,
+  totalPrice,
+  latitude,
+  longitude,
   region = 'HK',
-): Promise<PlainRecord[]> {
+}: DeliveryPointQuery & { totalPrice: WireId }): Promise<PlainRecord[]> {
   const reply = await apiClient.post('estimates', {
     data: {
       meta: { lang: DELIVERY_META_LANG, region },
@@ -230,16 +275,18 @@ export async function getDeliveryEstimates(
 }
 
 /** The delivery partner's record of a delivery order (callers read `order_status`). */
-export async function getDeliveryOrderStatus(body: unknown): Promise<unknown> {
+export async function getDeliveryOrderStatus(body: object): Promise<unknown> {
   return (await apiClient.post('zeek/info', body)).data;
 }
 
-export async function OrderDetail(record: {
-  orderNumber: unknown;
-  orderType: unknown;
-  branchCode: unknown;
-  time: unknown;
-}): Promise<unknown> {
+export interface OrderDetailQuery {
+  orderNumber: WireId;
+  orderType: WireId;
+  branchCode: WireId;
+  time: string;
+}
+
+export async function OrderDetail(record: OrderDetailQuery): Promise<unknown> {
   const { orderNumber, orderType, branchCode, time } = record;
   const reply = await apiClient.post(
     'orderDetail',
@@ -249,7 +296,7 @@ export async function OrderDetail(record: {
   return member(reply.data, 'data');
 }
 
-export async function getOrderReady(email: unknown): Promise<unknown> {
+export async function getOrderReady(email: string): Promise<unknown> {
   return (await apiClient.post('getOrderReady', { params: { email } })).data;
 }
 
@@ -259,7 +306,7 @@ export async function getMiniOrderValue(): Promise<unknown> {
 }
 
 /** The tutorial pages of an order mode; the type is written into the path as given. */
-export async function getTutorials(type: unknown): Promise<unknown> {
+export async function getTutorials(type: WireId | undefined): Promise<unknown> {
   return (await apiClient.get(`tutorials?type=${String(type)}`)).data;
 }
 
@@ -274,7 +321,7 @@ export async function getPersonalProduct(): Promise<unknown> {
  * A reply without cipher text, or one that is not JSON once deciphered, fails
  * with "Pay order fail".
  */
-export async function payOrderBySVCCard(body: { orderInfo: unknown }): Promise<PaymentResult> {
+export async function payOrderBySVCCard(body: { orderInfo: object }): Promise<PaymentResult> {
   const reply = await apiClient.post('SVCPayment', body);
   const enciphered = encipheredReply.safeParse(reply.data);
   if (!enciphered.success) throw PAY_ORDER_FAIL;

@@ -160,7 +160,9 @@ describe('order figures from the local backend', () => {
       staySignIn: false,
       announce: false,
     });
-    await expect(ToOrderDetail('HB100000102', '2', '8810', '')).resolves.toMatchObject({
+    await expect(
+      ToOrderDetail({ orderNumber: 'HB100000102', orderType: '2', branchCode: '8810', time: '' }),
+    ).resolves.toMatchObject({
       orderNumber: 'HB100000102',
       deliveryStatus: 9015,
     });

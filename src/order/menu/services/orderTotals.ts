@@ -13,13 +13,15 @@ import { convertUTCTimeToNowTime } from '@/core/utils/timeUtil';
 import { isEmail } from '@/core/utils/validator';
 import i18n, { type TextKey } from '@/i18n';
 
-import { asRecord } from './orderPlaces';
+import { asRecord, type WireId } from './orderPlaces';
 import {
+  type DeliveryPointQuery,
   getCookingTime,
   getDeliveryEstimates,
   getMiniOrderValue,
   getOrderReady,
   OrderDetail,
+  type OrderDetailQuery,
 } from './orderService';
 
 /** The minimum order value of a delivery order when the server gives none. */
@@ -120,7 +122,7 @@ export const COOKING_TIME_UNREADABLE = 'The preparation time is unknown';
  * request when there is nothing to prepare.
  */
 export async function doGetCookingTime(
-  branchCode: unknown,
+  branchCode: WireId | undefined,
   drinkNum: number,
   foodNum: number,
 ): Promise<string> {
@@ -130,14 +132,9 @@ export async function doGetCookingTime(
   return `${Math.round(time.data.min)}-${Math.round(time.data.max)}`;
 }
 
-export function doGetDeliveryEstimates(
-  branchCode: unknown,
-  totalPrice: unknown,
-  latitude: unknown,
-  longitude: unknown,
-  region = 'HK',
-) {
-  return getDeliveryEstimates(branchCode, totalPrice, latitude, longitude, region);
+/** The quotations of a delivery of the order total from the store to the point. */
+export function doGetDeliveryEstimates(query: DeliveryPointQuery & { totalPrice: WireId }) {
+  return getDeliveryEstimates(query);
 }
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
@@ -159,8 +156,8 @@ export function checkAddressInfoValid(form: unknown): { valid: boolean; msg?: st
  * The customer's orders in progress, newest update first, their times as
  * local time texts. Fails without a request for an empty e-mail.
  */
-export async function doGetOrderReady(email: unknown): Promise<PlainRecord[]> {
-  if (typeof email !== 'string' || email.length === 0) throw EMPTY_USER_EMAIL;
+export async function doGetOrderReady(email: string): Promise<PlainRecord[]> {
+  if (email.length === 0) throw EMPTY_USER_EMAIL;
   const answer = await getOrderReady(email);
   if (!Array.isArray(answer) || answer.length === 0) return [];
   return answer
@@ -177,13 +174,8 @@ export async function doGetOrderReady(email: unknown): Promise<PlainRecord[]> {
 }
 
 /** The placed order of a number: the answer's `order`. */
-export async function ToOrderDetail(
-  orderNumber: unknown,
-  orderType: unknown,
-  branchCode: unknown,
-  time: unknown,
-): Promise<unknown> {
-  const answer = await OrderDetail({ orderNumber, orderType, branchCode, time });
+export async function ToOrderDetail(query: OrderDetailQuery): Promise<unknown> {
+  const answer = await OrderDetail(query);
   return asRecord(answer).order;
 }
 

@@ -11,7 +11,13 @@ import { getUrlKeyValue } from '@/core/utils/stringUtil';
 import { doCreateShoppingCart } from '@/order/checkout';
 import { getCountryCodeFromLatLng, type Store, storeService } from '@/stores';
 
-import { asRecord, type TablePlace, tablePlaceFromFeed } from './orderPlaces';
+import {
+  asRecord,
+  type DeliveryForm,
+  type TablePlace,
+  tablePlaceFromFeed,
+  wireIdOf,
+} from './orderPlaces';
 import { getSupportStore } from './orderService';
 
 export const NO_TABLE_FOUND = 'No corresponding table found';
@@ -59,8 +65,6 @@ function countryCodeOf(answer: unknown): string {
     .ISOcountryCode;
 }
 
-const hasPosition = (value: unknown) => !!value;
-
 /**
  * The store that delivers to the address of the delivery form, after its
  * delivery cart has been created (mode 2 for a member, 7 for a guest). Fails
@@ -71,12 +75,11 @@ const hasPosition = (value: unknown) => !!value;
  */
 export async function getDeliveryStore(
   mode: number,
-  address: unknown,
+  form: DeliveryForm,
   isPublicHoliday = false,
 ): Promise<Store> {
-  const form = asRecord(address);
   const { latitude, longitude } = form;
-  if (!hasPosition(latitude) || !hasPosition(longitude)) throw LOCATION_OUTSIDE_REGIONS;
+  if (!latitude || !longitude) throw LOCATION_OUTSIDE_REGIONS;
   const country = countryCodeOf(
     await getCountryCodeFromLatLng(Number(latitude), Number(longitude)),
   );
@@ -97,7 +100,7 @@ export async function getDeliveryStore(
     throw STORE_UNAVAILABLE;
 
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  const created = await doCreateShoppingCart(mode, feed.stores_id, {
+  const created = await doCreateShoppingCart(mode, wireIdOf(feed.stores_id), {
     ...form,
     mobile: `${text(form.mobileAreaCode)}${text(form.mobile)}`,
   });

@@ -15,12 +15,13 @@ import {
 } from '@/core/state/reducers/orderReducer';
 
 import { doGetRecommendProduct } from '../services/menuLoading';
+import type { WireId } from '../services/orderPlaces';
 
 /** A table-service start: the store, the order mode being started and the request's values. */
 export interface AvailabilityRequest {
   store: unknown;
-  type: unknown;
-  params: { storeId: unknown; type: unknown; storeNum: unknown };
+  type: number;
+  params: { storeId: WireId; type: number; storeNum: WireId };
 }
 
 let latestTag = 0;

@@ -1,0 +1,59 @@
+const path = require('path');
+const { RuleTester } = require('eslint');
+const tseslint = require('typescript-eslint');
+
+const { layers } = require('./layers').rules;
+
+const tester = new RuleTester({
+  languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+});
+const at = (file) => path.join(__dirname, '..', 'src', file);
+const of = (file, code, extra = {}) => ({ code, filename: at(file), ...extra });
+const refusedAs = (message) => (file, code, extra) => ({
+  ...of(file, code, extra),
+  errors: [{ message }],
+});
+const upward = refusedAs(/stands below .* may not import it/);
+const refused = refusedAs(/index\.ts|name its layer|imports point down only/);
+
+// RuleTester writes its own describe/it blocks.
+tester.run('house/layers', layers, {
+  valid: [
+    // Down the feature order, through the lower feature's index.ts.
+    of('order/menu/services/a.ts', "import { x } from '@/order/checkout';"),
+    of('order/menu/services/a.ts', "import { x } from '@/stores';"),
+    of('home/screens/A.tsx', "const m = import('@/egift');"),
+    of('wallet/screens/A.tsx', "const m = require('../../payments');"),
+    of('order/checkout/services/a.ts', 'const m = import(`@/payments`);'),
+    // The app assembles everything; a test may stand in for any module.
+    of('app/App.tsx', "import { x } from '@/home'; import { y } from '@/payments';"),
+    of('stores/a.test.ts', "jest.mock('@/order/menu', () => ({}));"),
+    // Inside a feature, a template path is free.
+    of('order/menu/services/a.ts', 'const page = import(`./pages/${name}`);'),
+    // A file still allowed to reach the feature named.
+    of('wallet/screens/A.tsx', "import { x } from '@/egift';", {
+      options: [{ pendingUpward: { 'src/wallet/screens/A.tsx': ['egift'] } }],
+    }),
+  ],
+  invalid: [
+    // Up the feature order, however the import is written.
+    upward('stores/components/a.ts', "import { x } from '@/order/checkout';"),
+    upward('order/menu/services/a.ts', "import { userService } from '@/account';"),
+    upward('order/menu/components/A.tsx', "export { x } from '../../../rewards';"),
+    upward('payments/screens/A.tsx', "const { x } = require('@/wallet');"),
+    upward('stores/components/a.ts', "const m = await import('@/order/menu');"),
+    upward('stores/components/a.ts', 'const m = await import(`@/order/menu`);'),
+    upward('rewards/screens/A.tsx', 'const m = require(`@/home/${file}`);'),
+    // The allowance names the feature it lets through, no other.
+    upward('wallet/screens/A.tsx', "import { x } from '@/rewards';", {
+      options: [{ pendingUpward: { 'src/wallet/screens/A.tsx': ['egift'] } }],
+    }),
+    // Down the order but past the index, or a path that names no layer.
+    refused('order/menu/services/a.ts', "import { x } from '@/order/checkout/services/cart';"),
+    refused('home/screens/A.tsx', 'const m = import(`@/egift/screens/${name}`);'),
+    refused('home/screens/A.tsx', 'const m = import(`@/${feature}`);'),
+    refused('stores/components/a.ts', 'const m = await import(`@/order/${part}`);'),
+    // Features never reach up to the app.
+    refused('order/menu/services/a.ts', "import { x } from '@/app/App';"),
+  ],
+});
