@@ -40,26 +40,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { house },
     rules: {
-      'house/layers': [
-        'error',
-        {
-          // Imports that still run up the feature order, each being cut on its
-          // own branch; this list goes once those land.
-          pendingUpward: {
-            'src/payments/screens/CreditCardScreen.tsx': ['order/checkout'],
-            'src/payments/screens/PaymentScreen.tsx': ['wallet'],
-            'src/rewards/routes.tsx': ['home'],
-            'src/wallet/components/WalletHomePieces.tsx': ['egift'],
-            'src/wallet/routes.tsx': ['rewards'],
-            'src/wallet/screens/AddMoneyConfirmScreen.tsx': ['egift'],
-            'src/wallet/screens/AutoReloadScreen.tsx': ['egift'],
-            'src/wallet/screens/CardPayScreen.tsx': ['rewards'],
-            'src/wallet/screens/VerifyScreen.tsx': ['egift'],
-            'src/wallet/screens/WalletScreen.tsx': ['egift', 'rewards'],
-            'src/wallet/services/transactionDetail.ts': ['egift'],
-          },
-        },
-      ],
+      'house/layers': 'error',
       'house/colour-literals': 'error',
     },
   },

@@ -6,9 +6,6 @@
 // caught as surely as an "@/ui/...". A path written as a template literal is
 // judged by its fixed start; one whose start names no layer cannot be checked
 // and is refused.
-//
-// Options: { pendingUpward: { "src/<file>": ["<higher feature>", ...] } }, the
-// files that may still import the features named (see eslint.config.js).
 'use strict';
 const path = require('path');
 
@@ -73,18 +70,7 @@ function pathOf(node) {
 const layers = {
   meta: {
     type: 'problem',
-    schema: [
-      {
-        type: 'object',
-        properties: {
-          pendingUpward: {
-            type: 'object',
-            additionalProperties: { type: 'array', items: { type: 'string' } },
-          },
-        },
-        additionalProperties: false,
-      },
-    ],
+    schema: [],
     messages: { up: '{{msg}}' },
   },
   create(context) {
@@ -95,8 +81,6 @@ const layers = {
     const from = areaOf(fileRel);
     if (!from) return {};
     const isTest = /\.test\.tsx?$/.test(fileRel);
-    const pending = (context.options[0] && context.options[0].pendingUpward) || {};
-    const stillAllowed = pending[`src/${fileRel}`] || [];
     function checkPath(node, written) {
       if (!written) return;
       if (!written.partial) {
@@ -136,10 +120,7 @@ const layers = {
       const fromRank = RANK[from.kind];
       const toRank = RANK[to.kind];
       if (to.kind === 'feature' && from.kind === 'feature') {
-        if (
-          FEATURES.indexOf(to.name) > FEATURES.indexOf(from.name) &&
-          !stillAllowed.includes(to.name)
-        )
+        if (FEATURES.indexOf(to.name) > FEATURES.indexOf(from.name))
           context.report({
             node,
             messageId: 'up',

@@ -30,10 +30,6 @@ tester.run('house/layers', layers, {
     of('stores/a.test.ts', "jest.mock('@/order/menu', () => ({}));"),
     // Inside a feature, a template path is free.
     of('order/menu/services/a.ts', 'const page = import(`./pages/${name}`);'),
-    // A file still allowed to reach the feature named.
-    of('wallet/screens/A.tsx', "import { x } from '@/egift';", {
-      options: [{ pendingUpward: { 'src/wallet/screens/A.tsx': ['egift'] } }],
-    }),
   ],
   invalid: [
     // Up the feature order, however the import is written.
@@ -44,10 +40,7 @@ tester.run('house/layers', layers, {
     upward('stores/components/a.ts', "const m = await import('@/order/menu');"),
     upward('stores/components/a.ts', 'const m = await import(`@/order/menu`);'),
     upward('rewards/screens/A.tsx', 'const m = require(`@/home/${file}`);'),
-    // The allowance names the feature it lets through, no other.
-    upward('wallet/screens/A.tsx', "import { x } from '@/rewards';", {
-      options: [{ pendingUpward: { 'src/wallet/screens/A.tsx': ['egift'] } }],
-    }),
+    upward('wallet/screens/A.tsx', "import { x } from '@/egift';"),
     // Down the order but past the index, or a path that names no layer.
     refused('order/menu/services/a.ts', "import { x } from '@/order/checkout/services/cart';"),
     refused('home/screens/A.tsx', 'const m = import(`@/egift/screens/${name}`);'),
