@@ -37,8 +37,8 @@ describe('assembled tables', () => {
   });
 
   it.each([
-    ['en', enTranslation, 651, 128],
-    ['zh_CN', zhTranslation, 655, 127],
+    ['en', enTranslation, 667, 128],
+    ['zh_CN', zhTranslation, 671, 127],
   ] as const)('%s holds its stated number of keys', (_lang, table, top, grouped) => {
     const texts = textsOf(table);
     expect(texts.top).toHaveLength(top);
@@ -47,10 +47,10 @@ describe('assembled tables', () => {
     expect(texts.groupNames.sort()).toEqual([...GROUPS, 'rewardsDetail', 'Inbox'].sort());
   });
 
-  it('shares 773 keys between the languages', () => {
+  it('shares 789 keys between the languages', () => {
     const en = textsOf(enTranslation);
     const zh = new Set([...textsOf(zhTranslation).top, ...textsOf(zhTranslation).grouped]);
-    expect([...en.top, ...en.grouped].filter((k) => zh.has(k))).toHaveLength(773);
+    expect([...en.top, ...en.grouped].filter((k) => zh.has(k))).toHaveLength(789);
   });
 
   it('has a Chinese text for every English key but the English-only ones, and the reverse', () => {

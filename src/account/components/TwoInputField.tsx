@@ -62,10 +62,16 @@ export function TwoInputField({
       <View style={styles.box}>
         <View style={styles.row}>
           {showLeft ? (
-            <Pressable style={styles.prefix} onPress={selectClick} testID={sub('prefix')}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.prefix}
+              onPress={selectClick}
+              testID={sub('prefix')}
+            >
               <TextInput
                 editable={false}
                 pointerEvents="none"
+                accessibilityLabel={t('Prefix')}
                 value={prefiexValue}
                 placeholder={t('Prefix')}
                 placeholderTextColor={fieldColors.placeholder}
@@ -77,6 +83,7 @@ export function TwoInputField({
           ) : null}
           <TextInput
             testID={sub('first')}
+            accessibilityLabel={prefiex1}
             value={firstValue ?? first}
             placeholder={prefiex1 ?? 'please Input'}
             placeholderTextColor={fieldColors.placeholder}
@@ -93,6 +100,7 @@ export function TwoInputField({
         <View style={[styles.row, showLeft ? styles.indent : null]}>
           <TextInput
             testID={sub('second')}
+            accessibilityLabel={prefiex2}
             value={secondValue ?? second}
             placeholder={prefiex2 ?? 'please Input '}
             placeholderTextColor={fieldColors.placeholder}

@@ -115,7 +115,15 @@ function PickedPoint({
 }
 
 /** The location picker: a press picks the point under it; the picked point is marked. */
-export function PickerMap({ center, marker, onPick, colours, tileUrl, testID }: PickerMapProps) {
+export function PickerMap({
+  center,
+  marker,
+  onPick,
+  colours,
+  tileUrl,
+  accessibilityLabel,
+  testID,
+}: PickerMapProps) {
   return (
     <View testID={testID} style={[StyleSheet.absoluteFill, { backgroundColor: colours.land }]}>
       <MapContainer
@@ -126,6 +134,7 @@ export function PickerMap({ center, marker, onPick, colours, tileUrl, testID }: 
       >
         {tileUrl ? <TileLayer url={tileUrl} /> : null}
         <PickerEvents center={center} onPick={onPick} />
+        <ContainerName label={accessibilityLabel} />
         {marker ? <PickedPoint point={marker} colours={colours} testID={testID} /> : null}
       </MapContainer>
     </View>
@@ -234,8 +243,33 @@ function ReadyBridge({ onReady }: { onReady(map: L.Map): void }) {
   return null;
 }
 
+/**
+ * Names the map's own element: it takes the focus (the keys move the map), so it
+ * is a named region rather than a bare focusable box.
+ */
+function ContainerName({ label }: { label?: string }) {
+  const map = useMap();
+  useEffect(() => {
+    const container = map.getContainer();
+    container.setAttribute('role', 'region');
+    if (label) container.setAttribute('aria-label', label);
+    else container.removeAttribute('aria-label');
+  }, [map, label]);
+  return null;
+}
+
 export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function StoreMap(
-  { initialRegion, markers, userPosition, onMapReady, onMarkerPress, tileUrl, colours, testID },
+  {
+    initialRegion,
+    markers,
+    userPosition,
+    onMapReady,
+    onMarkerPress,
+    tileUrl,
+    colours,
+    accessibilityLabel,
+    testID,
+  },
   ref,
 ) {
   const press = useRef(onMarkerPress);
@@ -291,6 +325,7 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
           testID={testID}
         />
         <ReadyBridge onReady={onReady} />
+        <ContainerName label={accessibilityLabel} />
       </MapContainer>
     </View>
   );

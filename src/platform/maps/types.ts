@@ -20,6 +20,8 @@ export interface PickerMapProps {
   colours: MapColours;
   /** Address template of the map tiles ("{z}/{x}/{y}"), where the map draws them itself (the browser); empty: none. */
   tileUrl?: string;
+  /** The map's name, read out when it takes the focus. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -77,6 +79,8 @@ export interface StoreMapProps {
   /** Address template of the map tiles, where the map draws them itself (the browser); empty: none. */
   tileUrl?: string;
   colours: StoreMapColours;
+  /** The map's name, read out when it takes the focus. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -192,6 +192,7 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
           navigation={navigation}
           title={t('Add money')}
           leftIcon={closeIcon}
+          leftLabel={t('Close')}
           leftOnPress={() => navigation.goBack()}
         />
         <View style={styles.body}>
@@ -216,6 +217,7 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
         navigation={navigation}
         title={t('Add money')}
         leftIcon={closeIcon}
+        leftLabel={t('Close')}
         leftOnPress={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.body}>
@@ -239,6 +241,7 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
         </AppText>
         <DropdownField
           testID="addmoney-amount"
+          accessibilityLabel={translateDynamic('Amount')}
           title={
             custom ? t('Custom amount') : amount && 'showAmount' in amount ? amount.showAmount : ''
           }
@@ -255,6 +258,7 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
             <View style={styles.customAmount}>
               <TextField
                 testID="addmoney-custom-amount"
+                accessibilityLabel={t('Custom amount')}
                 keyboardType="decimal-pad"
                 isLimitPrice
                 value={amountText}
