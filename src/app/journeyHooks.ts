@@ -21,7 +21,7 @@ import {
 } from '@/core/state/reducers/orderReducer';
 import type { StoreState } from '@/core/state/reducers/storeReducer';
 import { appStore } from '@/core/state/store';
-import { translateDynamic } from '@/i18n';
+import { changeLanguage, currentLanguage, type LanguageCode, translateDynamic } from '@/i18n';
 import type { PlaceStore } from '@/order/menu';
 import {
   PAYME_RETURN_PATHS,
@@ -92,6 +92,11 @@ export interface JourneyHooks {
   readCart(storeId: string | number, mode: number): Promise<unknown>;
   /** The text of the pay code on screen (the QR picture's value), read back by the pay journeys. */
   wallet: { payCode(): string | undefined };
+  /**
+   * Switches the interface language in place (nothing stored), to see a screen in
+   * both languages; gives the language shown before.
+   */
+  showLanguage(code: LanguageCode): LanguageCode;
 }
 
 type StoreService = (typeof import('@/stores'))['storeService'];
@@ -125,6 +130,11 @@ export function installJourneyHooks(): void {
     readCart: (storeId, mode) =>
       import('@/order/checkout').then(({ doGetShoppingCart }) => doGetShoppingCart(storeId, mode)),
     wallet: { payCode: () => payCodeWatch.current() },
+    showLanguage: (code) => {
+      const before = currentLanguage();
+      changeLanguage(code);
+      return before;
+    },
   };
   (window as unknown as { __harbrew?: JourneyHooks }).__harbrew = hooks;
 }

@@ -34,6 +34,7 @@ export interface LanguageSources {
   storeTexts: RootTable;
   messageTexts: RootTable;
   ordersInProgressTexts: RootTable;
+  controlLabels: RootTable;
 }
 
 /**
@@ -54,6 +55,7 @@ export function assembleLanguage(sources: LanguageSources): RootTable {
     sources.storeTexts,
     sources.messageTexts,
     sources.ordersInProgressTexts,
+    sources.controlLabels,
     // The messages go in once more, last, so that their texts win over every earlier table.
     sources.messageTexts,
   ]);

@@ -1,4 +1,5 @@
 import { assembleLanguage, type LanguageSources, type WholeKeyOf } from './assemble';
+import { controlLabels } from './en/controlLabels';
 import { eGiftTexts } from './en/eGiftTexts';
 import { buttons, comment, common, expolre, gift, home, popup, wallet } from './en/groups';
 import { Inbox } from './en/inbox';
@@ -24,6 +25,7 @@ const sources = {
   storeTexts,
   messageTexts,
   ordersInProgressTexts,
+  controlLabels,
 } satisfies LanguageSources;
 
 /** Every key of the English table (group keys as "group.key"). */

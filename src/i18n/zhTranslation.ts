@@ -1,5 +1,6 @@
 import { assembleLanguage, type LanguageSources, type WholeKeyOf } from './assemble';
 import type { RootTable } from './types';
+import { controlLabels } from './zh/controlLabels';
 import { eGiftTexts } from './zh/eGiftTexts';
 import { buttons, comment, common, expolre, gift, home, popup, wallet } from './zh/groups';
 import { Inbox } from './zh/inbox';
@@ -24,6 +25,7 @@ const sources = {
   storeTexts,
   messageTexts,
   ordersInProgressTexts,
+  controlLabels,
 } satisfies LanguageSources;
 
 /** Every key of the Chinese table (group keys as "group.key"). */

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { AppButton } from '@/ui/buttons';
+import { AppButton, useSubmitKey } from '@/ui/buttons';
 import { TextField } from '@/ui/fields';
 import { commonStyles } from '@/ui/styles/AppStyles';
 import { moderateScale, scale, verticalScale } from '@/ui/styles/scale';
@@ -50,6 +50,7 @@ export function LoginFormFooter({
   const onBiometric = useBiometricSignIn();
   const biometricAvailable = useBiometricAvailable();
   const id = (name: string) => (active ? name : undefined);
+  const submit = useSubmitKey(onSignIn, signInEnabled);
 
   return (
     <View>
@@ -62,6 +63,7 @@ export function LoginFormFooter({
         showError={passwordError}
         showErrorMessage={failureText(passwordFailure, t)}
         getInputValue={onPasswordTyped}
+        onSubmitEditing={submit}
       />
       <View style={styles.row}>
         <Pressable

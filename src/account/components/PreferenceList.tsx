@@ -50,20 +50,22 @@ export function PreferenceList<Kind extends string>({
           <AppText style={styles.heading}>
             {translateDynamic(section.heading).toUpperCase()}
           </AppText>
-          {section.rows.map((row) => (
-            <Pressable
-              key={row.kind}
-              testID={`${testID}-${row.kind}`}
-              accessibilityRole="button"
-              style={styles.row}
-              onPress={() => {
-                if (row.switchValue === undefined) onRowPress(row.kind);
-              }}
-            >
+          {section.rows.map((row) => {
+            const title = (
               <AppText Family="Regular" style={styles.title}>
                 {translateDynamic(row.title)}
               </AppText>
-              {row.switchValue === undefined ? (
+            );
+            // A row with a switch is not pressed itself: its switch is the control.
+            return row.switchValue === undefined ? (
+              <Pressable
+                key={row.kind}
+                testID={`${testID}-${row.kind}`}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => onRowPress(row.kind)}
+              >
+                {title}
                 <View style={styles.right}>
                   {row.value ? (
                     <AppText
@@ -76,16 +78,20 @@ export function PreferenceList<Kind extends string>({
                   ) : null}
                   <Image source={arrow} style={styles.arrow} />
                 </View>
-              ) : (
+              </Pressable>
+            ) : (
+              <View key={row.kind} testID={`${testID}-${row.kind}`} style={styles.row}>
+                {title}
                 <Switch
                   testID={`${testID}-${row.kind}-switch`}
+                  accessibilityLabel={translateDynamic(row.title)}
                   value={row.switchValue}
                   onValueChange={(value) => onSwitch(row.kind, value)}
                   trackColor={{ true: commonStyles.PrimaryGreen, false: palette.borderGray }}
                 />
-              )}
-            </Pressable>
-          ))}
+              </View>
+            );
+          })}
         </View>
       ))}
     </View>

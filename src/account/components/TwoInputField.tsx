@@ -63,10 +63,16 @@ export function TwoInputField({
       <View style={styles.box}>
         <View style={styles.row}>
           {showLeft ? (
-            <Pressable style={styles.prefix} onPress={selectClick} testID={sub('prefix')}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.prefix}
+              onPress={selectClick}
+              testID={sub('prefix')}
+            >
               <TextInput
                 editable={false}
                 pointerEvents="none"
+                accessibilityLabel={t('Prefix')}
                 value={prefixValue}
                 placeholder={t('Prefix')}
                 placeholderTextColor={fieldColors.placeholder}
@@ -78,6 +84,7 @@ export function TwoInputField({
           ) : null}
           <TextInput
             testID={sub('first')}
+            accessibilityLabel={prefix1}
             value={firstValue ?? first}
             placeholder={prefix1 ?? 'please Input'}
             placeholderTextColor={fieldColors.placeholder}
@@ -94,6 +101,7 @@ export function TwoInputField({
         <View style={[styles.row, showLeft ? styles.indent : null]}>
           <TextInput
             testID={sub('second')}
+            accessibilityLabel={prefix2}
             value={secondValue ?? second}
             placeholder={prefix2 ?? 'please Input '}
             placeholderTextColor={fieldColors.placeholder}

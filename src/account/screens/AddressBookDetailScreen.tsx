@@ -236,7 +236,12 @@ export function AddressBookDetailScreen({
           {t('AddressBookTips')}
         </AppText>
         {mode === ADDRESS_MEMBER_EDIT ? (
-          <Pressable style={styles.delete} onPress={remove} testID="address-detail-delete">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.delete}
+            onPress={remove}
+            testID="address-detail-delete"
+          >
             <AppText style={styles.deleteText}>{t('Delete')}</AppText>
           </Pressable>
         ) : null}
@@ -263,7 +268,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(24), paddingBottom: verticalScale(40) },
   heading: { fontSize: 14, marginTop: verticalScale(24) },
   label: { fontSize: 16, marginTop: verticalScale(16), marginBottom: verticalScale(8) },
-  tip: { fontSize: 12, color: palette.textHint, marginTop: verticalScale(6) },
+  tip: { fontSize: 12, color: palette.TextGray, marginTop: verticalScale(6) },
   delete: {
     marginTop: verticalScale(24),
     paddingVertical: verticalScale(12),

@@ -74,6 +74,7 @@ export function AddressBookScreen({ navigation }: RootScreenProps<'addressBook'>
         ) : null}
         {addresses.map((address, index) => (
           <Pressable
+            accessibilityRole="button"
             key={text(address.entity_id) || index}
             testID={`address-book-row-${index}`}
             style={styles.row}

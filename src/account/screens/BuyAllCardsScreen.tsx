@@ -61,6 +61,7 @@ export function BuyAllCardsScreen({ navigation }: RootScreenProps<'HBBuyALlCards
         }
         renderItem={({ item }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`buy-all-design-${item.entity_id}`}
             style={styles.item}
             onPress={() => {

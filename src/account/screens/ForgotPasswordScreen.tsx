@@ -153,7 +153,12 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'forgotPass
   const onSent = () => navigation.navigate('passwordSuess');
 
   return (
-    <Pressable style={PublicStyle.page} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable
+      style={PublicStyle.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      focusable={false}
+    >
       <View style={styles.page} testID="forgot-password-screen">
         <PageHeader testID="forgot-password-header" />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

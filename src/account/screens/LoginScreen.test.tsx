@@ -102,6 +102,26 @@ describe('sign-in by e-mail', () => {
     expect(await getUserInfoFromSecureStorage()).toMatchObject({ StaySignIn: true });
   });
 
+  it('signs in once on Enter in the password field, however often it is pressed', async () => {
+    await openLogin();
+    await type('login-email', 'taiman.chan@example.hk');
+    await type('login-password', PASSWORD, false);
+    const password = screen.getByTestId('login-password');
+    await fireEvent(password, 'submitEditing');
+    await fireEvent(password, 'submitEditing');
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+    expect(postedPaths().filter((path) => /login/i.test(String(path)))).toHaveLength(1);
+  });
+
+  it('does nothing on Enter while Sign in is disabled', async () => {
+    await openLogin();
+    await type('login-email', 'taiman.chan@example');
+    await type('login-password', PASSWORD, false);
+    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+  });
+
   it('shows "Invalid email" when editing ends on a malformed address, and keeps Sign in disabled', async () => {
     await openLogin();
     await type('login-email', 'taiman.chan@example');

@@ -215,6 +215,7 @@ export function PersonalInformationEditScreen({
         </AppText>
         {label('Mobile number')}
         <TextField
+          accessibilityLabel={t('Mobile number')}
           value={typed}
           keyboardType="numeric"
           maxLength={8}
@@ -307,7 +308,7 @@ const styles = StyleSheet.create({
   },
   gap: { height: verticalScale(8) },
   fixed: { fontSize: 16, color: commonStyles.TextBlack },
-  tip: { fontSize: 12, color: palette.textHint, marginTop: verticalScale(6) },
+  tip: { fontSize: 12, color: palette.TextGray, marginTop: verticalScale(6) },
   consent: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 24, height: 24, resizeMode: 'contain', marginRight: scale(12) },
   consentText: { flex: 1, fontSize: 14 },

@@ -116,7 +116,7 @@ export function PersonalInformationScreen({ navigation }: RootScreenProps<'perso
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(24), paddingBottom: verticalScale(30) },
   item: { marginTop: verticalScale(16) },
-  label: { fontSize: 14, color: palette.textHint },
+  label: { fontSize: 14, color: palette.TextGray },
   value: { fontSize: 16, color: commonStyles.TextBlack, marginTop: verticalScale(4) },
   divider: { height: 1, backgroundColor: palette.borderGray, marginTop: verticalScale(16) },
   delete: { marginTop: verticalScale(40) },

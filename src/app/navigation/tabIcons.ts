@@ -28,4 +28,5 @@ export const TAB_ICONS: Record<
 };
 
 export const TAB_TINT_FOCUSED = palette.PrimaryGreen;
-export const TAB_TINT_PLAIN = palette.textDisabled;
+/** Darker than the disabled grey: the labels of the other tabs must be read (5.3:1 on white). */
+export const TAB_TINT_PLAIN = palette.TextGray;

@@ -32,7 +32,12 @@ export interface EGiftItemTileProps {
 export function EGiftItemTile({ item, itemType, onPress, testID }: EGiftItemTileProps) {
   const address = giftPictureAddress(item);
   return (
-    <Pressable testID={testID} style={styles.tile} onPress={() => onPress?.({ item, itemType })}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.tile}
+      onPress={() => onPress?.({ item, itemType })}
+    >
       <Image
         style={styles.picture}
         defaultSource={emptyProduct}

@@ -201,6 +201,7 @@ export function CreditCardScreen() {
           <View style={styles.expiryPart}>
             <InputField
               testID="credit-card-month"
+              accessibilityLabel={t('Expiry month')}
               keyboardType="number-pad"
               maxLength={2}
               getVale={(text) => {
@@ -214,6 +215,7 @@ export function CreditCardScreen() {
             <InputField
               ref={yearField}
               testID="credit-card-year"
+              accessibilityLabel={t('Expiry year')}
               keyboardType="number-pad"
               maxLength={2}
               getVale={setYear}

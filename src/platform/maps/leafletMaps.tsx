@@ -127,7 +127,15 @@ function PickedPoint({
 }
 
 /** The location picker: a press picks the point under it; the picked point is marked. */
-export function PickerMap({ center, marker, onPick, colours, tileUrl, testID }: PickerMapProps) {
+export function PickerMap({
+  center,
+  marker,
+  onPick,
+  colours,
+  tileUrl,
+  accessibilityLabel,
+  testID,
+}: PickerMapProps) {
   return (
     <View
       testID={testID}
@@ -141,6 +149,7 @@ export function PickerMap({ center, marker, onPick, colours, tileUrl, testID }: 
       >
         {tileUrl ? <TileLayer url={tileUrl} /> : <RegionLand colours={colours} />}
         <PickerEvents center={center} onPick={onPick} />
+        <ContainerName label={accessibilityLabel} />
         {marker ? <PickedPoint point={marker} colours={colours} testID={testID} /> : null}
       </MapContainer>
     </View>
@@ -282,6 +291,21 @@ function ReadyBridge({ onReady }: { onReady(map: L.Map): void }) {
   return null;
 }
 
+/**
+ * Names the map's own element: it takes the focus (the keys move the map), so it
+ * is a named region rather than a bare focusable box.
+ */
+function ContainerName({ label }: { label?: string }) {
+  const map = useMap();
+  useEffect(() => {
+    const container = map.getContainer();
+    container.setAttribute('role', 'region');
+    if (label) container.setAttribute('aria-label', label);
+    else container.removeAttribute('aria-label');
+  }, [map, label]);
+  return null;
+}
+
 export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function StoreMap(
   {
     initialRegion,
@@ -292,6 +316,7 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
     tileUrl,
     colours,
     bottomInset = 0,
+    accessibilityLabel,
     testID,
   },
   ref,
@@ -354,6 +379,7 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
           testID={testID}
         />
         <ReadyBridge onReady={onReady} />
+        <ContainerName label={accessibilityLabel} />
       </MapContainer>
     </View>
   );

@@ -20,6 +20,8 @@ export interface PickerMapProps {
   colours: MapColours;
   /** Address template of the map tiles ("{z}/{x}/{y}"), where the map draws them itself (the browser); empty: none. */
   tileUrl?: string;
+  /** The map's name, read out when it takes the focus. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -88,6 +90,8 @@ export interface StoreMapProps {
    * point in the middle of the part above it.
    */
   bottomInset?: number;
+  /** The map's name, read out when it takes the focus. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -67,6 +67,7 @@ export function StoreSheetHandle({
   onDrag(dy: number): void;
   onDragEnd(dy: number): void;
 }) {
+  const { t } = useTranslation();
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -83,7 +84,13 @@ export function StoreSheetHandle({
   };
   return (
     <View {...responder.panHandlers}>
-      <Pressable style={styles.handle} onPress={tap} testID="store-sheet-handle">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Move the store list')}
+        style={styles.handle}
+        onPress={tap}
+        testID="store-sheet-handle"
+      >
         <View style={styles.handleBar} />
       </Pressable>
     </View>
@@ -98,7 +105,12 @@ export function SelectedStoreHeader() {
     appEvents.emit(SNAP_BOTTOM_SHEET, SNAP_INDEX_MIDDLE);
   };
   return (
-    <Pressable style={styles.selectedHeader} onPress={back} testID="store-sheet-back">
+    <Pressable
+      accessibilityRole="button"
+      style={styles.selectedHeader}
+      onPress={back}
+      testID="store-sheet-back"
+    >
       <Image source={storePictures.back} style={styles.backArrow} />
       <AppText Family="Regular" style={styles.backText}>
         {t('View Store List')}
@@ -137,6 +149,7 @@ export function StoreListHeader() {
 
   const tabText = (index: number, key: 'Nearby' | 'Favorite') => (
     <Pressable
+      accessibilityRole="tab"
       style={styles.tab}
       onPress={() => dispatch(selectStoreListType(index))}
       testID={`store-tab-${key}`}
@@ -157,7 +170,12 @@ export function StoreListHeader() {
         </View>
         <Animated.View style={[styles.underline, { transform: [{ translateX: slide }] }]} />
       </View>
-      <Pressable onPress={openFilter} testID="store-filter-link" style={styles.filterLink}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={openFilter}
+        testID="store-filter-link"
+        style={styles.filterLink}
+      >
         <AppText style={styles.filterText}>
           {count > 0 ? `Filter (${count} active)` : t('Filter')}
         </AppText>

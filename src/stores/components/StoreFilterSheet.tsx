@@ -106,7 +106,11 @@ export function StoreFilterSheet({ sheetRef }: { sheetRef: RefObject<SheetHandle
         {rows(false)}
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable onPress={() => dispatch(clearStoreFilter())} testID="store-filter-clear">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => dispatch(clearStoreFilter())}
+          testID="store-filter-clear"
+        >
           <AppText style={styles.clear}>{t('Clear all')}</AppText>
         </Pressable>
         <AppButton

@@ -74,7 +74,12 @@ export function StoreListRowView({ data, navigation, mode }: StoreListRowProps) 
   return (
     <View style={styles.row} testID={`store-row-${id}`}>
       <View style={styles.top}>
-        <Pressable style={styles.grow} onPress={choose} testID={`store-row-${id}-name`}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.grow}
+          onPress={choose}
+          testID={`store-row-${id}-name`}
+        >
           <AppText Family="Bold" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
             {getStoreName(data)}
           </AppText>
@@ -97,10 +102,11 @@ export function StoreListRowView({ data, navigation, mode }: StoreListRowProps) 
           imgStyle={styles.icon}
           containerStyle={styles.iconBox}
           onPress={openDetail}
+          accessibilityLabel={t('Store information')}
           testID={`store-row-${id}-info`}
         />
       </View>
-      <Pressable onPress={choose} testID={`store-row-${id}-lines`}>
+      <Pressable accessibilityRole="button" onPress={choose} testID={`store-row-${id}-lines`}>
         <AppText Family="Regular" numberOfLines={1} ellipsizeMode="tail" style={styles.address}>
           {getStoreAddress(data)}
         </AppText>

@@ -160,6 +160,7 @@ export function SearchRecentScreen({ navigation, route }: RootScreenProps<'Searc
             navigation={navigation}
             title={t('Search for stores')}
             leftImg={storePictures.closeGreen}
+            leftLabel={t('Close')}
             leftClick={close}
           />
           <StoreSearchField

@@ -260,7 +260,12 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
       )}
       {choosing ? (
         <View style={[styles.header, { marginTop: topInset }]} testID="store-locator-header">
-          <Pressable onPress={() => navigation.goBack()} testID="store-locator-close">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+            onPress={() => navigation.goBack()}
+            testID="store-locator-close"
+          >
             <Image source={locatorPictures.close} style={styles.headerIcon} />
           </Pressable>
           <AppText style={styles.title} numberOfLines={1}>
@@ -268,11 +273,21 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
           </AppText>
           <View style={styles.headerRight}>
             {mode === MODE_TABLE_SERVICE ? (
-              <Pressable onPress={openTableScanner} testID="store-locator-table-qr">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('Scan the table QR code')}
+                onPress={openTableScanner}
+                testID="store-locator-table-qr"
+              >
                 <Image source={locatorPictures.tableQr} style={styles.headerIcon} />
               </Pressable>
             ) : null}
-            <Pressable onPress={openSearch} testID="store-locator-header-search">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Search stores')}
+              onPress={openSearch}
+              testID="store-locator-header-search"
+            >
               <Image source={storePictures.search} style={[styles.headerIcon, styles.gap]} />
             </Pressable>
           </View>
@@ -289,10 +304,13 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
           tileUrl={settings.mapTileUrl}
           colours={MAP_COLOURS}
           bottomInset={Math.round(mapHeight * sheetFraction)}
+          accessibilityLabel={t('Store map')}
           testID="store-map"
         />
         {browsing ? (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Go back')}
             style={[styles.round, styles.left, { top: topInset + verticalScale(12) }]}
             onPress={() => navigation.goBack()}
             testID="store-locator-back"
@@ -302,6 +320,8 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
         ) : null}
         {!choosing ? (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Search stores')}
             style={[styles.round, styles.right, { top: topInset + verticalScale(12) }]}
             onPress={openSearch}
             testID="store-locator-search"
@@ -310,6 +330,8 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
           </Pressable>
         ) : null}
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Show my location')}
           style={[styles.round, styles.right, { top: topInset + verticalScale(68) }]}
           onPress={locateMe}
           testID="store-locator-locate"

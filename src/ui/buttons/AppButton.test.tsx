@@ -128,27 +128,28 @@ describe('AppButton', () => {
   });
 
   it.each([
-    [undefined, '#1FA47F', '0px 4px 5px rgba(0, 0, 0, 0.06)', undefined],
-    ['Green', '#1FA47F', '0px 4px 5px rgba(0, 0, 0, 0.06)', undefined],
-    ['White', '#ffffff', '0px 2px 5px rgba(0, 0, 0, 0.8)', 4],
+    [undefined, '#1FA47F', '0px 4px 5px rgba(0, 0, 0, 0.06)', undefined, '#ffffff'],
+    ['Green', '#1FA47F', '0px 4px 5px rgba(0, 0, 0, 0.06)', undefined, '#ffffff'],
+    // Never white on white: a "White" button without a label colour reads in the brand's green.
+    ['White', '#ffffff', '0px 2px 5px rgba(0, 0, 0, 0.8)', 4, '#14806A'],
   ])(
-    'enabled with colour type %s: fill %s, its shadow, a white label',
-    async (colorType, fill, shadow, elevation) => {
+    'enabled with colour type %s: fill %s, its shadow, a readable label',
+    async (colorType, fill, shadow, elevation, label) => {
       await render(<AppButton title="Ok" isDisable="" colorType={colorType} testID="b" />);
       expect(screen.getByTestId('b')).toHaveStyle({
         backgroundColor: fill,
         boxShadow: shadow,
         elevation,
       });
-      expect(screen.getByText('Ok')).toHaveStyle({ color: '#ffffff' });
+      expect(screen.getByText('Ok')).toHaveStyle({ color: label });
       await fireEvent.press(screen.getByText('Ok')); // no handler: nothing happens
       expect(screen.getByTestId('b')).not.toBeBusy();
     },
   );
 
   it("draws the label in the caller's colour", async () => {
-    await render(<AppButton title="Cancel" colorType="White" fontStyle={{ color: '#1FA47F' }} />);
-    expect(screen.getByText('Cancel')).toHaveStyle({ color: '#1FA47F' });
+    await render(<AppButton title="Cancel" colorType="White" fontStyle={{ color: '#1F3A3D' }} />);
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: '#1F3A3D' });
   });
 });
 

@@ -10,7 +10,7 @@ import {
 import { useFocusRing } from '../focus/useFocusRing';
 import { commonStyles } from '../styles/AppStyles';
 import { palette } from '../styles/palette';
-import { moderateScale, verticalScale } from '../styles/scale';
+import { moderateScale, scale, verticalScale } from '../styles/scale';
 import { AppText } from '../text/AppText';
 import { createPressDebounce, useBusyFlag } from './useGuardedPress';
 
@@ -31,8 +31,8 @@ export interface AppButtonProps {
 
 /**
  * The pill-shaped text button, guarded against double presses. The "White" type
- * keeps the white label of the other types: its callers give their own label
- * colour through `fontStyle`.
+ * draws its label in the brand's green unless its caller gives a colour through
+ * `fontStyle`; a button its caller gives no width keeps room around its label.
  */
 export function AppButton({
   title,
@@ -81,7 +81,13 @@ export function AppButton({
         style,
       ]}
     >
-      <AppText style={[styles.label, disabled ? styles.labelDisabled : null, fontStyle]}>
+      <AppText
+        style={[
+          styles.label,
+          disabled ? styles.labelDisabled : colorType === 'White' ? styles.labelOnWhite : null,
+          fontStyle,
+        ]}
+      >
         {title}
       </AppText>
     </Pressable>
@@ -91,6 +97,8 @@ export function AppButton({
 const styles = StyleSheet.create({
   button: {
     height: verticalScale(50),
+    minWidth: scale(100),
+    paddingHorizontal: scale(24),
     borderRadius: verticalScale(25),
     alignItems: 'center',
     justifyContent: 'center',
@@ -114,6 +122,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   labelDisabled: { color: palette.textDisabled },
+  labelOnWhite: { color: commonStyles.LeafGreen },
 });
 
 export default AppButton;

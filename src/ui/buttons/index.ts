@@ -4,3 +4,4 @@ export type { ImageButtonProps } from './ImageButton';
 export { IMAGE_BUTTON_NORMAL, IMAGE_BUTTON_PRESSED, ImageButton } from './ImageButton';
 export type { PillButtonProps } from './PillButton';
 export { PillButton } from './PillButton';
+export { useSubmitKey } from './useGuardedPress';

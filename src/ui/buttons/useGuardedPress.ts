@@ -83,3 +83,14 @@ export function createPressDebounce(waitMs = PRESS_DEBOUNCE_MS, now: () => numbe
     return previous === null || time - previous >= waitMs;
   };
 }
+
+/**
+ * The Enter key of a single-action form: runs the form's action as its button
+ * would, not while the button is disabled and not again while the action runs.
+ */
+export function useSubmitKey(action: Handler, enabled: boolean): () => void {
+  const { run } = useBusyFlag();
+  return () => {
+    if (enabled) run(action);
+  };
+}

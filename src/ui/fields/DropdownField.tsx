@@ -25,6 +25,8 @@ export interface DropdownFieldProps {
   rightIcon?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   itemClick?: () => void;
+  /** The field's name, read out before its value; the label when none. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -36,13 +38,17 @@ export function DropdownField({
   rightIcon,
   style,
   itemClick,
+  accessibilityLabel,
   testID,
 }: DropdownFieldProps) {
   const hasTitle = typeof title === 'string' && title.length > 0;
+  const shown = hasTitle ? title : (placeholder ?? '');
+  const name = [accessibilityLabel ?? label, shown].filter(Boolean).join(', ');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={name || undefined}
       onPress={() => itemClick?.()}
       style={({ pressed }) => [pressed && styles.pressed, style]}
     >
@@ -51,7 +57,7 @@ export function DropdownField({
       ) : null}
       <View style={styles.box}>
         <Text numberOfLines={1} style={[styles.title, !hasTitle && styles.placeholder]}>
-          {hasTitle ? title : (placeholder ?? '')}
+          {shown}
         </Text>
         <Image source={rightIcon ?? downArrow} style={styles.icon} />
       </View>
@@ -82,7 +88,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(18, 1),
     color: commonStyles.TextBlack,
   },
-  placeholder: { color: fieldColors.placeholder },
+  placeholder: { color: fieldColors.pickerPlaceholder },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
 });
 

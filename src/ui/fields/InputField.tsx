@@ -37,6 +37,10 @@ export interface InputFieldProps {
   CardNo?: boolean;
   getVale?: (text: string) => void;
   onBlur?: () => void;
+  /** Called when the entry is submitted (Enter, or the keyboard's return key). */
+  onSubmitEditing?: () => void;
+  /** The field's name, read out, where no label is drawn; the placeholder when none. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -53,6 +57,8 @@ export const InputField = forwardRef<InputFieldHandle, InputFieldProps>(function
     CardNo,
     getVale,
     onBlur,
+    onSubmitEditing,
+    accessibilityLabel,
     testID,
   },
   ref,
@@ -86,6 +92,7 @@ export const InputField = forwardRef<InputFieldHandle, InputFieldProps>(function
         <TextInput
           ref={input}
           testID={testID}
+          accessibilityLabel={label || accessibilityLabel || placeholder}
           style={[InputStyle.textInput, styles.input]}
           value={text}
           placeholder={placeholder}
@@ -96,6 +103,7 @@ export const InputField = forwardRef<InputFieldHandle, InputFieldProps>(function
           cursorColor={fieldColors.cursor}
           selectionColor={fieldColors.cursor}
           onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => {
             setFocused(false);

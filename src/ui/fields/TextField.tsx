@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   type ImageSourcePropType,
@@ -57,6 +58,10 @@ export interface TextFieldProps {
   getInputValue: (text: string) => void;
   getOnEndEditing?: (text: string) => void;
   onFocus?: (focused: boolean) => void;
+  /** Called when the entry is submitted (Enter, or the keyboard's return key). */
+  onSubmitEditing?: () => void;
+  /** The field's name, read out; the placeholder when none. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -82,8 +87,11 @@ export function TextField({
   getInputValue,
   getOnEndEditing,
   onFocus,
+  onSubmitEditing,
+  accessibilityLabel,
   testID,
 }: TextFieldProps) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const [masked, setMasked] = useState(Boolean(Password));
   const [text, setText] = useState(value ?? '');
@@ -144,6 +152,7 @@ export function TextField({
         ) : null}
         <TextInput
           testID={testID}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
           style={[InputStyle.textInput, styles.input, { paddingLeft: LeftAreaCode ? 0 : 14 }]}
           value={text}
           placeholder={placeholder}
@@ -157,6 +166,7 @@ export function TextField({
           cursorColor={fieldColors.cursor}
           selectionColor={fieldColors.cursor}
           onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           onFocus={() => {
             setFocused(true);
             onFocus?.(true);
@@ -173,6 +183,7 @@ export function TextField({
           <Pressable
             testID={sub(testID, 'toggle')}
             accessibilityRole="button"
+            accessibilityLabel={masked ? t('Show password') : t('Hide password')}
             onPress={() => setMasked((m) => !m)}
             style={styles.toggle}
           >

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { commonStyles } from '../styles/AppStyles';
@@ -17,8 +18,12 @@ export interface IconTitleBarProps {
   subTitle?: string;
   leftImg?: ImageSourcePropType;
   leftClick?: () => void;
+  /** What the left button does, read out in place of its picture ("Go back" when none). */
+  leftLabel?: string;
   rightImg?: ImageSourcePropType;
   rightClick?: () => void;
+  /** What the right button does, read out in place of its picture. */
+  rightLabel?: string;
   modal?: boolean;
   testID?: string;
 }
@@ -30,11 +35,14 @@ export function IconTitleBar({
   subTitle,
   leftImg,
   leftClick,
+  leftLabel,
   rightImg,
   rightClick,
+  rightLabel,
   modal,
   testID,
 }: IconTitleBarProps) {
+  const { t } = useTranslation();
   const nav = useScreenNavigation(navigation);
   // On a tab's first screen "back" would only switch to the previous tab.
   const noBack = useIsTabRoot(nav) && !leftClick;
@@ -47,6 +55,7 @@ export function IconTitleBar({
         <Pressable
           testID={testID ? `${testID}-left` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={leftLabel ?? t('Go back')}
           hitSlop={10}
           onPress={() => (leftClick ? leftClick() : goBackScreen(nav))}
           style={styles.left}
@@ -68,6 +77,7 @@ export function IconTitleBar({
         <Pressable
           testID={testID ? `${testID}-right` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={rightLabel}
           hitSlop={10}
           onPress={() => rightClick?.()}
           style={styles.right}

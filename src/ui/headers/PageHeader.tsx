@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { appEvents, EVENT_HEAD_HEIGHT, EVENT_OFFSET } from '@/core/events';
-import { translateDynamic } from '@/i18n';
 
 import { commonStyles } from '../styles/AppStyles';
 import { palette } from '../styles/palette';
@@ -29,9 +28,13 @@ export interface PageHeaderProps {
   navigation?: BackNavigation | null;
   title?: string;
   leftIcon?: ImageSourcePropType;
+  /** What the left button does, read out in place of its picture ("Go back" when none). */
+  leftLabel?: string;
   leftHidden?: boolean;
   leftOnPress?: () => void;
   rightIcon?: ImageSourcePropType;
+  /** What the right picture button does, read out in place of its picture. */
+  rightLabel?: string;
   rightTitle?: string;
   rightFamily?: string;
   showCheckbox?: boolean;
@@ -53,9 +56,11 @@ export function PageHeader({
   navigation,
   title,
   leftIcon,
+  leftLabel,
   leftHidden,
   leftOnPress,
   rightIcon,
+  rightLabel,
   rightTitle,
   rightFamily,
   showCheckbox,
@@ -91,7 +96,7 @@ export function PageHeader({
 
   const onLeft = () => (leftOnPress ? leftOnPress() : popScreen(nav));
 
-  let right: React.ReactNode;
+  let right: React.ReactNode = null;
   if (rightIcon && showCheckbox) {
     right = (
       <AppText Family="Bold" style={styles.rightText}>
@@ -100,10 +105,10 @@ export function PageHeader({
     );
   } else if (rightIcon) {
     right = <Image source={rightIcon} style={styles.icon} />;
-  } else {
+  } else if (rightTitle) {
     right = (
       <AppText Family={rightFamily ?? 'Bold'} style={styles.rightText}>
-        {rightTitle ?? ''}
+        {rightTitle}
       </AppText>
     );
   }
@@ -120,23 +125,31 @@ export function PageHeader({
           <Pressable
             testID={testID ? `${testID}-back` : undefined}
             accessibilityRole="button"
-            // No table holds "Back": the label reads as written in both languages.
-            accessibilityLabel={translateDynamic('Back')}
+            accessibilityLabel={leftLabel ?? t('Go back')}
             hitSlop={10}
             onPress={onLeft}
           >
             <Image source={leftIcon ?? backArrow} style={styles.icon} />
           </Pressable>
         )}
-        <Pressable
-          testID={testID ? `${testID}-right` : undefined}
-          accessibilityRole="button"
-          hitSlop={10}
-          onPress={() => onPress?.()}
-          style={styles.right}
-        >
-          {right}
-        </Pressable>
+        {right || onPress ? (
+          <Pressable
+            testID={testID ? `${testID}-right` : undefined}
+            // An empty right end still takes a press, but shows nothing to name: it is
+            // no button to a screen reader and stays out of the focus order.
+            accessibilityRole={right ? 'button' : undefined}
+            accessibilityLabel={rightIcon && !showCheckbox ? rightLabel : undefined}
+            focusable={Boolean(right)}
+            hitSlop={10}
+            onPress={() => onPress?.()}
+            style={styles.right}
+          >
+            {right}
+          </Pressable>
+        ) : (
+          // Nothing on the right: an empty space keeps the title centred.
+          <View style={styles.right} />
+        )}
       </View>
     </View>
   );

@@ -30,6 +30,7 @@ export function SheetHeader({ title, leftIcon, sheetRef, testID }: SheetHeaderPr
       <Pressable
         testID={testID ? `${testID}-close` : undefined}
         accessibilityRole="button"
+        accessibilityLabel={t('Close')}
         onPress={() => sheetRef?.current?.close()}
         style={styles.box}
       >

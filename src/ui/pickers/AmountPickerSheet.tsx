@@ -80,6 +80,7 @@ export const AmountPickerSheet = forwardRef<AmountPickerHandle, AmountPickerShee
         />
         {rows.map((row, index) => (
           <TouchableWithoutFeedback
+            accessibilityRole="button"
             key={`${row.id}-${index}`}
             testID={testID ? `${testID}-row-${index}` : undefined}
             onPress={() => {

@@ -148,6 +148,7 @@ export function BottomSheetPicker<Row extends PickerRow = PickerRow>({
       />
       {rows.map((row, index) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={index}
           testID={testID ? `${testID}-row-${index}` : undefined}
           onPress={() => {

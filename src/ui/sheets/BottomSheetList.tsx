@@ -147,6 +147,7 @@ export function BottomSheetList<Row extends ListRow = ListRow>({
           <React.Fragment key={index}>{customRenderItem(row, index)}</React.Fragment>
         ) : (
           <TouchableOpacity
+            accessibilityRole="button"
             key={index}
             testID={testID ? `${testID}-row-${index}` : undefined}
             onPress={() => {

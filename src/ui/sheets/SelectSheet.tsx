@@ -88,6 +88,7 @@ export function SelectSheet<Row extends SelectRow = SelectRow>({
       />
       {rows.map((row, index) => (
         <TouchableWithoutFeedback
+          accessibilityRole="button"
           key={index}
           testID={testID ? `${testID}-row-${index}` : undefined}
           onPress={() => press(row, index)}
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   payIcon: { width: 40, height: 40, resizeMode: 'contain' },
   payTexts: { marginLeft: 21, flex: 1 },
   payTitle: { fontSize: 15, color: commonStyles.TextBlack },
-  paySub: { fontSize: 13, color: palette.textHint, marginTop: 4 },
+  paySub: { fontSize: 13, color: palette.TextGray, marginTop: 4 },
   row: { paddingLeft: 16, marginTop: 40 },
   rowText: {
     fontFamily: commonStyles.TidewaySansSemiBold,

@@ -193,6 +193,7 @@ export const AutoReloadSwitchRow = memo(function AutoReloadSwitchRow({
     <RowFrame testID="auto-reload-row" picture={pictures.autoReload} text={t('Auto reload')}>
       <Switch
         testID="auto-reload-switch"
+        accessibilityLabel={t('Auto reload')}
         value={on}
         disabled={!card}
         onValueChange={change}
@@ -235,6 +236,7 @@ export const DefaultCardSwitchRow = memo(
       >
         <Switch
           testID="default-card-switch"
+          accessibilityLabel={t('Default for payment')}
           value={isDefault}
           disabled={!card || isDefault}
           onValueChange={(next) => {
@@ -312,7 +314,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  addMoneyText: { color: palette.PrimaryGreen, fontSize: 13 },
+  addMoneyText: { color: palette.LeafGreen, fontSize: 13 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -45,6 +45,7 @@ export const CardChoiceSheet = forwardRef<SheetHandle, CardChoiceSheetProps>(
         <View style={styles.divider} />
         {cards.map((card, index) => (
           <Pressable
+            accessibilityRole="button"
             key={`${card.card_number ?? ''}-${index}`}
             testID={`${testID}-row-${card.card_number ?? index}`}
             style={styles.row}
@@ -103,7 +104,12 @@ export function CardSelectBox({
 }) {
   const { t } = useTranslation();
   return (
-    <Pressable testID={testID} style={styles.box} onPress={() => onOpen(index)}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.box}
+      onPress={() => onOpen(index)}
+    >
       {chosen && card ? (
         <View style={styles.boxCard}>
           <CardPicture cover={card.cover} style={styles.rowPicture} />
@@ -173,7 +179,7 @@ const styles = StyleSheet.create({
     minHeight: 60,
   },
   boxCard: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  placeholder: { flex: 1, color: palette.textHint },
+  placeholder: { flex: 1, color: palette.TextGray },
   down: { width: 12, height: 12, resizeMode: 'contain' },
   summary: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   summaryPicture: { width: scale(96), height: scale(60) },

@@ -55,6 +55,7 @@ export const RewardsAndBenefitsHeader = memo(function RewardsAndBenefitsHeader({
   const rewards = useAppSelector(selectRewardsState).RewardsBeneList;
   return (
     <Pressable
+      accessibilityRole="button"
       testID="wallet-rewards-header"
       style={styles.titleRow}
       onPress={() => navigation.dispatch(StackActions.push('availableRewards', { data: rewards }))}
@@ -89,6 +90,7 @@ export function RewardCard({
   const thumbnail = reward.thumbnail_for_reward_tag;
   return (
     <Pressable
+      accessibilityRole="button"
       testID="wallet-reward-card"
       style={[styles.reward, { width: scale(width) }, shadow ? styles.shadow : null]}
       onPress={() => navigation.dispatch(StackActions.push('BenefitsDetail', { data: reward }))}

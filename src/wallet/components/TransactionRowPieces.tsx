@@ -40,7 +40,12 @@ export function TransactionRow({
   const transfer = row.TransactionType === TRANSACTION_TYPE_FUND_TRANSFER;
   const type = row.TransactionType ?? '';
   return (
-    <Pressable testID={testID} style={styles.row} onPress={() => onPress(row)}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.row}
+      onPress={() => onPress(row)}
+    >
       <View style={styles.texts}>
         <AppText style={styles.time}>
           {formatTime(row.TransactionTime, 'YYYY-MM-DD hh:mm A')}

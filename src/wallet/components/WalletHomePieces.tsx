@@ -141,6 +141,7 @@ export const CardActionBar = memo(function CardActionBar(actions: CardActions) {
     <View style={styles.actions}>
       {items.map((item) => (
         <Pressable
+          accessibilityRole="button"
           key={item.key}
           testID={`wallet-action-${item.key}`}
           style={styles.action}
@@ -189,20 +190,30 @@ export const SelectedCardPanel = memo(function SelectedCardPanel({
             {getFormatCardBalance(card)}
           </AppText>
         </View>
-        <Pressable testID="wallet-manage" onPress={onManage} style={styles.manage}>
+        <Pressable
+          accessibilityRole="button"
+          testID="wallet-manage"
+          onPress={onManage}
+          style={styles.manage}
+        >
           <AppText Family="SemiBold" style={styles.manageText}>
             {t('Manage')}
           </AppText>
         </Pressable>
       </View>
-      <Pressable testID="wallet-card-picture" onPress={onManage}>
+      <Pressable accessibilityRole="button" testID="wallet-card-picture" onPress={onManage}>
         <CardPictureImage card={card} />
         <AppText testID="wallet-card-caption" style={styles.caption}>
           {caption}
         </AppText>
       </Pressable>
       <View style={styles.strip} />
-      <Pressable testID="wallet-view-all" style={styles.viewAll} onPress={onViewAll}>
+      <Pressable
+        accessibilityRole="button"
+        testID="wallet-view-all"
+        style={styles.viewAll}
+        onPress={onViewAll}
+      >
         <AppText style={styles.viewAllText}>{t('ViewAllCards')}</AppText>
         <Image source={down} style={styles.down} />
       </Pressable>
@@ -223,7 +234,12 @@ export const ReceivedGiftsPanel = memo(function ReceivedGiftsPanel({
   const { GiftTile } = walletPorts();
   return (
     <View style={styles.gifts}>
-      <Pressable testID="wallet-gifts-header" style={styles.giftsTitle} onPress={onTitle}>
+      <Pressable
+        accessibilityRole="button"
+        testID="wallet-gifts-header"
+        style={styles.giftsTitle}
+        onPress={onTitle}
+      >
         <AppText Family="Bold" style={styles.giftsTitleText}>
           {t('RECEIVED GIFTS')}
         </AppText>

@@ -71,6 +71,7 @@ export function AddCardScreen({ navigation }: RootScreenProps<'AddCardScreen'>) 
         title={t('Add Card')}
         showHeaderTitle={1}
         leftIcon={closeIcon}
+        leftLabel={t('Close')}
         leftOnPress={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

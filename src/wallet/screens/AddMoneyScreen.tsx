@@ -195,6 +195,7 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
           navigation={navigation}
           title={t('Add money')}
           leftIcon={closeIcon}
+          leftLabel={t('Close')}
           leftOnPress={() => navigation.goBack()}
         />
         <View style={styles.body}>
@@ -219,6 +220,7 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
         navigation={navigation}
         title={t('Add money')}
         leftIcon={closeIcon}
+        leftLabel={t('Close')}
         leftOnPress={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.body}>
@@ -242,6 +244,7 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
         </AppText>
         <DropdownField
           testID="addmoney-amount"
+          accessibilityLabel={translateDynamic('Amount')}
           title={
             custom ? t('Custom amount') : amount && 'showAmount' in amount ? amount.showAmount : ''
           }
@@ -258,6 +261,7 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
             <View style={styles.customAmount}>
               <TextField
                 testID="addmoney-custom-amount"
+                accessibilityLabel={t('Custom amount')}
                 keyboardType="decimal-pad"
                 isLimitPrice
                 value={amountText}

@@ -116,6 +116,7 @@ export function AllCardScreen({ navigation, route }: RootScreenProps<'AllCardScr
         title={t('Your Harbrew Cards')}
         leftClick={removeMode ? toTabs : () => navigation.goBack()}
         rightImg={addIcon}
+        rightLabel={t('Add card')}
         rightClick={() => goAddCardScreen(navigation)}
       />
       <ScrollView contentContainerStyle={styles.body}>

@@ -251,6 +251,7 @@ export function AutoReloadScreen({ navigation }: RootScreenProps<'AutoReloadScre
         navigation={navigation}
         title={t('Auto reload')}
         leftImg={closeIcon}
+        leftLabel={t('Close')}
         leftClick={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -273,6 +274,7 @@ export function AutoReloadScreen({ navigation }: RootScreenProps<'AutoReloadScre
           <View style={styles.custom}>
             <TextField
               testID="auto-reload-trigger-custom"
+              accessibilityLabel={t('Custom amount')}
               keyboardType="number-pad"
               showError={triggerError !== ''}
               showErrorMessage={translateDynamic(triggerError)}
@@ -293,6 +295,7 @@ export function AutoReloadScreen({ navigation }: RootScreenProps<'AutoReloadScre
           <View style={styles.custom}>
             <TextField
               testID="auto-reload-amount-custom"
+              accessibilityLabel={t('Custom amount')}
               keyboardType="number-pad"
               showError={amountError !== ''}
               showErrorMessage={translateDynamic(amountError)}

@@ -155,6 +155,7 @@ export function CardDetailScreen({ navigation }: RootScreenProps<'CardDetailScre
         title={getFormatCardName(card)}
         subTitle={getFormatCardNumber(card?.card_number)}
         rightImg={editIcon}
+        rightLabel={t('Edit card name')}
         rightClick={() => navigation.navigate('EditCardNikeName')}
       />
       <ScrollView contentContainerStyle={styles.body}>

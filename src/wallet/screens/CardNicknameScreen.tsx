@@ -77,12 +77,18 @@ export function CardNicknameScreen({ navigation }: RootScreenProps<'EditCardNike
         title={t('Card Nickname')}
         showHeaderTitle={1}
         leftIcon={closeIcon}
+        leftLabel={t('Close')}
         leftOnPress={() => navigation.goBack()}
         rightTitle={t('Save')}
         onPress={() => void save()}
       />
       <View style={styles.body}>
-        <TextField testID="nickname-field" getInputValue={setName} />
+        <TextField
+          testID="nickname-field"
+          accessibilityLabel={t('Card Nickname')}
+          getInputValue={setName}
+          onSubmitEditing={() => void save()}
+        />
       </View>
     </View>
   );

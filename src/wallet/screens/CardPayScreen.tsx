@@ -38,7 +38,12 @@ function PayCardPanel({ card, onChooser }: { card: StoredValueCard; onChooser():
   return (
     <View testID="pay-card-panel" style={styles.panel}>
       <CardPicture cover={card.cover} style={styles.picture} />
-      <Pressable testID="pay-card-name" style={styles.nameRow} onPress={onChooser}>
+      <Pressable
+        accessibilityRole="button"
+        testID="pay-card-name"
+        style={styles.nameRow}
+        onPress={onChooser}
+      >
         <AppText Family="SemiBold" style={styles.name}>
           {card.card_name ?? ''}
         </AppText>
@@ -110,6 +115,7 @@ export function CardPayScreen({ navigation }: RootScreenProps<'CardPayScreen'>) 
         navigation={navigation}
         title={t('Pay')}
         leftImg={close}
+        leftLabel={t('Close')}
         leftClick={() => navigation.goBack()}
       />
       <ScrollView>

@@ -71,6 +71,7 @@ export function PayPasswordForgetScreen({
         navigation={navigation}
         title={t('Forgot passcode')}
         leftIcon={closeIcon}
+        leftLabel={t('Close')}
         leftOnPress={() => navigation.goBack()}
       />
       <View style={styles.body}>

@@ -212,6 +212,7 @@ export function PayPasswordScreen({ navigation, route }: RootScreenProps<'PayPas
         testID="PayPassword-header"
         navigation={navigation}
         leftIcon={closeIcon}
+        leftLabel={t('Close')}
         leftOnPress={close}
       />
       <AppText testID="passcode-prompt" Family="SemiBold" style={styles.prompt}>
@@ -237,30 +238,38 @@ export function PayPasswordScreen({ navigation, route }: RootScreenProps<'PayPas
         ) : null}
       </View>
       <View style={styles.keypad}>
-        {KEYS.map(([key, letters], index) => (
-          <Pressable
-            key={`${key}-${index}`}
-            testID={key === '' ? undefined : `passcode-key-${key}`}
-            style={styles.key}
-            onPress={() => press(key)}
-          >
-            {key === 'delete' ? (
-              <Image source={deleteIcon} style={styles.deleteIcon} />
-            ) : (
-              <>
-                <AppText Family="SemiBold" style={styles.digit}>
-                  {key}
-                </AppText>
-                {letters ? <AppText style={styles.letters}>{letters}</AppText> : null}
-              </>
-            )}
-          </Pressable>
-        ))}
+        {KEYS.map(([key, letters], index) =>
+          key === '' ? (
+            // The blank place left of 0 takes no press.
+            <View key={`${key}-${index}`} style={styles.key} />
+          ) : (
+            <Pressable
+              key={`${key}-${index}`}
+              testID={`passcode-key-${key}`}
+              accessibilityRole="button"
+              accessibilityLabel={key === 'delete' ? t('Delete last digit') : key}
+              style={styles.key}
+              onPress={() => press(key)}
+            >
+              {key === 'delete' ? (
+                <Image source={deleteIcon} style={styles.deleteIcon} />
+              ) : (
+                <>
+                  <AppText Family="SemiBold" style={styles.digit}>
+                    {key}
+                  </AppText>
+                  {letters ? <AppText style={styles.letters}>{letters}</AppText> : null}
+                </>
+              )}
+            </Pressable>
+          ),
+        )}
       </View>
       <View style={styles.links}>
         {setFlow ? null : (
           <Pressable
             testID="passcode-forgot"
+            accessibilityRole="link"
             onPress={() =>
               navigation.dispatch(
                 StackActions.push('PayPasswordForget', {

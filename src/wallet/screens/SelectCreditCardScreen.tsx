@@ -28,20 +28,40 @@ export function SelectCreditCardScreen({ navigation }: RootScreenProps<'SelectCr
       <IconTitleBar navigation={navigation} title={t('Credit card')} />
       <ScrollView contentContainerStyle={styles.body}>
         <AppText style={styles.label}>{t('Card number')}</AppText>
-        <TextField keyboardType="number-pad" getInputValue={ignore} />
+        <TextField
+          accessibilityLabel={t('Card number')}
+          keyboardType="number-pad"
+          getInputValue={ignore}
+        />
         <AppText style={styles.label}>{translateDynamic('Expiry date (MM/YY)')}</AppText>
         <View style={styles.line}>
           <View style={styles.small}>
-            <TextField keyboardType="number-pad" maxLength={2} getInputValue={ignore} />
+            <TextField
+              accessibilityLabel={t('Expiry month')}
+              keyboardType="number-pad"
+              maxLength={2}
+              getInputValue={ignore}
+            />
           </View>
           <AppText style={styles.slash}>/</AppText>
           <View style={styles.small}>
-            <TextField keyboardType="number-pad" maxLength={2} getInputValue={ignore} />
+            <TextField
+              accessibilityLabel={t('Expiry year')}
+              keyboardType="number-pad"
+              maxLength={2}
+              getInputValue={ignore}
+            />
           </View>
         </View>
         <AppText style={styles.label}>{t('Security code')}</AppText>
         <View style={styles.small}>
-          <TextField keyboardType="number-pad" maxLength={4} Password getInputValue={ignore} />
+          <TextField
+            accessibilityLabel={t('Security code')}
+            keyboardType="number-pad"
+            maxLength={4}
+            Password
+            getInputValue={ignore}
+          />
         </View>
         <AppText style={styles.note}>
           {translateDynamic(

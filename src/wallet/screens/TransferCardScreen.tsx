@@ -79,6 +79,7 @@ export function TransferCardScreen({ navigation }: RootScreenProps<'TransferCard
         </AppText>
         <TextField
           testID="transfer-amount"
+          accessibilityLabel={t('Transfer amount')}
           keyboardType="decimal-pad"
           isLimitPrice
           value={amount}

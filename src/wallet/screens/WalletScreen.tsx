@@ -194,6 +194,7 @@ export function WalletScreen({ navigation }: WalletTabScreenProps<'wallet'>) {
       </RefreshableScrollView>
       <CompactBalanceHeader cards={cardList} />
       <Pressable
+        accessibilityRole="button"
         testID="wallet-pay"
         accessibilityState={{ disabled: !shownCard?.card_number }}
         disabled={!shownCard?.card_number}

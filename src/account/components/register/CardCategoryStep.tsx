@@ -88,6 +88,8 @@ export function CardCategoryStep() {
                   <Pressable
                     key={design.entity_id}
                     testID={`register-design-${design.entity_id}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={design.display_name || design.name}
                     onPress={() => choose(design)}
                     style={styles.wide}
                   >
@@ -101,6 +103,8 @@ export function CardCategoryStep() {
                   <Pressable
                     key={design.entity_id}
                     testID={`register-design-${design.entity_id}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={design.display_name || design.name}
                     onPress={() => choose(design)}
                   >
                     <Image

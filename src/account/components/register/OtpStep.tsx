@@ -81,7 +81,8 @@ export function OtpStep({ state, doNext }: OtpStepProps) {
       <AppText Family="Regular" style={styles.prompt}>
         {t('CreateAccount_Text_Enter')}
       </AppText>
-      <Pressable style={styles.row} onPress={() => input.current?.focus()}>
+      {/* A tap on the boxes puts the focus into the code field; the field itself takes the keys. */}
+      <Pressable style={styles.row} focusable={false} onPress={() => input.current?.focus()}>
         {Array.from({ length: CODE_LENGTH }, (_, i) => (
           <View
             key={i}
@@ -103,6 +104,7 @@ export function OtpStep({ state, doNext }: OtpStepProps) {
         <TextInput
           ref={input}
           testID="register-otp"
+          accessibilityLabel={t('CreateAccount_Text_Enter')}
           style={styles.hiddenInput}
           value={code}
           autoFocus

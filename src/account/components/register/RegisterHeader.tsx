@@ -85,6 +85,7 @@ export function RegisterHeader({
           <Pressable
             testID={`register-header-${left}`}
             accessibilityRole="button"
+            accessibilityLabel={translateDynamic(left === 'close' ? 'Close' : 'Go back')}
             onPress={press}
             hitSlop={10}
           >

@@ -107,6 +107,7 @@ export function ChooseLocationMapScreen({
           onPick={pick}
           colours={MAP_COLOURS}
           tileUrl={settings.mapTileUrl}
+          accessibilityLabel={t('Map of the address')}
           testID="choose-location-map"
         />
       </View>

@@ -75,6 +75,7 @@ export function SearchLocationScreen({ navigation, route }: RootScreenProps<'Sea
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`search-location-row-${index}`}
             style={styles.row}
             onPress={() => placesService.fetchPlace(item.placeID)}
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.borderGray,
   },
   place: { fontSize: 16 },
-  address: { fontSize: 14, color: palette.textHint, marginTop: verticalScale(4) },
+  address: { fontSize: 14, color: palette.TextGray, marginTop: verticalScale(4) },
 });
 
 export default SearchLocationScreen;

@@ -138,15 +138,19 @@ export function StepButton({
 export function SwitchPicture({
   on,
   onPress,
+  label,
   testID,
 }: {
   on: boolean;
   onPress(): void;
+  /** What the switch turns on, read out. */
+  label: string;
   testID?: string;
 }) {
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={label}
       accessibilityState={{ checked: on }}
       onPress={onPress}
       style={[styles.switchTrack, on && styles.switchTrackOn]}
@@ -257,7 +261,7 @@ export function SwitchLine({
   return (
     <View style={styles.switchLine}>
       <AppText Family="Regular">{translateDynamic(name)}</AppText>
-      <SwitchPicture on={on} onPress={onPress} testID={testID} />
+      <SwitchPicture on={on} onPress={onPress} label={translateDynamic(name)} testID={testID} />
     </View>
   );
 }
@@ -493,7 +497,7 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 12,
   },
-  placeholder: { color: palette.textHint },
+  placeholder: { color: palette.TextGray },
   arrow: { color: commonStyles.TextGray },
   reset: { marginVertical: verticalScale(24), marginHorizontal: 20, borderWidth: 1 },
   resetText: { color: palette.HarbrewGreen },

@@ -52,6 +52,7 @@ export function FeaturedScreen({ navigation, route }: RootScreenProps<'Feathured
         title={title}
         showHeaderTitle={1}
         rightIcon={searchIcon}
+        rightLabel={t('Search menu')}
         onPress={() =>
           goProductSearchMenu(navigation, place.storeId, place.storeNumber, place.mode)
         }

@@ -40,7 +40,7 @@ const call = (handler: unknown) => {
 };
 
 export function GuidePageScreen({ navigation, route }: RootScreenProps<'GuidePage'>) {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const params = route.params ?? {};
   const mode = params.children;
   const [pages, setPages] = useState<PlainRecord[]>([]);
@@ -92,6 +92,7 @@ export function GuidePageScreen({ navigation, route }: RootScreenProps<'GuidePag
       <PageHeader
         navigation={navigation}
         leftIcon={closeIcon}
+        leftLabel={t('Close')}
         leftOnPress={() => navigation.goBack()}
         testID="guide-header"
       />

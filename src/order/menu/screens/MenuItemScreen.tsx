@@ -167,6 +167,7 @@ export function MenuItemScreen({
         title={category ? translateDynamic(textOf(category.name)) : ''}
         showHeaderTitle={1}
         rightIcon={searchIcon}
+        rightLabel={t('Search menu')}
         onPress={() =>
           goProductSearchMenu(navigation, place.storeId, place.storeNumber, place.mode)
         }

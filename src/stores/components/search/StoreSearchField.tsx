@@ -56,6 +56,7 @@ export function StoreSearchField({
         <Image source={storePictures.search} style={styles.searchIcon} />
         <TextInput
           testID="store-search-input"
+          accessibilityLabel={placeholder}
           value={text}
           onChangeText={change}
           placeholder={placeholder}

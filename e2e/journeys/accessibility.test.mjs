@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { expectAccessible } from '../a11y.mjs';
+import { byTestId, idle, openApp, openWallet, useBrowser, waitForGuestHome } from '../harness.mjs';
+
+/** Opens a route as another screen would, over the tabs, and waits until it is drawn and idle. */
+async function visit(page, route, params, rootTestId) {
+  await page.evaluate(([name, given]) => window.__harbrew.navigate(name, given), [route, params]);
+  await byTestId(page, rootTestId).waitFor();
+  await idle(page);
+}
+
+/** Closes every screen over the tabs. */
+const backToTabs = (page) =>
+  page.evaluate(() => window.__harbrew.navigate('TabNav', { screen: 'index' }));
+
+/** Opens each route of the list over the tabs in turn and scans it. */
+async function scanEach(page, screens) {
+  for (const [route, params, rootTestId] of screens) {
+    await visit(page, route, params, rootTestId);
+    await expectAccessible(page, route);
+    await backToTabs(page);
+    await byTestId(page, rootTestId).waitFor({ state: 'detached' });
+  }
+}
+
+/** How far a button's label stands inside the button on its left and right. */
+async function labelRoom(page, testId) {
+  const button = byTestId(page, testId);
+  const box = await button.boundingBox();
+  const label = await button.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+  return { left: label.left - box.x, right: box.x + box.width - label.right };
+}
+
+async function expectRoomAroundLabel(page, testId) {
+  const room = await labelRoom(page, testId);
+  assert.ok(room.left >= 12 && room.right >= 12, `${testId}: label room ${JSON.stringify(room)}`);
+}
+
+const noSavedItems = { email: 'wingyan.cheung@example.hk', password: 'Harbrew@2024' };
+const kinWah = { email: 'kinwah.leung@example.hk', password: 'Harbrew@2024' };
+
+describe('every built screen, scanned in both languages', () => {
+  const browser = useBrowser();
+
+  it('the guest’s screens: home, tabs, order methods, profile, sign-in, registration, guide', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await waitForGuestHome(page);
+    await expectAccessible(page, 'guest home');
+
+    await byTestId(page, 'tab-Stores').click();
+    await page.locator('[data-testid^="store-row-"]').first().waitFor();
+    await expectAccessible(page, 'store locator');
+    await byTestId(page, 'tab-Gift').click();
+    await byTestId(page, 'gift').waitFor();
+    await expectAccessible(page, 'gift tab');
+
+    await scanEach(page, [
+      ['noLoginProfile', undefined, 'no-login-profile-screen'],
+      ['login', undefined, 'login-screen'],
+      ['forgotPassWord', undefined, 'forgot-password-screen'],
+      ['register', undefined, 'register-screen'],
+      ['GuidePage', undefined, 'guide-screen'],
+    ]);
+    await visit(page, 'login', undefined, 'login-screen');
+    await byTestId(page, 'login-tab-mobile').click();
+    await byTestId(page, 'login-mobile').waitFor();
+    await expectAccessible(page, 'sign-in by mobile number');
+    await backToTabs(page);
+    await byTestId(page, 'tab-Order').click();
+    await byTestId(page, 'orderMethodSheet-row-0').waitFor();
+    await expectAccessible(page, 'order methods');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the wallet’s screens', async () => {
+    const { page, context, errors } = await openWallet(browser, kinWah);
+    await expectAccessible(page, 'wallet home');
+    await scanEach(page, [
+      ['CardPayScreen', undefined, 'pay-card-panel'],
+      ['AllCardScreen', undefined, 'AllCardScreen'],
+      ['CardDetailScreen', undefined, 'CardDetailScreen'],
+      ['EditCardNikeName', undefined, 'EditCardNikeName'],
+      ['AddCardScreen', undefined, 'AddCardScreen'],
+      ['Addmoney', undefined, 'Addmoney'],
+      ['AutoReloadScreen', undefined, 'AutoReloadScreen'],
+      ['transcationsHistory', undefined, 'transcationsHistory'],
+      ['PayPassword', undefined, 'PayPassword'],
+      ['SelectCreditCardScreen', undefined, 'SelectCreditCardScreen'],
+    ]);
+    // Continue holds its label with room around it, though its caller gives it no width.
+    await visit(page, 'TransferCard', undefined, 'TransferCard');
+    await expectAccessible(page, 'TransferCard');
+    await expectRoomAroundLabel(page, 'transfer-continue');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the profile’s screens, and the saved items of a customer without any', async () => {
+    const { page, context, errors } = await openWallet(browser, noSavedItems);
+    await scanEach(page, [
+      ['profile', undefined, 'profile-screen'],
+      ['Setting', undefined, 'setting-screen'],
+      ['personalInfomation', undefined, 'personal-info-screen'],
+      ['PersonalEditInfomation', undefined, 'personal-edit-screen'],
+      ['addressBook', undefined, 'address-book-screen'],
+      ['addressBookDetail', { mode: 21 }, 'address-detail-screen'],
+      ['payment', undefined, 'payment-screen'],
+      ['addCreditCard', undefined, 'add-credit-card-screen'],
+      ['AccountDelete', undefined, 'account-delete-screen'],
+    ]);
+    await visit(page, 'saveItems', undefined, 'saved-items-get-inspired');
+    await expectAccessible(page, 'saved items, none yet');
+    await expectRoomAroundLabel(page, 'saved-items-get-inspired');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

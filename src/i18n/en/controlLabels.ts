@@ -1,0 +1,25 @@
+import type { TextTable } from '../types';
+
+/**
+ * Names of the controls that show a picture or nothing but a mark (arrows,
+ * icons, switches, key pads), read out by screen readers.
+ * English texts.
+ */
+export const controlLabels = {
+  'Go back': 'Go back',
+  Close: 'Close',
+  'Show password': 'Show password',
+  'Hide password': 'Hide password',
+  'Search menu': 'Search the menu',
+  'Search stores': 'Search stores',
+  'Store information': 'Store information',
+  'Show my location': 'Show my location',
+  'Store map': 'Store map',
+  'Move the store list': 'Move the store list up or down',
+  'Edit card name': 'Edit card name',
+  'Delete last digit': 'Delete last digit',
+  'Scan the table QR code': 'Scan the table QR code',
+  'Map of the address': 'Map of the address',
+  'Expiry month': 'Expiry month',
+  'Expiry year': 'Expiry year',
+} satisfies TextTable;

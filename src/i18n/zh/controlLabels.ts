@@ -1,0 +1,25 @@
+import type { TextTable } from '../types';
+
+/**
+ * Names of the controls that show a picture or nothing but a mark (arrows,
+ * icons, switches, key pads), read out by screen readers.
+ * Traditional Chinese texts.
+ */
+export const controlLabels = {
+  'Go back': '返回',
+  Close: '關閉',
+  'Show password': '顯示密碼',
+  'Hide password': '隱藏密碼',
+  'Search menu': '搜尋餐牌',
+  'Search stores': '搜尋分店',
+  'Store information': '分店資料',
+  'Show my location': '顯示我的位置',
+  'Store map': '分店地圖',
+  'Move the store list': '向上或向下移動分店列表',
+  'Edit card name': '編輯卡名稱',
+  'Delete last digit': '刪除最後一位數字',
+  'Scan the table QR code': '掃描枱號二維碼',
+  'Map of the address': '地址地圖',
+  'Expiry month': '到期月份',
+  'Expiry year': '到期年份',
+} satisfies TextTable;
