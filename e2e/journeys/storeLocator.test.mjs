@@ -119,6 +119,11 @@ describe('the store locator', () => {
         (land) => land.getAttribute('d') !== 'M0 0',
       ),
     );
+    // The land data's notice is written in the brand face, as every text of the app.
+    const noticeFace = await page.evaluate(
+      () => getComputedStyle(document.querySelector('.leaflet-control-attribution')).fontFamily,
+    );
+    assert.match(noticeFace, /^"?TidewaySans-Regular"?,/);
     await page.waitForFunction(
       (nearest) => {
         const box = (id) =>

@@ -133,6 +133,7 @@ export function PickerMap({
   onPick,
   colours,
   tileUrl,
+  textFace,
   accessibilityLabel,
   testID,
 }: PickerMapProps) {
@@ -144,7 +145,11 @@ export function PickerMap({
       <MapContainer
         center={[center.latitude, center.longitude]}
         zoom={zoomOfRegion({ longitudeDelta: PICKER_SPAN.longitude })}
-        style={{ ...FILL, background: tileUrl ? colours.land : colours.water }}
+        style={{
+          ...FILL,
+          background: tileUrl ? colours.land : colours.water,
+          fontFamily: textFace,
+        }}
         attributionControl={!tileUrl}
       >
         {tileUrl ? <TileLayer url={tileUrl} /> : <RegionLand colours={colours} />}
@@ -314,6 +319,7 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
     onMapReady,
     onMarkerPress,
     tileUrl,
+    textFace,
     colours,
     bottomInset = 0,
     accessibilityLabel,
@@ -366,7 +372,11 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
       <MapContainer
         center={[initialRegion.latitude, initialRegion.longitude]}
         zoom={zoomOfRegion(initialRegion)}
-        style={{ ...FILL, background: tileUrl ? colours.land : colours.water }}
+        style={{
+          ...FILL,
+          background: tileUrl ? colours.land : colours.water,
+          fontFamily: textFace,
+        }}
         attributionControl={!tileUrl}
         zoomControl={false}
       >

@@ -41,6 +41,7 @@ import { FocusAwareStatusBar, SheetHeader } from '@/ui/headers';
 import { useTopInset } from '@/ui/headers/useTopInset';
 import { BaseSheet, type SheetHandle } from '@/ui/sheets';
 import { PublicStyle } from '@/ui/styles/AppStyles';
+import { brandFonts } from '@/ui/styles/brandFonts';
 import { palette } from '@/ui/styles/palette';
 import { moderateScale, scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
@@ -302,6 +303,7 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
           onMapReady={onMapReady}
           onMarkerPress={onMarkerPress}
           tileUrl={settings.mapTileUrl}
+          textFace={brandFonts.regular}
           colours={MAP_COLOURS}
           bottomInset={Math.round(mapHeight * sheetFraction)}
           accessibilityLabel={t('Store map')}
