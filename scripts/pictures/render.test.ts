@@ -38,7 +38,7 @@ describe('the committed pictures', () => {
         .filter((file) => /\.tsx?$/.test(file))
         .flatMap((file) => [
           ...readFileSync(path.join(ROOT, file), 'utf8').matchAll(
-            /require\('@\/assets\/img\/([^']+)\.png'\)/g,
+            /require\(\s*'@\/assets\/img\/([^']+)\.png',?\s*\)/g,
           ),
         ])
         .map((found) => found[1]!),
