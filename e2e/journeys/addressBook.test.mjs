@@ -44,6 +44,16 @@ describe('the delivery address book', () => {
         (land) => land.getAttribute('d') !== 'M0 0',
       ),
     );
+    // Its own texts, the zoom buttons and the land data's notice, are in the brand face.
+    const faces = await page.evaluate(() =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="choose-location-map"] :is(.leaflet-control-zoom a, .leaflet-control-attribution)',
+        ),
+      ].map((text) => getComputedStyle(text).fontFamily),
+    );
+    assert.equal(faces.length, 3);
+    for (const face of faces) assert.match(face, /^"?TidewaySans-Regular"?,/);
     await shown(page, 'choose-location-map').click({ position: { x: 120, y: 160 } });
     await byTestId(page, 'choose-location-map-marker').waitFor();
     await shown(page, 'choose-location-map-continue').click();

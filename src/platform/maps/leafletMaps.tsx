@@ -178,6 +178,7 @@ export function PickerMap({
       >
         {tileUrl ? <TileLayer url={tileUrl} /> : <RegionLand colours={colours} />}
         <PickerEvents center={center} onPick={onPick} />
+        <ControlFace face={textFace} />
         <ContainerName label={accessibilityLabel} />
         {marker ? <PickedPoint point={marker} colours={colours} testID={testID} /> : null}
       </MapContainer>
@@ -318,6 +319,19 @@ function ReadyBridge({ onReady }: { onReady(map: L.Map): void }) {
   useEffect(() => {
     report(map);
   }, [map]);
+  return null;
+}
+
+/** Writes the zoom buttons' signs in the given face (Leaflet sets its own on them). */
+function ControlFace({ face }: { face?: string }) {
+  const map = useMap();
+  useEffect(() => {
+    if (!face) return;
+    const buttons = map.getContainer().querySelectorAll<HTMLElement>('.leaflet-control-zoom a');
+    buttons.forEach((button) => {
+      button.style.fontFamily = face;
+    });
+  }, [map, face]);
   return null;
 }
 
