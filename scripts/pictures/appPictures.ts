@@ -143,7 +143,7 @@ function mapDot(fill: string, heart: boolean): string {
 }
 
 /** The size of the selected store's pin and the share of its height above its point. */
-export const MAP_PIN = { width: 36, height: 48, tip: 44 } as const;
+const MAP_PIN = { width: 36, height: 48, tip: 44 } as const;
 
 /** The selected store: a pin in its colour with the store's sign in a white disc. */
 function mapPin(fill: string, iconName: string, filledIcon: boolean): string {
