@@ -82,7 +82,7 @@ export function OtpStep({ state, doNext }: OtpStepProps) {
         {t('CreateAccount_Text_Enter')}
       </AppText>
       {/* A tap on the boxes puts the focus into the code field; the field itself takes the keys. */}
-      <Pressable style={styles.row} focusable={false} onPress={() => input.current?.focus()}>
+      <Pressable style={styles.row} tabIndex={-1} onPress={() => input.current?.focus()}>
         {Array.from({ length: CODE_LENGTH }, (_, i) => (
           <View
             key={i}
