@@ -102,6 +102,15 @@ describe('menu', () => {
     assert.equal(await text(page, 'view-order-subtotal'), 'HKD$48.0');
     await page.getByText(/^PREP TIME \d+-\d+ mins$/).waitFor();
     await expectAccessible(page, 'order tab, recommended');
+    // The whole recommended list of drinks.
+    await byTestId(page, 'order-section-drinks').click();
+    await page
+      .locator('[data-testid="featured-screen"] [data-testid^="product-tile-"]')
+      .first()
+      .waitFor();
+    await expectAccessible(page, 'recommended drinks');
+    await byTestId(page, 'featured-header-back').click();
+    await byTestId(page, 'featured-screen').waitFor({ state: 'detached' });
 
     // The menu tab, a category with its tabs and the cart's count on the latte in the cart.
     await byTestId(page, 'order-tab-menu').click();
