@@ -178,6 +178,8 @@ describe('payments', () => {
     await page.evaluate((url) => window.__harbrew.navigate('Citybank', { url }), record.url);
     await byTestId(page, 'citybank-screen').waitFor();
     const bank = page.frameLocator('[data-testid="citybank-page"] iframe');
+    await bank.locator('[data-testid="pwp-redeem"]').waitFor();
+    await expectAccessible(page, "the bank's pay-with-points page");
     await bank.locator('[data-testid="pwp-redeem"]').click();
     await byTestId(page, 'citybank-screen').waitFor({ state: 'detached' });
     await page.getByText('MemberHomeScreen').waitFor();
