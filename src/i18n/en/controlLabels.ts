@@ -30,4 +30,5 @@ export const controlLabels = {
   'Pay with PayMe': 'Pay with PayMe',
   'Save this item': 'Save this item',
   'Remove from saved items': 'Remove from saved items',
+  'Payment code': 'Payment QR code',
 } satisfies TextTable;

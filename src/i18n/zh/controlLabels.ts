@@ -30,4 +30,5 @@ export const controlLabels = {
   'Pay with PayMe': '使用 PayMe 付款',
   'Save this item': '儲存此產品',
   'Remove from saved items': '從已儲存產品中移除',
+  'Payment code': '付款二維碼',
 } satisfies TextTable;
