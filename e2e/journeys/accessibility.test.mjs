@@ -69,7 +69,7 @@ const redemption = {
 describe('every built screen, scanned in both languages', () => {
   const browser = useBrowser();
 
-  it('the guest’s screens: home, tabs, order methods, profile, sign-in, registration, guide', async () => {
+  it('the guest’s screens: home, tabs, order methods, profile, terms, sign-in, registration and its result pages, guide', async () => {
     const { page, context, errors } = await openApp(browser);
     await waitForGuestHome(page);
     await expectAccessible(page, 'guest home');
