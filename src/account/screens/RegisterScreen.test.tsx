@@ -47,11 +47,22 @@ async function type(testID: string, text: string) {
   await fireEvent(field, 'blur');
 }
 
-/** Presses the bottom button and waits until the step has answered and the button is free again. */
-async function press(testID = 'register-next') {
-  await fireEvent.press(screen.getByTestId(testID));
+/** Waits until the step has answered and the bottom button is free again. */
+async function answered() {
   await act(() => api.settled());
   await act(() => new Promise((resolve) => setTimeout(resolve, BUSY_RELEASE_MS + 50)));
+}
+
+/** Presses the bottom button and waits until the step has answered. */
+async function press(testID = 'register-next') {
+  await fireEvent.press(screen.getByTestId(testID));
+  await answered();
+}
+
+/** Enter in the field, then waits until the step has answered. */
+async function enter(testID: string) {
+  await fireEvent(screen.getByTestId(testID), 'submitEditing');
+  await answered();
 }
 
 async function signUpByMobile(number = '63334444') {
@@ -76,6 +87,20 @@ describe('mobile sign-up', () => {
     expect(toast.showError).toHaveBeenCalledWith('Invalid mobile number');
     expect(posted()).toEqual([]);
     expect(screen.getByTestId('register-state-MobileSign')).toBeOnTheScreen();
+  });
+
+  it('takes Enter in the number and in the code field as Continue, not while Continue is disabled', async () => {
+    await openWizard();
+    await type('register-mobile', '6333444');
+    await enter('register-mobile');
+    expect(posted()).toEqual([]);
+    await type('register-mobile', '63334444');
+    await enter('register-mobile');
+    await screen.findByTestId('register-state-MobileVerification');
+    const code = await backend.lastVerificationCode(1, '85263334444');
+    await fireEvent.changeText(screen.getByTestId('register-otp'), code ?? '');
+    await enter('register-otp');
+    expect(await screen.findByTestId('register-state-CreatePassword')).toBeOnTheScreen();
   });
 
   it('shows a taken number under the field and sends no code', async () => {

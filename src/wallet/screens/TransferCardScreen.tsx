@@ -12,6 +12,7 @@ import { goRemoveCardVerifyScreen } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectWalletState } from '@/core/state/selectors';
+import { useSubmitKey } from '@/ui/buttons';
 import { TextField } from '@/ui/fields/TextField';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { palette } from '@/ui/styles';
@@ -46,6 +47,8 @@ export function TransferCardScreen({ navigation }: RootScreenProps<'TransferCard
       walletConstants.MODE_TRANSFER_CARD_VALUE,
     );
   };
+
+  const submit = useSubmitKey(next, check.ok);
 
   return (
     <View testID="TransferCard" style={styles.page}>
@@ -84,6 +87,7 @@ export function TransferCardScreen({ navigation }: RootScreenProps<'TransferCard
           isLimitPrice
           value={amount}
           getInputValue={setAmount}
+          onSubmitEditing={submit}
         />
         <CheckMessage
           testID="transfer-check"

@@ -3,7 +3,7 @@
  * "BTNCLICK" while it is the step on screen, and reports its completeness with
  * its own event.
  */
-import { useEffect, useEffectEvent } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 
 import { appEvents, EVENT_BTNCLICK } from '@/core/events';
 
@@ -21,6 +21,12 @@ export function pressBottomButton(state: RegisterStateName): Promise<unknown> {
   appEvents.emit(EVENT_BTNCLICK, state);
   return answering;
 }
+
+/** The Enter key of the step's fields: the bottom button's press, while the button takes one. */
+export const StepSubmitContext = createContext<(() => void) | undefined>(undefined);
+
+/** What a step's field does on Enter (nothing where the step has no bottom button). */
+export const useStepSubmit = () => useContext(StepSubmitContext);
 
 /** Runs `handler` on every "BTNCLICK" for `state`; the handler always sees the latest input. */
 export function useBottomButton(state: RegisterStateName, handler: () => unknown): void {

@@ -207,8 +207,10 @@ describe('the product detail', () => {
 
   it('saves and unsaves the product from its header, and shows no toggle to a guest', async () => {
     await openProduct(latte);
+    expect(screen.getByRole('button', { name: 'Save this item' })).toBeOnTheScreen();
     await pressAnswered('item-detail-save');
     expect(app.toast.show).toHaveBeenCalledWith('Added to Saved Items.');
+    expect(screen.getByRole('button', { name: 'Remove from saved items' })).toBeOnTheScreen();
     expect(
       app.store.getState().orderReducer.saveItemList.map((item) => Number(item.entity_id)),
     ).toContain(101);
@@ -217,7 +219,7 @@ describe('the product detail', () => {
     expect(
       app.store.getState().orderReducer.saveItemList.map((item) => Number(item.entity_id)),
     ).not.toContain(101);
-    await press('item-detail-close');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     app.store.dispatch({ type: LOGININFO, data: { CustomerEmail: '' } });
     await fireEvent.press(screen.getByText('open ItemDetail'));
     await act(() => app.api.settled());
