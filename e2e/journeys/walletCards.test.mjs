@@ -46,6 +46,8 @@ async function addCard(page, { number, code, nickname, makeDefault }) {
 const switchOn = (page, id) => page.locator(`[data-testid="${id}"] input`).first().isChecked();
 
 async function flip(page, id) {
+  // A forced click skips the wait for touches to reach the screen after a screen change.
+  await page.locator('[data-testid="screen-change-shield"]').waitFor({ state: 'detached' });
   await page.locator(`[data-testid="${id}"] input`).first().click({ force: true });
 }
 
