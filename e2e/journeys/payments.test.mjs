@@ -79,6 +79,8 @@ describe('payments', () => {
     await openPaymentMethods(page);
     const row = byTestId(page, 'saved-card');
     await row.waitFor();
+    // The swipe starts once touches reach the screen again after it opened.
+    await byTestId(page, 'screen-change-shield').waitFor({ state: 'detached' });
     const box = await row.boundingBox();
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
