@@ -67,6 +67,21 @@ describe('offline and slow', () => {
     await context.close();
   });
 
+  it('a first store download that fails offers Try again, which lists the stores', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.route('**/api/storeLocator*', (route) => route.abort('connectionrefused'));
+    await byTestId(page, 'tab-Stores').click();
+    await byTestId(page, 'store-list-failed-retry').waitFor();
+    await idle(page);
+    await expectAccessible(page, 'store list that failed to load');
+    await page.unroute('**/api/storeLocator*');
+    await byTestId(page, 'store-list-failed-retry').click();
+    await page.locator('[data-testid^="store-row-"]').first().waitFor();
+    assert.equal(await byTestId(page, 'store-list-failed').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('a double tap on add money’s Done leaves for the wallet and opens nothing more', async () => {
     const { page, context, errors } = await openWallet(browser, kinWah);
     // The result page of a confirmed reload, as the verify step opens it.
