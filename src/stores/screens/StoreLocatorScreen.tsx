@@ -172,6 +172,29 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
     if (target) map.current?.animateToCenter(target);
   }, [center]);
 
+  // The store download; with no store to show at all (a failed first download) the list offers to try again.
+  const [noStores, setNoStores] = useState(false);
+  const syncStores = useCallback(() => {
+    setNoStores(false);
+    const reader = () => appStore.getState().storeReducer;
+    getVersionStoreList(typeof email === 'string' ? email : '')
+      .then((synced) => {
+        if (mounted.current) setNoStores(synced.length === 0);
+        // A filter applied meanwhile holds: the synced list is filtered with the applied copy.
+        return storesAfterSync(
+          synced,
+          () => reader().activeStoreFilter,
+          () => reader().isPublicHoliday,
+        );
+      })
+      .then(
+        (stores) => {
+          if (mounted.current) dispatch(actionRefreshStoreList(stores));
+        },
+        () => undefined,
+      );
+  }, [dispatch, appStore, email]);
+
   const onMapReady = useCallback(() => {
     locate(dispatch).then(
       (coords) =>
@@ -184,23 +207,8 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
           }),
         ),
     );
-    const reader = () => appStore.getState().storeReducer;
-    getVersionStoreList(typeof email === 'string' ? email : '')
-      .then((synced) =>
-        // A filter applied meanwhile holds: the synced list is filtered with the applied copy.
-        storesAfterSync(
-          synced,
-          () => reader().activeStoreFilter,
-          () => reader().isPublicHoliday,
-        ),
-      )
-      .then(
-        (stores) => {
-          if (mounted.current) dispatch(actionRefreshStoreList(stores));
-        },
-        () => undefined,
-      );
-  }, [dispatch, appStore, email]);
+    syncStores();
+  }, [dispatch, syncStores]);
 
   const markers = useMemo<StoreMarker[]>(
     () =>
@@ -340,7 +348,12 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
         >
           <Image source={locatorPictures.locate} style={styles.roundIcon} />
         </Pressable>
-        <StoreBottomSheet navigation={navigation} mode={mode} onSnap={setSheetFraction} />
+        <StoreBottomSheet
+          navigation={navigation}
+          mode={mode}
+          onSnap={setSheetFraction}
+          onRetryStores={noStores ? syncStores : undefined}
+        />
       </View>
       <FilterSheetHost
         sheetRef={filterSheet}
