@@ -76,6 +76,15 @@ export class OrderingState {
     return quote && quote.customerId === customerId ? quote : undefined;
   }
 
+  /** The customer's latest quote at the store. */
+  latestQuoteOf(customerId: string, storeId: string): DeliveryQuote | undefined {
+    let latest: DeliveryQuote | undefined;
+    for (const quote of this.quotes.values()) {
+      if (quote.customerId === customerId && quote.store_id === storeId) latest = quote;
+    }
+    return latest;
+  }
+
   newOrderNumber(): string {
     this.nextOrderNumber += 1;
     return `HB${this.nextOrderNumber}`;
