@@ -10,7 +10,7 @@ import { langOf } from '../catalogue';
 import { type BackendContext, header, sessionCustomer } from '../context';
 import { fail, ok, STATUS } from '../envelope';
 import type { DeliveryQuote } from '../orderingState';
-import { cartLineOf,type CartProductBody } from '../productCatalogue';
+import { cartLineOf, type CartProductBody } from '../productCatalogue';
 import { anyValue, numberOrText, object, text } from '../schemas';
 import { linesRecord } from './cart';
 

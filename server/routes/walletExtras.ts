@@ -32,10 +32,15 @@ function positiveWhole(text: string | undefined, fallback: number): number {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
+/** The rewards the customer of this e-mail holds, as seeded. */
+export function heldRewards(email: string): Record<string, unknown>[] {
+  return structuredClone(rewardSeeds[email] ?? []);
+}
+
 export function registerWalletExtrasRoutes(app: FastifyInstance, context: BackendContext): void {
   app.post('/api/qzharbrew-rewards', member, async (request) => {
     const customer = sessionCustomer(context, request);
-    const items = structuredClone(rewardSeeds[customer.CustomerEmail] ?? []);
+    const items = heldRewards(customer.CustomerEmail);
     return ok({ items, total_count: items.length });
   });
 
