@@ -37,8 +37,8 @@ describe('assembled tables', () => {
   });
 
   it.each([
-    ['en', enTranslation, 671, 130],
-    ['zh_CN', zhTranslation, 675, 129],
+    ['en', enTranslation, 673, 130],
+    ['zh_CN', zhTranslation, 677, 129],
   ] as const)('%s holds its stated number of keys', (_lang, table, top, grouped) => {
     const texts = textsOf(table);
     expect(texts.top).toHaveLength(top);
@@ -47,10 +47,10 @@ describe('assembled tables', () => {
     expect(texts.groupNames.sort()).toEqual([...GROUPS, 'rewardsDetail', 'Inbox'].sort());
   });
 
-  it('shares 795 keys between the languages', () => {
+  it('shares 797 keys between the languages', () => {
     const en = textsOf(enTranslation);
     const zh = new Set([...textsOf(zhTranslation).top, ...textsOf(zhTranslation).grouped]);
-    expect([...en.top, ...en.grouped].filter((k) => zh.has(k))).toHaveLength(795);
+    expect([...en.top, ...en.grouped].filter((k) => zh.has(k))).toHaveLength(797);
   });
 
   it('has a Chinese text for every English key but the English-only ones, and the reverse', () => {
