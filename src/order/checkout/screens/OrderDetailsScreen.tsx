@@ -239,7 +239,12 @@ export function OrderDetailsScreen({ navigation, route }: RootScreenProps<'Order
   }
   return (
     <View testID="OrderDetails" style={styles.page}>
-      <PageHeader navigation={navigation} title={t('Order details')} showHeaderTitle={1} />
+      <PageHeader
+        testID="order-details-header"
+        navigation={navigation}
+        title={t('Order details')}
+        showHeaderTitle={1}
+      />
       <OrderDetails order={order} />
     </View>
   );
