@@ -10,9 +10,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { displayName, isOutOfStock, langOf, productOfCode } from '../catalogue';
 import { type BackendContext, header, sessionCustomer } from '../context';
+import { checkDiscount, discountTotal } from '../discounts';
 import { encipheredOk, fail, STATUS } from '../envelope';
 import { orderingSeeds, utcNowText } from '../orderingState';
 import { anyValue, numberOrText, object, text } from '../schemas';
+import { linesRecord } from './cart';
+import { heldRewards } from './walletExtras';
 
 const member = { config: { needsSession: true } } as const;
 
@@ -56,23 +59,14 @@ const number = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The total of payment items: each item's price times quantity, and its modifiers likewise. */
-function itemsTotal(items: PaymentItem[]): number {
-  return items.reduce(
-    (sum, item) =>
-      sum +
-      number(item.UnitPrice) * number(item.Quantity) +
-      (item.Modifiers ?? []).reduce(
-        (extra, modifier) => extra + number(modifier.UnitPrice) * number(modifier.Quantity),
-        0,
-      ),
-    0,
-  );
-}
+/** The discount items of priced cart lines: each line's code and quantity (the engine prices them). */
+const discountItems = (lines: { sku?: unknown; qty?: unknown }[]) =>
+  lines.map((line) => ({ ItemCode: line.sku, Quantity: line.qty }));
 
-function promotionDiscount(code: unknown): number {
-  const promotion = orderingSeeds.promotionCodes.find((entry) => entry.code === code);
-  return promotion ? promotion.discounts.reduce((sum, value) => sum + value, 0) : 0;
+/** The delivery fee and the minimum order value of the order API's configuration. */
+function deliveryConfig(): { fee: number; minimum: number } {
+  const config = orderingSeeds.minimumOrderCharge;
+  return { fee: number(config.delivery_charge_fee), minimum: number(config.minimum_order_value) };
 }
 
 const CURRENCY_OF_REGION: Record<string, string> = { 'Hong Kong': 'HKD', Macau: 'MOP' };
@@ -101,14 +95,14 @@ export function registerSvcPaymentRoutes(app: FastifyInstance, context: BackendC
 
       const type = String(info.type);
       const storeId = String(info.storesId);
+      // The order is priced from the cart or quote held here, with this side's discount rules,
+      // fee and minimum charge: the prices, charge and total the request carries are not read.
       let lines: { sku?: unknown; qty?: unknown }[];
-      let amount: number;
       let clear: () => void;
       if (type === '1' || type === '3') {
         const cart = state.storeCart(customerId, storeId, type);
         if (cart.items.length === 0) return fail(STATUS.FAILED, 'The shopping cart is empty');
         lines = cart.items as typeof lines;
-        amount = cart.grand_total;
         clear = () => {
           cart.items = [];
           cart.items_qty = 0;
@@ -117,12 +111,10 @@ export function registerSvcPaymentRoutes(app: FastifyInstance, context: BackendC
       } else if (type === '2') {
         const quote = state.ordering.quoteOf(info.quoteId, customerId);
         if (!quote) return fail(STATUS.FAILED, 'The quote does not exist');
-        const items = info.Items ?? [];
-        lines = quote.items.length > 0 ? (quote.items as typeof lines) : [];
-        if (lines.length === 0)
-          lines = items.map((item) => ({ sku: item.ItemCode, qty: item.Quantity }));
+        if (quote.store_id !== storeId)
+          return fail(STATUS.FAILED, 'The quote belongs to another store');
+        lines = quote.items as typeof lines;
         if (lines.length === 0) return fail(STATUS.FAILED, 'The shopping cart is empty');
-        amount = itemsTotal(items) + number(info.deliveryCharge);
         clear = () => state.ordering.quotes.delete(quote.id);
       } else {
         return fail(STATUS.FAILED, 'The type is invalid');
@@ -142,7 +134,25 @@ export function registerSvcPaymentRoutes(app: FastifyInstance, context: BackendC
           { message: 'The card currency does not match the store', data: null },
           'fail',
         );
-      const total = money(Math.max(0, amount - promotionDiscount(info.promotionCode)));
+      const subtotal = linesRecord(lines).subtotal;
+      const discounts = checkDiscount(
+        {
+          promotionCode: info.promotionCode,
+          Rewards: info.Rewards,
+          Items: discountItems(lines),
+          ServiceType: Number(type),
+        },
+        heldRewards(customer.CustomerEmail),
+      );
+      if (typeof discounts === 'string') return fail(STATUS.FAILED, discounts);
+      const discount = Math.min(subtotal, Math.max(0, discountTotal(discounts)));
+      let charges = 0;
+      if (type === '2') {
+        const { fee, minimum } = deliveryConfig();
+        const net = subtotal - discount;
+        charges = fee + (net >= minimum ? 0 : minimum - net);
+      }
+      const total = money(subtotal - discount + charges);
       const balance = number(card.balance);
       if (balance < total) return answer({ message: 'Insufficient balance', data: null }, 'fail');
 
