@@ -78,6 +78,45 @@ describe('the ordering stand-ins', () => {
     expect(placedAmount()).toEqual([paid]);
   });
 
+  it('keeps a paid order as the placed-order record, its reward spent and its stars credited', async () => {
+    const customer = t.server.backend.state.findByEmail('taiman.chan@example.hk');
+    const starsBefore = customer?.loyalty.stars ?? 0;
+    await pay('7100880012340011', { branch_code: '8811', promotionCode: '', Rewards: [pastry] });
+    const detail = await t.call('POST', '/api/orderDetail', {
+      ...session,
+      body: { orderNumber: 'HB200000101', orderType: 1, branchCode: '8811', time: '' },
+    });
+    expect(detail.json.data.data.order).toMatchObject({
+      pos_transaction_id: 'HB200000101',
+      order_type: 1,
+      store_name_en: 'Harbrew Central Reserve',
+      wifiCode: 'HBWIFI8811',
+      items: [
+        { quantity: '2', name: 'Caffè Latte', standard: 'Lofta / Hot', price: '86' },
+        { quantity: '1', name: 'Butter Croissant', price: '22' },
+      ],
+      subtotal: '108',
+      discount_amount: '22',
+      grand_total: '86',
+      payment: 'svc',
+      svc_number: '7100880012340011',
+      stars_earned: 8.6,
+      reward_name: 'Free pastry',
+    });
+    expect(customer?.loyalty.stars).toBeCloseTo(starsBefore + 8.6);
+    const rewards = await t.call('POST', '/api/qzharbrew-rewards', { ...session, body: {} });
+    expect(rewards.json.data.items).toEqual([]);
+    // a spent reward is accepted no more
+    const check = await signedPost('/api/checkDiscount', {
+      Rewards: [pastry],
+      Items: [
+        { ItemCode: '1100010001-613-621', Quantity: 1 },
+        { ItemCode: '2200010001', Quantity: 1 },
+      ],
+    });
+    expect(check.json.data).toMatchObject({ Rewards: [], AllDiscount: [] });
+  });
+
   it('refuses an unknown promotion code, charging nothing', async () => {
     const reply = await pay('7100880012340011', { promotionCode: 'NOPE' });
     expect(reply.json).toMatchObject({ status: 1, message: 'The promotion code is invalid' });

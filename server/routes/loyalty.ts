@@ -12,7 +12,6 @@ import { fail, ok, STATUS } from '../envelope';
 import rewardSeeds from '../fixtures/rewards.json';
 import { orderingSeeds } from '../orderingState';
 import { anyValue, numberOrText, object, text } from '../schemas';
-import { heldRewards } from './walletExtras';
 
 const member = { config: { needsSession: true } } as const;
 
@@ -88,7 +87,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance, context: BackendCont
     },
     async (request) => {
       const customer = signedInCustomer(request);
-      const held = customer ? heldRewards(customer.CustomerEmail) : [];
+      const held = customer ? context.state.ordering.heldRewards(customer.CustomerEmail) : [];
       const answer = checkDiscount(request.body, held);
       if (typeof answer === 'string') return fail(STATUS.FAILED, answer);
       return ok(answer);
@@ -128,9 +127,9 @@ export function registerLoyaltyRoutes(app: FastifyInstance, context: BackendCont
     { ...member, schema: { body: object({ benefitId: numberOrText }, ['benefitId']) } },
     async (request) => {
       const customer = sessionCustomer(context, request);
-      const own = heldRewards(customer.CustomerEmail).some(
-        (reward) => String(reward.CustomerBenefitID) === String(request.body.benefitId),
-      );
+      const own = context.state.ordering
+        .heldRewards(customer.CustomerEmail)
+        .some((reward) => String(reward.CustomerBenefitID) === String(request.body.benefitId));
       if (!own) return fail(STATUS.FAILED, 'The reward does not belong to the customer');
       return ok({ benefitId: String(request.body.benefitId), Status: '70' });
     },

@@ -1,6 +1,7 @@
 /**
- * The customer's rewards list ("qzharbrew-rewards") and received eGifts
- * ("eGiftReceived"), from seeds per e-mail; a customer without seeds holds none.
+ * The customer's rewards list ("qzharbrew-rewards"), as the ordering state
+ * holds it, and received eGifts ("eGiftReceived"), from seeds per e-mail; a
+ * customer without seeds holds none.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -12,7 +13,6 @@ const member = { config: { needsSession: true } } as const;
 
 type Seeded = Record<string, Record<string, unknown>[] | undefined>;
 
-const rewardSeeds: Seeded = seeds.rewards;
 const giftSeeds: Seeded = seeds.receivedGifts;
 
 /** The query value of a list parameter (`value[]=1` or `value=1`), as text. */
@@ -32,15 +32,10 @@ function positiveWhole(text: string | undefined, fallback: number): number {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
-/** The rewards the customer of this e-mail holds, as seeded. */
-export function heldRewards(email: string): Record<string, unknown>[] {
-  return structuredClone(rewardSeeds[email] ?? []);
-}
-
 export function registerWalletExtrasRoutes(app: FastifyInstance, context: BackendContext): void {
   app.post('/api/qzharbrew-rewards', member, async (request) => {
     const customer = sessionCustomer(context, request);
-    const items = heldRewards(customer.CustomerEmail);
+    const items = context.state.ordering.heldRewards(customer.CustomerEmail);
     return ok({ items, total_count: items.length });
   });
 
