@@ -4,9 +4,9 @@
  * against the cart, or skips to the review. Rewards the check does not accept
  * are named in a dialog, and the ticks stay.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { goReviewOrderScreen } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
@@ -100,9 +100,20 @@ function NotApplicableDialog({
   onClose(): void;
 }) {
   const { t } = useTranslation();
+  const open = rewards !== null;
+  // The system back action closes the dialog, not the screen.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onClose]);
+  if (!open) return null;
   return (
-    <Modal visible={rewards !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.dim}>
+    <View style={[StyleSheet.absoluteFill, styles.dim]}>
+      <View>
         <View testID="rewards-not-applicable" style={styles.dialog}>
           <AppText Family="Bold" style={styles.dialogTitle}>
             {translateDynamic('Rewards not applicable')}
@@ -126,7 +137,7 @@ function NotApplicableDialog({
           <AppButton testID="rewards-not-applicable-ok" title={t('buttons.Ok')} onpress={onClose} />
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
@@ -141,6 +152,8 @@ export function AvailableOrderScreen({ navigation, route }: RootScreenProps<'Ava
     () => (Array.isArray(loyalty) ? '' : text(loyalty.SchemeLevelName)),
     [loyalty],
   );
+
+  const closeDialog = useCallback(() => setInvalid(null), []);
 
   const toggle = (reward: OrderReward) => {
     const ticked = !reward.isAvailable;
@@ -218,7 +231,7 @@ export function AvailableOrderScreen({ navigation, route }: RootScreenProps<'Ava
           onpress={apply}
         />
       </View>
-      <NotApplicableDialog rewards={invalid} onClose={() => setInvalid(null)} />
+      <NotApplicableDialog rewards={invalid} onClose={closeDialog} />
     </View>
   );
 }
