@@ -6,7 +6,7 @@
  */
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goReviewOrderScreen } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
@@ -126,14 +126,13 @@ function NotApplicableDialog({
           <AppText Family="SemiBold" style={styles.dialogHeading}>
             {translateDynamic('Invalid Rewards')}
           </AppText>
-          <FlatList
-            style={styles.invalidList}
-            data={rewards ?? []}
-            keyExtractor={(reward, index) => `${text(reward.CustomerBenefitID)}-${index}`}
-            renderItem={({ item }) => (
-              <AppText style={styles.invalid}>{text(item.name_en)}</AppText>
-            )}
-          />
+          <ScrollView style={styles.invalidList}>
+            {(rewards ?? []).map((reward, index) => (
+              <AppText key={`${text(reward.CustomerBenefitID)}-${index}`} style={styles.invalid}>
+                {text(reward.name_en)}
+              </AppText>
+            ))}
+          </ScrollView>
           <AppButton testID="rewards-not-applicable-ok" title={t('buttons.Ok')} onpress={onClose} />
         </View>
       </View>
@@ -206,15 +205,15 @@ export function AvailableOrderScreen({ navigation, route }: RootScreenProps<'Ava
         title={t('rewardsDetail.Available Rewards')}
         showHeaderTitle={1}
       />
-      <FlatList
-        style={styles.flex}
-        data={rewards}
-        keyExtractor={(reward, index) => `${text(reward.CustomerBenefitID)}-${index}`}
-        renderItem={({ item, index }) => (
-          <SelectableRewardRow reward={item} index={index} onPress={toggle} />
-        )}
-        ItemSeparatorComponent={() => <View style={styles.divider} />}
-      />
+      {/* A member holds a few rewards: the list is drawn whole. */}
+      <ScrollView style={styles.flex}>
+        {rewards.map((reward, index) => (
+          <View key={`${text(reward.CustomerBenefitID)}-${index}`}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <SelectableRewardRow reward={reward} index={index} onPress={toggle} />
+          </View>
+        ))}
+      </ScrollView>
       <View style={styles.buttons}>
         <AppButton
           testID="available-order-skip"
