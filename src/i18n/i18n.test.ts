@@ -37,8 +37,8 @@ describe('assembled tables', () => {
   });
 
   it.each([
-    ['en', enTranslation, 680, 130],
-    ['zh_CN', zhTranslation, 684, 129],
+    ['en', enTranslation, 682, 130],
+    ['zh_CN', zhTranslation, 686, 129],
   ] as const)('%s holds its stated number of keys', (_lang, table, top, grouped) => {
     const texts = textsOf(table);
     expect(texts.top).toHaveLength(top);
@@ -47,10 +47,10 @@ describe('assembled tables', () => {
     expect(texts.groupNames.sort()).toEqual([...GROUPS, 'rewardsDetail', 'Inbox'].sort());
   });
 
-  it('shares 804 keys between the languages', () => {
+  it('shares 806 keys between the languages', () => {
     const en = textsOf(enTranslation);
     const zh = new Set([...textsOf(zhTranslation).top, ...textsOf(zhTranslation).grouped]);
-    expect([...en.top, ...en.grouped].filter((k) => zh.has(k))).toHaveLength(804);
+    expect([...en.top, ...en.grouped].filter((k) => zh.has(k))).toHaveLength(806);
   });
 
   it('has a Chinese text for every English key but the English-only ones, and the reverse', () => {
