@@ -14,7 +14,17 @@
 import { type NavigationAction, StackActions } from '@react-navigation/native';
 
 import { openAction } from './navigationService';
-import type { AppParamList, AppRouteName, Handler, ParamsArg } from './paramLists';
+import type {
+  AddMoneyConfirmRouteParams,
+  AppParamList,
+  AppRouteName,
+  CreditCardRouteParams,
+  ParamsArg,
+  PayPasswordRouteParams,
+  RemoveCardVerifyRouteParams,
+  TransferRouteParams,
+  VerifyRouteParams,
+} from './paramLists';
 
 /** The part of a screen's navigation the helpers use. */
 export interface HelperNavigation {
@@ -88,18 +98,12 @@ export function goOrderScreen(navigation: HelperNavigation, mode?: number): void
   });
 }
 
+/** The check of a balance transfer (or a transfer before a card's removal, by `mode`). */
 export function goRemoveCardVerifyScreen(
   navigation: HelperNavigation,
-  fromCardNumber?: string,
-  toCardNumber?: string,
-  transferValue?: unknown,
-  mode?: unknown,
+  transfer: RemoveCardVerifyRouteParams,
 ): void {
-  open(
-    navigation,
-    'RemoveCardVerify',
-    record({ fromCardNumber, toCardNumber, transferValue, mode }),
-  );
+  open(navigation, 'RemoveCardVerify', transfer);
 }
 
 export function goTransferCardScreen(navigation: HelperNavigation): void {
@@ -108,11 +112,9 @@ export function goTransferCardScreen(navigation: HelperNavigation): void {
 
 export function goTransferConfirmationScreen(
   navigation: HelperNavigation,
-  fromCardNumber?: string,
-  toCardNumber?: string,
-  transferValue?: unknown,
+  transfer: TransferRouteParams,
 ): void {
-  open(navigation, 'Confirmation', record({ fromCardNumber, toCardNumber, transferValue }));
+  open(navigation, 'Confirmation', transfer);
 }
 
 export function goRemoveCardScreen(navigation: HelperNavigation, removeCardNumber?: string): void {
@@ -132,7 +134,7 @@ export function goAddCardScreen(navigation: HelperNavigation): void {
 
 export function goAddMoneyScreen(
   navigation: HelperNavigation,
-  mode?: unknown,
+  mode?: number,
   cardNumber?: string,
 ): void {
   open(navigation, 'Addmoney', record({ mode, cardNumber }));
@@ -140,12 +142,9 @@ export function goAddMoneyScreen(
 
 export function goAddMoneyVerifyScreen(
   navigation: HelperNavigation,
-  payMethod?: unknown,
-  payAmount?: unknown,
-  cardNumber?: string,
-  currency?: string,
+  reload: VerifyRouteParams,
 ): void {
-  open(navigation, 'Verify', record({ payMethod, payAmount, cardNumber, currency }));
+  open(navigation, 'Verify', reload);
 }
 
 export function goWalletCardPay(navigation: HelperNavigation, selectCardNumber?: string): void {
@@ -222,8 +221,8 @@ export function goDeliveryAddressDetailScreen(
 export function goPasscodeScreen(
   navigation: HelperNavigation,
   mode: string | null = PASSCODE_VERIFY,
-  params?: unknown,
-  callback?: Handler,
+  params?: PayPasswordRouteParams['params'],
+  callback?: PayPasswordRouteParams['callback'],
 ): void {
   open(navigation, 'PayPassword', record({ mode, params, callback }));
 }
@@ -276,7 +275,10 @@ export function goGiftDetail(navigation: HelperNavigation, params?: Params): voi
   push(navigation, 'PurchaseDetail', params);
 }
 
-export function goCreditCard(navigation: HelperNavigation, params: Params = {}): void {
+export function goCreditCard(
+  navigation: HelperNavigation,
+  params: CreditCardRouteParams = {},
+): void {
   push(navigation, 'CreditCard', params);
 }
 
@@ -301,7 +303,10 @@ export function goTermsOfUse(navigation: HelperNavigation, params?: Params): voi
   push(navigation, 'TermsOfUse', params);
 }
 
-export function goAddMoneyConfirm(navigation: HelperNavigation, params: Params = {}): void {
+export function goAddMoneyConfirm(
+  navigation: HelperNavigation,
+  params: AddMoneyConfirmRouteParams = {},
+): void {
   open(navigation, 'AddmoenyConfirm', params);
 }
 

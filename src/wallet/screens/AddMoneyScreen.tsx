@@ -185,7 +185,12 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
       $toast.showError(translateDynamic(check.message, check.values));
       return;
     }
-    goAddMoneyVerifyScreen(navigation, chosenMethod, amountText, card.card_number, cardCurrency);
+    goAddMoneyVerifyScreen(navigation, {
+      payMethod: chosenMethod,
+      payAmount: amountText,
+      cardNumber: card.card_number,
+      currency: cardCurrency,
+    });
   };
 
   if (cardList.length === 0 || !card) {

@@ -121,7 +121,11 @@ export function RemoveCardVerifyScreen({ navigation, route }: RootScreenProps<'R
         setStage('transferred');
         showCards(cards);
         $ShowProgress.hidden();
-        goTransferConfirmationScreen(navigation, fromNumber, toNumber, transferValue);
+        goTransferConfirmationScreen(navigation, {
+          fromCardNumber: fromNumber,
+          toCardNumber: toNumber,
+          transferValue,
+        });
         // The transfer went through; a failed refresh is tried once more in the background.
         if (!cards) void doRefreshCard(email).then(showCards, () => undefined);
       }

@@ -38,13 +38,12 @@ export function TransferCardScreen({ navigation }: RootScreenProps<'TransferCard
 
   const next = () => {
     if (!from || !to || !checkTransfer(cardList, fromNumber, toNumber, amount).ok) return;
-    goRemoveCardVerifyScreen(
-      navigation,
-      String(from.card_number),
-      String(to.card_number),
-      amount,
-      walletConstants.MODE_TRANSFER_CARD_VALUE,
-    );
+    goRemoveCardVerifyScreen(navigation, {
+      fromCardNumber: String(from.card_number),
+      toCardNumber: String(to.card_number),
+      transferValue: amount,
+      mode: walletConstants.MODE_TRANSFER_CARD_VALUE,
+    });
   };
 
   return (
