@@ -6,7 +6,7 @@
  */
 import * as z from 'zod/mini';
 
-import { apiClient, type ApiEnvelope } from '@/core/api/apiClient';
+import { apiClient } from '@/core/api/apiClient';
 import { apiConfig } from '@/core/api/apiConfig';
 import { settings } from '@/core/config';
 import { readOr } from '@/core/schemas';
@@ -15,6 +15,7 @@ import {
   deviceLog,
   devicePayment,
   PAYME_RETURN_PATHS,
+  type PayMeInitReply,
   paymentActions,
   paymentFlow,
   paymentService,
@@ -258,7 +259,7 @@ export async function startFirstCardPayMe({
 }: {
   order: CardOrder;
   registration: RegisterState;
-}): Promise<ApiEnvelope> {
+}): Promise<PayMeInitReply> {
   const quote = await quoteOf(order, '');
   return payMeService.payMeInitRegister({
     storeId: quote.item?.store_id ?? '',

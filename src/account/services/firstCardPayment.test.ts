@@ -135,7 +135,7 @@ describe('startFirstCardPayMe', () => {
     server.reply = (request) =>
       request.url.endsWith('/mpgs/eGift/quote')
         ? envelope({ quote: { id: 4411, item: { store_id: 31 } } })
-        : envelope({ webLink: 'https://payme.example/pay' });
+        : envelope(JSON.stringify({ webLink: 'https://payme.example/pay' }));
     const reply = await startFirstCardPayMe({ order: order('MOP'), registration });
     expect(reply.data).toEqual({ webLink: 'https://payme.example/pay' });
     const [, init] = server.apiRequests();

@@ -6,11 +6,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ApiEnvelope } from '@/core/api';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { translateDynamic } from '@/i18n';
 
 import { pollPayMeStatus, startPayMePayment } from '../services/payMeFlow';
+import type { PayMeInitReply } from '../services/payMeService';
 
 export interface PayMeStatusOptions {
   /** 3 s on the order, reload and registration screens, 2 s on the gift confirmation. */
@@ -71,7 +71,7 @@ export function usePayMeOrderStatus(protectedCode: unknown, options: PayMeStatus
 
 export interface PayMeCheckoutOptions {
   /** Obtains the cart and calls "payme/init"; resolves its reply. */
-  init(): Promise<ApiEnvelope>;
+  init(): Promise<PayMeInitReply>;
   /** The toast of a failure ("common.SorryTheServiceIsNotAvailable" or "paymentFail"), or a handler of the reason. */
   onFailure: string | ((reason: unknown) => void);
   beforeOpen?(): void;

@@ -28,6 +28,7 @@ import {
 import { paymentService } from '@/payments';
 
 import { walletConstants } from '../state/walletConstants';
+import { type HistoryPage, readHistoryPage } from './historyPage';
 
 export type { StoredValueCard };
 export {
@@ -254,9 +255,12 @@ export function doGetReloadDetail(): Promise<ApiEnvelope> {
   return paymentService.getAutoReloadDetail() as Promise<ApiEnvelope>;
 }
 
-/** The `data` of one history page as it came; the history reads it by its schema. */
-export async function getTransactionList(email: string, pageno: number): Promise<unknown> {
-  return (await apiClient.post('transactionHistory', { email, pageno })).data;
+/** One page of the history, read by its schema; null when the reply holds no page. */
+export async function getTransactionList(
+  email: string,
+  pageno: number,
+): Promise<HistoryPage | null> {
+  return readHistoryPage((await apiClient.post('transactionHistory', { email, pageno })).data);
 }
 
 // --- picks ---------------------------------------------------------------------------------

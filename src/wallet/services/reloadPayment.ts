@@ -16,6 +16,7 @@ import {
   type PAY_TYPE_MASTER_CARD,
   type PAY_TYPE_VISA,
   PAYME_RETURN_PATHS,
+  type PayMeInitReply,
   paymentService,
   payMeService,
   type ReloadInfo,
@@ -181,7 +182,11 @@ export async function reloadByDeviceWallet({
 }
 
 /** Starts a PayMe payment of the reload: the quote, then PayMe's start, whose reply holds the link. */
-export async function startPayMeReload({ reload }: { reload: ReloadInfo }): Promise<ApiEnvelope> {
+export async function startPayMeReload({
+  reload,
+}: {
+  reload: ReloadInfo;
+}): Promise<PayMeInitReply> {
   const cartId = await quotedCart(reload);
   return payMeService.payMeInit({
     storeId: PAYME_STORE,
