@@ -53,7 +53,7 @@ function formOfSaved(address: Record<string, unknown>): AddressForm {
     lastName: text(address.lastname),
     email: text(address.email),
     mobileAreaCode: text(address.mobile_area_code) || DEFAULT_AREA_CODE,
-    telePhone: getMobileNumber(address.telephone),
+    telePhone: getMobileNumber(text(address.telephone)),
     location: text(address.street),
     latitude: coordinate(address.latitude),
     longitude: coordinate(address.longitude),

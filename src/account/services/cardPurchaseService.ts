@@ -78,8 +78,8 @@ export async function getCardEGiftCardListById(id: string): Promise<CardDesign[]
 }
 
 /** A design's picture address under the image root. */
-export function cardDesignImage(design: { image?: unknown }): string {
-  const path = typeof design.image === 'string' ? design.image : '';
+export function cardDesignImage(design: Pick<CardDesign, 'image'>): string {
+  const path = design.image ?? '';
   if (!path) return '';
   const root = apiConfig.BASEIMAGEURL;
   return root.endsWith('/') || path.startsWith('/') ? `${root}${path}` : `${root}/${path}`;

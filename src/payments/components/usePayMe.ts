@@ -26,9 +26,12 @@ export interface PayMeStatusOptions {
 export type PayMeStatusState = 'idle' | 'polling' | 'done' | 'failed';
 
 /** Polls the status of `protectedCode` (nothing without one); the record once the payment is done. */
-export function usePayMeOrderStatus(protectedCode: unknown, options: PayMeStatusOptions = {}) {
+export function usePayMeOrderStatus(
+  protectedCode: string | null | undefined,
+  options: PayMeStatusOptions = {},
+) {
   const { t } = useTranslation();
-  const code = typeof protectedCode === 'string' && protectedCode.length > 0 ? protectedCode : null;
+  const code = protectedCode ? protectedCode : null;
   const [result, setResult] = useState<{
     code: string;
     state: 'done' | 'failed';
