@@ -249,6 +249,59 @@ export async function confirmFirstCardDevicePayment({
   });
 }
 
+/** Where a first-card payment by the device wallet stopped: before, on, or after the wallet's sheet. */
+export type FirstCardStage = 'start' | 'away' | 'finish';
+
+export class FirstCardFailure extends Error {
+  override readonly name = 'FirstCardFailure';
+
+  constructor(
+    readonly stage: FirstCardStage,
+    /** What the step failed with: a text, the wallet's event, or the {code, message} of a refusal. */
+    readonly reason: unknown,
+  ) {
+    super(`The card purchase stopped at ${stage}`);
+  }
+}
+
+async function stage<T>(name: FirstCardStage, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (reason) {
+    throw new FirstCardFailure(name, reason);
+  }
+}
+
+/**
+ * Pays a first card with the device wallet: the quote and the wallet's gateway
+ * session, the wallet's own sheet, then the account with the card. The caller
+ * shows the busy overlay around the call; it is hidden while the wallet's
+ * sheet is up. Fails with a `FirstCardFailure` naming the stage.
+ */
+export async function buyFirstCardByDeviceWallet({
+  order,
+  registration,
+}: {
+  order: CardOrder;
+  registration: RegisterState;
+}) {
+  const wallet = await stage('start', () => doBuyEGiftCardByDevicePayment(order));
+  await stage('away', () =>
+    devicePayment.takeDeviceWalletPayment({
+      merchant: wallet.merchant,
+      session: wallet.session,
+      amount: wallet.totalPrice,
+      currency: wallet.currency,
+    }),
+  );
+  return stage('finish', () =>
+    confirmFirstCardDevicePayment({
+      pending: wallet.cartId ? { order, cartId: String(wallet.cartId) } : null,
+      registration,
+    }),
+  );
+}
+
 /**
  * PayMe: the eGift quote of the order, then "payme/init" for the registration
  * (with the customer details); resolves its reply, which holds PayMe's link.
