@@ -169,6 +169,8 @@ describe('startFirstCardPayMe', () => {
 describe('buyFirstCardByDeviceWallet', () => {
   const paths = () => server.apiRequests().map((request) => request.url);
 
+  afterEach(() => jest.restoreAllMocks());
+
   beforeEach(() => {
     simulatedWallet.reset(true);
     simulatedWallet.setOrigin(server.origin);
