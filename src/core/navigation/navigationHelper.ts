@@ -169,9 +169,9 @@ export function goTableService(navigation: HelperNavigation, store?: unknown): v
 
 export function goProductSearchMenu(
   navigation: HelperNavigation,
-  storeId?: unknown,
-  storeNumber?: unknown,
-  type?: unknown,
+  storeId?: string | number | null,
+  storeNumber?: string | number | null,
+  type?: string | number | null,
 ): void {
   open(navigation, 'ProductSearchMenu', record({ storeId, storeNumber, type }));
 }

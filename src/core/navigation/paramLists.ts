@@ -90,7 +90,13 @@ export type OrderStackParamList = {
   payConfirmation: ({ data?: unknown } & ProtectedCodeParams) | undefined;
   QuickOrderPickUp: { mode?: number | string } | undefined;
   QuickOrderPreViewMode: undefined;
-  ProductSearchMenu: { storeId?: unknown; storeNumber?: unknown; type?: unknown } | undefined;
+  ProductSearchMenu:
+    | {
+        storeId?: string | number | null;
+        storeNumber?: string | number | null;
+        type?: string | number | null;
+      }
+    | undefined;
   Customize: OpenParams;
   ChooseLocation: { mode?: number } | undefined;
   Condiments: OpenParams;
