@@ -5,6 +5,8 @@
  */
 import * as z from 'zod/mini';
 
+import { readOr, textField } from '@/core/schemas';
+
 import { walletConstants } from '../state/walletConstants';
 import type { StoredValueCard } from './cardService';
 
@@ -108,4 +110,18 @@ export function checkReloadAmount(
   }
   if ((card.currency_code ?? '') !== currency) return { ok: false, message: CURRENCY_MISMATCH };
   return { ok: true };
+}
+
+/** The purchase record of a reload paid by PayMe, as its status reply holds it. */
+const paidReloadSchema = z.looseObject({
+  card_number: textField,
+  currency: textField,
+  amount: textField,
+  cityBank: z.optional(z.unknown()),
+});
+export type PaidReload = z.infer<typeof paidReloadSchema>;
+
+/** Reads the paid record of a PayMe status reply; a record of another shape shows no card or amount. */
+export function readPaidReload(record: unknown): PaidReload {
+  return readOr(paidReloadSchema, record, { card_number: '', currency: '', amount: '' });
 }
