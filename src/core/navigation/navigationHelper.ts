@@ -13,6 +13,7 @@
  */
 import { type NavigationAction, StackActions } from '@react-navigation/native';
 
+import type { CustomerAddress } from '../state/reducers/profileReducer';
 import { openAction } from './navigationService';
 import type {
   AddMoneyConfirmRouteParams,
@@ -204,7 +205,7 @@ export function goLogin(navigation: HelperNavigation): void {
 export function goAddressDetailScreen(
   navigation: HelperNavigation,
   mode: number = ADDRESS_MEMBER_ADD,
-  addressItem?: unknown,
+  addressItem?: CustomerAddress,
 ): void {
   push(navigation, 'addressBookDetail', record({ mode, addressItem }));
 }

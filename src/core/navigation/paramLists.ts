@@ -9,6 +9,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ApiEnvelope } from '../api/apiClient';
+import type { CustomerAddress } from '../state/reducers/profileReducer';
 import type {
   CardPayParams,
   ProtectedCodeParams,
@@ -204,7 +205,7 @@ export type ProfileStackParamList = {
   payment: { fromPage?: string } | undefined;
   addCreditCard: OpenParams;
   addressBook: OpenParams;
-  addressBookDetail: { mode?: number; addressItem?: unknown } | undefined;
+  addressBookDetail: { mode?: number; addressItem?: CustomerAddress } | undefined;
   personalInfomation: undefined;
   PersonalEditInfomation: undefined;
   Setting: undefined;
