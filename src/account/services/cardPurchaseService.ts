@@ -139,12 +139,15 @@ export interface CardOrder {
 }
 
 /** The order of a first card: sent to the customer's own e-mail, from the customer. */
-export function buildCardOrder(
-  record: RegisterState,
-  design: CardDesign,
-  amount: string,
-  currency: string,
-): CardOrder {
+/** A first card to buy: the registration as it stands, the chosen design, and the amount in its currency. */
+export interface CardOrderChoice {
+  record: RegisterState;
+  design: CardDesign;
+  amount: string;
+  currency: string;
+}
+
+export function buildCardOrder({ record, design, amount, currency }: CardOrderChoice): CardOrder {
   const account = record.account ?? '';
   const target = account.includes('@') ? account : (record.accountDetail?.associatedAccount ?? '');
   const firstName = record.accountDetail?.englishName?.fistName ?? '';

@@ -180,7 +180,7 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
       $toast.showError(translateDynamic(RELOAD_CONFIG_MISSING));
       return;
     }
-    const check = checkReloadAmount(card, amountText, custom, currency, config);
+    const check = checkReloadAmount({ card, amountText, custom, currency, config });
     if (!check.ok) {
       $toast.showError(translateDynamic(check.message, check.values));
       return;

@@ -68,7 +68,12 @@ export function RemoveCardVerifyScreen({ navigation, route }: RootScreenProps<'R
   const busy = useRef(false);
   const transferred = useRef(false);
 
-  const check = checkTransfer(cardList, fromNumber, toNumber, transferValue);
+  const check = checkTransfer({
+    cards: cardList,
+    fromNumber,
+    toNumber,
+    amountText: transferValue,
+  });
   const cardsGone = !from || !to;
 
   const refuse = (failure: unknown, text: string) => {

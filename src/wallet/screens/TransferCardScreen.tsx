@@ -34,10 +34,11 @@ export function TransferCardScreen({ navigation }: RootScreenProps<'TransferCard
 
   const from = getSelectCard(cardList, fromNumber);
   const to = getSelectCard(cardList, toNumber);
-  const check = checkTransfer(cardList, fromNumber, toNumber, amount);
+  const form = { cards: cardList, fromNumber, toNumber, amountText: amount };
+  const check = checkTransfer(form);
 
   const next = () => {
-    if (!from || !to || !checkTransfer(cardList, fromNumber, toNumber, amount).ok) return;
+    if (!from || !to || !checkTransfer(form).ok) return;
     goRemoveCardVerifyScreen(navigation, {
       fromCardNumber: String(from.card_number),
       toCardNumber: String(to.card_number),

@@ -93,13 +93,23 @@ export function customRangeRefusal(
  * The checks of Continue, in order: the ceiling, the custom range (which needs
  * the configuration), and the currency, for every amount.
  */
-export function checkReloadAmount(
-  card: StoredValueCard,
-  amountText: string,
-  custom: boolean,
-  currency: string,
-  config: ReloadConfig | undefined,
-): AmountCheck {
+/** An amount on the add-money form: the card, the typed or listed amount, and the form's currency and settings. */
+export interface ReloadAmountForm {
+  card: StoredValueCard;
+  amountText: string;
+  /** The amount was typed, not picked from the list. */
+  custom: boolean;
+  currency: string;
+  config: ReloadConfig | undefined;
+}
+
+export function checkReloadAmount({
+  card,
+  amountText,
+  custom,
+  currency,
+  config,
+}: ReloadAmountForm): AmountCheck {
   const amount = amountValue(amountText);
   if (!(amount > 0)) return { ok: false, message: 'amountLimitTiP' };
   const overCeiling = ceilingRefusal(card, amount);

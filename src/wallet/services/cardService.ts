@@ -164,14 +164,24 @@ export async function doGetCardsInfo(
  * cards keeps the stored list (it is refreshed instead), so a misshapen answer
  * never empties the customer's cards.
  */
-export async function doAddCard(
-  email: string,
-  cardNumber: string,
-  securityCode: string,
-  isDefault: boolean,
-  sortId: CardSortId,
-  cardName?: string,
-): Promise<StoredValueCard[]> {
+/** A card to add to the customer's list: its number and security code, whether it becomes the default, the sort of the answered list and its name. */
+export interface AddCardRequest {
+  email: string;
+  cardNumber: string;
+  securityCode: string;
+  isDefault: boolean;
+  sortId: CardSortId;
+  cardName?: string;
+}
+
+export async function doAddCard({
+  email,
+  cardNumber,
+  securityCode,
+  isDefault,
+  sortId,
+  cardName,
+}: AddCardRequest): Promise<StoredValueCard[]> {
   const reply = await apiClient.post(
     'addCard',
     {
@@ -224,12 +234,20 @@ export function doRemoveCard(email: string, cardNumber: string): Promise<ApiEnve
   return apiClient.post('removeCard', { email, cardNumber });
 }
 
-export function doTransferValue(
-  fromCardNumber: string,
-  toCardNumber: string,
-  amount: number,
-  currencyCode: string,
-): Promise<ApiEnvelope> {
+/** A balance transfer between two cards of the customer, in the cards' currency. */
+export interface TransferValueRequest {
+  fromCardNumber: string;
+  toCardNumber: string;
+  amount: number;
+  currencyCode: string;
+}
+
+export function doTransferValue({
+  fromCardNumber,
+  toCardNumber,
+  amount,
+  currencyCode,
+}: TransferValueRequest): Promise<ApiEnvelope> {
   return apiClient.post(
     'transferValue',
     {

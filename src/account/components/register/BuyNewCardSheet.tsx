@@ -4,13 +4,7 @@
  * with the card.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -147,7 +141,12 @@ export const BuyNewCardSheet = forwardRef<BuyNewCardSheetHandle>(function BuyNew
 
   const currentOrder = (): CardOrder | null => {
     if (!design) return null;
-    return buildCardOrder(appStore.getState().registerReducer, design, amount, currency);
+    return buildCardOrder({
+      record: appStore.getState().registerReducer,
+      design,
+      amount,
+      currency,
+    });
   };
 
   const payMe = usePayMeCheckout({
