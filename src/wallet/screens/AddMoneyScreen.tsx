@@ -48,7 +48,6 @@ import {
   amountValue,
   checkReloadAmount,
   listedAmounts,
-  readReloadConfig,
   RELOAD_CONFIG_MISSING,
   type ReloadConfig,
 } from '../services/addMoney';
@@ -117,9 +116,8 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
     $ShowProgress.show();
     void Promise.all([
       doGetReloadConfig().then(
-        (reply) => {
+        (read) => {
           if (!live) return;
-          const read = readReloadConfig(reply.data);
           setConfig(read);
           setConfigFailed(!read);
         },

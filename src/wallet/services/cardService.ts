@@ -28,6 +28,7 @@ import {
 import { paymentService } from '@/payments';
 
 import { walletConstants } from '../state/walletConstants';
+import { readReloadConfig, type ReloadConfig } from './addMoney';
 import { type HistoryPage, readHistoryPage } from './historyPage';
 
 export type { StoredValueCard };
@@ -265,12 +266,23 @@ export function doGetReportLostConfig(): Promise<ApiEnvelope> {
   return apiClient.get('getCustomerConfig');
 }
 
-export function doGetReloadConfig(): Promise<ApiEnvelope> {
-  return apiClient.get('getCardReloadConfig');
+/** The reload amounts and range, read by their schema; none when the reply holds no settings. */
+export async function doGetReloadConfig(): Promise<ReloadConfig | undefined> {
+  return readReloadConfig((await apiClient.get('getCardReloadConfig')).data);
 }
 
-export function doGetReloadDetail(): Promise<ApiEnvelope> {
-  return paymentService.getAutoReloadDetail() as Promise<ApiEnvelope>;
+const settingValue = z.catch(z.optional(z.union([z.string(), z.number()])), undefined);
+const autoReloadSettingSchema = z.looseObject({
+  balance_below: settingValue,
+  recharge_amount: settingValue,
+});
+export type AutoReloadSetting = z.infer<typeof autoReloadSettingSchema>;
+
+/** The current auto-reload setting (its trigger balance and amount), or none when the reply holds none. */
+export async function doGetReloadDetail(): Promise<AutoReloadSetting | null> {
+  const reply = await paymentService.getAutoReloadDetail();
+  const parsed = autoReloadSettingSchema.safeParse(reply.data);
+  return parsed.success ? parsed.data : null;
 }
 
 /** One page of the history, read by its schema; null when the reply holds no page. */
