@@ -79,6 +79,8 @@ describe('payments', () => {
     await openPaymentMethods(page);
     const row = byTestId(page, 'saved-card');
     await row.waitFor();
+    // A drag just after the screen change would go to the layer that takes such touches.
+    await byTestId(page, 'screen-change-shield').waitFor({ state: 'detached' });
     const box = await row.boundingBox();
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
