@@ -29,6 +29,9 @@ import {
 } from './persistence';
 import { rootReducer, type SlicesState } from './rootReducer';
 
+/** How long a development check of an action may take before it notes it (a second). */
+const DEV_CHECK_WARN_AFTER_MS = 1000;
+
 /**
  * Sign-out clean-up: on "CLEARLOGININFO" start deleting the persisted entry,
  * without waiting, then let the slices handle the action. A failed delete is
@@ -68,7 +71,13 @@ export function createAppStore(storage: PersistStorage) {
     // Deferred actions (operations) run first and never reach the clean-up.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The development checks stay on; only their note that a check took long is
+        // held back, as a busy machine makes it appear without anything being wrong.
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: DEV_CHECK_WARN_AFTER_MS,
+        },
+        immutableCheck: { warnAfter: DEV_CHECK_WARN_AFTER_MS },
       }).concat(createSignOutCleanup(storage)),
   });
 
