@@ -54,6 +54,10 @@ async function addCard(page, { number, code, nickname, makeDefault }) {
 
 const switchOn = (page, id) => page.locator(`[data-testid="${id}"] input`).first().isChecked();
 
+/**
+ * Flips a switch. The click is forced (the switch's input is drawn see-through), so it
+ * waits first for the layer that takes touches just after a screen change to go.
+ */
 async function flip(page, id) {
   await screenSettled(page);
   await page.locator(`[data-testid="${id}"] input`).first().click({ force: true });

@@ -65,11 +65,20 @@ async function enter(testID: string) {
   await answered();
 }
 
+/** Asks the backend while the code's countdown runs, so that its ticks land inside act. */
+async function fromBackend<T>(work: () => Promise<T>): Promise<T> {
+  let result!: T;
+  await act(async () => {
+    result = await work();
+  });
+  return result;
+}
+
 async function signUpByMobile(number = '63334444') {
   await type('register-mobile', number);
   await press();
   await screen.findByTestId('register-state-MobileVerification');
-  const code = await backend.lastVerificationCode(1, `852${number}`);
+  const code = await fromBackend(() => backend.lastVerificationCode(1, `852${number}`));
   await fireEvent.changeText(screen.getByTestId('register-otp'), code ?? '');
   await press();
   await screen.findByTestId('register-state-CreatePassword');
@@ -126,7 +135,7 @@ describe('mobile sign-up', () => {
     await press();
     await screen.findByTestId('register-state-MobileVerification');
     expect(toast.show).toHaveBeenCalledWith('The verification code was sent by SMS');
-    const code = (await backend.lastVerificationCode(1, '85263334444')) ?? '';
+    const code = (await fromBackend(() => backend.lastVerificationCode(1, '85263334444'))) ?? '';
     const wrong = code === '000000' ? '000001' : '000000';
 
     await fireEvent.changeText(screen.getByTestId('register-otp'), wrong.slice(0, 5));
@@ -137,7 +146,9 @@ describe('mobile sign-up', () => {
     expect(screen.getByTestId('register-otp-box-0')).toHaveStyle({ borderColor: '#d62b1f' });
     expect(record().token).toBeUndefined();
 
-    await fetch(`${backend.origin}/__test__/expire-verification-codes`, { method: 'POST' });
+    await fromBackend(() =>
+      fetch(`${backend.origin}/__test__/expire-verification-codes`, { method: 'POST' }),
+    );
     await fireEvent.changeText(screen.getByTestId('register-otp'), code);
     expect(screen.queryByTestId('register-otp-error')).not.toBeOnTheScreen();
     await press();
@@ -249,6 +260,8 @@ describe('e-mail sign-up', () => {
     await type('register-email', 'kaho.yip@example.hk');
     await press();
     await screen.findByTestId('register-state-EmailVerification');
-    expect(await backend.lastVerificationCode(2, 'kaho.yip@example.hk')).toMatch(/^\d{6}$/);
+    expect(await fromBackend(() => backend.lastVerificationCode(2, 'kaho.yip@example.hk'))).toMatch(
+      /^\d{6}$/,
+    );
   });
 });

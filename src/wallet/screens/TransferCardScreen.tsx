@@ -35,17 +35,17 @@ export function TransferCardScreen({ navigation }: RootScreenProps<'TransferCard
 
   const from = getSelectCard(cardList, fromNumber);
   const to = getSelectCard(cardList, toNumber);
-  const check = checkTransfer(cardList, fromNumber, toNumber, amount);
+  const form = { cards: cardList, fromNumber, toNumber, amountText: amount };
+  const check = checkTransfer(form);
 
   const next = () => {
-    if (!from || !to || !checkTransfer(cardList, fromNumber, toNumber, amount).ok) return;
-    goRemoveCardVerifyScreen(
-      navigation,
-      String(from.card_number),
-      String(to.card_number),
-      amount,
-      walletConstants.MODE_TRANSFER_CARD_VALUE,
-    );
+    if (!from || !to || !checkTransfer(form).ok) return;
+    goRemoveCardVerifyScreen(navigation, {
+      fromCardNumber: String(from.card_number),
+      toCardNumber: String(to.card_number),
+      transferValue: amount,
+      mode: walletConstants.MODE_TRANSFER_CARD_VALUE,
+    });
   };
 
   const submit = useSubmitKey(next, check.ok);

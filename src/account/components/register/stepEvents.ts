@@ -9,14 +9,14 @@ import { appEvents, EVENT_BTNCLICK } from '@/core/events';
 
 import type { RegisterStateName } from '../../services/registerStateMachine';
 
-let answering: Promise<unknown> = Promise.resolve();
+let answering: Promise<void> = Promise.resolve();
 
 /**
  * Sends "BTNCLICK" for the state on screen; resolves when the step has finished
  * answering it, so that the bottom button stays busy (a second press is dropped)
  * until then.
  */
-export function pressBottomButton(state: RegisterStateName): Promise<unknown> {
+export function pressBottomButton(state: RegisterStateName): Promise<void> {
   answering = Promise.resolve();
   appEvents.emit(EVENT_BTNCLICK, state);
   return answering;
@@ -29,7 +29,10 @@ export const StepSubmitContext = createContext<(() => void) | undefined>(undefin
 export const useStepSubmit = () => useContext(StepSubmitContext);
 
 /** Runs `handler` on every "BTNCLICK" for `state`; the handler always sees the latest input. */
-export function useBottomButton(state: RegisterStateName, handler: () => unknown): void {
+export function useBottomButton(
+  state: RegisterStateName,
+  handler: () => void | Promise<void>,
+): void {
   const onPress = useEffectEvent(() => handler());
   useEffect(() => {
     const subscription = appEvents.addListener<string>(EVENT_BTNCLICK, (name) => {
@@ -41,7 +44,7 @@ export function useBottomButton(state: RegisterStateName, handler: () => unknown
 }
 
 /** Sends `payload` under `event` when the step opens and whenever the payload's content changes. */
-export function useStepReport(event: string, payload: unknown): void {
+export function useStepReport<T>(event: string, payload: T): void {
   const key = JSON.stringify(payload ?? null);
   const send = useEffectEvent(() => appEvents.emit(event, payload));
   useEffect(() => {
@@ -49,7 +52,7 @@ export function useStepReport(event: string, payload: unknown): void {
   }, [key]);
 }
 
-/** The text of a failure as the API client gives it: a text, or {code 460, message}. */
+/** The text of a caught failure as the API client gives it: a text, or {code 460, message}. */
 export function failureMessage(reason: unknown): string {
   if (typeof reason === 'string') return reason;
   if (reason && typeof reason === 'object') {

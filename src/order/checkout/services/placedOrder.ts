@@ -37,7 +37,7 @@ export const placedOrderSchema = z.looseObject({
   store_name_cn: text,
   store_address: text,
   wifiCode: text,
-  created_at: given,
+  created_at: text,
   stars_earned: given,
   subtotal: given,
   discount_amount: given,
