@@ -30,13 +30,9 @@ import {
   doDeleteFavoriteItem,
   doGetFavoriteList,
 } from '../services/menuLoading';
-import {
-  type AddInSelection,
-  type CondimentSelection,
-  recordsOf,
-  type SizeTile,
-  text,
-} from '../services/productCustomisation';
+import { type AddInSelection, type CondimentSelection } from '../services/optionSelections';
+import { recordsOf, text } from '../services/productFields';
+import { type SizeTile } from '../services/sizeTiles';
 import { DropdownBox, SwitchLine } from './OptionGroups';
 
 const FULL_STRENGTH_OFFSET = 36;

@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import {
   type AddInSelection,
   type CondimentSelection,
-  type Entry,
   withPick,
-} from '../services/productCustomisation';
+} from '../services/optionSelections';
+import { type Entry } from '../services/productFields';
 
 /**
  * The picks being made on an add-in or condiment screen: they start from the

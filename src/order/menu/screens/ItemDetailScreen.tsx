@@ -40,40 +40,39 @@ import {
   SizePicker,
   TemperaturePicker,
 } from '../components/ProductDetailPieces';
+import { cartLineBody, giftItem, type LineChoices, quickOrderItem } from '../services/lineRecords';
 import { doGetStandardInfo, doGetStandardInfoById } from '../services/menuLoading';
-import { getOrderStoreId, wireIdOf } from '../services/orderPlaces';
 import {
-  type AddInSelection,
-  buildSizeTiles,
-  cartLineBody,
-  type CondimentSelection,
-  defaultTileIndex,
   dropdownName,
-  emptyAddIns,
-  emptyCondiments,
   emptyIncluded,
-  type Entry,
-  type FoodOption,
-  foodOptionsOf,
-  giftItem,
   type IncludedChoices,
   includedDefaults,
-  type LineChoices,
-  openingTemperature,
   type OptionGroup,
   optionLabel,
-  quickOrderItem,
   readCustomisations,
-  rebuildFromChildLines,
-  recordOf,
-  recordsOf,
   type RowPresetContext,
-  type SizeTile,
-  specialStandard,
   stepperStartCount,
   switchStartsOn,
+} from '../services/optionGroups';
+import {
+  type AddInSelection,
+  type CondimentSelection,
+  emptyAddIns,
+  emptyCondiments,
+  type FoodOption,
+  foodOptionsOf,
+  rebuildFromChildLines,
+} from '../services/optionSelections';
+import { getOrderStoreId, wireIdOf } from '../services/orderPlaces';
+import { type Entry, recordOf, recordsOf } from '../services/productFields';
+import {
+  buildSizeTiles,
+  defaultTileIndex,
+  openingTemperature,
+  type SizeTile,
+  specialStandard,
   temperatureLabel,
-} from '../services/productCustomisation';
+} from '../services/sizeTiles';
 
 const QUICK_ORDER = 'TOORDERTAILMODEQUICKORDER';
 const EGIFT = 'ORDERDETAILTYPE_EGift';

@@ -13,7 +13,7 @@ import { FormatFixed } from '@/core/utils/money';
 import { translateDynamic } from '@/i18n';
 
 import { hasSpecialNoCustomizationModifier } from './orderPlaces';
-import { text } from './productCustomisation';
+import { text } from './productFields';
 
 /** One option row: its title (left) and its price text (right). */
 export interface OptionLine {

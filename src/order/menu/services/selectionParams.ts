@@ -4,7 +4,7 @@
  * ones. Without a handler or a tree record the screens show a message and
  * hand nothing back.
  */
-import { recordOf } from './productCustomisation';
+import { recordOf } from './productFields';
 
 export interface SelectionParams {
   mode: string | undefined;
