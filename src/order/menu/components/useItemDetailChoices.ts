@@ -9,11 +9,11 @@ import { translateDynamic } from '@/i18n';
 import { type LineChoices } from '../services/lineRecords';
 import { doGetStandardInfo, doGetStandardInfoById } from '../services/menuLoading';
 import {
+  customisationsOf,
   emptyIncluded,
   type IncludedChoices,
   includedDefaults,
   type OptionGroup,
-  readCustomisations,
   type RowPresetContext,
 } from '../services/optionGroups';
 import {
@@ -26,7 +26,13 @@ import {
   rebuildFromChildLines,
 } from '../services/optionSelections';
 import { getOrderStoreId, type WireId, wireIdOf } from '../services/orderPlaces';
-import { type Entry, recordOf, recordsOf } from '../services/productFields';
+import {
+  type Entry,
+  type ProductDetail,
+  recordOf,
+  recordsOf,
+  type Standard,
+} from '../services/productFields';
 import {
   buildSizeTiles,
   defaultTileIndex,
@@ -41,6 +47,9 @@ export const EGIFT = 'ORDERDETAILTYPE_EGift';
 export const RECOMMEND = 'ORDERDETAILTYPE_RECOMMEND';
 
 export const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A text field of the route's line, or none. */
+const textIfAny = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export interface Trees {
   addIn: PlainRecord | null;
@@ -69,6 +78,7 @@ export function useItemDetailChoices(routeParams: unknown, onMissing: () => void
   const params = recordOf(routeParams);
   const data = useMemo(() => recordOf(params.data), [params.data]);
   const validParams = hasValue(data.entity_id);
+  const productId = wireIdOf(data.entity_id);
 
   // The variant and the order context are fixed when the screen opens.
   const [context] = useState((): DetailContext => {
@@ -92,23 +102,23 @@ export function useItemDetailChoices(routeParams: unknown, onMissing: () => void
     [data.child],
   );
 
-  const [product, setProduct] = useState<PlainRecord | null>(null);
+  const [product, setProduct] = useState<ProductDetail | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [qty, setQty] = useState(() => (gift ? 1 : Number(data.qty) || 0));
   const [temperIndex, setTemperIndex] = useState(0);
   const [tiles, setTiles] = useState<SizeTile[]>([]);
   const [temperatures, setTemperatures] = useState<{ label: string }[]>([]);
   const [sizeIndex, setSizeIndex] = useState<number | null>(null);
-  const [special, setSpecial] = useState<PlainRecord | undefined>(undefined);
+  const [special, setSpecial] = useState<Standard | undefined>(undefined);
   const [trees, setTrees] = useState<Trees>(NO_TREES);
   const [includeDefaults, setIncludeDefaults] = useState(editing ? 0 : 1);
   const [resets, setResets] = useState(0);
   // An edited line's choices are rebuilt from its child lines as the screen opens.
   const [rebuilt] = useState(() =>
-    childLines && childLines.length > 0 ? rebuildFromChildLines(childLines, data.entity_id) : null,
+    childLines && childLines.length > 0 ? rebuildFromChildLines(childLines, productId) : null,
   );
   const [addIns, setAddIns] = useState<AddInSelection>(
-    () => rebuilt?.addIns ?? emptyAddIns(data.entity_id),
+    () => rebuilt?.addIns ?? emptyAddIns(productId),
   );
   const [condiments, setCondiments] = useState<CondimentSelection>(
     () => rebuilt?.condiments ?? emptyCondiments(),
@@ -117,7 +127,7 @@ export function useItemDetailChoices(routeParams: unknown, onMissing: () => void
   const [dropdownPicks, setDropdownPicks] = useState<Record<string, string>>({});
 
   // The included choices are kept outside the view state: a step or a switch redraws its row only.
-  const included = useRef<IncludedChoices>(rebuilt?.included ?? emptyIncluded(data.entity_id));
+  const included = useRef<IncludedChoices>(rebuilt?.included ?? emptyIncluded(productId));
   const foodState = useRef<FoodOption[]>([]);
   const open = useRef(true);
   const latestLoad = useRef(0);
@@ -142,9 +152,9 @@ export function useItemDetailChoices(routeParams: unknown, onMissing: () => void
       try {
         const reply = await doGetStandardInfoById(context, wireIdOf(standardId), wireIdOf(itemId));
         if (!open.current || tag !== latestLoad.current) return;
-        const read = readCustomisations(reply);
+        const read = customisationsOf(reply);
         if (read.includedGroups && defaults === 1) {
-          included.current = includedDefaults(read.includedGroups, data.entity_id);
+          included.current = includedDefaults(read.includedGroups, productId);
         }
         setTrees({
           addIn: read.addInTree,
@@ -160,12 +170,12 @@ export function useItemDetailChoices(routeParams: unknown, onMissing: () => void
         $toast.showError(failure);
       }
     },
-    [context, data],
+    [context, data, productId],
   );
 
   /** Builds the tiles of a temperature and loads the default tile's customisations. */
   const buildTiles = useCallback(
-    (record: PlainRecord, index: number, defaults: 0 | 1, lineSize: unknown) => {
+    (record: ProductDetail, index: number, defaults: 0 | 1, lineSize: string | undefined) => {
       const built = buildSizeTiles(record, index);
       setTiles(built.tiles);
       setTemperatures(built.temperatures);
@@ -185,10 +195,9 @@ export function useItemDetailChoices(routeParams: unknown, onMissing: () => void
     let active = true;
     $ShowProgress.show();
     doGetStandardInfo(context.storeId, context.mode, wireIdOf(data.entity_id))
-      .then((answer) => {
+      .then((record) => {
         if (!active) return;
-        const record = recordOf(answer);
-        if (Object.keys(record).length === 0) {
+        if (!record) {
           $ShowProgress.hidden();
           onMissing();
           $toast.show(translateDynamic('getProductIdError'));
@@ -197,7 +206,7 @@ export function useItemDetailChoices(routeParams: unknown, onMissing: () => void
         setProduct(record);
         const defaults = editing ? 0 : 1;
         if (record.attribute_set_name === 'Food') {
-          const options = foodOptionsOf(record, data.options);
+          const options = foodOptionsOf(record, recordOf(data.options));
           foodState.current = options;
           setFoodOptions(options);
           $ShowProgress.hidden();
@@ -210,9 +219,9 @@ export function useItemDetailChoices(routeParams: unknown, onMissing: () => void
           void loadCustomisations(specialOne.entity_id, defaults);
           return;
         }
-        const opening = openingTemperature(record, data.hot_cold);
+        const opening = openingTemperature(record, textIfAny(data.hot_cold));
         setTemperIndex(opening.chip);
-        buildTiles(record, opening.tiles, defaults, data.size);
+        buildTiles(record, opening.tiles, defaults, textIfAny(data.size));
       })
       .catch(() => {
         if (active) $ShowProgress.hidden();
@@ -271,9 +280,7 @@ export function useItemDetailChoices(routeParams: unknown, onMissing: () => void
     setResets((count) => count + 1);
     setDropdownPicks({});
     included.current =
-      includeDefaults === 1
-        ? includedDefaults(trees.groups, data.entity_id)
-        : emptyIncluded(data.entity_id);
+      includeDefaults === 1 ? includedDefaults(trees.groups, productId) : emptyIncluded(productId);
   };
 
   const chosenTile = sizeIndex === null ? undefined : tiles[sizeIndex];

@@ -5,6 +5,7 @@ import {
   type CondimentSelection,
   withPick,
 } from '../services/optionSelections';
+import { type WireId } from '../services/orderPlaces';
 import { type Entry } from '../services/productFields';
 
 /**
@@ -15,7 +16,7 @@ import { type Entry } from '../services/productFields';
  */
 export function useWorkingSelection<S extends AddInSelection | CondimentSelection>(
   previous: S,
-  id: unknown,
+  id: WireId | undefined,
   empty: () => S,
 ) {
   const working = useRef<S>(previous);

@@ -9,7 +9,7 @@ import { SPECIAL_NO_CUSTOMIZATION_MODIFIER } from '@/core/utils/orderConstants';
 
 import { type IncludedChoices } from './optionGroups';
 import { type AddInSelection, type CondimentSelection, type FoodOption } from './optionSelections';
-import { isSpecialCustomizationModifierZero } from './orderPlaces';
+import { isSpecialCustomizationModifierZero, type WireId } from './orderPlaces';
 import {
   categoryIdOf,
   type Entry,
@@ -17,6 +17,7 @@ import {
   recordOf,
   recordsOf,
   same,
+  type Standard,
   text,
 } from './productFields';
 import { type SizeTile } from './sizeTiles';
@@ -186,7 +187,7 @@ export interface LineChoices {
   /** The product as the route gave it. */
   data: PlainRecord;
   isFood: boolean;
-  special: PlainRecord | undefined;
+  special: Standard | undefined;
   tile: SizeTile | undefined;
   temperature: string;
   qty: number;
@@ -212,7 +213,11 @@ function childOf(choices: LineChoices) {
 }
 
 /** The cart line body {store_id, type, product}. */
-export function cartLineBody(choices: LineChoices, storeId: unknown, mode: unknown): PlainRecord {
+export function cartLineBody(
+  choices: LineChoices,
+  storeId: WireId | undefined,
+  mode: number,
+): PlainRecord {
   const { modifiers, condiments } = childOf(choices);
   return {
     store_id: storeId,
@@ -272,9 +277,7 @@ export function giftItem(choices: LineChoices): PlainRecord {
     const price = recordOf(choices.data.price_info).unit_price;
     return { ...rest, allPrice: price, currentPrice: price };
   }
-  const unit = choices.special
-    ? recordOf(choices.special.price_info).unit_price
-    : choices.tile?.unitPrice;
+  const unit = choices.special ? choices.special.price_info?.unit_price : choices.tile?.unitPrice;
   const extras = recordsOf(item.child).reduce(
     (sum, child) =>
       Number(child.subPrice) ? sum + Number(child.subPrice) * Number(child.qty) : sum,

@@ -7,12 +7,22 @@
 import { type PlainRecord } from '@/core/schemas';
 import { translateDynamic } from '@/i18n';
 
-import { categoryIdOf, type Entry, recordOf, recordsOf, same, text } from './productFields';
+import { type WireId, wireIdOf } from './orderPlaces';
+import {
+  categoryIdOf,
+  type CustomisationReply,
+  customisationReplyOf,
+  type Entry,
+  recordOf,
+  recordsOf,
+  same,
+  text,
+} from './productFields';
 
 export type LeafKind = 'String' | 'Bool' | 'Int';
 
 export interface OptionGroup {
-  id: unknown;
+  id: WireId | undefined;
   name: string;
   kind: LeafKind | null;
   options: PlainRecord[];
@@ -20,13 +30,16 @@ export interface OptionGroup {
   children: OptionGroup[];
 }
 
-/** A group from outside: its first option list of a known kind, and its child groups. */
+/**
+ * A group read from outside (a tree of a reply or of a route): its first
+ * option list of a known kind, and its child groups.
+ */
 export function optionGroupOf(value: unknown): OptionGroup {
   const group = recordOf(value);
   const products = recordOf(group.products);
   const kind = (['String', 'Bool', 'Int'] as const).find((k) => Array.isArray(products[k]));
   return {
-    id: group.id,
+    id: wireIdOf(group.id),
     name: text(group.name),
     kind: kind ?? null,
     options: kind ? recordsOf(products[kind]) : [],
@@ -34,7 +47,7 @@ export function optionGroupOf(value: unknown): OptionGroup {
   };
 }
 
-/** The top-level groups of a tree. */
+/** The top-level groups of a tree read from outside (a reply's, or a route's). */
 export function treeGroups(tree: unknown): OptionGroup[] {
   return recordsOf(recordOf(tree).children).map(optionGroupOf);
 }
@@ -51,26 +64,29 @@ export interface Customisations {
   includedGroups: OptionGroup[] | null;
 }
 
-/** The trees of a customisation reply; a missing or malformed part gives none. */
-export function readCustomisations(reply: unknown): Customisations {
-  const record = recordOf(reply);
-  const first = (key: string) => recordsOf(record[key])[0] ?? null;
-  const modifiers = recordsOf(record.modifiersTree);
+/** The trees of a customisation reply read by its schema. */
+export function customisationsOf(reply: CustomisationReply): Customisations {
+  const modifiers = reply.modifiersTree;
   return {
-    addInTree: first('modifiersAddInsTree'),
-    condimentTree: first('condimentsTree'),
+    addInTree: reply.modifiersAddInsTree[0] ?? null,
+    condimentTree: reply.condimentsTree[0] ?? null,
     includedGroups: modifiers.length === 1 ? leafGroups(treeGroups(modifiers[0])) : null,
   };
 }
 
+/** The trees of a customisation reply from outside; a missing or malformed part gives none. */
+export function readCustomisations(reply: unknown): Customisations {
+  return customisationsOf(customisationReplyOf(reply));
+}
+
 export interface IncludedChoices {
-  id: unknown;
+  id: WireId | undefined;
   IncludedStoreList: Entry[];
   IncludedStoreBoolList: Entry[];
   IncludedStoreIntList: Entry[];
 }
 
-export const emptyIncluded = (id: unknown): IncludedChoices => ({
+export const emptyIncluded = (id: WireId | undefined): IncludedChoices => ({
   id,
   IncludedStoreList: [],
   IncludedStoreBoolList: [],
@@ -91,7 +107,10 @@ export function optionLabel(option: PlainRecord, group: OptionGroup): string {
 }
 
 /** The defaults of the included groups (entered when the defaults are included). */
-export function includedDefaults(groups: readonly OptionGroup[], id: unknown): IncludedChoices {
+export function includedDefaults(
+  groups: readonly OptionGroup[],
+  id: WireId | undefined,
+): IncludedChoices {
   const chosen = emptyIncluded(id);
   for (const group of groups) {
     if (group.kind === 'String') {

@@ -7,30 +7,39 @@ import { type PlainRecord } from '@/core/schemas';
 import { SPECIAL_CUSTOMIZATION_MODIFIER_SKU_ZERO_TO_NO } from '@/core/utils/orderConstants';
 
 import { emptyIncluded, type IncludedChoices } from './optionGroups';
-import { categoryIdOf, type Entry, keepLastBy, recordOf, recordsOf, same } from './productFields';
+import { type WireId, wireIdOf } from './orderPlaces';
+import {
+  categoryIdOf,
+  type Entry,
+  keepLastBy,
+  type ProductDetail,
+  recordOf,
+  recordsOf,
+  same,
+} from './productFields';
 
 export interface AddInSelection {
-  id: unknown;
+  id: WireId | undefined;
   StoreList: Entry[];
   StoreBoolList: Entry[];
   StoreIntList: Entry[];
 }
 
 export interface CondimentSelection {
-  id: unknown;
+  id: WireId | undefined;
   StoreBoolList: Entry[];
   StoreIntList: Entry[];
   type?: 'Condiment';
 }
 
-export const emptyAddIns = (id: unknown): AddInSelection => ({
+export const emptyAddIns = (id: WireId | undefined): AddInSelection => ({
   id,
   StoreList: [],
   StoreBoolList: [],
   StoreIntList: [],
 });
 
-export const emptyCondiments = (id: unknown = 0): CondimentSelection => ({
+export const emptyCondiments = (id: WireId | undefined = 0): CondimentSelection => ({
   id,
   StoreBoolList: [],
   StoreIntList: [],
@@ -43,7 +52,7 @@ export const emptyCondiments = (id: unknown = 0): CondimentSelection => ({
 export function withPick<S extends AddInSelection | CondimentSelection>(
   selection: S,
   pick: Entry,
-  id: unknown,
+  id: WireId | undefined,
 ): S {
   if (pick.data_type === 'Bool')
     return { ...selection, id, StoreBoolList: [...selection.StoreBoolList, pick] };
@@ -52,23 +61,24 @@ export function withPick<S extends AddInSelection | CondimentSelection>(
   return { ...selection, id, StoreIntList: [...selection.StoreIntList, pick] };
 }
 
-/** A selection handed in through the route; "{}" or junk gives the empty one. */
-export function addInSelectionOf(value: unknown, id: unknown): AddInSelection {
+/** A selection read from the route; "{}" or junk gives the empty one. */
+export function addInSelectionOf(value: unknown, id: WireId | undefined): AddInSelection {
   const record = recordOf(value);
   if (Object.keys(record).length === 0) return emptyAddIns(id);
   return {
-    id: record.id ?? id,
+    id: wireIdOf(record.id) ?? id,
     StoreList: recordsOf(record.StoreList),
     StoreBoolList: recordsOf(record.StoreBoolList),
     StoreIntList: recordsOf(record.StoreIntList),
   };
 }
 
+/** The condiments read from the route; "{}" or junk gives the empty selection. */
 export function condimentSelectionOf(value: unknown): CondimentSelection {
   const record = recordOf(value);
   if (Object.keys(record).length === 0) return emptyCondiments();
   return {
-    id: record.id ?? 0,
+    id: wireIdOf(record.id) ?? 0,
     StoreBoolList: recordsOf(record.StoreBoolList),
     StoreIntList: recordsOf(record.StoreIntList),
   };
@@ -86,7 +96,10 @@ const keepsZero = (entry: Entry) =>
  * keeps its 0); the last single-choice pick of each group, told by the group's
  * id, with "None" clearing the group.
  */
-export function cleanAddInSelection(selection: AddInSelection, id: unknown): AddInSelection {
+export function cleanAddInSelection(
+  selection: AddInSelection,
+  id: WireId | undefined,
+): AddInSelection {
   return {
     id,
     StoreIntList: keepLastBy(selection.StoreIntList, sameOption).filter(
@@ -129,7 +142,7 @@ export interface RebuiltChoices {
 /** The choices of an edited line, rebuilt from its child lines. */
 export function rebuildFromChildLines(
   childLines: readonly PlainRecord[],
-  id: unknown,
+  id: WireId | undefined,
 ): RebuiltChoices {
   const included = emptyIncluded(id);
   const addIns = emptyAddIns(id);
@@ -143,8 +156,9 @@ export function rebuildFromChildLines(
       category_info: child.category_info,
     };
     if (child.attribute_set_name === 'Condiment') {
-      condiments ??= emptyCondiments(child.parent_product_id);
-      condiments.id = child.parent_product_id;
+      const parent = wireIdOf(child.parent_product_id);
+      condiments ??= emptyCondiments(parent);
+      condiments.id = parent;
       if (child.data_type === 'Bool') {
         condiments.StoreBoolList.push({
           ...common,
@@ -168,7 +182,7 @@ export function rebuildFromChildLines(
     }
     if (child.attribute_set_name !== 'Modifier') continue;
     if (Number(child.price) > 0) {
-      addIns.id = child.parent_product_id ?? id;
+      addIns.id = wireIdOf(child.parent_product_id) ?? id;
       if (child.data_type === 'Bool') {
         addIns.StoreBoolList.push({
           ...common,
@@ -261,9 +275,12 @@ export interface FoodOption {
 }
 
 /** The options a food offers ("1" off at first, "2" on), those of an edited line switched on. */
-export function foodOptionsOf(product: unknown, lineOptions: unknown): FoodOption[] {
-  const flags = recordOf(product);
-  const line = recordOf(lineOptions);
+export function foodOptionsOf(
+  product: ProductDetail,
+  lineOptions: PlainRecord | undefined,
+): FoodOption[] {
+  const flags = product;
+  const line = lineOptions ?? {};
   return FOOD_OPTIONS.flatMap(([name, key]) => {
     const flag = String(flags[key]);
     if (flag !== '1' && flag !== '2') return [];

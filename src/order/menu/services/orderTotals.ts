@@ -4,8 +4,6 @@
  * time, the delivery estimate, the check of a delivery form, the orders in
  * progress, a placed order's detail and the delivery partner's status texts.
  */
-import * as z from 'zod/mini';
-
 import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
 import { FormatFixed } from '@/core/utils/money';
 import { isEightMobileNum } from '@/core/utils/phoneValidator';
@@ -58,21 +56,9 @@ export function getOrderTotalPrice(
   return FormatFixed(asNumber(subtotal) - off + charge + asNumber(extraCharge ?? 0));
 }
 
-/** What "minimumOrderCharge" answers: its `data` holds the two values. */
-const chargeValues = z.object({
-  minimum_order_value: z.optional(z.unknown()),
-  delivery_charge_fee: z.optional(z.unknown()),
-});
-const miniOrderValueSchema = z.object({
-  data: z.catch(chargeValues, {} as z.infer<typeof chargeValues>),
-});
-
 /** The delivery-fee configuration; a missing or zero value keeps its default. */
 export async function getDeliveryFeeConfig(): Promise<DeliveryFeeConfig> {
-  const answer = await getMiniOrderValue();
-  const values = readOr(miniOrderValueSchema, answer, { data: {} } as z.infer<
-    typeof miniOrderValueSchema
-  >).data;
+  const values = await getMiniOrderValue();
   const config: DeliveryFeeConfig = { ...DEFAULT_DELIVERY_FEE_CONFIG };
   const read = (value: unknown) =>
     value && Number.isFinite(Number(value)) ? Number(value) : undefined;
@@ -108,12 +94,6 @@ export function getDrinkAndFoodNum(lines: unknown): { drinkNum: number; foodNum:
   return counts;
 }
 
-const minutes = z.pipe(
-  z.union([z.number(), z.string()]),
-  z.pipe(z.transform(Number), z.number().check(z.refine(Number.isFinite))),
-);
-const cookingTimeSchema = z.object({ min: minutes, max: minutes });
-
 /** The failure of a preparation-time reply without its two times. */
 export const COOKING_TIME_UNREADABLE = 'The preparation time is unknown';
 
@@ -127,9 +107,9 @@ export async function doGetCookingTime(
   foodNum: number,
 ): Promise<string> {
   if (!drinkNum && !foodNum) throw BOTH_COUNTS_ZERO;
-  const time = cookingTimeSchema.safeParse(await getCookingTime(branchCode, drinkNum, foodNum));
-  if (!time.success) throw COOKING_TIME_UNREADABLE;
-  return `${Math.round(time.data.min)}-${Math.round(time.data.max)}`;
+  const time = await getCookingTime(branchCode, drinkNum, foodNum);
+  if (!time) throw COOKING_TIME_UNREADABLE;
+  return `${Math.round(time.min)}-${Math.round(time.max)}`;
 }
 
 /** The quotations of a delivery of the order total from the store to the point. */
@@ -158,25 +138,20 @@ export function checkAddressInfoValid(form: unknown): { valid: boolean; msg?: st
  */
 export async function doGetOrderReady(email: string): Promise<PlainRecord[]> {
   if (email.length === 0) throw EMPTY_USER_EMAIL;
-  const answer = await getOrderReady(email);
-  if (!Array.isArray(answer) || answer.length === 0) return [];
-  return answer
-    .filter((entry) => plainRecord.safeParse(entry).success)
-    .map((entry) => {
-      const order = entry as PlainRecord;
-      return {
-        ...order,
-        updateDate: convertUTCTimeToNowTime(order.updateDate),
-        createDate: convertUTCTimeToNowTime(order.createDate),
-      };
-    })
+  const orders = await getOrderReady(email);
+  return orders
+    .map((order) => ({
+      ...order,
+      updateDate: convertUTCTimeToNowTime(order.updateDate),
+      createDate: convertUTCTimeToNowTime(order.createDate),
+    }))
     .sort((a, b) => String(b.updateDate).localeCompare(String(a.updateDate)));
 }
 
-/** The placed order of a number: the answer's `order`. */
-export async function ToOrderDetail(query: OrderDetailQuery): Promise<unknown> {
+/** The placed order of a number: the answer's `order`; null when the answer holds no order record. */
+export async function ToOrderDetail(query: OrderDetailQuery): Promise<PlainRecord | null> {
   const answer = await OrderDetail(query);
-  return asRecord(answer).order;
+  return readOr(plainRecord, answer.order, null);
 }
 
 const DELIVERY_STATUS_TEXTS: Readonly<Record<number, TextKey>> = Object.freeze({

@@ -5,7 +5,7 @@
  */
 import * as z from 'zod/mini';
 
-import { type PlainRecord, plainRecord } from '@/core/schemas';
+import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
 
 export type Entry = PlainRecord;
 
@@ -46,4 +46,87 @@ export function keepLastBy<T>(list: readonly T[], sameAs: (a: T, b: T) => boolea
     if (!list.slice(i + 1).some((later) => sameAs(later, list[i]))) kept.push(list[i]);
   }
   return kept;
+}
+
+// ------------------------------------------------------------------ the product and its customisations
+
+const wireIdField = z.catch(z.optional(z.union([z.string(), z.number()])), undefined);
+const given = z.optional(z.unknown());
+
+/** A list from outside read entry by entry: an entry the schema refuses is left out. */
+function listOf<S extends z.ZodMiniType>(schema: S) {
+  return z.pipe(
+    records,
+    z.transform((list: unknown[]) =>
+      list.flatMap((entry): z.output<S>[] => {
+        const read = schema.safeParse(entry);
+        return read.success ? [read.data] : [];
+      }),
+    ),
+  );
+}
+
+/** A value of a product option: its label and the index standards name it by. */
+export const optionValueSchema = z.looseObject({
+  label: z.catch(z.string(), ''),
+  value_index: wireIdField,
+});
+
+/** A product option ("Size", "Hot / Cold"): its values and the value chosen at first. */
+export const productOptionSchema = z.looseObject({
+  label: given,
+  options: listOf(optionValueSchema),
+  default_value: wireIdField,
+});
+
+/** A standard of a drink: one size at one temperature, sold under its own id and SKU. */
+export const standardSchema = z.looseObject({
+  entity_id: wireIdField,
+  sku: wireIdField,
+  size: wireIdField,
+  hot_cold: wireIdField,
+  price_info: z.catch(
+    z.optional(
+      z.looseObject({
+        unit_price: z.catch(z.optional(z.union([z.number(), z.string()])), undefined),
+      }),
+    ),
+    undefined,
+  ),
+});
+
+/** The product detail as the server sends it; its food flags are read where they are used. */
+export const productDetailSchema = z.looseObject({
+  attribute_set_name: given,
+  description: given,
+  product_options: listOf(productOptionSchema),
+  standards: listOf(standardSchema),
+});
+
+export type ProductOptionValue = z.infer<typeof optionValueSchema>;
+export type Standard = z.infer<typeof standardSchema>;
+export type ProductDetail = z.infer<typeof productDetailSchema>;
+
+const emptyProduct: ProductDetail = { product_options: [], standards: [] };
+
+/** A product detail from outside; what is no record reads as a product without options. */
+export function productDetailOf(value: unknown): ProductDetail {
+  return readOr(productDetailSchema, value, emptyProduct);
+}
+
+/** The customisation reply of a standard: its modifier, add-in and condiment trees. */
+export const customisationReplySchema = z.looseObject({
+  modifiersTree: listOf(plainRecord),
+  modifiersAddInsTree: listOf(plainRecord),
+  condimentsTree: listOf(plainRecord),
+});
+export type CustomisationReply = z.infer<typeof customisationReplySchema>;
+
+/** A customisation reply from outside; what is no record reads as one without trees. */
+export function customisationReplyOf(value: unknown): CustomisationReply {
+  return readOr(customisationReplySchema, value, {
+    modifiersTree: [],
+    modifiersAddInsTree: [],
+    condimentsTree: [],
+  });
 }

@@ -1,5 +1,6 @@
 import { changeLanguage } from '@/i18n';
 
+import { productDetailOf } from './productFields';
 import { buildSizeTiles, defaultTileIndex, specialStandard } from './sizeTiles';
 
 afterEach(() => changeLanguage('en'));
@@ -86,7 +87,7 @@ describe('the size tiles', () => {
     ['no options at all', { standards: [standard(1, 613, 621)] }],
     ['options that are no list', { product_options: 'x', standards: null }],
   ])('give no tile for a product with %s', (_case, product) => {
-    expect(buildSizeTiles(product, 0).tiles).toEqual([]);
+    expect(buildSizeTiles(productDetailOf(product), 0).tiles).toEqual([]);
   });
 
   it('find the Special standard', () => {

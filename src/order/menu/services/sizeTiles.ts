@@ -1,12 +1,13 @@
 /**
- * The temperature and size tiles of a drink: its product options read
- * loosely, the size tiles of a temperature (largest first), the tile and the
- * temperature an opened line starts at, and the "Special" standard.
+ * The temperature and size tiles of a drink: its product options, the size
+ * tiles of a temperature (largest first), the tile and the temperature an
+ * opened line starts at, and the "Special" standard. The product is read by
+ * its schema first (`productDetailOf`).
  */
-import { type PlainRecord } from '@/core/schemas';
 import { translateDynamic } from '@/i18n';
 
-import { recordOf, recordsOf, same, text } from './productFields';
+import { type WireId } from './orderPlaces';
+import { type ProductDetail, type ProductOptionValue, same, type Standard } from './productFields';
 
 export const SIZE_OPTION = 'Size';
 export const TEMPERATURE_OPTION = 'Hot / Cold';
@@ -16,33 +17,26 @@ export const SIZE_NAMES = ['Kolossa', 'Plenta', 'Lofta', 'Brevo'] as const;
 
 export interface ProductOption {
   label: string;
-  options: { label: string; value_index: unknown }[];
-  default_value: unknown;
+  options: ProductOptionValue[];
+  default_value: WireId | undefined;
 }
 
-/** The product option with this fixed label, its values read loosely. */
-export function productOption(product: unknown, label: string): ProductOption | undefined {
-  const found = recordsOf(recordOf(product).product_options).find((o) => o.label === label);
+/** The product option with this fixed label. */
+export function productOption(product: ProductDetail, label: string): ProductOption | undefined {
+  const found = product.product_options.find((o) => o.label === label);
   if (!found) return undefined;
-  return {
-    label,
-    options: recordsOf(found.options).map((value) => ({
-      label: text(value.label),
-      value_index: value.value_index,
-    })),
-    default_value: found.default_value,
-  };
+  return { label, options: found.options, default_value: found.default_value };
 }
 
-export function standardsOf(product: unknown): PlainRecord[] {
-  return recordsOf(recordOf(product).standards);
+export function standardsOf(product: ProductDetail): Standard[] {
+  return product.standards;
 }
 
 /** The standard sold in the size labelled "Special", when there is one. */
-export function specialStandard(product: unknown): PlainRecord | undefined {
+export function specialStandard(product: ProductDetail): Standard | undefined {
   const special = translateDynamic('Special');
   const values = productOption(product, SIZE_OPTION)?.options ?? [];
-  let found: PlainRecord | undefined;
+  let found: Standard | undefined;
   for (const standard of standardsOf(product)) {
     if (values.some((v) => v.label === special && same(v.value_index, standard.size)))
       found = standard;
@@ -51,34 +45,32 @@ export function specialStandard(product: unknown): PlainRecord | undefined {
 }
 
 /** The label of temperature chip `index`: the single value's own, else "Hot" or "Cold". */
-export function temperatureLabel(product: unknown, index: number): string {
+export function temperatureLabel(product: ProductDetail, index: number): string {
   const values = productOption(product, TEMPERATURE_OPTION)?.options ?? [];
   if (values.length === 1) return values[0].label;
   return translateDynamic(index === 0 ? 'Hot' : 'Cold');
 }
 
-export interface SizeTile extends PlainRecord {
-  entity_id: unknown;
-  sku: unknown;
+export interface SizeTile extends Standard {
   label: string;
-  value_index: unknown;
+  value_index: WireId | undefined;
   sizeName: (typeof SIZE_NAMES)[number];
-  unitPrice: unknown;
+  unitPrice: number | string | undefined;
 }
 
 export interface TileBuild {
   tiles: SizeTile[];
-  tempId: unknown;
-  temperatures: ProductOption['options'];
+  tempId: WireId | undefined;
+  temperatures: ProductOptionValue[];
 }
 
 /** The size tiles of a temperature, largest first; sizes that are none of the four are left out. */
-export function buildSizeTiles(product: unknown, temperatureIndex: number): TileBuild {
+export function buildSizeTiles(product: ProductDetail, temperatureIndex: number): TileBuild {
   const temperatures = productOption(product, TEMPERATURE_OPTION)?.options ?? [];
   const sizes = productOption(product, SIZE_OPTION)?.options ?? [];
   const wanted = temperatureLabel(product, temperatureIndex);
   const tiles: SizeTile[] = [];
-  let tempId: unknown;
+  let tempId: WireId | undefined;
   for (const temperature of temperatures) {
     if (temperature.label !== wanted) continue;
     for (const standard of standardsOf(product)) {
@@ -89,12 +81,10 @@ export function buildSizeTiles(product: unknown, temperatureIndex: number): Tile
         if (!sizeName) continue;
         tiles.push({
           ...standard,
-          entity_id: standard.entity_id,
-          sku: standard.sku,
           label: size.label,
           value_index: size.value_index,
           sizeName,
-          unitPrice: recordOf(standard.price_info).unit_price,
+          unitPrice: standard.price_info?.unit_price,
         });
         tempId = temperature.value_index;
       }
@@ -105,14 +95,15 @@ export function buildSizeTiles(product: unknown, temperatureIndex: number): Tile
 }
 
 /**
- * The tile chosen at first: the edited line's size, else the product's default
- * size. Without a match a single tile is chosen; with several the choice waits
- * for the customer (null), so the index always names an existing tile.
+ * The tile chosen at first: the edited line's size (a text), else the
+ * product's default size. Without a match a single tile is chosen; with
+ * several the choice waits for the customer (null), so the index always names
+ * an existing tile.
  */
 export function defaultTileIndex(
   tiles: readonly SizeTile[],
-  product: unknown,
-  lineSize: unknown,
+  product: ProductDetail,
+  lineSize: string | undefined,
 ): number | null {
   let index: number;
   if (typeof lineSize === 'string' && lineSize.length > 0) {
@@ -127,7 +118,10 @@ export function defaultTileIndex(
 }
 
 /** The temperature index an opened line starts at, and the index its tiles are built for. */
-export function openingTemperature(product: unknown, lineTemperature: unknown) {
+export function openingTemperature(
+  product: ProductDetail,
+  lineTemperature: string | undefined,
+): { chip: number; tiles: number } {
   const values = productOption(product, TEMPERATURE_OPTION)?.options ?? [];
   if (lineTemperature === 'Cold') {
     return { chip: values.length === 1 ? 0 : 1, tiles: 1 };
