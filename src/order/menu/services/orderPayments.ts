@@ -383,13 +383,14 @@ async function guestDeliveryOrder(input: GuestDeliveryInput) {
   const quoteId = await quoteIdOf(SHOPPING_CART_PRIMARY_KEY_GUEST);
   const orderInfo: DeliveryOrderBody = { ...getNoMemberPaymentParams(input), quoteId };
   const fee = input.estimate?.delivery_fee ?? 0;
-  const totalPrice = getOrderTotalPrice(
-    input.cart.subtotal,
+  const totalPrice = getOrderTotalPrice({
+    subtotal: input.cart.subtotal,
     fee,
-    input.discount,
-    input.minimumCharge,
-  );
-  const currency = getCurrencyFromStoreLocate(p.locates_hk_or_mc);
+    discount: input.discount,
+    extraCharge: input.minimumCharge,
+  });
+  const region = p.locates_hk_or_mc;
+  const currency = getCurrencyFromStoreLocate(typeof region === 'string' ? region : undefined);
   const countryCode = devicePayment.getCountryCodeByCurrencyCode(currency);
   return { p, quoteId, orderInfo, totalPrice, currency, countryCode };
 }

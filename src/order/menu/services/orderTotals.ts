@@ -38,18 +38,29 @@ export const DEFAULT_DELIVERY_FEE_CONFIG: Readonly<DeliveryFeeConfig> = Object.f
 export const BOTH_COUNTS_ZERO = 'Both drinkNum and foodNum are 0';
 export const EMPTY_USER_EMAIL = 'user email is null or empty';
 
-const asNumber = (value: unknown) => Number(value);
+/** A money amount as the server or the state writes it: a number or its text; none is 0. */
+export type Amount = number | string | null | undefined;
+
+const asNumber = (value: Amount) => Number(value);
+
+/** What an order total is made of; a fee, discount or extra charge left out counts as 0. */
+export interface OrderTotalInput {
+  subtotal: Amount;
+  fee?: Amount;
+  discount?: Amount;
+  extraCharge?: Amount;
+}
 
 /**
  * The order total as a money text (or the number 0): subtotal less the
  * discount (only a discount above 0 counts), plus the fee and the extra charge.
  */
-export function getOrderTotalPrice(
-  subtotal: unknown,
-  fee: unknown = 0,
-  discount: unknown = 0,
-  extraCharge: unknown = 0,
-): string | 0 {
+export function getOrderTotalPrice({
+  subtotal,
+  fee = 0,
+  discount = 0,
+  extraCharge = 0,
+}: OrderTotalInput): string | 0 {
   const counted = discount !== undefined && discount !== null && asNumber(discount) > 0;
   const off = counted ? asNumber(discount) : 0;
   const charge = asNumber(fee ?? 0);
@@ -84,10 +95,12 @@ function lineQuantity(line: PlainRecord): number {
 }
 
 /** The drinks and the food items among the lines, counted by quantity. */
-export function getDrinkAndFoodNum(lines: unknown): { drinkNum: number; foodNum: number } {
+export function getDrinkAndFoodNum(lines: readonly Readonly<PlainRecord>[] | undefined): {
+  drinkNum: number;
+  foodNum: number;
+} {
   const counts = { drinkNum: 0, foodNum: 0 };
-  for (const entry of Array.isArray(lines) ? lines : []) {
-    const line = asRecord(entry);
+  for (const line of lines ?? []) {
     if (line.attribute_set_name === 'Drinks') counts.drinkNum += lineQuantity(line);
     else if (line.attribute_set_name === 'Food') counts.foodNum += lineQuantity(line);
   }
@@ -120,9 +133,12 @@ export function doGetDeliveryEstimates(query: DeliveryPointQuery & { totalPrice:
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The first rule of the delivery form that fails, with its message; {valid: true} when none does. */
-export function checkAddressInfoValid(form: unknown): { valid: boolean; msg?: string } {
-  if (form === null || typeof form !== 'object') return { valid: false };
-  const f = form as PlainRecord;
+export function checkAddressInfoValid(form: Readonly<PlainRecord> | null | undefined): {
+  valid: boolean;
+  msg?: string;
+} {
+  if (form === null || form === undefined) return { valid: false };
+  const f = form;
   if (isBlank(f.firstname)) return { valid: false, msg: 'Please input first name' };
   if (isBlank(f.lastname)) return { valid: false, msg: 'Please input last name' };
   if (!isEmail(f.email)) return { valid: false, msg: 'The email is invalid' };
@@ -168,7 +184,10 @@ const DELIVERY_STATUS_TEXTS: Readonly<Record<number, TextKey>> = Object.freeze({
   8012: 'Partner departed from merchant',
 });
 
-/** The translated text of a delivery partner's status code; "Order querying" for any other. */
+/**
+ * The translated text of a delivery partner's status code, read as the
+ * partner wrote it; "Order querying" for any other.
+ */
 export function mapDeliveryOrderStatus(code: unknown): string {
   const number =
     typeof code === 'number' || (typeof code === 'string' && /^\s*\d+\s*$/.test(code))

@@ -22,7 +22,7 @@ export interface OptionLine {
 }
 
 /** The fields of a modifier or condiment entry these rows read. */
-interface OptionEntry {
+type OptionEntry = {
   data_type?: unknown;
   attribute_set_name?: unknown;
   price?: unknown;
@@ -38,7 +38,7 @@ interface OptionEntry {
   category_info?: unknown;
   current_category_name?: unknown;
   show_display_name_for_string?: unknown;
-}
+};
 
 /** The price text of every zero-price row. */
 export const ZERO_PRICE_TEXT = '+ $0.0';
