@@ -24,6 +24,8 @@ import { AppText } from '@/ui/text/AppText';
 
 import { menuPorts } from '../ports';
 import { getCurrencyFromStoreLocate } from '../services/orderPlaces';
+import { readCart } from '../services/orderRecords';
+import { type Amount } from '../services/orderTotals';
 import { cartItemCount, recordOf } from './productRecords';
 
 export interface ViewOrderBarProps {
@@ -33,7 +35,7 @@ export interface ViewOrderBarProps {
 }
 
 /** The subtotal as "HKD$42.5": the place's currency, "$" and the money text (0 when absent). */
-export function subtotalText(locate: string | undefined, subtotal: unknown): string {
+export function subtotalText(locate: string | undefined, subtotal: Amount): string {
   return `${getCurrencyFromStoreLocate(locate)}$${FormatFixed(subtotal)}`;
 }
 
@@ -89,7 +91,7 @@ export function ViewOrderBar({ navigation, onClick }: ViewOrderBarProps) {
         {t('ViewOrder')}
       </AppText>
       <AppText testID="view-order-subtotal" Family="SemiBold" style={styles.subtotal}>
-        {subtotalText(locate, cart.subtotal)}
+        {subtotalText(locate, readCart(cart).subtotal)}
       </AppText>
     </Pressable>
   );

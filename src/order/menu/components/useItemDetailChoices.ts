@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { type PlainRecord } from '@/core/schemas';
 import { useAppSelector } from '@/core/state/hooks';
@@ -46,6 +47,7 @@ export const QUICK_ORDER = 'TOORDERTAILMODEQUICKORDER';
 export const EGIFT = 'ORDERDETAILTYPE_EGift';
 export const RECOMMEND = 'ORDERDETAILTYPE_RECOMMEND';
 
+/** Whether a field of the route's line is given (not missing, null or empty). */
 export const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A text field of the route's line, or none. */
@@ -73,7 +75,10 @@ export interface DetailContext {
  * quantity. An edited line's choices are rebuilt from its child lines. A
  * product the server does not know calls `onMissing`.
  */
-export function useItemDetailChoices(routeParams: unknown, onMissing: () => void) {
+export function useItemDetailChoices(
+  routeParams: RootStackParamList['ItemDetail'],
+  onMissing: () => void,
+) {
   const order = useAppSelector(selectOrderState);
   const params = recordOf(routeParams);
   const data = useMemo(() => recordOf(params.data), [params.data]);

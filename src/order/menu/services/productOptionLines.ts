@@ -5,7 +5,8 @@
  * line's modifier list, one child entry or the food options record and gives
  * its rows; a row is the option's title and its price text.
  *
- * The entries are read, never written: where a title is shown shortened, the
+ * The lists and entries are the order records' own, as the server sent them:
+ * each is read here loosely (what is no record gives no row). They are read, never written: where a title is shown shortened, the
  * shortening is made on a copy, so the cart and order records keep their own
  * names.
  */
