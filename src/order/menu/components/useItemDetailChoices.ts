@@ -32,6 +32,7 @@ import {
   type ProductDetail,
   recordOf,
   recordsOf,
+  routeProductOf,
   type Standard,
 } from '../services/productFields';
 import {
@@ -49,9 +50,6 @@ export const RECOMMEND = 'ORDERDETAILTYPE_RECOMMEND';
 
 /** Whether a field of the route's line is given (not missing, null or empty). */
 export const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** A text field of the route's line, or none. */
-const textIfAny = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export interface Trees {
   addIn: PlainRecord | null;
@@ -81,9 +79,9 @@ export function useItemDetailChoices(
 ) {
   const order = useAppSelector(selectOrderState);
   const params = recordOf(routeParams);
-  const data = useMemo(() => recordOf(params.data), [params.data]);
+  const data = useMemo(() => routeProductOf(params.data), [params.data]);
   const validParams = hasValue(data.entity_id);
-  const productId = wireIdOf(data.entity_id);
+  const productId = data.entity_id;
 
   // The variant and the order context are fixed when the screen opens.
   const [context] = useState((): DetailContext => {
@@ -211,7 +209,7 @@ export function useItemDetailChoices(
         setProduct(record);
         const defaults = editing ? 0 : 1;
         if (record.attribute_set_name === 'Food') {
-          const options = foodOptionsOf(record, recordOf(data.options));
+          const options = foodOptionsOf(record, data.options);
           foodState.current = options;
           setFoodOptions(options);
           $ShowProgress.hidden();
@@ -224,9 +222,9 @@ export function useItemDetailChoices(
           void loadCustomisations(specialOne.entity_id, defaults);
           return;
         }
-        const opening = openingTemperature(record, textIfAny(data.hot_cold));
+        const opening = openingTemperature(record, data.hot_cold);
         setTemperIndex(opening.chip);
-        buildTiles(record, opening.tiles, defaults, textIfAny(data.size));
+        buildTiles(record, opening.tiles, defaults, data.size);
       })
       .catch(() => {
         if (active) $ShowProgress.hidden();

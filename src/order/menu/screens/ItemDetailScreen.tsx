@@ -195,7 +195,7 @@ export function ItemDetailScreen({ navigation, route }: RootScreenProps<'ItemDet
     <View style={styles.page} testID="item-detail-screen">
       <ProductDetailHeader
         id={data.entity_id}
-        price={recordOf(data.price_info).unit_price}
+        price={data.price_info?.unit_price}
         image={data.image}
         title={data.name}
         sku={data.sku}

@@ -16,6 +16,7 @@ import {
   keepLastBy,
   recordOf,
   recordsOf,
+  type RouteProduct,
   same,
   type Standard,
   text,
@@ -185,7 +186,7 @@ export function optionsRecord(options: readonly FoodOption[]): Record<string, tr
 
 export interface LineChoices {
   /** The product as the route gave it. */
-  data: PlainRecord;
+  data: RouteProduct;
   isFood: boolean;
   special: Standard | undefined;
   tile: SizeTile | undefined;

@@ -174,10 +174,10 @@ export async function doGetFavoriteList(email: string): Promise<PlainRecord[]> {
 export interface SavedItemInput {
   email: string;
   entityId: WireId;
-  price: unknown;
-  name: unknown;
-  image: unknown;
-  sku: unknown;
+  price: WireId | undefined;
+  name: WireId | undefined;
+  image: WireId | undefined;
+  sku: WireId | undefined;
 }
 
 /** Saves an item; resolves with the saved record (the first of the answer), or null. */

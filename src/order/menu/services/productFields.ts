@@ -130,3 +130,34 @@ export function customisationReplyOf(value: unknown): CustomisationReply {
     condimentsTree: [],
   });
 }
+
+const scalar = z.catch(z.optional(z.union([z.string(), z.number()])), undefined);
+const optionalText = z.catch(z.optional(z.string()), undefined);
+
+/**
+ * The product a detail opens with, as its route hands it: a listed product,
+ * or an edited line (its `itemId`, count, size, temperature, child lines and
+ * food options). Values of another kind read as missing.
+ */
+export const routeProductSchema = z.looseObject({
+  entity_id: scalar,
+  sku: scalar,
+  name: scalar,
+  image: scalar,
+  thumbnail: scalar,
+  base_url: scalar,
+  price_info: z.catch(z.optional(z.looseObject({ unit_price: scalar })), undefined),
+  itemId: scalar,
+  qty: scalar,
+  size: optionalText,
+  hot_cold: optionalText,
+  options: z.catch(z.optional(plainRecord), undefined),
+  child: given,
+  quickIdenfication: given,
+});
+export type RouteProduct = z.infer<typeof routeProductSchema>;
+
+/** The product of a detail's route; what is no record reads as a product without an id. */
+export function routeProductOf(value: unknown): RouteProduct {
+  return readOr(routeProductSchema, value, {});
+}
