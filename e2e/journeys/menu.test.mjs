@@ -165,6 +165,8 @@ describe('menu', () => {
     await page.getByText('Removed from saved items').waitFor();
     await byTestId(page, 'item-detail-close').click();
     await byTestId(page, 'saved-item-103').waitFor({ state: 'detached' });
+    // A touch while the screen has just changed is not the list's: the swipe waits for it to settle.
+    await byTestId(page, 'screen-change-shield').waitFor({ state: 'detached' });
     await swipeLeft(page, byTestId(page, 'saved-item-202'));
     await byTestId(page, 'saved-item-delete-202').click();
     await page.getByText('delete success').waitFor();

@@ -18,7 +18,10 @@ export interface PlacedOrderQuery {
 
 export interface CheckoutPorts {
   /** The preparation time of the order's drinks and food at the branch, "min-max". */
-  preparationTime(branchCode: string, lines: readonly unknown[]): Promise<string>;
+  preparationTime(
+    branchCode: string,
+    lines: readonly Readonly<Record<string, unknown>>[],
+  ): Promise<string>;
   /** The delivery partner's record of an order (its `order_status`). */
   deliveryStatus(body: object): Promise<unknown>;
   /** The translated text of a delivery partner's status code. */

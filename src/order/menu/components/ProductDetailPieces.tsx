@@ -31,13 +31,10 @@ import {
   doDeleteFavoriteItem,
   doGetFavoriteList,
 } from '../services/menuLoading';
-import {
-  type AddInSelection,
-  type CondimentSelection,
-  recordsOf,
-  type SizeTile,
-  text,
-} from '../services/productCustomisation';
+import { type AddInSelection, type CondimentSelection } from '../services/optionSelections';
+import { type WireId } from '../services/orderPlaces';
+import { recordsOf, text } from '../services/productFields';
+import { type SizeTile } from '../services/sizeTiles';
 import { DropdownBox, SwitchLine } from './OptionGroups';
 
 const FULL_STRENGTH_OFFSET = 36;
@@ -45,11 +42,11 @@ const FULL_STRENGTH_OFFSET = 36;
 type SavedItem = OrderState['saveItemList'][number];
 
 export interface HeaderProps {
-  id: unknown;
-  price: unknown;
-  image: unknown;
-  title: unknown;
-  sku: unknown;
+  id: WireId | undefined;
+  price: WireId | undefined;
+  image: WireId | undefined;
+  title: WireId | undefined;
+  sku: WireId | undefined;
   onClose(): void;
 }
 
@@ -168,14 +165,20 @@ export function ProductDetailHeader({ id, price, image, title, sku, onClose }: H
 }
 
 /** The product picture: a full address as it is, a path under the image root. */
-export function ProductImage({ thumbnail, image }: { thumbnail?: unknown; image?: unknown }) {
+export function ProductImage({ thumbnail, image }: { thumbnail?: WireId; image?: WireId }) {
   const path = text(thumbnail) || text(image);
   if (!path) return <View style={styles.image} />;
   const uri = path.includes('http') ? path : `${apiConfig.BASEIMAGEURL}${path}`;
   return <Image source={{ uri }} style={styles.image} resizeMode="cover" />;
 }
 
-export function ProductTitle({ name, description }: { name: unknown; description: unknown }) {
+export function ProductTitle({
+  name,
+  description,
+}: {
+  name: WireId | undefined;
+  description: unknown;
+}) {
   return (
     <View style={styles.titleBlock}>
       <AppText style={styles.name}>{text(name)}</AppText>

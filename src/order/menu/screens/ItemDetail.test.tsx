@@ -10,6 +10,7 @@ import { Stub } from '../../../../jest/accountScreenKit';
 import { setUpAppStoreScreenTest } from '../../../../jest/appStoreScreenKit';
 import { TestStack } from '../../../../jest/TestStack';
 import * as menuLoading from '../services/menuLoading';
+import { type CustomisationReply } from '../services/productFields';
 import { CondimentsScreen } from './CondimentsScreen';
 import { CustomizeScreen } from './CustomizeScreen';
 import { ItemDetailScreen } from './ItemDetailScreen';
@@ -235,7 +236,7 @@ describe('the product detail', () => {
   it('keeps only the reply of the size still chosen', async () => {
     await openProduct({ entity_id: 881, name: 'Harbour Signature Latte', sku: '1100880001' });
     const real = menuLoading.doGetStandardInfoById;
-    let answerLate: (value: unknown) => void = () => undefined;
+    let answerLate: (value: CustomisationReply) => void = () => undefined;
     const spy = jest
       .spyOn(menuLoading, 'doGetStandardInfoById')
       .mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)))

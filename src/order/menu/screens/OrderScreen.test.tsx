@@ -2,7 +2,11 @@ import '@/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { actionSelectOrderMode, storeAvailabilityAction } from '@/core/state/reducers/orderReducer';
+import {
+  actionSelectOrderMode,
+  actionSelectQuickOrderMode,
+  storeAvailabilityAction,
+} from '@/core/state/reducers/orderReducer';
 
 import {
   type AppStore,
@@ -163,6 +167,22 @@ describe('Order tab', () => {
     } else {
       expect(openedParams('QuickOrder')).toEqual({ mode: 'CREAREORDER' });
     }
+  });
+
+  it("puts the saved quick order's store in place of the pick-up place held, keeping none of its fields", async () => {
+    const store = storeWithPlace();
+    store.dispatch(
+      actionSelectQuickOrderMode(10, { store_id: '900099', table_id: '7', delivery_name: 'Old' }),
+    );
+    await open(store);
+    await fireEvent.press(screen.getByTestId('order-mode-quick-order'));
+    expect(await screen.findByText('QuickOrderPreViewMode screen')).toBeTruthy();
+    const place = store
+      .getState()
+      .orderReducer.selectQuickOrderMode.find((entry) => entry.mode === 10)?.place;
+    expect(place).toMatchObject({ store_id: '900011' });
+    expect(place).not.toHaveProperty('table_id');
+    expect(place).not.toHaveProperty('delivery_name');
   });
 
   it('says why when the recommendations fail, and Try again loads them', async () => {
