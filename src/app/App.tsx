@@ -33,6 +33,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { ScreenChangeShield } from './navigation/ScreenChangeShield';
 import { installFeaturePorts } from './startup/featurePorts';
 import { addShakeListener } from './startup/shakeDetector';
+import { useStartLanguage } from './startup/startLanguage';
 import {
   applyEnvironmentFile,
   fetchUpdateRecord,
@@ -161,7 +162,9 @@ export default function App({ store = appStore, persistor = appPersistor }: AppP
   // The screens are drawn once the brand faces are in (the splash screen stays
   // up until then); a face that cannot be loaded leaves the system's face.
   const fontsReady = useBrandFonts();
-  if (!fontsReady) return null;
+  // In the language last shown, where that needs its table fetched first.
+  const languageReady = useStartLanguage();
+  if (!fontsReady || !languageReady) return null;
 
   return (
     <GestureRoot style={styles.root}>
