@@ -107,9 +107,14 @@ function useStartupSteps(onUpdateRecord: (record: UpdateRecord) => void) {
       }),
     );
 
-    // 6. The language (and the customer's shake-to-pay setting).
-    void restoreLanguage().then((shakePay) => {
-      if (active && shakePay !== undefined) shakePayOn.current = shakePay;
+    // 6. The language (and the customer's shake-to-pay setting), read from the
+    // database once the first screen stands: that screen is drawn in the
+    // language last shown (see useStartLanguage), so the browser loads its
+    // database engine after it.
+    const cancelLanguageRestore = whenIdle(() => {
+      void restoreLanguage().then((shakePay) => {
+        if (active && shakePay !== undefined) shakePayOn.current = shakePay;
+      });
     });
 
     // 7. The device identifier (its cipher is not needed for the first screen).
@@ -149,6 +154,7 @@ function useStartupSteps(onUpdateRecord: (record: UpdateRecord) => void) {
       for (const subscription of subscriptions) subscription.remove();
       for (const timer of timers) clearTimeout(timer);
       cancelDeviceIdentifier();
+      cancelLanguageRestore();
     };
   }, [onUpdateRecord]);
 }
