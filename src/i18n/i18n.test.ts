@@ -1,14 +1,9 @@
 import type { LanguageCode } from '@/core/i18n/translator';
 
 import { customerServicePhones } from './customerService';
-import i18n, {
-  changeLanguage,
-  currentLanguage,
-  enTranslation,
-  translateDynamic,
-  zhTranslation,
-} from './index';
+import i18n, { changeLanguage, currentLanguage, enTranslation, translateDynamic } from './index';
 import type { RootTable } from './types';
+import { zhTranslation } from './zhTranslation';
 
 const GROUPS = ['home', 'wallet', 'expolre', 'gift', 'comment', 'buttons', 'common', 'popup'];
 
