@@ -69,16 +69,30 @@ const drawnByLibrary = (rule, node) =>
   LIBRARY_ELEMENTS.some((element) => element.rule === rule && element.html.test(node.html));
 
 /**
- * The contrast every text must reach. The brand's primary green "#1FA47F" stands
- * behind the white labels of the primary buttons and is the colour of the
- * links: 3.1:1 against white, so the scan holds every text to 3:1 (the
- * least a text of any size must reach to be read) rather than to 4.5:1.
+ * The one pair of colours let pass below the contrast the scan holds every other text
+ * to (axe's standard: 4.5:1, and 3:1 for large text), with its reason; this is the one
+ * place a contrast is let pass. The brand's primary green "#1FA47F" fills the buttons
+ * under their white labels, and tints the chosen tab's label, a header's "Done" and the
+ * links on white: 3.1:1 against white, in either order. Any other colour below the
+ * standard fails, the brand's other greens on their grounds included.
  */
-const CONTRAST = 3;
+export const ALLOWED_CONTRAST = {
+  colours: ['#ffffff', '#1fa47f'],
+  reason: "white and the brand's primary green: the brand's buttons, chosen tab and links",
+};
 
-const axeSource = `${axe.source}
-axe.configure({ checks: [{ id: 'color-contrast', options: { contrastRatio: {
-  normal: { expected: ${CONTRAST} }, large: { expected: ${CONTRAST} } } } }] });`;
+/** Whether a contrast fault is of the allowed pair of colours, one as text and one as ground. */
+const allowedPair = (node) =>
+  node.any.some(({ data }) => {
+    const drawn = [data?.fgColor, data?.bgColor].map((colour) => String(colour).toLowerCase());
+    const [first, second] = ALLOWED_CONTRAST.colours;
+    return (
+      (drawn[0] === first && drawn[1] === second) || (drawn[0] === second && drawn[1] === first)
+    );
+  });
+
+const passes = (rule, node) =>
+  drawnByLibrary(rule, node) || (rule === 'color-contrast' && allowedPair(node));
 
 /** How one element at fault reads in the list. */
 const line = (rule, node) =>
@@ -91,12 +105,12 @@ const line = (rule, node) =>
 /** The faults of one scan of the page as it stands, one line per element. */
 async function faults(page) {
   // One exclude per selector: a list given at once would read as a path into frames.
-  const builder = new AxeBuilder({ page, axeSource });
+  const builder = new AxeBuilder({ page, axeSource: axe.source });
   for (const selector of Object.keys(NOT_SCANNED)) builder.exclude(selector);
   const result = await builder.withRules(rules).setLegacyMode(true).analyze();
   const found = result.violations.flatMap((violation) =>
     violation.nodes
-      .filter((node) => !drawnByLibrary(violation.id, node))
+      .filter((node) => !passes(violation.id, node))
       .map((node) => line(violation.id, node)),
   );
   // axe leaves a text drawn in the colour of its ground undecided; here it is a fault

@@ -89,8 +89,9 @@ describe('every built screen, scanned in both languages', () => {
       ['GuidePage', undefined, 'guide-screen'],
       ['HBBuyALlCards', undefined, 'buy-all-cards-screen'],
       ['HBAccountCreatFaild', undefined, 'register-failed-screen'],
-      // Without a payment to follow the page only waits.
-      ['HBPending', undefined, 'register-pending-screen'],
+      // With a PayMe payment still under way the page waits (opened bare, with no
+      // registration under way, it gives way to the failed page at once).
+      ['HBPending', { protectedCode: 'PM-STILL-PENDING' }, 'register-pending-screen'],
     ]);
     // A page of the web: the terms, from the guest profile.
     await visit(page, 'noLoginProfile', undefined, 'no-login-profile-screen');

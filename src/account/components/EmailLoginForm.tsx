@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { isEmail } from '@/core/utils/validator';
+import { useSubmitKey } from '@/ui/buttons';
 import { TextField } from '@/ui/fields';
 
 import { failureText, type SignInFailure, usePasswordSignIn } from './loginFlows';
@@ -50,6 +51,8 @@ export function EmailLoginForm({ active = true }: { active?: boolean }) {
     setPasswordError(true);
     setPasswordFailure(result.failure);
   };
+  // Enter signs in from either field, under one guard.
+  const submitByKey = useSubmitKey(submit, canSignIn);
 
   return (
     <View>
@@ -64,6 +67,7 @@ export function EmailLoginForm({ active = true }: { active?: boolean }) {
           setEmail(typed.trim());
         }}
         getOnEndEditing={onEmailEnd}
+        onSubmitEditing={submitByKey}
       />
       <LoginFormFooter
         active={active}
@@ -77,6 +81,7 @@ export function EmailLoginForm({ active = true }: { active?: boolean }) {
         onStaySignedInChange={setStaySignedIn}
         signInEnabled={canSignIn}
         onSignIn={submit}
+        submitByKey={submitByKey}
       />
     </View>
   );

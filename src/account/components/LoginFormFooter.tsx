@@ -27,6 +27,11 @@ export interface LoginFormFooterProps {
   onStaySignedInChange(value: boolean): void;
   signInEnabled: boolean;
   onSignIn(): unknown;
+  /**
+   * The Enter key's sign-in, when the form's other field signs in on Enter too: one guard for
+   * both keeps a second Enter from signing in again while the first one runs.
+   */
+  submitByKey?: () => void;
   /** Only the form on screen carries test ids. */
   active: boolean;
 }
@@ -43,6 +48,7 @@ export function LoginFormFooter({
   onStaySignedInChange,
   signInEnabled,
   onSignIn,
+  submitByKey,
   active,
 }: LoginFormFooterProps) {
   const { t } = useTranslation();
@@ -50,7 +56,8 @@ export function LoginFormFooter({
   const onBiometric = useBiometricSignIn();
   const biometricAvailable = useBiometricAvailable();
   const id = (name: string) => (active ? name : undefined);
-  const submit = useSubmitKey(onSignIn, signInEnabled);
+  const ownSubmitByKey = useSubmitKey(onSignIn, signInEnabled);
+  const submit = submitByKey ?? ownSubmitByKey;
 
   return (
     <View>

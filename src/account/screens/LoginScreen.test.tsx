@@ -113,14 +113,34 @@ describe('sign-in by e-mail', () => {
     expect(postedPaths().filter((path) => /login/i.test(String(path)))).toHaveLength(1);
   });
 
-  it('does nothing on Enter while Sign in is disabled', async () => {
+  it.each([
+    ['the e-mail field', ['login-email']],
+    ['the e-mail field, then in the password field', ['login-email', 'login-password']],
+  ])('signs in once on Enter in %s', async (_, fields) => {
     await openLogin();
-    await type('login-email', 'taiman.chan@example');
     await type('login-password', PASSWORD, false);
-    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
-    expect(post).not.toHaveBeenCalled();
-    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    await type('login-email', 'taiman.chan@example.hk', false);
+    for (const field of fields) await fireEvent(screen.getByTestId(field), 'submitEditing');
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+    expect(store.getState().LoginReudcer.CustomerEmail).toBe('taiman.chan@example.hk');
+    expect(postedPaths().filter((path) => /login/i.test(String(path)))).toHaveLength(1);
   });
+
+  it.each([
+    ['password', 'login-password', 'taiman.chan@example', PASSWORD],
+    ['e-mail', 'login-email', 'taiman.chan@example', PASSWORD],
+    ['e-mail', 'login-email', 'taiman.chan@example.hk', ''],
+  ])(
+    'does nothing on Enter in the %s field while Sign in is disabled (%s, "%s")',
+    async (_, field, email, password) => {
+      await openLogin();
+      await type('login-email', email);
+      await type('login-password', password, false);
+      await fireEvent(screen.getByTestId(field), 'submitEditing');
+      expect(post).not.toHaveBeenCalled();
+      expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    },
+  );
 
   it('shows "Invalid email" when editing ends on a malformed address, and keeps Sign in disabled', async () => {
     await openLogin();

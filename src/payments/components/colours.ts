@@ -13,6 +13,6 @@ export const colours = {
   errorRed: palette.errorRed,
   deleteRed: palette.errorRed,
   paleGreen: commonStyles.MintGreen,
-  /** The green label on the pale green fill (the brand green itself reads too faintly there). */
-  onPaleGreen: commonStyles.LeafGreen,
+  /** The green label on the pale green fill (the lighter greens read too faintly there). */
+  onPaleGreen: commonStyles.HarbrewGreen,
 } as const;

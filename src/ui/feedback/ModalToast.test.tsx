@@ -44,7 +44,7 @@ describe('ModalToast through $modalToast', () => {
       borderRadius: 16,
     });
     expect(screen.getByText('Ok')).toHaveStyle({ color: '#ffffff' });
-    expect(screen.getByText('Cancel')).toHaveStyle({ color: '#14806A' });
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: '#0B6B5D' });
   });
 
   it.each([

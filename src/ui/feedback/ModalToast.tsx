@@ -159,7 +159,8 @@ const styles = StyleSheet.create({
   },
   cancel: { backgroundColor: palette.dialogCancelTint, marginRight: scale(8) },
   sure: { backgroundColor: commonStyles.LeafGreen },
-  cancelLabel: { fontSize: moderateScale(14), color: commonStyles.LeafGreen },
+  // The darker brand green: the accent green reads too faintly on the tint.
+  cancelLabel: { fontSize: moderateScale(14), color: commonStyles.HarbrewGreen },
   sureLabel: { fontSize: moderateScale(14), color: palette.white },
 });
 

@@ -314,7 +314,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  addMoneyText: { color: palette.LeafGreen, fontSize: 13 },
+  // The darker brand green: the accent green reads too faintly on the panel's grey.
+  addMoneyText: { color: palette.HarbrewGreen, fontSize: 13 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

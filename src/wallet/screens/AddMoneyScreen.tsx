@@ -25,6 +25,7 @@ import {
 } from '@/payments';
 import { DEVICE_PAYMENT_EVENTS, MPGSDevicePaymentModule } from '@/platform/devicePayment';
 import { AppButton } from '@/ui/buttons/AppButton';
+import { useSubmitKey } from '@/ui/buttons/useGuardedPress';
 import { DropdownField } from '@/ui/fields/DropdownField';
 import { TextField } from '@/ui/fields/TextField';
 import { PageHeader } from '@/ui/headers/PageHeader';
@@ -190,6 +191,8 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
       currency: cardCurrency,
     });
   };
+  // Enter in the custom amount continues, as Continue would.
+  const continueByKey = useSubmitKey(proceed, canContinue);
 
   if (cardList.length === 0 || !card) {
     return (
@@ -269,6 +272,7 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
                 isLimitPrice
                 value={amountText}
                 getInputValue={(text) => setAmount({ amount: text })}
+                onSubmitEditing={continueByKey}
               />
             </View>
           </View>

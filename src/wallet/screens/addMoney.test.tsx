@@ -94,6 +94,27 @@ describe('add money', () => {
     expect(screen.getByTestId('verify-new-balance')).toHaveTextContent('HKD $468.5');
   });
 
+  it.each([
+    ['continues to verify with the amount', '150', 'HKD $150.0'],
+    ['does nothing while Continue is disabled', '0', null],
+  ])('Enter in the custom amount %s', async (_, typed, shown) => {
+    await open({ mode: 1 });
+    await fireEvent.press(screen.getByTestId('addmoney-amount'));
+    const rows = await screen.findAllByTestId(/addmoney-picker-row-/);
+    await fireEvent.press(rows[rows.length - 1]);
+    await chooseMethod('Credit Card');
+    const field = screen.getByTestId('addmoney-custom-amount');
+    await fireEvent.changeText(field, typed);
+    await fireEvent(field, 'submitEditing');
+    if (shown === null) {
+      expect(screen.queryByTestId('Verify')).toBeNull();
+      expect(toast.showError).not.toHaveBeenCalled();
+    } else {
+      expect(await screen.findByTestId('Verify')).toBeTruthy();
+      expect(screen.getByTestId('verify-amount')).toHaveTextContent(shown);
+    }
+  });
+
   it('pays by device wallet and shows the new balance after Done', async () => {
     await open({ mode: 2, cardNumber: '7100880012340078' });
     await chooseListed(0);
