@@ -40,6 +40,15 @@ export function useBrowser() {
   return { newContext: (options) => browser.newContext(options) };
 }
 
+/**
+ * Waits until the clear layer that takes the touches of the first moment after a
+ * screen change has gone: a gesture or a forced click made the way a person would,
+ * not in the same instant the screen changed.
+ */
+export async function screenSettled(page) {
+  await page.locator('[data-testid="screen-change-shield"]').waitFor({ state: 'detached' });
+}
+
 /** A fresh page on a fresh context (empty localStorage, the options given), on a freshly seeded backend. */
 export async function openApp(browser, path = '/', contextOptions = {}) {
   await resetBackend();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { backendControl, byTestId, launchBrowser, openApp, signInByEmail } from '../harness.mjs';
+import {
+  backendControl,
+  byTestId,
+  launchBrowser,
+  openApp,
+  screenSettled,
+  signInByEmail,
+} from '../harness.mjs';
 
 // Wong Siu Ling: a cart of one Cherry Blossom Latte at Central Reserve, two saved items, no rewards.
 const siuLing = { email: 'siuling.wong@example.hk', password: 'Harbrew@2024' };
@@ -34,6 +41,7 @@ const picturesLoaded = (page, selector) =>
 
 /** Swipes a row to the left with the mouse, as a finger would. */
 async function swipeLeft(page, locator) {
+  await screenSettled(page);
   const box = await locator.boundingBox();
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backendControl, byTestId, openApp, signInByEmail, useBrowser } from '../harness.mjs';
+import {
+  backendControl,
+  byTestId,
+  openApp,
+  screenSettled,
+  signInByEmail,
+  useBrowser,
+} from '../harness.mjs';
 
 const FUTURE_YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
 const siuLing = { email: 'siuling.wong@example.hk', password: 'Harbrew@2024' };
@@ -79,6 +86,7 @@ describe('payments', () => {
     await openPaymentMethods(page);
     const row = byTestId(page, 'saved-card');
     await row.waitFor();
+    await screenSettled(page);
     const box = await row.boundingBox();
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backendControl, byTestId, idle, openWallet, useBrowser } from '../harness.mjs';
+import {
+  backendControl,
+  byTestId,
+  idle,
+  openWallet,
+  screenSettled,
+  useBrowser,
+} from '../harness.mjs';
 
 const password = 'Harbrew@2024';
 const kinWah = { email: 'kinwah.leung@example.hk', password };
@@ -46,6 +53,7 @@ async function addCard(page, { number, code, nickname, makeDefault }) {
 const switchOn = (page, id) => page.locator(`[data-testid="${id}"] input`).first().isChecked();
 
 async function flip(page, id) {
+  await screenSettled(page);
   await page.locator(`[data-testid="${id}"] input`).first().click({ force: true });
 }
 
