@@ -62,19 +62,19 @@ function payCart(page, { email, card, customerId }) {
     async ({ email, card, cart, store }) => {
       const { orderManager } = await window.__harbrew.ordering();
       const selected = { mode: 1, place: orderManager.getOrderStoreInfo(store) };
-      const body = orderManager.getSVCCardPaymentParams(
+      const body = orderManager.getSVCCardPaymentParams({
         email,
-        card,
-        selected,
-        null,
+        cardNumber: card,
+        selectedOrder: selected,
+        estimate: null,
         cart,
-        'Gold',
-        [],
-        false,
-        'First',
-        'Last',
-        'Mr.',
-      );
+        tierName: 'Gold',
+        chosenRewards: [],
+        promotionCode: false,
+        firstName: 'First',
+        lastName: 'Last',
+        salutation: 'Mr.',
+      });
       return orderManager.doPayOrderBySVCCard(1, body);
     },
     { email, card, cart: seededCart(customerId), store: centralReserve },
@@ -95,9 +95,10 @@ describe('ordering', () => {
       const { orderManager } = await window.__harbrew.ordering();
       const { recommendList } = await orderManager.doGetRecommendProduct('900011', 1, '8811');
       const cachedBefore = await orderManager.doGetCategoryProductListFromDB(11);
-      const category = await orderManager.doGetCategoryProductList('900011', '8811', 1, 11);
+      const store = { storeId: '900011', storeNumber: '8811', mode: 1 };
+      const category = await orderManager.doGetCategoryProductList(store, 11);
       const cached = await orderManager.doGetCategoryProductListFromDB(11);
-      const found = await orderManager.doSearchMenu('900011', '8811', 7, 'frappuccino');
+      const found = await orderManager.doSearchMenu({ ...store, mode: 7 }, 'frappuccino');
       const product = await orderManager.doGetStandardInfo('900011', 7, 101);
       return {
         drinks: recommendList[0].data[0].map((p) => p.name),
@@ -158,10 +159,7 @@ describe('ordering', () => {
     assert.equal(store.result.id, '900010');
     assert.equal(store.result.branch_code, '8810');
     const quotations = await inPage(page, 'doGetDeliveryEstimates', [
-      '8810',
-      120,
-      22.2875,
-      114.2132,
+      { branchCode: '8810', totalPrice: 120, latitude: 22.2875, longitude: 114.2132 },
     ]);
     assert.deepEqual(quotations.result, [
       { delivery_fee: 25, predicted_quote_time_range: '30-45' },
@@ -171,11 +169,13 @@ describe('ordering', () => {
       form,
     ]);
     const prepared = await inPage(page, 'doDeliveryOrderByPayMe', [
-      { mode: 7, place: place.result },
-      quotations.result[0],
-      { data: [], subtotal: 100 },
-      0,
-      0,
+      {
+        selectedOrder: { mode: 7, place: place.result },
+        estimate: quotations.result[0],
+        cart: { data: [], subtotal: 100 },
+        discount: 0,
+        minimumCharge: 0,
+      },
     ]);
     assert.equal(prepared.result.totalPrice, '125.0');
     assert.match(prepared.result.orderInfo.quoteId, /^[0-9a-f]{24}$/);
