@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/state/createAppStore';
-import { BUSY_RELEASE_MS } from '@/ui/buttons/useGuardedPress';
 
 import { resetEachScreenTest, shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
 import { type InspectableBackend } from '../../../jest/inspectableBackend';
@@ -51,7 +50,10 @@ async function type(testID: string, text: string) {
 async function press(testID = 'register-next') {
   await fireEvent.press(screen.getByTestId(testID));
   await act(() => api.settled());
-  await act(() => new Promise((resolve) => setTimeout(resolve, BUSY_RELEASE_MS + 50)));
+  await waitFor(() => {
+    const button = screen.queryByTestId(testID);
+    if (button) expect(button).not.toBeBusy();
+  });
 }
 
 async function signUpByMobile(number = '63334444') {
