@@ -93,10 +93,21 @@ for (const method of ['error', 'warn']) {
  * which is after this file; that clean-up is taken here and run first.
  */
 const testingLibraryCleanups = [];
+
+/**
+ * Screen tests hash pass codes with the real slow hash and talk to the local backend for real:
+ * on a machine busy with other work, what they wait for can take longer than the library's
+ * one second. A wait for something that never comes still fails.
+ */
+const SCREEN_WAIT_MS = 5000;
+function configureTestingLibrary() {
+  require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: SCREEN_WAIT_MS });
+}
 const registerAfterEach = global.afterEach;
 global.afterEach = (fn, timeout) => {
   const { stack = '' } = new Error();
   if (stack.includes(`${path.sep}@testing-library${path.sep}react-native${path.sep}`)) {
+    if (testingLibraryCleanups.length === 0) configureTestingLibrary();
     testingLibraryCleanups.push(fn);
   } else {
     registerAfterEach(fn, timeout);
