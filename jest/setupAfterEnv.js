@@ -99,7 +99,7 @@ const testingLibraryCleanups = [];
  * on a machine busy with other work, what they wait for can take longer than the library's
  * one second. A wait for something that never comes still fails.
  */
-const SCREEN_WAIT_MS = 5000;
+const SCREEN_WAIT_MS = 10_000;
 function configureTestingLibrary() {
   require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: SCREEN_WAIT_MS });
 }

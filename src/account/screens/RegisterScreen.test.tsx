@@ -46,7 +46,10 @@ async function type(testID: string, text: string) {
   await fireEvent(field, 'blur');
 }
 
-/** Presses the bottom button and waits until the step has answered and the button is free again. */
+/**
+ * Presses the bottom button and waits until the step has answered and the button is free again.
+ * (The code step's countdown ticks every second: every wait of these tests is inside act().)
+ */
 async function press(testID = 'register-next') {
   await fireEvent.press(screen.getByTestId(testID));
   await act(() => api.settled());
@@ -60,7 +63,7 @@ async function signUpByMobile(number = '63334444') {
   await type('register-mobile', number);
   await press();
   await screen.findByTestId('register-state-MobileVerification');
-  const code = await backend.lastVerificationCode(1, `852${number}`);
+  const code = await act(() => backend.lastVerificationCode(1, `852${number}`));
   await fireEvent.changeText(screen.getByTestId('register-otp'), code ?? '');
   await press();
   await screen.findByTestId('register-state-CreatePassword');
@@ -103,7 +106,7 @@ describe('mobile sign-up', () => {
     await press();
     await screen.findByTestId('register-state-MobileVerification');
     expect(toast.show).toHaveBeenCalledWith('The verification code was sent by SMS');
-    const code = (await backend.lastVerificationCode(1, '85263334444')) ?? '';
+    const code = (await act(() => backend.lastVerificationCode(1, '85263334444'))) ?? '';
     const wrong = code === '000000' ? '000001' : '000000';
 
     await fireEvent.changeText(screen.getByTestId('register-otp'), wrong.slice(0, 5));
@@ -114,7 +117,9 @@ describe('mobile sign-up', () => {
     expect(screen.getByTestId('register-otp-box-0')).toHaveStyle({ borderColor: '#d62b1f' });
     expect(record().token).toBeUndefined();
 
-    await fetch(`${backend.origin}/__test__/expire-verification-codes`, { method: 'POST' });
+    await act(() =>
+      fetch(`${backend.origin}/__test__/expire-verification-codes`, { method: 'POST' }),
+    );
     await fireEvent.changeText(screen.getByTestId('register-otp'), code);
     expect(screen.queryByTestId('register-otp-error')).not.toBeOnTheScreen();
     await press();
@@ -226,6 +231,8 @@ describe('e-mail sign-up', () => {
     await type('register-email', 'kaho.yip@example.hk');
     await press();
     await screen.findByTestId('register-state-EmailVerification');
-    expect(await backend.lastVerificationCode(2, 'kaho.yip@example.hk')).toMatch(/^\d{6}$/);
+    expect(await act(() => backend.lastVerificationCode(2, 'kaho.yip@example.hk'))).toMatch(
+      /^\d{6}$/,
+    );
   });
 });
