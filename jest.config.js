@@ -26,9 +26,8 @@ module.exports = {
   // Screen tests render the real frame; on a loaded machine the first render of a worker can take seconds.
   testTimeout: 20000,
   // A worker that holds more than this after a file is replaced by a fresh one. Screen files
-  // leave a few hundred megabytes each until the collector runs; a worker that ends with
-  // close to a gigabyte takes longer to exit than Jest waits for it, and is then reported
-  // as force-exited although nothing of the tests is left open.
+  // leave a few hundred megabytes each until the collector runs, and a worker per core would
+  // otherwise grow to a gigabyte each.
   workerIdleMemoryLimit: '500MB',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
