@@ -36,6 +36,7 @@ module.exports = {
     '<rootDir>/server',
     '<rootDir>/jest',
     '<rootDir>/eslint',
+    '<rootDir>/metro',
     '<rootDir>/scripts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

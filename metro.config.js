@@ -2,6 +2,8 @@ const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebChunks } = require('./metro/webChunks');
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite ships its web engine as a wasm file; the browser's brand faces are WOFF2 files.
 config.resolver.assetExts.push('wasm', 'woff2');
@@ -82,5 +84,8 @@ config.cacheVersion = crypto
   .createHash('sha256')
   .update(JSON.stringify(buildSettings))
   .digest('hex');
+
+// The browser's first scripts: see metro/webChunks.js.
+config.serializer.customSerializer = withWebChunks(config.serializer.customSerializer);
 
 module.exports = config;

@@ -159,7 +159,7 @@ it('prints the store download and the store queries against plain SQL', async ()
 /** The sync through the store service, its replies from memory, and the same rows inserted by plain SQL. */
 async function compareSync(engine: ReturnType<typeof betterSqliteEngine>) {
   const feed = storeFeed();
-  jest.spyOn(storeApi, 'getStoreVersion').mockResolvedValue({ data: '20240601' });
+  jest.spyOn(storeApi, 'getStoreVersion').mockResolvedValue('20240601');
   jest
     .spyOn(storeApi, 'getAllStore')
     .mockImplementation(async () => ({ status: 0, data: { items: feed.map((e) => ({ ...e })) } }));

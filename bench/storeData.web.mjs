@@ -7,7 +7,8 @@
 //   parse of the same feed plus a raw insert of the same rows (a copy of the
 //   stored rows, timed inside the database worker);
 // - a filter and a search through the store service, beside the same SQL run
-//   raw inside the worker.
+//   raw inside the worker (each warmed once, then five pairs in alternating
+//   order; the median of each side).
 // Prints per-round ratios, their median and spread (min to max).
 import { rmSync } from 'node:fs';
 import os from 'node:os';
@@ -68,34 +69,55 @@ async function round(browser, origin) {
         .map((name) => `"${name}"`)
         .join(', ');
 
-      // A filter (an amenity) and a search (a place name), through the service and raw.
-      const names = await time(() => service.filterStoreList(false, false, ['Wi-Fi']));
-      const search = await time(() => service.searchStore('Wan Chai'));
-      const rawFilter = await hooks.rawStatements([
-        {
-          sql: `SELECT ${columns} FROM "Store" WHERE EXISTS (SELECT 1 FROM json_each("amenities") WHERE value = ?) ORDER BY rowid`,
-          params: ['Wi-Fi'],
-          rows: true,
-        },
-      ]);
-      const rawSearch = await hooks.rawStatements([
-        {
-          sql: `SELECT ${columns} FROM "Store" WHERE "name_en" LIKE $pattern ESCAPE '\\' OR "name_cn" LIKE $pattern ESCAPE '\\'
+      // A filter (an amenity) and a search (a place name), through the service and raw:
+      // each once untimed (the engine's pages and the code warm for both), then in
+      // pairs whose order alternates, so that neither side always finds the other's
+      // pages in the cache; the median of each side.
+      const rawFilterStatement = {
+        sql: `SELECT ${columns} FROM "Store" WHERE EXISTS (SELECT 1 FROM json_each("amenities") WHERE value = ?) ORDER BY rowid`,
+        params: ['Wi-Fi'],
+        rows: true,
+      };
+      const rawSearchStatement = {
+        sql: `SELECT ${columns} FROM "Store" WHERE "name_en" LIKE $pattern ESCAPE '\\' OR "name_cn" LIKE $pattern ESCAPE '\\'
                 OR "address_en" LIKE $pattern ESCAPE '\\' OR "address_cn" LIKE $pattern ESCAPE '\\' ORDER BY rowid`,
-          params: { $pattern: '%Wan Chai%' },
-          rows: true,
-        },
-      ]);
+        params: { $pattern: '%Wan Chai%' },
+        rows: true,
+      };
+      const middle = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+      const sideBySide = async (viaService, statement) => {
+        await viaService();
+        await hooks.rawStatements([statement]);
+        const service = [];
+        const raw = [];
+        for (let pair = 0; pair < 5; pair += 1) {
+          const timeService = async () => service.push((await time(viaService)).ms);
+          const timeRaw = async () => raw.push((await hooks.rawStatements([statement])).ms[0]);
+          if (pair % 2 === 0) {
+            await timeService();
+            await timeRaw();
+          } else {
+            await timeRaw();
+            await timeService();
+          }
+        }
+        return { service: middle(service), raw: middle(raw) };
+      };
+      const filter = await sideBySide(
+        () => service.filterStoreList(false, false, ['Wi-Fi']),
+        rawFilterStatement,
+      );
+      const search = await sideBySide(() => service.searchStore('Wan Chai'), rawSearchStatement);
       return {
         stores: first.value.length,
         download: first.ms,
         repeat: repeat.ms,
         fetchParse: fetchParse.ms,
         rawInsert: copy.ms.reduce((sum, ms) => sum + ms, 0),
-        filter: names.ms,
-        rawFilter: rawFilter.ms[0],
-        search: search.ms,
-        rawSearch: rawSearch.ms[0],
+        filter: filter.service,
+        rawFilter: filter.raw,
+        search: search.service,
+        rawSearch: search.raw,
       };
     });
   } finally {

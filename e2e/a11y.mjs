@@ -46,7 +46,27 @@ export const NOT_SCANNED = {
   // mid-fade are blends of both; and its press area (a tap hides it) comes from the
   // toast library without a role. The message itself is announced as an alert.
   '[role="alert"]': 'a toast over the screen',
+  // The verification code is typed into a field drawn invisible over the six boxes,
+  // which show its digits (and are scanned); the field's own text is never seen.
+  '[data-testid="register-otp"]': 'the invisible code field over its boxes',
 };
+
+/**
+ * Elements react-native-web draws by itself, which no prop of the app reaches, each
+ * with the rule it breaks and the reason; this is the one place they are let pass.
+ */
+export const LIBRARY_ELEMENTS = [
+  {
+    // A modal keeps the Tab key inside it with an empty focusable element before and
+    // after its content, which focus passes straight through to the dialog's controls.
+    rule: 'focus-order-semantics',
+    html: /^<div role="(?:none|presentation)" tabindex="0"(?: class="[^"]*")?><\/div>$/,
+    reason: "a modal's focus trap edges",
+  },
+];
+
+const drawnByLibrary = (rule, node) =>
+  LIBRARY_ELEMENTS.some((element) => element.rule === rule && element.html.test(node.html));
 
 /**
  * The contrast every text must reach. The brand's primary green "#1FA47F" stands
@@ -70,13 +90,14 @@ const line = (rule, node) =>
 
 /** The faults of one scan of the page as it stands, one line per element. */
 async function faults(page) {
-  const result = await new AxeBuilder({ page, axeSource })
-    .exclude(Object.keys(NOT_SCANNED))
-    .withRules(rules)
-    .setLegacyMode(true)
-    .analyze();
+  // One exclude per selector: a list given at once would read as a path into frames.
+  const builder = new AxeBuilder({ page, axeSource });
+  for (const selector of Object.keys(NOT_SCANNED)) builder.exclude(selector);
+  const result = await builder.withRules(rules).setLegacyMode(true).analyze();
   const found = result.violations.flatMap((violation) =>
-    violation.nodes.map((node) => line(violation.id, node)),
+    violation.nodes
+      .filter((node) => !drawnByLibrary(violation.id, node))
+      .map((node) => line(violation.id, node)),
   );
   // axe leaves a text drawn in the colour of its ground undecided; here it is a fault
   // (a white label on a white button).

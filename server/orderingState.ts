@@ -7,6 +7,7 @@
 import { randomBytes } from 'node:crypto';
 
 import seeds from './fixtures/ordering.json';
+import walletSeeds from './fixtures/walletExtras.json';
 import type { StoreCart } from './state';
 
 export interface DeliveryQuote {
@@ -49,6 +50,8 @@ export class OrderingState {
   quickOrders = new Map<string, QuickOrder>();
   placedOrders: PlacedOrder[] = [];
   ordersInProgress = new Map<string, Record<string, unknown>[]>();
+  /** The rewards each member holds, by e-mail; a reward spent on an order leaves the list. */
+  rewards = new Map<string, Record<string, unknown>[]>();
   private nextOrderNumber = 0;
 
   constructor() {
@@ -60,6 +63,9 @@ export class OrderingState {
     this.quickOrders = new Map(Object.entries(copy(seeds.quickOrders)));
     this.placedOrders = [];
     this.ordersInProgress = new Map(Object.entries(copy(seeds.ordersInProgress)));
+    this.rewards = new Map(
+      Object.entries(copy(walletSeeds.rewards) as Record<string, Record<string, unknown>[]>),
+    );
     this.nextOrderNumber = 200000100;
   }
 
@@ -74,6 +80,29 @@ export class OrderingState {
     if (typeof id !== 'string') return undefined;
     const quote = this.quotes.get(id);
     return quote && quote.customerId === customerId ? quote : undefined;
+  }
+
+  /** The customer's latest quote at the store. */
+  latestQuoteOf(customerId: string, storeId: string): DeliveryQuote | undefined {
+    let latest: DeliveryQuote | undefined;
+    for (const quote of this.quotes.values()) {
+      if (quote.customerId === customerId && quote.store_id === storeId) latest = quote;
+    }
+    return latest;
+  }
+
+  /** A copy of the rewards the member of this e-mail holds. */
+  heldRewards(email: string): Record<string, unknown>[] {
+    return copy(this.rewards.get(email) ?? []);
+  }
+
+  /** Takes the rewards of these benefit ids out of the member's list. */
+  spendRewards(email: string, benefitIds: readonly string[]): void {
+    const held = this.rewards.get(email) ?? [];
+    this.rewards.set(
+      email,
+      held.filter((reward) => !benefitIds.includes(String(reward.CustomerBenefitID))),
+    );
   }
 
   newOrderNumber(): string {

@@ -346,6 +346,30 @@ describe('payment stand-ins', () => {
       },
     );
 
+    it('a first card bought by PayMe at registration holds what was paid for it', async () => {
+      const { cartId } = await quotedSession();
+      const email = 'payme.member@example.hk';
+      const reply = await signedCall(t, '/api/payme/init', {
+        storeId: '3',
+        cartId,
+        type: 60,
+        appSuccessCallback: `${t.origin}/site/reg/confirmation`,
+        appFailCallback: `${t.origin}/site/payme/unsuccessful`,
+        orderInfo: { cardInfo: { currency: 'HKD', amount: 1 } },
+        customerDetails: { customer: { CustomerEmail: email, CustomerPassword: 'Harbrew@2024' } },
+        action: 'ONE_OFF_PAYMENT_E_GIFT_REGISTER',
+      });
+      const { webLink } = JSON.parse(String(reply.json.data)) as { webLink: string };
+      await fetch(webLink, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'answer=pay',
+        redirect: 'manual',
+      });
+      const [card] = t.server.backend.state.findByEmail(email)?.cards ?? [];
+      expect(card).toMatchObject({ currency_code: 'HKD', balance: '300', is_default: true });
+    });
+
     it('sends a cancelled payment to the failure address', async () => {
       const { webLink } = JSON.parse(String((await start()).json.data)) as { webLink: string };
       const cancelled = await fetch(webLink, {

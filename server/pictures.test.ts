@@ -38,29 +38,34 @@ describe('the pictures under the image roots', () => {
     expect(pngSize(reply.bytes)).toEqual({ width, height });
   });
 
-  it('draws each card design, each kind of drink and food its own picture', async () => {
+  it('draws each card design and each product of the menu its own picture', async () => {
     const distinct = [
       '/site/media/card/hb-classic.png',
       '/site/media/card/hb-harbour.png',
       '/site/media/card/hb-senado.png',
       `${PRODUCTS}/c/a/caffe-latte.png`,
+      `${PRODUCTS}/c/a/caramel-macchiato.png`,
+      `${PRODUCTS}/c/h/cherry-blossom-latte.png`,
+      `${PRODUCTS}/h/a/harbour-signature-latte.png`,
       `${PRODUCTS}/c/a/caffe-americano.png`,
       `${PRODUCTS}/m/o/mocha-frappuccino.png`,
+      `${PRODUCTS}/m/a/matcha-frappuccino.png`,
       `${PRODUCTS}/n/i/nitro-cold-brew.png`,
       `${PRODUCTS}/b/u/butter-croissant.png`,
       `${PRODUCTS}/b/l/blueberry-muffin.png`,
       `${PRODUCTS}/t/u/tuna-sandwich.png`,
-      `${PRODUCTS}/s/e/almond-cookie.png`,
+      `${PRODUCTS}/h/a/ham-cheese-panini.png`,
+      `${PRODUCTS}/s/e/almond-cooky.png`,
       `${PRODUCTS}/s/e/almond-madeleine.png`,
     ];
     const drawn = await Promise.all(distinct.map(picture));
     const digests = new Set(drawn.map((reply) => reply.bytes.toString('base64')));
     expect(digests.size).toBe(distinct.length);
-    // Two lattes share the latte's picture.
-    const [latte, macchiato] = await Promise.all(
-      [`${PRODUCTS}/c/a/caffe-latte.png`, `${PRODUCTS}/c/a/caramel-macchiato.png`].map(picture),
+    // The long selection draws by kind: two cookies share the cookie's picture.
+    const [almond, walnut] = await Promise.all(
+      [`${PRODUCTS}/s/e/almond-cooky.png`, `${PRODUCTS}/s/e/walnut-cooky.png`].map(picture),
     );
-    expect(macchiato.bytes.equals(latte.bytes)).toBe(true);
+    expect(walnut.bytes.equals(almond.bytes)).toBe(true);
   });
 
   it('has a drawing for every product and guide page the seeded data names', () => {

@@ -6,7 +6,14 @@
  * `fixtures/menu.json` and `fixtures/products.json`; names and labels follow
  * the request's language ("en" or "zh_HK").
  */
-import { isDrink, type Lang, listedProduct, type Product, productById } from './catalogue';
+import {
+  isDrink,
+  type Lang,
+  listedProduct,
+  type Product,
+  productById,
+  productOfCode,
+} from './catalogue';
 import menu from './fixtures/menu.json';
 import extraProducts from './fixtures/products.json';
 
@@ -381,4 +388,13 @@ export function cartLineOf(body: CartProductBody, lang: Lang): Record<string, un
     options,
     child: [...modifiers.child, ...condiments.child],
   };
+}
+
+/** The catalogue's unit price of a line's code (a drink's size-and-temperature sku, or a food sku). */
+export function unitPriceOfCode(code: unknown): number | undefined {
+  if (typeof code !== 'string') return undefined;
+  const product = productOfCode(code);
+  if (!product) return undefined;
+  if (!isDrink(product)) return product.sku === code ? product.price : undefined;
+  return variantsOf(product).find((variant) => variant.sku === code)?.unitPrice;
 }

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { expectAccessible } from '../a11y.mjs';
-import { byTestId, idle, openApp, openWallet, useBrowser, waitForGuestHome } from '../harness.mjs';
+import {
+  byTestId,
+  idle,
+  openApp,
+  openAppWithUpdateRecord,
+  openWallet,
+  SOFT_UPDATE,
+  useBrowser,
+  waitForGuestHome,
+} from '../harness.mjs';
 
 /** Opens a route as another screen would, over the tabs, and waits until it is drawn and idle. */
 async function visit(page, route, params, rootTestId) {
@@ -46,10 +55,21 @@ async function expectRoomAroundLabel(page, testId) {
 const noSavedItems = { email: 'wingyan.cheung@example.hk', password: 'Harbrew@2024' };
 const kinWah = { email: 'kinwah.leung@example.hk', password: 'Harbrew@2024' };
 
+/** A reward redemption of a mobile order, as the history hands it to its detail. */
+const redemption = {
+  storeNameEN: 'Harbrew Central Reserve',
+  storeAddress: 'Shop 1, 1 Queen’s Road Central, Hong Kong',
+  wifiCode: 'HBWIFI-1150',
+  OrderNumber: 'MO-20260312-0001',
+  TransactionTime: '2026-03-12 10:00:00',
+  CardNumber: '7100880012340060',
+  Currency: 'HKD',
+};
+
 describe('every built screen, scanned in both languages', () => {
   const browser = useBrowser();
 
-  it('the guest’s screens: home, tabs, order methods, profile, sign-in, registration, guide', async () => {
+  it('the guest’s screens: home, tabs, order methods, profile, terms, sign-in, registration and its result pages, guide', async () => {
     const { page, context, errors } = await openApp(browser);
     await waitForGuestHome(page);
     await expectAccessible(page, 'guest home');
@@ -67,7 +87,20 @@ describe('every built screen, scanned in both languages', () => {
       ['forgotPassWord', undefined, 'forgot-password-screen'],
       ['register', undefined, 'register-screen'],
       ['GuidePage', undefined, 'guide-screen'],
+      ['HBBuyALlCards', undefined, 'buy-all-cards-screen'],
+      ['HBAccountCreatFaild', undefined, 'register-failed-screen'],
+      // Without a payment to follow the page only waits.
+      ['HBPending', undefined, 'register-pending-screen'],
     ]);
+    // A page of the web: the terms, from the guest profile.
+    await visit(page, 'noLoginProfile', undefined, 'no-login-profile-screen');
+    await byTestId(page, 'guest-setting-Terms').click();
+    await page
+      .frameLocator('[data-testid="base-web-view-page"] iframe')
+      .locator('[data-testid="site-page-title"]')
+      .waitFor();
+    await expectAccessible(page, 'terms of use page');
+    await backToTabs(page);
     await visit(page, 'login', undefined, 'login-screen');
     await byTestId(page, 'login-tab-mobile').click();
     await byTestId(page, 'login-mobile').waitFor();
@@ -94,6 +127,7 @@ describe('every built screen, scanned in both languages', () => {
       ['transcationsHistory', undefined, 'transcationsHistory'],
       ['PayPassword', undefined, 'PayPassword'],
       ['SelectCreditCardScreen', undefined, 'SelectCreditCardScreen'],
+      ['RedeemedRewards', { detail: redemption }, 'RedeemedRewards'],
     ]);
     // Continue holds its label with room around it, though its caller gives it no width.
     await visit(page, 'TransferCard', undefined, 'TransferCard');
@@ -120,6 +154,13 @@ describe('every built screen, scanned in both languages', () => {
     await expectAccessible(page, 'saved items, none yet');
     await expectRoomAroundLabel(page, 'saved-items-get-inspired');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the update reminder over the first screen', async () => {
+    const { page, context } = await openAppWithUpdateRecord(browser, SOFT_UPDATE);
+    await byTestId(page, 'updateReminder-ok').waitFor();
+    await expectAccessible(page, 'update reminder');
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { expectAccessible } from '../a11y.mjs';
 import {
   byTestId,
   launchBrowser,
@@ -44,9 +45,12 @@ describe('password reset and account deletion', () => {
     await email.blur();
     await page.getByText('Invalid email').first().waitFor();
     assert.equal(await byTestId(page, 'forgot-email-submit').isDisabled(), true);
+    await expectAccessible(page, 'forgot password, an invalid address');
+    // Enter in the address field asks for the reset, as the button does.
     await email.fill('taiman.chan@example.hk');
-    await byTestId(page, 'forgot-email-submit').click();
+    await email.press('Enter');
     await byTestId(page, 'password-success-screen').waitFor();
+    await expectAccessible(page, 'password reset requested');
     await byTestId(page, 'password-success-done').click();
     await page.getByText('NoLoginScreen').waitFor();
     assert.equal(await page.locator('[data-testid="login-screen"]').count(), 0);
@@ -56,8 +60,10 @@ describe('password reset and account deletion', () => {
   it('requests the account deletion and signs out', async () => {
     const { page, context } = await openApp(browser);
     await openDeletion(page);
+    await expectAccessible(page, 'account deletion, information');
     await confirmDeletion(page);
     await byTestId(page, 'account-delete-done-screen').waitFor();
+    await expectAccessible(page, 'account deletion requested');
     await byTestId(page, 'account-delete-done').click();
     await page.getByText('NoLoginScreen').waitFor();
     await context.close();

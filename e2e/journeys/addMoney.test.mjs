@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from '../a11y.mjs';
 import { byTestId, openWallet, useBrowser } from '../harness.mjs';
 
 const FUTURE_YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
@@ -39,9 +40,11 @@ describe('add money', () => {
   it('by a new card through its 3-D Secure page, then Done shows the new balance', async () => {
     const { page, context, errors } = await openWallet(browser, kinWah);
     await startAddMoney(page);
+    await expectAccessible(page, 'add money, amount and method chosen');
     await byTestId(page, 'addmoney-continue').click();
     await byTestId(page, 'Verify').waitFor();
     assert.equal(await byTestId(page, 'verify-new-balance').innerText(), 'HKD $368.5');
+    await expectAccessible(page, 'add money, verify');
     await byTestId(page, 'verify-confirm').click();
     await byTestId(page, 'credit-card-screen').waitFor();
     await byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
@@ -49,8 +52,10 @@ describe('add money', () => {
     await byTestId(page, 'credit-card-month').fill('04');
     await byTestId(page, 'credit-card-year').fill(FUTURE_YEAR);
     await byTestId(page, 'credit-card-code').fill('123');
+    await expectAccessible(page, 'card entry, filled');
     await byTestId(page, 'credit-card-pay').click();
     await approvedToConfirmation(page);
+    await expectAccessible(page, 'add money, confirmation');
     await byTestId(page, 'confirm-done').click();
     await byTestId(page, 'wallet-screen').waitFor();
     await page.getByText('HKD $418.5').waitFor();

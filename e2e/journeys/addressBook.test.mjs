@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { expectAccessible } from '../a11y.mjs';
 import { byTestId, launchBrowser, openApp, signInByEmail } from '../harness.mjs';
 
 async function openAddressBook(page) {
@@ -44,11 +45,23 @@ describe('the delivery address book', () => {
         (land) => land.getAttribute('d') !== 'M0 0',
       ),
     );
+    // Its own texts, the zoom buttons and the land data's notice, are in the brand face.
+    const faces = await page.evaluate(() =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="choose-location-map"] :is(.leaflet-control-zoom a, .leaflet-control-attribution)',
+        ),
+      ].map((text) => getComputedStyle(text).fontFamily),
+    );
+    assert.equal(faces.length, 3);
+    for (const face of faces) assert.match(face, /^"?TidewaySans-Regular"?,/);
     await shown(page, 'choose-location-map').click({ position: { x: 120, y: 160 } });
     await byTestId(page, 'choose-location-map-marker').waitFor();
+    await expectAccessible(page, 'address on the map');
     await shown(page, 'choose-location-map-continue').click();
     await shown(page, 'address-detail-screen').waitFor();
     await shown(page, 'address-detail-room').fill('Flat A, 10/F, Harbour Tower');
+    await expectAccessible(page, 'new address, filled');
     await shown(page, 'address-detail-save').click();
     await page.getByText('Added address to Address Book').waitFor();
     await page.locator('text="Flat A, 10/F, Harbour Tower" >> visible=true').first().waitFor();
@@ -58,6 +71,8 @@ describe('the delivery address book', () => {
     await shown(page, 'address-detail-location').click();
     await shown(page, 'choose-location-map-header-right').click();
     await shown(page, 'search-location-input').fill('Times Square');
+    await shown(page, 'search-location-row-0').waitFor();
+    await expectAccessible(page, 'address search');
     await shown(page, 'search-location-row-0').click();
     await page
       .locator('text="1 Matheson Street, Causeway Bay, Hong Kong" >> visible=true')

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { expectAccessible } from '../a11y.mjs';
 import {
   backendControl,
   byTestId,
@@ -27,6 +28,18 @@ describe('the app frame', () => {
     // The screen asks the status of that code: until it comes the payment is being processed.
     await byTestId(page, 'AddmoenyConfirm-processing').waitFor();
     assert.equal(await byTestId(page, 'confirm-amount').count(), 0);
+    await context.close();
+  });
+
+  it('a bare reload result link shows a guest no success, and Done leaves it', async () => {
+    const { page, context, errors } = await openApp(browser, '/reload/confirmation');
+    await byTestId(page, 'AddmoenyConfirm-none').waitFor();
+    assert.equal(await page.getByText('Your instruction has been proceed.').count(), 0);
+    assert.equal(await byTestId(page, 'confirm-amount').count(), 0);
+    await expectAccessible(page, 'reload result without a payment');
+    await byTestId(page, 'confirm-done').click();
+    await byTestId(page, 'AddmoenyConfirm').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

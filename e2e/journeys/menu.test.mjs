@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { expectAccessible } from '../a11y.mjs';
 import {
   backendControl,
   byTestId,
@@ -70,6 +71,7 @@ describe('menu', () => {
     await byTestId(page, 'orderMethodSheet-row-0').click();
     await byTestId(page, 'guide-screen').waitFor();
     await byTestId(page, 'guide-picture-2').waitFor({ state: 'attached' });
+    await expectAccessible(page, 'pick-up guide');
     const pictures = await page
       .locator('[data-testid^="guide-picture-"] img')
       .evaluateAll((images) => images.map((image) => new URL(image.src).pathname));
@@ -107,6 +109,16 @@ describe('menu', () => {
     assert.equal(await text(page, 'view-order-count'), '1');
     assert.equal(await text(page, 'view-order-subtotal'), 'HKD$48.0');
     await page.getByText(/^PREP TIME \d+-\d+ mins$/).waitFor();
+    await expectAccessible(page, 'order tab, recommended');
+    // The whole recommended list of drinks.
+    await byTestId(page, 'order-section-drinks').click();
+    await page
+      .locator('[data-testid="featured-screen"] [data-testid^="product-tile-"]')
+      .first()
+      .waitFor();
+    await expectAccessible(page, 'recommended drinks');
+    await byTestId(page, 'featured-header-back').click();
+    await byTestId(page, 'featured-screen').waitFor({ state: 'detached' });
 
     // The menu tab, a category with its tabs and the cart's count on the latte in the cart.
     await byTestId(page, 'order-tab-menu').click();
@@ -119,6 +131,7 @@ describe('menu', () => {
     await byTestId(page, 'menu-category-tab-1').click();
     await byTestId(page, 'product-tile-104').waitFor();
     assert.equal(await text(page, 'view-order-subtotal'), 'HKD$48.0');
+    await expectAccessible(page, 'menu category');
 
     // Search from the category; the product opened is kept among the recent searches.
     await byTestId(page, 'menu-category-header-right').click();
@@ -135,6 +148,7 @@ describe('menu', () => {
     await byTestId(page, 'product-recent-103').waitFor();
     assert.match(await text(page, 'product-recent-103'), /Caramel Macchiato/);
     assert.equal(await text(page, 'product-search-label'), 'RECENT SEARCHES');
+    await expectAccessible(page, 'product search, recent searches');
     await byTestId(page, 'product-search-bar-left').click();
     await byTestId(page, 'menu-category-header-back').click();
     await byTestId(page, 'order-screen').waitFor();
@@ -144,12 +158,15 @@ describe('menu', () => {
     await byTestId(page, 'saved-items-screen').waitFor();
     await byTestId(page, 'saved-item-103').waitFor();
     assert.equal(await text(page, 'saved-item-badge-101'), '2');
+    await expectAccessible(page, 'saved items');
     await byTestId(page, 'saved-item-add-103').click();
     await byTestId(page, 'item-detail-screen').waitFor();
     await byTestId(page, 'item-detail-save').click();
     await page.getByText('Removed from saved items').waitFor();
     await byTestId(page, 'item-detail-close').click();
     await byTestId(page, 'saved-item-103').waitFor({ state: 'detached' });
+    // A touch while the screen has just changed is not the list's: the swipe waits for it to settle.
+    await byTestId(page, 'screen-change-shield').waitFor({ state: 'detached' });
     await swipeLeft(page, byTestId(page, 'saved-item-202'));
     await byTestId(page, 'saved-item-delete-202').click();
     await page.getByText('delete success').waitFor();

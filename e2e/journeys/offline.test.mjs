@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from '../a11y.mjs';
 import { byTestId, idle, openApp, openWallet, signInByEmail, useBrowser } from '../harness.mjs';
 
 const kinWah = { email: 'kinwah.leung@example.hk', password: 'Harbrew@2024' };
@@ -47,6 +48,37 @@ describe('offline and slow', () => {
     const starting = toastsDuring(page, 3000);
     await byTestId(page, 'guide-skip').click();
     assert.deepEqual(await starting, ['Please check the network']);
+    await context.close();
+  });
+
+  it('a history whose load failed says so with Try again, which lists it once the API answers', async () => {
+    const { page, context, errors } = await openWallet(browser, kinWah);
+    await page.route('**/api/transactionHistory', (route) => route.abort('connectionrefused'));
+    await byTestId(page, 'wallet-action-transactions').click();
+    await byTestId(page, 'history-empty-retry').waitFor();
+    assert.match(await byTestId(page, 'history-empty').innerText(), /could not be loaded/);
+    await idle(page);
+    await expectAccessible(page, 'transaction history that failed to load');
+    await page.unroute('**/api/transactionHistory');
+    await byTestId(page, 'history-empty-retry').click();
+    await byTestId(page, 'history-row-TX-2000108-0001').waitFor();
+    assert.equal(await byTestId(page, 'history-empty').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a first store download that fails offers Try again, which lists the stores', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.route('**/api/storeLocator*', (route) => route.abort('connectionrefused'));
+    await byTestId(page, 'tab-Stores').click();
+    await byTestId(page, 'store-list-failed-retry').waitFor();
+    await idle(page);
+    await expectAccessible(page, 'store list that failed to load');
+    await page.unroute('**/api/storeLocator*');
+    await byTestId(page, 'store-list-failed-retry').click();
+    await page.locator('[data-testid^="store-row-"]').first().waitFor();
+    assert.equal(await byTestId(page, 'store-list-failed').count(), 0);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

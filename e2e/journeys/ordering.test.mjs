@@ -95,10 +95,15 @@ describe('ordering', () => {
       const { orderManager } = await window.__harbrew.ordering();
       const { recommendList } = await orderManager.doGetRecommendProduct('900011', 1, '8811');
       const cachedBefore = await orderManager.doGetCategoryProductListFromDB(11);
-      const store = { storeId: '900011', storeNumber: '8811', mode: 1 };
-      const category = await orderManager.doGetCategoryProductList(store, 11);
+      const category = await orderManager.doGetCategoryProductList(
+        { storeId: '900011', storeNumber: '8811', mode: 1 },
+        11,
+      );
       const cached = await orderManager.doGetCategoryProductListFromDB(11);
-      const found = await orderManager.doSearchMenu({ ...store, mode: 7 }, 'frappuccino');
+      const found = await orderManager.doSearchMenu(
+        { storeId: '900011', storeNumber: '8811', mode: 7 },
+        'frappuccino',
+      );
       const product = await orderManager.doGetStandardInfo('900011', 7, 101);
       return {
         drinks: recommendList[0].data[0].map((p) => p.name),

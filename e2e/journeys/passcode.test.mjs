@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { expectAccessible } from '../a11y.mjs';
 import { byTestId, launchBrowser, openApp, signInByEmail } from '../harness.mjs';
 
 const kinWah = { email: 'kinwah.leung@example.hk', password: 'Harbrew@2024' };
@@ -84,6 +85,7 @@ describe('pay passcode', () => {
     // Confirm takes a press again once its toast (longer than its repeat guard) has gone.
     await page.getByText('Invalid password').first().waitFor({ state: 'hidden' });
     await byTestId(page, 'passcode-forget-password').fill(kinWah.password);
+    await expectAccessible(page, 'forgot passcode');
     await byTestId(page, 'passcode-forget-confirm').click();
     await byTestId(page, 'PayPasswordForget').waitFor({ state: 'detached' });
     assert.equal(await byTestId(page, 'passcode-prompt').innerText(), 'Set your passcode');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from '../a11y.mjs';
 import {
   backendControl,
   byTestId,
@@ -57,6 +58,7 @@ describe('payments', () => {
       /Daily card[\s\S]*Visa \(411111xxxxxx1111\)[\s\S]*Expiry: 4\//,
     );
     assert.equal(await page.locator('[data-testid="gateway-challenge"]').count(), 0);
+    await expectAccessible(page, 'payment methods, a card saved');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -136,12 +138,14 @@ describe('payments', () => {
     await paid.waitFor({ timeout: 20_000 });
     // The reloaded card shows by the last four digits of its number.
     assert.match(await paid.innerText(), new RegExp(`\\(${card.slice(-4)}\\)`));
+    await expectAccessible(payMe, 'add money by PayMe, confirmation');
 
     // The HKD reload may be settled with the bank's points; no card is saved, so the tip page follows.
     await payMe.locator('[data-testid="payWithPoints-button"]').first().click();
     const bank = payMe.frameLocator('[data-testid="citybank-page"] iframe');
     await bank.locator('[data-testid="pwp-redeem"]').click();
     await payMe.locator('[data-testid="citybank-tip-screen"]').first().waitFor();
+    await expectAccessible(payMe, 'pay with points, save the card?');
     await payMe.locator('[data-testid="citybank-tip-no"]').first().click();
     await payMe.locator('[data-testid="tab-index"]').first().waitFor();
     assert.deepEqual(errors, []);
@@ -165,6 +169,7 @@ describe('payments', () => {
     const { payMe } = await startPayMe(page);
     await payMe.locator('[data-testid="payme-cancel"]').click();
     await payMe.locator('[data-testid="PayMeFailScreen"]').first().waitFor();
+    await expectAccessible(payMe, 'PayMe failure');
     await payMe.getByText('OK', { exact: true }).click();
     await payMe.locator('[data-testid="PayMeFailScreen"]').first().waitFor({ state: 'detached' });
     await context.close();
@@ -181,6 +186,8 @@ describe('payments', () => {
     await page.evaluate((url) => window.__harbrew.navigate('Citybank', { url }), record.url);
     await byTestId(page, 'citybank-screen').waitFor();
     const bank = page.frameLocator('[data-testid="citybank-page"] iframe');
+    await bank.locator('[data-testid="pwp-redeem"]').waitFor();
+    await expectAccessible(page, "the bank's pay-with-points page");
     await bank.locator('[data-testid="pwp-redeem"]').click();
     await byTestId(page, 'citybank-screen').waitFor({ state: 'detached' });
     await page.getByText('MemberHomeScreen').waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { expectAccessible } from '../a11y.mjs';
 import { byTestId, launchBrowser, openApp, signInByEmail } from '../harness.mjs';
 
 const STORE = '900012';
@@ -57,6 +58,7 @@ describe('the product detail', () => {
     );
     await byTestId(page, 'item-detail-screen').waitFor();
     await byTestId(page, 'item-detail-included-0').waitFor();
+    await expectAccessible(page, 'product detail');
 
     // Iced, Plenta; oat milk, one more shot and whipped cream.
     await press(page, 'item-detail-temperature-1');
@@ -71,6 +73,7 @@ describe('the product detail', () => {
     // A vanilla syrup.
     await press(page, 'item-detail-add-ins');
     await press(page, 'customize-group-0-stepper-0-plus');
+    await expectAccessible(page, 'add-ins');
     await press(page, 'customize-header-right');
     await byTestId(page, 'item-detail-add-in-summary')
       .getByText(/Vanilla/)
@@ -84,6 +87,7 @@ describe('the product detail', () => {
       'true',
     );
     await press(page, 'condiments-group-1-switch-0');
+    await expectAccessible(page, 'condiments');
     await press(page, 'condiments-header-right');
     await page.getByText('A maximum of four options can be selected').waitFor();
     await press(page, 'condiments-group-0-stepper-0-minus');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { expectAccessible } from '../a11y.mjs';
 import {
   backendControl,
   byTestId,
@@ -36,8 +37,12 @@ async function openSettings(page) {
   await page.getByText('App version 10.9.3').waitFor();
 }
 
-async function chooseLanguage(page, prefix, row) {
+async function chooseLanguage(page, prefix, row, { scan = false } = {}) {
   await byTestId(page, `${prefix}-Language`).click();
+  if (scan) {
+    await byTestId(page, `${prefix}-sheet-row-${row}`).waitFor();
+    await expectAccessible(page, 'language choice');
+  }
   await byTestId(page, `${prefix}-sheet-row-${row}`).click();
 }
 
@@ -63,7 +68,7 @@ describe('profile and settings', () => {
     await byTestId(page, 'no-login-profile-screen').waitFor();
     const signIn = () => byTestId(page, 'no-login-profile-sign-in').innerText();
     const english = await signIn();
-    await chooseLanguage(page, 'guest-setting', 1);
+    await chooseLanguage(page, 'guest-setting', 1, { scan: true });
     await page.waitForFunction(
       (before) =>
         document.querySelector('[data-testid="no-login-profile-sign-in"]')?.innerText !== before,

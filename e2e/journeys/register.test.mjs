@@ -1,5 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 
+import { expectAccessible } from '../a11y.mjs';
 import {
   backendControl,
   byTestId,
@@ -38,27 +39,36 @@ async function pressNext(page, until) {
   await byTestId(page, until).waitFor();
 }
 
+/** Scans the step as it stands when `scan` is set (once per step, on one journey). */
+const scanStep = (page, scan, step) => (scan ? expectAccessible(page, step) : undefined);
+
 /** Signs up by mobile number up to the password step. */
-async function signUpByMobile(page, number) {
+async function signUpByMobile(page, number, { scan = false } = {}) {
   const field = byTestId(page, 'register-mobile');
   await field.fill(number);
   await field.blur();
+  await scanStep(page, scan, 'registration, mobile number');
   await pressNext(page, 'register-state-MobileVerification');
   await byTestId(page, 'register-otp').fill(await code(1, `852${number}`));
+  await scanStep(page, scan, 'registration, verification code');
   await pressNext(page, 'register-state-CreatePassword');
 }
 
 /** Password, details (for a mobile sign-up: the e-mail) and area, up to the card choice. */
-async function fillDetails(page, email) {
+async function fillDetails(page, email, { scan = false } = {}) {
   await byTestId(page, 'register-password').fill('Latte#Art9');
   await byTestId(page, 'register-confirm-password').fill('Latte#Art9');
+  await scanStep(page, scan, 'registration, password');
   await pressNext(page, 'register-state-PersonalInfo');
   if (email) await byTestId(page, 'register-details-email').fill(email);
   await byTestId(page, 'register-details-first-name').fill('Ka Ho');
   await byTestId(page, 'register-details-last-name').fill('Yip');
+  await scanStep(page, scan, 'registration, details');
   await pressNext(page, 'register-state-AreaInfo');
+  await scanStep(page, scan, 'registration, area');
   await byTestId(page, 'register-area-2').click();
   await byTestId(page, 'register-state-SelectRegistrationCard').waitFor();
+  await scanStep(page, scan, 'registration, card choice');
 }
 
 const FUTURE_YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
@@ -81,6 +91,7 @@ async function buyCard(page, method) {
   await byTestId(page, 'buy-card-amount').click();
   await byTestId(page, 'buy-card-amount-sheet').getByText('$100.0').click();
   await byTestId(page, 'buy-card-methods').getByText(method).click();
+  if (method === 'Credit Card') await expectAccessible(page, 'registration, card purchase');
   await byTestId(page, 'buy-card-continue').click();
 }
 
@@ -94,14 +105,16 @@ describe('registration', () => {
   it('registers by mobile number with an existing card and lands signed in', async () => {
     const { page, context, errors } = await openApp(browser);
     await openWizard(page);
-    await signUpByMobile(page, '63336666');
-    await fillDetails(page, 'kaho.yip@example.hk');
+    await signUpByMobile(page, '63336666', { scan: true });
+    await fillDetails(page, 'kaho.yip@example.hk', { scan: true });
     await byTestId(page, 'register-existing-card-bar').click();
     await byTestId(page, 'register-state-RegisterExistCard').waitFor();
     await byTestId(page, 'register-card-number').fill('7100880099990018');
     await byTestId(page, 'register-card-code').fill('48213795');
+    await expectAccessible(page, 'registration, existing card');
     await pressNext(page, 'register-created-screen');
     await page.getByText('Account created').first().waitFor();
+    await expectAccessible(page, 'registration, account created');
     await byTestId(page, 'register-go-home').click();
     await page.getByText('MemberHomeScreen').waitFor();
     if (errors.length > 0) throw errors[0];
@@ -214,6 +227,7 @@ describe('registration', () => {
     await page
       .getByText('Your information will not be saved. Are you sure you want to quit now?')
       .waitFor();
+    await expectAccessible(page, 'registration, quit dialog');
     await byTestId(page, 'register-continue-sign-up').click();
     await byTestId(page, 'register-quit-dialog').waitFor({ state: 'detached' });
     await byTestId(page, 'register-state-CreatePassword').waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { expectAccessible } from '../a11y.mjs';
 import {
   byTestId,
   customers,
@@ -89,6 +90,7 @@ describe('store search and store detail in the browser', () => {
     await byTestId(page, 'store-search-screen').waitFor();
     assert.equal(await page.getByText('Search for stores').count(), 1);
     assert.equal(await byTestId(page, 'store-search-header').innerText(), 'RECENT SEARCHES');
+    await expectAccessible(page, 'store search');
     await byTestId(page, 'store-search-title-left').click();
     await byTestId(page, 'store-search-screen').waitFor({ state: 'detached' });
 
@@ -102,6 +104,7 @@ describe('store search and store detail in the browser', () => {
     const chosen = await slice(page);
     assert.deepEqual(chosen.selectStore, { storeId: '900101', selectType: 1 });
     assert.deepEqual(chosen.moveMapCenter, { latitude: 22.2813, longitude: 114.1287 });
+    await expectAccessible(page, 'store locator, a store chosen');
 
     // Its detail, from the row's info button.
     await byTestId(page, 'store-row-900101-info').click();
@@ -112,6 +115,7 @@ describe('store search and store detail in the browser', () => {
     );
     assert.match(await byTestId(page, 'store-open-status').innerText(), /Closes 21:00/);
     assert.equal(await hoursRows(page).then((rows) => rows[0]), 'Monday\n7:00 - 21:00');
+    await expectAccessible(page, 'store detail');
     await byTestId(page, 'store-detail-directions').click();
     await page.waitForFunction(() => window.__opened.length > 0);
     assert.deepEqual(await handed.opened(), [

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from '../a11y.mjs';
 import { byTestId, openApp, signInByEmail, useBrowser, waitForGuestHome } from '../harness.mjs';
 import { marker, openStoresTab, rowIds } from '../storePages.mjs';
 
@@ -68,6 +69,7 @@ describe('the store locator', () => {
     await byTestId(page, 'store-filter-link').click();
     await byTestId(page, 'store-filter-Open now').click();
     await byTestId(page, 'store-filter-Wi-Fi').click();
+    await expectAccessible(page, 'store filter');
     await byTestId(page, 'store-filter-apply').click();
     await page.getByText('Filter (2 active)').waitFor();
     await page.waitForFunction(
@@ -119,6 +121,11 @@ describe('the store locator', () => {
         (land) => land.getAttribute('d') !== 'M0 0',
       ),
     );
+    // The land data's notice is written in the brand face, as every text of the app.
+    const noticeFace = await page.evaluate(
+      () => getComputedStyle(document.querySelector('.leaflet-control-attribution')).fontFamily,
+    );
+    assert.match(noticeFace, /^"?TidewaySans-Regular"?,/);
     await page.waitForFunction(
       (nearest) => {
         const box = (id) =>

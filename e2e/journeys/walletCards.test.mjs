@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from '../a11y.mjs';
 import {
   backendControl,
   byTestId,
@@ -22,11 +23,12 @@ async function rowOrder(page) {
   return ids.map((id) => id.replace('all-cards-row-', ''));
 }
 
-async function sortBy(page, index) {
+async function sortBy(page, index, { scan = false } = {}) {
   await byTestId(page, 'all-cards-sort').click();
   await byTestId(page, `all-cards-sort-sheet-row-${index}`).waitFor();
   // The sheet takes presses once it has risen.
   await page.waitForTimeout(400);
+  if (scan) await expectAccessible(page, 'card list, sort choices');
   await byTestId(page, `all-cards-sort-sheet-row-${index}`).click();
   await byTestId(page, `all-cards-sort-sheet-row-${index}`).waitFor({ state: 'hidden' });
 }
@@ -52,6 +54,10 @@ async function addCard(page, { number, code, nickname, makeDefault }) {
 
 const switchOn = (page, id) => page.locator(`[data-testid="${id}"] input`).first().isChecked();
 
+/**
+ * Flips a switch. The click is forced (the switch's input is drawn see-through), so it
+ * waits first for the layer that takes touches just after a screen change to go.
+ */
 async function flip(page, id) {
   await screenSettled(page);
   await page.locator(`[data-testid="${id}"] input`).first().click({ force: true });
@@ -66,7 +72,7 @@ describe('wallet cards', () => {
     await byTestId(page, 'AllCardScreen').waitFor();
     const held = ['7200660012340052', '7100880012340060', '7100880012340078', '7200660012340086'];
     assert.deepEqual(await rowOrder(page), held);
-    await sortBy(page, 1);
+    await sortBy(page, 1, { scan: true });
     assert.deepEqual(await rowOrder(page), [
       '7200660012340086',
       '7100880012340060',
@@ -193,6 +199,7 @@ describe('wallet cards', () => {
     await flip(page, 'auto-reload-switch');
     await byTestId(page, 'modal-toast').waitFor();
     assert.equal(await byTestId(page, 'modal-toast-title').innerText(), 'Disable auto reload');
+    await expectAccessible(page, 'the confirm dialog');
     await byTestId(page, 'modal-toast-cancel').click();
     assert.equal(await switchOn(page, 'auto-reload-switch'), true);
     await flip(page, 'auto-reload-switch');
@@ -250,6 +257,7 @@ describe('wallet cards', () => {
     await idle(page);
     await choose('trigger', 0);
     await choose('amount', 1);
+    await expectAccessible(page, 'auto reload, set up');
     await byTestId(page, 'auto-reload-confirm').click();
     await byTestId(page, 'AutoReloadScreen').waitFor({ state: 'detached' });
     await toastSays(page, 'Auto reload is enabled');

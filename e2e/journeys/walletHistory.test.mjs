@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { expectAccessible } from '../a11y.mjs';
 import {
   backendControl,
   byTestId,
@@ -84,6 +85,7 @@ describe('card history', () => {
     await reload;
     await byTestId(page, `history-row-${tx(25)}`).waitFor({ state: 'detached' });
     await byTestId(page, `history-row-${tx(1)}`).waitFor();
+    await expectAccessible(page, 'transaction history');
 
     const details = [
       [tx(1), 'MobileOrderPurchase', 'HBSAVE10'],
@@ -96,10 +98,15 @@ describe('card history', () => {
       [tx(9), 'MobileOrderPurchase', 'eGift Caffè Latte'],
       [tx(10), 'MobileOrderPurchase', 'Largo do Senado 12, Macau'],
     ];
+    const scanned = new Set();
     for (const [id, route, text] of details) {
       await openRow(page, id);
       await byTestId(page, route).waitFor();
       await byTestId(page, route).getByText(text, { exact: true }).first().waitFor();
+      if (!scanned.has(route)) {
+        scanned.add(route);
+        await expectAccessible(page, route);
+      }
       await back(page);
     }
     await byTestId(page, 'MobileOrderPurchase').waitFor({ state: 'detached' });
@@ -173,6 +180,7 @@ describe('balance transfer and card removal', () => {
     await byTestId(page, 'transfer-continue').click();
     await byTestId(page, 'RemoveCardVerify').waitFor();
     assert.equal(await byTestId(page, 'verify-transfer-amount').innerText(), 'HKD $12.3');
+    await expectAccessible(page, 'transfer, verify');
     await byTestId(page, 'verify-cancel').click();
     await byTestId(page, 'modal-toast').getByText('Cancel transfer').waitFor();
     await byTestId(page, 'modal-toast-cancel').click();
@@ -188,6 +196,7 @@ describe('balance transfer and card removal', () => {
     await byTestId(page, 'verify-confirm').click();
     await byTestId(page, 'Confirmation').waitFor();
     assert.equal(await byTestId(page, 'confirmation-amount').innerText(), 'HKD $12.3');
+    await expectAccessible(page, 'transfer, confirmation');
     await byTestId(page, 'confirmation-done').click();
     await byTestId(page, 'CardDetailScreen').waitFor();
 
@@ -205,6 +214,7 @@ describe('balance transfer and card removal', () => {
     await byTestId(page, 'error-full')
       .getByText('This request was refused by our security check.')
       .waitFor();
+    await expectAccessible(page, 'transfer refused');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -249,6 +259,7 @@ describe('balance transfer and card removal', () => {
       await byTestId(page, 'RemoveCard').waitFor();
       await byTestId(page, 'remove-to').click();
       await byTestId(page, `remove-to-sheet-row-${to}`).click();
+      if (to === HKD_MAIN) await expectAccessible(page, 'card removal, receiving card chosen');
       await byTestId(page, 'remove-continue').click();
       await byTestId(page, 'RemoveCardVerify').waitFor();
       await byTestId(page, 'verify-confirm').click();
@@ -265,6 +276,7 @@ describe('balance transfer and card removal', () => {
     await removeWithTransfer(MOP_SMALL, MOP_BIG);
     await byTestId(page, 'verify-removal-failed').waitFor();
     assert.equal(await byTestId(page, 'verify-confirm').count(), 0);
+    await expectAccessible(page, 'card removal refused');
     // Buttons take no press for half a second after the last one.
     await page.waitForTimeout(600);
     await byTestId(page, 'verify-remove-again').click();

@@ -3,9 +3,8 @@
  * screens ask for, each an SVG drawn at its 1x size. `render.ts` writes them
  * at 1x, 2x and 3x (`name.png`, `name@2x.png`, `name@3x.png`).
  *
- * Not drawn here: the card schemes' and wallets' own marks (Visa, Mastercard,
- * the device wallets, PayMe), the default card picture, the map markers and
- * the loading swirl, which stand as they are.
+ * Not drawn here: the card schemes' and wallets' own marks (Mastercard, the
+ * device wallets, PayMe) and the loading swirl, which stand as they are.
  */
 import { palette } from '../../src/ui/styles/palette';
 import { card, CARD_DESIGNS } from './art';
@@ -25,6 +24,9 @@ const white: string = palette.white;
 const red = palette.errorRed;
 const amber = palette.ReWardsAmber;
 const mint = palette.MintGreen;
+// The card scheme's own colours, for its stand-in mark.
+const VISA_BLUE = '#1a1f71';
+const VISA_GOLD = '#f7b600';
 
 const plain = (name: string, iconName: string, size: number, colour: string, stroke = 2) => ({
   name,
@@ -97,6 +99,70 @@ function unionPay(): string {
   );
 }
 
+/** A bank card on a white ground: the scheme's band and stripe across it. */
+function schemeCard(band: string, stripe: string): string {
+  return frame(
+    96,
+    64,
+    `<rect x="1" y="1" width="94" height="62" rx="8" fill="${white}" stroke="${palette.borderGray}" stroke-width="2"/>` +
+      `<rect x="14" y="20" width="68" height="18" rx="4" fill="${band}"/>` +
+      `<rect x="14" y="43" width="68" height="5" rx="2.5" fill="${stripe}"/>`,
+  );
+}
+
+/** Any bank card: the front of a card with its chip and number. */
+function anyCard(): string {
+  const digits = [0, 1, 2, 3]
+    .map(
+      (group) =>
+        `<g fill="${white}">${[0, 1, 2, 3].map((dot) => `<circle cx="${14 + group * 19 + dot * 4}" cy="46" r="1.6"/>`).join('')}</g>`,
+    )
+    .join('');
+  return frame(
+    96,
+    64,
+    `<rect x="1" y="1" width="94" height="62" rx="8" fill="${dark}"/>` +
+      `<path d="M1 40 C 30 30, 60 52, 95 38 V55 a8 8 0 0 1 -8 8 H9 a8 8 0 0 1 -8 -8z" fill="${green}" fill-opacity="0.55"/>` +
+      `<rect x="12" y="14" width="18" height="14" rx="3" fill="${amber}"/>` +
+      `<path d="M12 21h18M21 14v14" stroke="${dark}" stroke-width="1.2" stroke-opacity="0.6"/>` +
+      digits,
+  );
+}
+
+/** A store on the map: a dot in the store's colour on a white ring, a favourite's with a heart. */
+function mapDot(fill: string, heart: boolean): string {
+  const size = 20;
+  const c = size / 2;
+  return frame(
+    size,
+    size,
+    `<circle cx="${c}" cy="${c + 0.8}" r="${c - 0.6}" fill="${palette.black}" fill-opacity="0.18"/>` +
+      `<circle cx="${c}" cy="${c}" r="${c - 1.5}" fill="${fill}" stroke="${white}" stroke-width="2.5"/>` +
+      (heart ? icon('heart', c - 4.5, c - 4.3, 9, { colour: white, fill: white, stroke: 1 }) : ''),
+  );
+}
+
+/** The size of the selected store's pin and the share of its height above its point. */
+const MAP_PIN = { width: 36, height: 48, tip: 44 } as const;
+
+/** The selected store: a pin in its colour with the store's sign in a white disc. */
+function mapPin(fill: string, iconName: string, filledIcon: boolean): string {
+  const { width, height, tip } = MAP_PIN;
+  const c = width / 2;
+  return frame(
+    width,
+    height,
+    `<ellipse cx="${c}" cy="${tip}" rx="7" ry="2.5" fill="${palette.black}" fill-opacity="0.22"/>` +
+      `<path d="M${c} ${tip} C ${c - 4} ${tip - 8}, 3 27, 3 18 A15 15 0 1 1 33 18 C 33 27, ${c + 4} ${tip - 8}, ${c} ${tip}z" fill="${fill}" stroke="${white}" stroke-width="2"/>` +
+      `<circle cx="${c}" cy="18" r="10.5" fill="${white}"/>` +
+      icon(iconName, c - 7, 11, 14, {
+        colour: fill,
+        stroke: 2.4,
+        fill: filledIcon ? fill : undefined,
+      }),
+  );
+}
+
 /** The order method pictures: a picture of the way the order comes, on a wide canvas. */
 const method = (name: string, iconName: string) => ({
   name,
@@ -157,6 +223,8 @@ export const APP_PICTURES: AppPicture[] = [
   { name: 'radiobuttonOn', svg: radio(48, true) },
   { name: 'radiobuttonOff', svg: radio(48, false) },
   { name: 'payment-options-unionpay', svg: unionPay() },
+  { name: 'payment-options-pm-visa', svg: schemeCard(VISA_BLUE, VISA_GOLD) },
+  { name: 'paymentOptionsPmApplepayCopy4', svg: anyCard() },
 
   // The order method chooser and the order header.
   method('order-method-pick-up', 'shopping-bag'),
@@ -164,6 +232,19 @@ export const APP_PICTURES: AppPicture[] = [
   method('order-method-table', 'armchair'),
 
   // The store map, list and detail.
+  { name: 'maps_dots_regular_store', svg: mapDot(bright, false) },
+  { name: 'maps_dots_favorites', svg: mapDot(amber, true) },
+  { name: 'maps_selected_regular_store', svg: mapPin(green, 'coffee', false) },
+  { name: 'maps_selected_favorites', svg: mapPin(amber, 'heart', true) },
+  { name: 'maps_selected_search_location', svg: mapPin(dark, 'search', false) },
+  {
+    name: 'stores/icon-status-open',
+    svg: discIcon('check', 12, bright, { colour: white, stroke: 4 }, 0.7),
+  },
+  {
+    name: 'stores/icon-status-closed',
+    svg: discIcon('minus', 12, red, { colour: white, stroke: 4 }, 0.7),
+  },
   { name: 'stores/icon-checkbox-on', svg: checkbox(48, true) },
   { name: 'stores/icon-checkbox-off', svg: checkbox(48, false) },
   plain('stores/icon-table-qr', 'qr-code', 48, dark),

@@ -63,36 +63,56 @@ export interface ProductDesign {
   ground: string;
   /** What stands in the cup (a hot drink's crema, an iced drink's cubes). */
   extra?: string;
+  /** The product's own sign in a badge at the upper right (a flavour, a filling). */
+  badge?: string;
 }
 
-const drink = (iconName: string, fill: string, extra?: string): ProductDesign => ({
+const drink = (iconName: string, fill: string, extra?: string, badge?: string): ProductDesign => ({
   icon: iconName,
   look: { colour: palette.HarbourGreen, fill, stroke: 1.5 },
   ground: palette.MintGreen,
   extra,
+  badge,
 });
-const food = (iconName: string, fill: string): ProductDesign => ({
+const food = (iconName: string, fill: string, badge?: string): ProductDesign => ({
   icon: iconName,
   look: { colour: palette.HarbourGreen, fill, stroke: 1.5 },
   ground: palette.panelGrey,
+  badge,
 });
 
 const ICE =
   `<rect x="150" y="150" width="26" height="26" rx="5" fill="${palette.white}" stroke="${palette.HarbourGreen}" stroke-width="4" transform="rotate(12 163 163)"/>` +
   `<rect x="186" y="176" width="26" height="26" rx="5" fill="${palette.white}" stroke="${palette.HarbourGreen}" stroke-width="4" transform="rotate(-10 199 189)"/>`;
+const BUBBLES = [
+  [158, 168, 8],
+  [186, 198, 6],
+  [202, 156, 9],
+  [168, 222, 5],
+]
+  .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${palette.white}"/>`)
+  .join('');
 const STEAM = `<path d="M150 58c-10 14 10 20 0 34M180 52c-10 14 10 20 0 34M210 58c-10 14 10 20 0 34" fill="none" stroke="${palette.LeafGreen}" stroke-width="6" stroke-linecap="round"/>`;
 
 export const PRODUCT_DESIGNS: Record<string, ProductDesign> = {
   latte: drink('coffee', palette.white, STEAM),
+  macchiato: drink('coffee', palette.ReWardsAmber, STEAM),
+  blossom: drink('coffee', palette.white, STEAM, 'flower-2'),
+  signature: drink('coffee', palette.white, STEAM, 'sailboat'),
   americano: drink('coffee', palette.HarbourGreen, STEAM),
   iced: drink('glass-water', palette.white, ICE),
   frappuccino: drink('cup-soda', palette.white),
+  mochaFrappuccino: drink('cup-soda', palette.HarbourGreen),
+  matchaFrappuccino: drink('cup-soda', palette.PrimaryGreen, undefined, 'leaf'),
   coldBrew: drink('glass-water', palette.LeafGreen, ICE),
+  nitro: drink('glass-water', palette.HarbourGreen, BUBBLES),
   tea: drink('leaf', palette.PrimaryGreen),
   water: drink('milk', palette.white),
   croissant: food('croissant', palette.ReWardsAmber),
   muffin: food('cupcake', palette.ReWardsAmber),
   sandwich: food('sandwich', palette.ReWardsAmber),
+  panini: food('sandwich', palette.ReWardsAmber, 'ham'),
+  tunaSandwich: food('sandwich', palette.ReWardsAmber, 'fish'),
   cookie: food('cookie', palette.ReWardsAmber),
   scone: food('wheat', palette.ReWardsAmber),
   tart: food('dessert', palette.ReWardsAmber),
@@ -102,7 +122,15 @@ export const PRODUCT_DESIGNS: Record<string, ProductDesign> = {
   madeleine: food('shell', palette.ReWardsAmber),
 };
 
-export function product({ icon: name, look, ground, extra }: ProductDesign): string {
+/** A round amber badge with the product's sign, at the upper right of the picture. */
+function productBadge(name: string): string {
+  return (
+    `<circle cx="268" cy="96" r="44" fill="${palette.ReWardsAmber}" stroke="${palette.white}" stroke-width="6"/>` +
+    icon(name, 240, 68, 56, { colour: palette.white, stroke: 2 })
+  );
+}
+
+export function product({ icon: name, look, ground, extra, badge }: ProductDesign): string {
   const side = PRODUCT_SIZE * 0.56;
   const at = (PRODUCT_SIZE - side) / 2;
   return frame(
@@ -111,7 +139,8 @@ export function product({ icon: name, look, ground, extra }: ProductDesign): str
     `<rect width="${PRODUCT_SIZE}" height="${PRODUCT_SIZE}" fill="${ground}"/>` +
       `<circle cx="180" cy="186" r="128" fill="${palette.white}" fill-opacity="0.6"/>` +
       icon(name, at, at + 10, side, look) +
-      (extra ?? ''),
+      (extra ?? '') +
+      (badge ? productBadge(badge) : ''),
   );
 }
 

@@ -47,14 +47,25 @@ const cartLineBody = object({
   ]),
 });
 
-/** The cart record the app reads: its lines, the item count, the subtotal and the total. */
-export function cartRecord(cart: StoreCart): Record<string, unknown> {
-  const lines = cart.items as { qty?: unknown; subtotal_amount?: unknown }[];
+/** The record the app reads of a list of priced lines: the lines, the item count, the subtotal and the total. */
+export function linesRecord(items: unknown[]): {
+  data: unknown[];
+  total_num: number;
+  subtotal: number;
+  total_amount: number;
+} {
+  const lines = items as { qty?: unknown; subtotal_amount?: unknown }[];
   const totalNum = lines.reduce((sum, line) => sum + Number(line.qty ?? 0), 0);
   const subtotal = lines.reduce((sum, line) => sum + Number(line.subtotal_amount ?? 0), 0);
-  cart.items_qty = totalNum;
-  cart.grand_total = subtotal;
-  return { data: cart.items, total_num: totalNum, subtotal, total_amount: subtotal };
+  return { data: items, total_num: totalNum, subtotal, total_amount: subtotal };
+}
+
+/** The cart record the app reads: its lines, the item count, the subtotal and the total. */
+export function cartRecord(cart: StoreCart): Record<string, unknown> {
+  const record = linesRecord(cart.items);
+  cart.items_qty = record.total_num;
+  cart.grand_total = record.subtotal;
+  return record;
 }
 
 export function registerCartRoutes(app: FastifyInstance, context: BackendContext): void {

@@ -48,7 +48,9 @@ function areaAt(location: unknown): DeliveryArea | undefined {
 /** The status the partner gives for a known delivery order id, from the orders in progress. */
 function deliveryStatus(context: BackendContext, orderId: string): unknown {
   for (const orders of context.state.ordering.ordersInProgress.values()) {
-    const order = orders.find((entry) => entry.deliveryOrderId === orderId);
+    const order = orders.find(
+      (entry) => entry.deliveryOrderId === orderId || entry.zeek_order_id === orderId,
+    );
     if (order) return order.deliveryStatus;
   }
   return undefined;

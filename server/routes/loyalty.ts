@@ -1,23 +1,32 @@
 /**
- * The loyalty side of the order API that ordering needs: the member's loyalty
- * record (tier and stars), the Gold star benefit, and the discount check of an
- * order ("checkDiscount", signed) for promotion codes.
+ * The loyalty side of the order API: the member's loyalty record (tier and
+ * stars), the Gold star benefit, the rewards history, the e-stamp cards, a
+ * reward's transfer, and the discount check of an order ("checkDiscount",
+ * signed) for rewards, promotion codes and automatic discounts.
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { type BackendContext, sessionCustomer } from '../context';
+import { type BackendContext, header, sessionCustomer } from '../context';
+import { checkDiscount, type DiscountRequest } from '../discounts';
 import { fail, ok, STATUS } from '../envelope';
+import rewardSeeds from '../fixtures/rewards.json';
 import { orderingSeeds } from '../orderingState';
-import { anyValue, object, text } from '../schemas';
+import { anyValue, numberOrText, object, text } from '../schemas';
 
 const member = { config: { needsSession: true } } as const;
 
-/** The code an order without a promotion code carries. */
-const NO_PROMOTION_CODE = '000000000';
+type Seeded = Record<string, unknown[] | undefined>;
 
 type LoyaltyTable = Record<string, Record<string, unknown>>;
 
 export function registerLoyaltyRoutes(app: FastifyInstance, context: BackendContext): void {
+  /** The customer of a live session on a path open to guests too. */
+  const signedInCustomer = (request: FastifyRequest) => {
+    const session = request.session;
+    if (!session || header(request, 'customerid') !== session.customerId) return undefined;
+    return context.state.findById(session.customerId);
+  };
+
   app.post<{ Body: { status?: unknown; pageSize?: unknown } | undefined }>(
     '/api/getLoyaltyInfo',
     member,
@@ -60,29 +69,69 @@ export function registerLoyaltyRoutes(app: FastifyInstance, context: BackendCont
     },
   );
 
-  app.post<{ Body: { promotionCode?: unknown; Items?: unknown; TotalSales?: unknown } }>(
+  // Rewards count only for the signed-in member who holds them; a guest checks codes alone.
+  app.post<{ Body: DiscountRequest }>(
     '/api/checkDiscount',
     {
       schema: {
-        body: object({ promotionCode: anyValue, Items: { type: 'array' }, TotalSales: anyValue }, [
-          'Items',
-        ]),
+        body: object(
+          {
+            promotionCode: anyValue,
+            Rewards: { type: ['array', 'null'] },
+            Items: { type: 'array' },
+            TotalSales: anyValue,
+          },
+          ['Items'],
+        ),
       },
     },
-    async ({ body }) => {
-      const code = body.promotionCode;
-      if (code === undefined || code === null || code === '' || code === NO_PROMOTION_CODE)
-        return ok({ AllDiscount: [], FreeUpgrade: [], Rewards: [] });
-      const promotion = orderingSeeds.promotionCodes.find((entry) => entry.code === code);
-      if (!promotion) return fail(STATUS.FAILED, 'The promotion code is invalid');
-      return ok({
-        AllDiscount: promotion.discounts.map((DiscountPrice) => ({
-          DiscountCode: promotion.code,
-          DiscountPrice: String(DiscountPrice),
-        })),
-        FreeUpgrade: [...promotion.freeUpgrade],
-        Rewards: [],
-      });
+    async (request) => {
+      const customer = signedInCustomer(request);
+      const held = customer ? context.state.ordering.heldRewards(customer.CustomerEmail) : [];
+      const answer = checkDiscount(request.body, held);
+      if (typeof answer === 'string') return fail(STATUS.FAILED, answer);
+      return ok(answer);
+    },
+  );
+
+  const ownEmail = (request: FastifyRequest<{ Body: { email: string } }>) => {
+    const customer = sessionCustomer(context, request);
+    return request.body.email.trim().toLowerCase() === customer.CustomerEmail.toLowerCase()
+      ? customer.CustomerEmail
+      : undefined;
+  };
+  const NOT_OWN = 'The e-mail address does not belong to the signed-in customer';
+
+  app.post<{ Body: { email: string } }>(
+    '/api/rewardsHistory',
+    { ...member, schema: { body: object({ email: text }) } },
+    async (request) => {
+      const email = ownEmail(request);
+      if (!email) return fail(STATUS.FAILED, NOT_OWN);
+      return ok(structuredClone((rewardSeeds.history as Seeded)[email] ?? []));
+    },
+  );
+
+  app.post<{ Body: { email: string } }>(
+    '/api/getEstamp',
+    { ...member, schema: { body: object({ email: text }) } },
+    async (request) => {
+      const email = ownEmail(request);
+      if (!email) return fail(STATUS.FAILED, NOT_OWN);
+      return ok(structuredClone((rewardSeeds.estamps as Seeded)[email] ?? []));
+    },
+  );
+
+  app.post<{ Body: { benefitId: string | number } }>(
+    '/api/transferReward',
+    { ...member, schema: { body: object({ benefitId: numberOrText }, ['benefitId']) } },
+    async (request) => {
+      const customer = sessionCustomer(context, request);
+      const own = context.state.ordering
+        .heldRewards(customer.CustomerEmail)
+        .some((reward) => String(reward.CustomerBenefitID) === String(request.body.benefitId));
+      if (!own) return fail(STATUS.FAILED, 'The reward does not belong to the customer');
+      return ok({ benefitId: String(request.body.benefitId), Status: '70' });
     },
   );
 }

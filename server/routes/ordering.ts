@@ -199,7 +199,9 @@ export function registerOrderingRoutes(app: FastifyInstance, context: BackendCon
       );
       const inProgress = state.ordering.ordersInProgress
         .get(customer.CustomerInformationID)
-        ?.find((order) => order.orderNumber === orderNumber);
+        ?.find(
+          (order) => order.orderNumber === orderNumber || order.pos_transaction_id === orderNumber,
+        );
       const order = placed ?? inProgress;
       if (!order) return fail(STATUS.FAILED, 'The order does not exist');
       return ok({ data: { order } });

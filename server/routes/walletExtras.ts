@@ -1,6 +1,7 @@
 /**
- * The customer's rewards list ("qzharbrew-rewards") and received eGifts
- * ("eGiftReceived"), from seeds per e-mail; a customer without seeds holds none.
+ * The customer's rewards list ("qzharbrew-rewards"), as the ordering state
+ * holds it, and received eGifts ("eGiftReceived"), from seeds per e-mail; a
+ * customer without seeds holds none.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -12,7 +13,6 @@ const member = { config: { needsSession: true } } as const;
 
 type Seeded = Record<string, Record<string, unknown>[] | undefined>;
 
-const rewardSeeds: Seeded = seeds.rewards;
 const giftSeeds: Seeded = seeds.receivedGifts;
 
 /** The query value of a list parameter (`value[]=1` or `value=1`), as text. */
@@ -35,7 +35,7 @@ function positiveWhole(text: string | undefined, fallback: number): number {
 export function registerWalletExtrasRoutes(app: FastifyInstance, context: BackendContext): void {
   app.post('/api/qzharbrew-rewards', member, async (request) => {
     const customer = sessionCustomer(context, request);
-    const items = structuredClone(rewardSeeds[customer.CustomerEmail] ?? []);
+    const items = context.state.ordering.heldRewards(customer.CustomerEmail);
     return ok({ items, total_count: items.length });
   });
 

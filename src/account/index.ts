@@ -1,2 +1,2 @@
 /** What other features use of the account: the user service's order-API calls. */
-export { userService } from './services/userService';
+export { type TransactionDetailRequest, userService } from './services/userService';

@@ -33,6 +33,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { ScreenChangeShield } from './navigation/ScreenChangeShield';
 import { installFeaturePorts } from './startup/featurePorts';
 import { addShakeListener } from './startup/shakeDetector';
+import { useStartLanguage } from './startup/startLanguage';
 import {
   applyEnvironmentFile,
   fetchUpdateRecord,
@@ -106,9 +107,14 @@ function useStartupSteps(onUpdateRecord: (record: UpdateRecord) => void) {
       }),
     );
 
-    // 6. The language (and the customer's shake-to-pay setting).
-    void restoreLanguage().then((shakePay) => {
-      if (active && shakePay !== undefined) shakePayOn.current = shakePay;
+    // 6. The language (and the customer's shake-to-pay setting), read from the
+    // database once the first screen stands: that screen is drawn in the
+    // language last shown (see useStartLanguage), so the browser loads its
+    // database engine after it.
+    const cancelLanguageRestore = whenIdle(() => {
+      void restoreLanguage().then((shakePay) => {
+        if (active && shakePay !== undefined) shakePayOn.current = shakePay;
+      });
     });
 
     // 7. The device identifier (its cipher is not needed for the first screen).
@@ -148,6 +154,7 @@ function useStartupSteps(onUpdateRecord: (record: UpdateRecord) => void) {
       for (const subscription of subscriptions) subscription.remove();
       for (const timer of timers) clearTimeout(timer);
       cancelDeviceIdentifier();
+      cancelLanguageRestore();
     };
   }, [onUpdateRecord]);
 }
@@ -161,7 +168,9 @@ export default function App({ store = appStore, persistor = appPersistor }: AppP
   // The screens are drawn once the brand faces are in (the splash screen stays
   // up until then); a face that cannot be loaded leaves the system's face.
   const fontsReady = useBrandFonts();
-  if (!fontsReady) return null;
+  // In the language last shown, where that needs its table fetched first.
+  const languageReady = useStartLanguage();
+  if (!fontsReady || !languageReady) return null;
 
   return (
     <GestureRoot style={styles.root}>

@@ -21,7 +21,13 @@ import {
 } from '@/core/state/reducers/orderReducer';
 import type { StoreState } from '@/core/state/reducers/storeReducer';
 import { appStore } from '@/core/state/store';
-import { changeLanguage, currentLanguage, type LanguageCode, translateDynamic } from '@/i18n';
+import {
+  changeLanguage,
+  currentLanguage,
+  type LanguageCode,
+  loadTextTable,
+  translateDynamic,
+} from '@/i18n';
 import type { PlaceStore } from '@/order/menu';
 import {
   PAYME_RETURN_PATHS,
@@ -96,7 +102,7 @@ export interface JourneyHooks {
    * Switches the interface language in place (nothing stored), to see a screen in
    * both languages; gives the language shown before.
    */
-  showLanguage(code: LanguageCode): LanguageCode;
+  showLanguage(code: LanguageCode): Promise<LanguageCode>;
 }
 
 type StoreService = (typeof import('@/stores'))['storeService'];
@@ -130,8 +136,9 @@ export function installJourneyHooks(): void {
     readCart: (storeId, mode) =>
       import('@/order/checkout').then(({ doGetShoppingCart }) => doGetShoppingCart(storeId, mode)),
     wallet: { payCode: () => payCodeWatch.current() },
-    showLanguage: (code) => {
+    showLanguage: async (code) => {
       const before = currentLanguage();
+      await loadTextTable(code);
       changeLanguage(code);
       return before;
     },

@@ -1,14 +1,9 @@
 import type { LanguageCode } from '@/core/i18n/translator';
 
 import { customerServicePhones } from './customerService';
-import i18n, {
-  changeLanguage,
-  currentLanguage,
-  enTranslation,
-  translateDynamic,
-  zhTranslation,
-} from './index';
+import i18n, { changeLanguage, currentLanguage, enTranslation, translateDynamic } from './index';
 import type { RootTable } from './types';
+import { zhTranslation } from './zhTranslation';
 
 const GROUPS = ['home', 'wallet', 'expolre', 'gift', 'comment', 'buttons', 'common', 'popup'];
 
@@ -37,8 +32,8 @@ describe('assembled tables', () => {
   });
 
   it.each([
-    ['en', enTranslation, 671, 130],
-    ['zh_CN', zhTranslation, 675, 129],
+    ['en', enTranslation, 682, 130],
+    ['zh_CN', zhTranslation, 686, 129],
   ] as const)('%s holds its stated number of keys', (_lang, table, top, grouped) => {
     const texts = textsOf(table);
     expect(texts.top).toHaveLength(top);
@@ -47,10 +42,10 @@ describe('assembled tables', () => {
     expect(texts.groupNames.sort()).toEqual([...GROUPS, 'rewardsDetail', 'Inbox'].sort());
   });
 
-  it('shares 795 keys between the languages', () => {
+  it('shares 806 keys between the languages', () => {
     const en = textsOf(enTranslation);
     const zh = new Set([...textsOf(zhTranslation).top, ...textsOf(zhTranslation).grouped]);
-    expect([...en.top, ...en.grouped].filter((k) => zh.has(k))).toHaveLength(795);
+    expect([...en.top, ...en.grouped].filter((k) => zh.has(k))).toHaveLength(806);
   });
 
   it('has a Chinese text for every English key but the English-only ones, and the reverse', () => {

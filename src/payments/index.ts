@@ -33,6 +33,7 @@ export {
 } from './services/paymentService';
 export {
   PAYME_RETURN_PATHS,
+  type PayMeInitReply,
   type PayMeInitRequest,
   payMeReturnAddress,
   payMeService,

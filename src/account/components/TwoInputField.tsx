@@ -36,6 +36,8 @@ export interface TwoInputFieldProps {
   getFirstInputVal?: (text: string) => void;
   getSecondInputVal?: (text: string) => void;
   showErrorMessage?: string;
+  /** Enter in either field (the form's action). */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export function TwoInputField({
   getFirstInputVal,
   getSecondInputVal,
   showErrorMessage,
+  onSubmitEditing,
   testID,
 }: TwoInputFieldProps) {
   const { t } = useTranslation();
@@ -91,6 +94,7 @@ export function TwoInputField({
             selectionColor={commonStyles.PrimaryGreen}
             style={inputStyle}
             allowFontScaling={false}
+            onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
             onChangeText={(text) => {
               setFirst(text);
               getFirstInputVal?.(text);
@@ -108,6 +112,7 @@ export function TwoInputField({
             selectionColor={commonStyles.PrimaryGreen}
             style={inputStyle}
             allowFontScaling={false}
+            onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
             onChangeText={(text) => {
               setSecond(text);
               getSecondInputVal?.(text);

@@ -68,6 +68,19 @@ describe('the address book', () => {
     expect(!!screen.queryByTestId('address-book-add')).toBe(offered);
   });
 
+  it('a failed load says so with Try again, which lists the addresses', async () => {
+    await backend.forceNext({ path: 'getcustomeraddress', status: 1, message: 'Busy' });
+    await openBook();
+    expect(toast.show).toHaveBeenCalledWith('get address failed');
+    expect(screen.getByTestId('address-book-failed')).toHaveTextContent(
+      /This list could not be loaded/,
+    );
+    await fireEvent.press(screen.getByTestId('address-book-failed-retry'));
+    await act(() => api.settled());
+    expect(screen.queryByTestId('address-book-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^address-book-row-/)).toHaveLength(saved().length);
+  });
+
   it('starts a new address from the customer, saves it with the confirmed point and lists it', async () => {
     await openBook();
     await fireEvent.press(screen.getByTestId('address-book-add'));

@@ -11,9 +11,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { goChooseLocationMapScreen } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $modalToast, $ShowProgress, $toast } from '@/core/ports/feedback';
+import { readOr } from '@/core/schemas';
 import { getUserLoginInfo } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { actionGetAllCustomerAddress } from '@/core/state/reducers/profileReducer';
+import {
+  actionGetAllCustomerAddress,
+  type CustomerAddress,
+  customerAddressSchema,
+} from '@/core/state/reducers/profileReducer';
 import { actionConfirmLocation } from '@/core/state/reducers/selectLocationReducer';
 import { selectLocationState } from '@/core/state/selectors';
 import { isEmail } from '@/core/utils/validator';
@@ -44,7 +49,7 @@ const DELETE_FAILED = 'delete address failed';
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function formOfSaved(address: Record<string, unknown>): AddressForm {
+function formOfSaved(address: CustomerAddress): AddressForm {
   const coordinate = (value: unknown) =>
     typeof value === 'number' || typeof value === 'string' ? value : null;
   return {
@@ -53,7 +58,7 @@ function formOfSaved(address: Record<string, unknown>): AddressForm {
     lastName: text(address.lastname),
     email: text(address.email),
     mobileAreaCode: text(address.mobile_area_code) || DEFAULT_AREA_CODE,
-    telePhone: getMobileNumber(address.telephone),
+    telePhone: getMobileNumber(text(address.telephone)),
     location: text(address.street),
     latitude: coordinate(address.latitude),
     longitude: coordinate(address.longitude),
@@ -72,11 +77,9 @@ export function AddressBookDetailScreen({
   const dispatch = useAppDispatch();
   const mode =
     route.params?.mode === ADDRESS_MEMBER_EDIT ? ADDRESS_MEMBER_EDIT : ADDRESS_MEMBER_ADD;
-  const saved = route.params?.addressItem;
-  const editing = mode === ADDRESS_MEMBER_EDIT && !!saved && typeof saved === 'object';
-  const [form, setForm] = useState<AddressForm>(() =>
-    editing ? formOfSaved(saved as Record<string, unknown>) : emptyForm(),
-  );
+  const saved = readOr(customerAddressSchema, route.params?.addressItem, null);
+  const editing = mode === ADDRESS_MEMBER_EDIT && saved !== null;
+  const [form, setForm] = useState<AddressForm>(() => (editing ? formOfSaved(saved) : emptyForm()));
   const [emailError, setEmailError] = useState(false);
   const [mobileError, setMobileError] = useState(false);
   const confirmed = useAppSelector(selectLocationState).confirmLocation;

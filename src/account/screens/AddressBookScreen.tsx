@@ -1,9 +1,10 @@
 /**
  * The saved delivery addresses (route `addressBook`), reloaded each time the
- * list opens; "Add new address" while fewer than five are saved.
+ * list opens; "Add new address" while fewer than five are saved. A failed load
+ * keeps the addresses already held; with none held it offers to try again.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -23,6 +24,7 @@ import { selectProfileState } from '@/core/state/selectors';
 import { translateDynamic } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { PageHeader } from '@/ui/headers';
+import { ListEmptyState } from '@/ui/lists';
 import { PublicStyle } from '@/ui/styles/AppStyles';
 import { palette } from '@/ui/styles/palette';
 import { scale, verticalScale } from '@/ui/styles/scale';
@@ -44,19 +46,26 @@ export function AddressBookScreen({ navigation }: RootScreenProps<'addressBook'>
   const dispatch = useAppDispatch();
   const addresses = useAppSelector(selectProfileState).customerAddressList;
 
+  const [loadFailed, setLoadFailed] = useState(false);
+  const load = useCallback(() => {
+    $ShowProgress.show();
+    doGetCustomAddress()
+      .then((list) => {
+        dispatch(actionGetAllCustomerAddress(list));
+        setLoadFailed(false);
+        $ShowProgress.hidden();
+      })
+      .catch(() => {
+        $ShowProgress.hidden();
+        setLoadFailed(true);
+        $toast.show(translateDynamic('get address failed'));
+      });
+  }, [dispatch]);
+
   useFocusEffect(
     useCallback(() => {
-      $ShowProgress.show();
-      doGetCustomAddress()
-        .then((list) => {
-          dispatch(actionGetAllCustomerAddress(list));
-          $ShowProgress.hidden();
-        })
-        .catch(() => {
-          $ShowProgress.hidden();
-          $toast.show(translateDynamic('get address failed'));
-        });
-    }, [dispatch]),
+      load();
+    }, [load]),
   );
 
   return (
@@ -70,6 +79,14 @@ export function AddressBookScreen({ navigation }: RootScreenProps<'addressBook'>
             onpress={() => goAddressDetailScreen(navigation, ADDRESS_MEMBER_ADD)}
             style={styles.add}
             testID="address-book-add"
+          />
+        ) : null}
+        {addresses.length === 0 && loadFailed ? (
+          <ListEmptyState
+            testID="address-book-failed"
+            text={t('common.ListLoadFailed')}
+            retryTitle={t('buttons.TryAgain')}
+            onRetry={load}
           />
         ) : null}
         {addresses.map((address, index) => (

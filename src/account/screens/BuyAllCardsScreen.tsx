@@ -1,5 +1,9 @@
-/** All card designs of one category (route `HBBuyALlCards`); a design opens the buy sheet. */
-import React, { useEffect, useRef, useState } from 'react';
+/**
+ * All card designs of one category (route `HBBuyALlCards`); a design opens the
+ * buy sheet. A failed load offers to try again.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
@@ -7,6 +11,7 @@ import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { buyACardAction } from '@/core/state/reducers/registerReducer';
 import { PageHeader } from '@/ui/headers';
+import { ListEmptyState } from '@/ui/lists';
 import { palette } from '@/ui/styles/palette';
 import { moderateScale, scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text';
@@ -29,24 +34,35 @@ export function BuyAllCardsScreen({ navigation }: RootScreenProps<'HBBuyALlCards
   const sheet = useRef<BuyNewCardSheetHandle>(null);
   const [designs, setDesigns] = useState<CardDesign[]>([]);
 
-  useEffect(() => {
-    let live = true;
+  const { t } = useTranslation();
+  const [loadFailed, setLoadFailed] = useState(false);
+  const live = useRef(true);
+
+  // The list is loaded for the category chosen when the page opened.
+  const load = useCallback(() => {
     $ShowProgress.show();
     getCardEGiftCardListById(id)
       .then((list) => {
         $ShowProgress.hidden();
-        if (live) setDesigns(list);
+        if (!live.current) return;
+        setDesigns(list);
+        setLoadFailed(false);
       })
       .catch((reason: unknown) => {
         $ShowProgress.hidden();
         $toast.showError(reason);
+        if (live.current) setLoadFailed(true);
       });
-    return () => {
-      live = false;
-    };
-    // The list is loaded for the category chosen when the page opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
 
   return (
     <View style={styles.page} testID="buy-all-cards-screen">
@@ -58,6 +74,16 @@ export function BuyAllCardsScreen({ navigation }: RootScreenProps<'HBBuyALlCards
           <AppText Family="SemiBold" style={styles.title}>
             {title}
           </AppText>
+        }
+        ListEmptyComponent={
+          loadFailed ? (
+            <ListEmptyState
+              testID="buy-all-cards-failed"
+              text={t('common.ListLoadFailed')}
+              retryTitle={t('buttons.TryAgain')}
+              onRetry={load}
+            />
+          ) : null
         }
         renderItem={({ item }) => (
           <Pressable

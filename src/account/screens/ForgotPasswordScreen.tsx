@@ -10,7 +10,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $ShowProgress } from '@/core/ports/feedback';
 import { isEmail } from '@/core/utils/validator';
-import { AppButton } from '@/ui/buttons';
+import { AppButton, useSubmitKey } from '@/ui/buttons';
 import { TextField } from '@/ui/fields';
 import { useKeyboard } from '@/ui/fields/useKeyboard';
 import { PageHeader, PageTitle } from '@/ui/headers';
@@ -70,6 +70,8 @@ function MobileForm({ onSent }: { onSent: () => void }) {
     const failure = await request(`${areaCode.substring(1)}${number}`, 'mobile');
     if (failure !== undefined) setError(true);
   };
+  // The number is checked by the reset itself: Enter may come before the field was left.
+  const submit = useSubmitKey(reset, true);
 
   return (
     <View style={styles.form}>
@@ -90,6 +92,7 @@ function MobileForm({ onSent }: { onSent: () => void }) {
         }}
         showError={error}
         showErrorMessage={error ? t('Invalid Mobile') : ''}
+        onSubmitEditing={submit}
       />
       <AppButton
         title={t('ResetPpassword')}
@@ -115,6 +118,7 @@ function EmailForm({ onSent }: { onSent: () => void }) {
     if (failure === undefined) return;
     setError(failure === UNKNOWN_EMAIL ? 'Invalid email' : 'TryAgainAfter30s');
   };
+  const submit = useSubmitKey(reset, email.length > 0 && isEmail(email));
 
   return (
     <View style={styles.form}>
@@ -135,6 +139,7 @@ function EmailForm({ onSent }: { onSent: () => void }) {
         }}
         showError={error !== ''}
         showErrorMessage={error ? t(error) : ''}
+        onSubmitEditing={submit}
       />
       <AppButton
         title={t('ResetPpassword')}
@@ -153,12 +158,7 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'forgotPass
   const onSent = () => navigation.navigate('passwordSuess');
 
   return (
-    <Pressable
-      style={PublicStyle.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      focusable={false}
-    >
+    <Pressable style={PublicStyle.page} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
       <View style={styles.page} testID="forgot-password-screen">
         <PageHeader testID="forgot-password-header" />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -2,7 +2,9 @@
  * The pending page of a registration (route `HBPending`): creates the account
  * from the registration record, or waits for the card bought at registration
  * to be confirmed, then opens the account-created page. Its spinner holds every
- * touch until the path has ended.
+ * touch until the path has ended. Opened without a PayMe code while no
+ * registration is under way (a bare link, or one after the account exists), it
+ * shows that the registration is incomplete, never the account-created page.
  */
 import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
@@ -63,6 +65,11 @@ export function PendingScreen({ navigation, route }: RootScreenProps<'HBPending'
     if (protectedCode || started.current) return undefined;
     started.current = true;
     const record = appStore.getState().registerReducer;
+    // The record keeps the password only while its registration is under way.
+    if (!record.password) {
+      void Promise.resolve().then(() => fail(t('RegistrationIncompleteMsg')));
+      return undefined;
+    }
     if (record.getCardType === REGISTER_GET_CARD_TYPE_BUY) {
       const timer = setTimeout(() => {
         setSpinning(false);

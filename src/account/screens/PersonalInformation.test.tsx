@@ -181,6 +181,19 @@ describe('the edit form', () => {
     expect(toast.showError).toHaveBeenCalledWith('Save personal info error');
   });
 
+  it('saves on Enter in a name field, not while Save is disabled', async () => {
+    await signIn(HONG_KONG);
+    await open('PersonalEditInfomation');
+    await typeIn('personal-edit-english-second', 'A'.repeat(21));
+    await fireEvent(screen.getByTestId('personal-edit-english-second'), 'submitEditing');
+    await act(() => api.settled());
+    expect(settingCalls()).toHaveLength(0);
+    await typeIn('personal-edit-english-second', 'Chan');
+    await fireEvent(screen.getByTestId('personal-edit-english-second'), 'submitEditing');
+    await act(() => api.settled());
+    expect(settingCalls()).toHaveLength(1);
+  });
+
   it('sends once however often Save is pressed', async () => {
     await signIn(HONG_KONG);
     await open('PersonalEditInfomation');

@@ -23,7 +23,7 @@ import { actionGetCustomerInfo } from '@/core/state/reducers/profileReducer';
 import { selectCustomerEmail, selectProfileState } from '@/core/state/selectors';
 import { getNumToMon } from '@/core/utils/dateUtil';
 import { type TextKey, translateDynamic } from '@/i18n';
-import { AppButton } from '@/ui/buttons';
+import { AppButton, useSubmitKey } from '@/ui/buttons';
 import { DropdownField } from '@/ui/fields/DropdownField';
 import { TextField } from '@/ui/fields/TextField';
 import { PageHeader } from '@/ui/headers';
@@ -154,6 +154,9 @@ export function PersonalInformationEditScreen({
   const month = getNumToMon(form.BirthdayMonth);
   const label = (key: TextKey) => <AppText style={styles.label}>{t(key)}</AppText>;
 
+  // Enter in a field saves, as the button does.
+  const submit = useSubmitKey(save, valid);
+
   return (
     <View style={PublicStyle.page} testID="personal-edit-screen">
       <PageHeader
@@ -187,6 +190,7 @@ export function PersonalInformationEditScreen({
             setEnglishWarning(nameWarning('last', text));
           }}
           showErrorMessage={englishWarning ? translateDynamic(englishWarning) : ''}
+          onSubmitEditing={submit}
           testID="personal-edit-english"
         />
         <AppText style={styles.label}>
@@ -207,6 +211,7 @@ export function PersonalInformationEditScreen({
             setChineseWarning(nameWarning('last', text));
           }}
           showErrorMessage={chineseWarning ? translateDynamic(chineseWarning) : ''}
+          onSubmitEditing={submit}
           testID="personal-edit-chinese"
         />
         {label('Email')}
@@ -225,6 +230,7 @@ export function PersonalInformationEditScreen({
           getOnEndEditing={(text) => setMobileError(text.length > 0 && !typedMobileValid(text))}
           showError={mobileError}
           showErrorMessage={mobileError ? t('Invalid mobile') : ''}
+          onSubmitEditing={submit}
           testID="personal-edit-mobile"
         />
         {label('Birthday month')}
@@ -262,6 +268,7 @@ export function PersonalInformationEditScreen({
           secondValue={form.CustomerAddress3 ?? ''}
           getFirstInputVal={(text) => change({ CustomerAddress2: text })}
           getSecondInputVal={(text) => change({ CustomerAddress3: text })}
+          onSubmitEditing={submit}
           testID="personal-edit-address"
         />
         {label('Email preferences')}

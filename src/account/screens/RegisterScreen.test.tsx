@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/state/createAppStore';
+import { BUSY_RELEASE_MS } from '@/ui/buttons/useGuardedPress';
 
 import { resetEachScreenTest, shareScreenBackend, Stub } from '../../../jest/accountScreenKit';
 import { type InspectableBackend } from '../../../jest/inspectableBackend';
@@ -46,10 +47,7 @@ async function type(testID: string, text: string) {
   await fireEvent(field, 'blur');
 }
 
-/**
- * Presses the bottom button and waits until the step has answered and the button is free again.
- * (The code step's countdown ticks every second: every wait of these tests is inside act().)
- */
+/** Presses the bottom button and waits until the step has answered and the button is free again. */
 async function press(testID = 'register-next') {
   await fireEvent.press(screen.getByTestId(testID));
   await act(() => api.settled());
@@ -59,11 +57,30 @@ async function press(testID = 'register-next') {
   });
 }
 
+/**
+ * Enter in the field, then waits until the step has answered and the Enter key's guard, which
+ * draws nothing, is over.
+ */
+async function enter(testID: string) {
+  await fireEvent(screen.getByTestId(testID), 'submitEditing');
+  await act(() => api.settled());
+  await act(() => new Promise((resolve) => setTimeout(resolve, BUSY_RELEASE_MS + 50)));
+}
+
+/** Asks the backend while the code's countdown runs, so that its ticks land inside act. */
+async function fromBackend<T>(work: () => Promise<T>): Promise<T> {
+  let result!: T;
+  await act(async () => {
+    result = await work();
+  });
+  return result;
+}
+
 async function signUpByMobile(number = '63334444') {
   await type('register-mobile', number);
   await press();
   await screen.findByTestId('register-state-MobileVerification');
-  const code = await act(() => backend.lastVerificationCode(1, `852${number}`));
+  const code = await fromBackend(() => backend.lastVerificationCode(1, `852${number}`));
   await fireEvent.changeText(screen.getByTestId('register-otp'), code ?? '');
   await press();
   await screen.findByTestId('register-state-CreatePassword');
@@ -81,6 +98,20 @@ describe('mobile sign-up', () => {
     expect(toast.showError).toHaveBeenCalledWith('Invalid mobile number');
     expect(posted()).toEqual([]);
     expect(screen.getByTestId('register-state-MobileSign')).toBeOnTheScreen();
+  });
+
+  it('takes Enter in the number and in the code field as Continue, not while Continue is disabled', async () => {
+    await openWizard();
+    await type('register-mobile', '6333444');
+    await enter('register-mobile');
+    expect(posted()).toEqual([]);
+    await type('register-mobile', '63334444');
+    await enter('register-mobile');
+    await screen.findByTestId('register-state-MobileVerification');
+    const code = await fromBackend(() => backend.lastVerificationCode(1, '85263334444'));
+    await fireEvent.changeText(screen.getByTestId('register-otp'), code ?? '');
+    await enter('register-otp');
+    expect(await screen.findByTestId('register-state-CreatePassword')).toBeOnTheScreen();
   });
 
   it('shows a taken number under the field and sends no code', async () => {
@@ -106,7 +137,7 @@ describe('mobile sign-up', () => {
     await press();
     await screen.findByTestId('register-state-MobileVerification');
     expect(toast.show).toHaveBeenCalledWith('The verification code was sent by SMS');
-    const code = (await act(() => backend.lastVerificationCode(1, '85263334444'))) ?? '';
+    const code = (await fromBackend(() => backend.lastVerificationCode(1, '85263334444'))) ?? '';
     const wrong = code === '000000' ? '000001' : '000000';
 
     await fireEvent.changeText(screen.getByTestId('register-otp'), wrong.slice(0, 5));
@@ -117,7 +148,7 @@ describe('mobile sign-up', () => {
     expect(screen.getByTestId('register-otp-box-0')).toHaveStyle({ borderColor: '#d62b1f' });
     expect(record().token).toBeUndefined();
 
-    await act(() =>
+    await fromBackend(() =>
       fetch(`${backend.origin}/__test__/expire-verification-codes`, { method: 'POST' }),
     );
     await fireEvent.changeText(screen.getByTestId('register-otp'), code);
@@ -231,7 +262,7 @@ describe('e-mail sign-up', () => {
     await type('register-email', 'kaho.yip@example.hk');
     await press();
     await screen.findByTestId('register-state-EmailVerification');
-    expect(await act(() => backend.lastVerificationCode(2, 'kaho.yip@example.hk'))).toMatch(
+    expect(await fromBackend(() => backend.lastVerificationCode(2, 'kaho.yip@example.hk'))).toMatch(
       /^\d{6}$/,
     );
   });

@@ -29,7 +29,7 @@ import {
 } from '@/core/events';
 import { useAppDispatch } from '@/core/state/hooks';
 import { clearRegisterSecretsAction } from '@/core/state/reducers/registerReducer';
-import { AppButton } from '@/ui/buttons';
+import { AppButton, useSubmitKey } from '@/ui/buttons';
 import { palette } from '@/ui/styles/palette';
 import { verticalScale } from '@/ui/styles/scale';
 
@@ -46,7 +46,7 @@ import { QuitDialog } from '../components/register/QuitDialog';
 import { RegisterExistCardStep } from '../components/register/RegisterExistCardStep';
 import { RegisterHeader } from '../components/register/RegisterHeader';
 import { RegisterStepTitle } from '../components/register/RegisterStepTitle';
-import { pressBottomButton } from '../components/register/stepEvents';
+import { pressBottomButton, StepSubmitContext } from '../components/register/stepEvents';
 import {
   getStartState,
   type RegisterMove,
@@ -196,6 +196,12 @@ export function RegisterScreen() {
   const doNext = () => fire('next');
   const doRegisterExistCard = () => fire('registerExistCard');
   const button = buttonOf(state, reports);
+  const next = () => {
+    Keyboard.dismiss();
+    return pressBottomButton(state);
+  };
+  // Enter in a step's field presses the bottom button, as a tap would.
+  const submitByKey = useSubmitKey(next, button?.enabled === true);
 
   let step: React.ReactNode = null;
   switch (state) {
@@ -249,7 +255,9 @@ export function RegisterScreen() {
       >
         <RegisterStepTitle state={state} />
         <View style={styles.step} testID={`register-state-${state}`}>
-          {step}
+          <StepSubmitContext.Provider value={button ? submitByKey : undefined}>
+            {step}
+          </StepSubmitContext.Provider>
         </View>
         {button ? (
           <View style={[styles.bottom, { marginBottom: verticalScale(keyboardShown ? 15 : 50) }]}>
@@ -257,10 +265,7 @@ export function RegisterScreen() {
               testID="register-next"
               title={t(button.label) || 'Continue'}
               isDisable={button.enabled ? undefined : 'disable'}
-              onpress={() => {
-                Keyboard.dismiss();
-                return pressBottomButton(state);
-              }}
+              onpress={next}
             />
           </View>
         ) : null}

@@ -7,6 +7,7 @@ import { getToken } from '@/core/session';
 import { createAppStore } from '@/core/state/createAppStore';
 import {
   actionGetCardType,
+  clearRegisterSecretsAction,
   createAccountAction,
   createPersonInfoAction,
   createPwdAction,
@@ -167,6 +168,22 @@ describe('after a paid card purchase', () => {
     await screen.findByTestId('register-created-screen', {}, { timeout: 4000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
     expect(posted()).not.toContain('addCustomer');
+  });
+});
+
+describe('a bare result link with no registration under way', () => {
+  it.each([
+    ['after a card purchase whose account exists', REGISTER_GET_CARD_TYPE_BUY],
+    ['after an existing card', undefined],
+  ])('%s shows "Registration incomplete" and asks nothing', async (_case, cardType) => {
+    if (cardType !== undefined) store.dispatch(actionGetCardType(cardType));
+    store.dispatch(clearRegisterSecretsAction());
+    await openPending();
+    expect(await screen.findByTestId('error-full')).toBeOnTheScreen();
+    expect(screen.getByText('Registration incomplete')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    expect(screen.queryByTestId('register-created-screen')).toBeNull();
+    expect(posted()).toEqual([]);
   });
 });
 

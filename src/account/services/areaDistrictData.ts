@@ -162,8 +162,8 @@ export function getPersonalInfoAreaData(): { id: string; label: string }[] {
  * The districts of the area whose English or Chinese label is the text, each a
  * copy labelled in the language the text was given in; no area, no districts.
  */
-export function getPersonalInfoDistrictData(text: unknown): District[] {
-  if (typeof text !== 'string' || text.length === 0) return [];
+export function getPersonalInfoDistrictData(text: string | null | undefined): District[] {
+  if (!text) return [];
   const byEnglish = areaDistrictData.find((area) => area.label === text);
   if (byEnglish) return byEnglish.district.map((d) => ({ ...d }));
   const byChinese = areaDistrictData.find((area) => area.label_cn === text);
@@ -172,13 +172,13 @@ export function getPersonalInfoDistrictData(text: unknown): District[] {
 }
 
 /** True when the text is the English or Chinese label of one of the areas. */
-export function hasArea(text: unknown): boolean {
+export function hasArea(text: string | number | null | undefined): boolean {
   if (isEmpty(text)) return false;
   return areaDistrictData.some((area) => area.label === text || area.label_cn === text);
 }
 
 /** The area of a label in either language, if any. */
-export function findArea(text: unknown): Area | undefined {
+export function findArea(text: string | null | undefined): Area | undefined {
   if (isEmpty(text)) return undefined;
   return areaDistrictData.find((area) => area.label === text || area.label_cn === text);
 }

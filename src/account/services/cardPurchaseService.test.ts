@@ -36,12 +36,15 @@ describe('the order of a first card', () => {
       'b@example.hk',
     ],
   ])('%s', (_case, record: RegisterState, target) => {
-    const order = buildCardOrder(
-      { ...record, accountDetail: { ...record.accountDetail, englishName: { fistName: 'Ka Ho' } } },
+    const order = buildCardOrder({
+      record: {
+        ...record,
+        accountDetail: { ...record.accountDetail, englishName: { fistName: 'Ka Ho' } },
+      },
       design,
-      '200',
-      'MOP',
-    );
+      amount: '200',
+      currency: 'MOP',
+    });
     expect(order).toEqual({
       target,
       svcNumber: settings.cardPurchaseSvcNumber,
@@ -68,7 +71,9 @@ describe('the order of a first card', () => {
     const saved = settings.cardPurchaseSvcNumber;
     settings.cardPurchaseSvcNumber = '9999000011112222';
     try {
-      expect(buildCardOrder({}, design, '1', 'HKD').svcNumber).toBe('9999000011112222');
+      expect(buildCardOrder({ record: {}, design, amount: '1', currency: 'HKD' }).svcNumber).toBe(
+        '9999000011112222',
+      );
     } finally {
       settings.cardPurchaseSvcNumber = saved;
     }

@@ -6,7 +6,7 @@
  */
 import * as z from 'zod/mini';
 
-import { apiClient, type ApiEnvelope } from '@/core/api/apiClient';
+import { apiClient } from '@/core/api/apiClient';
 import { apiConfig } from '@/core/api/apiConfig';
 import { settings } from '@/core/config';
 import { readOr } from '@/core/schemas';
@@ -15,6 +15,7 @@ import {
   deviceLog,
   devicePayment,
   PAYME_RETURN_PATHS,
+  type PayMeInitReply,
   paymentActions,
   paymentFlow,
   paymentService,
@@ -77,8 +78,8 @@ export async function getCardEGiftCardListById(id: string): Promise<CardDesign[]
 }
 
 /** A design's picture address under the image root. */
-export function cardDesignImage(design: { image?: unknown }): string {
-  const path = typeof design.image === 'string' ? design.image : '';
+export function cardDesignImage(design: Pick<CardDesign, 'image'>): string {
+  const path = design.image ?? '';
   if (!path) return '';
   const root = apiConfig.BASEIMAGEURL;
   return root.endsWith('/') || path.startsWith('/') ? `${root}${path}` : `${root}/${path}`;
@@ -138,12 +139,15 @@ export interface CardOrder {
 }
 
 /** The order of a first card: sent to the customer's own e-mail, from the customer. */
-export function buildCardOrder(
-  record: RegisterState,
-  design: CardDesign,
-  amount: string,
-  currency: string,
-): CardOrder {
+/** A first card to buy: the registration as it stands, the chosen design, and the amount in its currency. */
+export interface CardOrderChoice {
+  record: RegisterState;
+  design: CardDesign;
+  amount: string;
+  currency: string;
+}
+
+export function buildCardOrder({ record, design, amount, currency }: CardOrderChoice): CardOrder {
   const account = record.account ?? '';
   const target = account.includes('@') ? account : (record.accountDetail?.associatedAccount ?? '');
   const firstName = record.accountDetail?.englishName?.fistName ?? '';
@@ -248,6 +252,59 @@ export async function confirmFirstCardDevicePayment({
   });
 }
 
+/** Where a first-card payment by the device wallet stopped: before, on, or after the wallet's sheet. */
+export type FirstCardStage = 'start' | 'away' | 'finish';
+
+export class FirstCardFailure extends Error {
+  override readonly name = 'FirstCardFailure';
+
+  constructor(
+    readonly stage: FirstCardStage,
+    /** What the step failed with: a text, the wallet's event, or the {code, message} of a refusal. */
+    readonly reason: unknown,
+  ) {
+    super(`The card purchase stopped at ${stage}`);
+  }
+}
+
+async function stage<T>(name: FirstCardStage, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (reason) {
+    throw new FirstCardFailure(name, reason);
+  }
+}
+
+/**
+ * Pays a first card with the device wallet: the quote and the wallet's gateway
+ * session, the wallet's own sheet, then the account with the card. The caller
+ * shows the busy overlay around the call; it is hidden while the wallet's
+ * sheet is up. Fails with a `FirstCardFailure` naming the stage.
+ */
+export async function buyFirstCardByDeviceWallet({
+  order,
+  registration,
+}: {
+  order: CardOrder;
+  registration: RegisterState;
+}) {
+  const wallet = await stage('start', () => doBuyEGiftCardByDevicePayment(order));
+  await stage('away', () =>
+    devicePayment.takeDeviceWalletPayment({
+      merchant: wallet.merchant,
+      session: wallet.session,
+      amount: wallet.totalPrice,
+      currency: wallet.currency,
+    }),
+  );
+  return stage('finish', () =>
+    confirmFirstCardDevicePayment({
+      pending: wallet.cartId ? { order, cartId: String(wallet.cartId) } : null,
+      registration,
+    }),
+  );
+}
+
 /**
  * PayMe: the eGift quote of the order, then "payme/init" for the registration
  * (with the customer details); resolves its reply, which holds PayMe's link.
@@ -258,7 +315,7 @@ export async function startFirstCardPayMe({
 }: {
   order: CardOrder;
   registration: RegisterState;
-}): Promise<ApiEnvelope> {
+}): Promise<PayMeInitReply> {
   const quote = await quoteOf(order, '');
   return payMeService.payMeInitRegister({
     storeId: quote.item?.store_id ?? '',

@@ -17,6 +17,7 @@ import { getCountryCodeFromLatLng } from '@/platform/geocoder';
 import { findArea, hasArea } from './areaDistrictData';
 import {
   addCustomerAddress,
+  type AddressRequest,
   type CustomerRecord,
   deleteCustomerAddress,
   getCustomerAddress,
@@ -43,26 +44,6 @@ export interface AddressForm {
   longitude?: number | string | null;
   detailAddress?: string;
   remark?: string;
-}
-
-export interface AddressRequest {
-  customeraddress: {
-    entity_id?: string | number;
-    region: string;
-    region_id: number | '';
-    country_id: 'CN';
-    street: unknown;
-    firstname: unknown;
-    lastname: unknown;
-    telephone: unknown;
-    postcode: '999077';
-    city: unknown;
-    mobile_area_code: unknown;
-    longitude: unknown;
-    latitude: unknown;
-    email: unknown;
-    additional_note: unknown;
-  };
 }
 
 /** The profile as the personal-information screens edit it. */
@@ -125,8 +106,8 @@ function regionOf(countryCode: string): { region: string; region_id: number | ''
 }
 
 /** "+853" gives "853"; a code without "+" is sent as it is. */
-function areaCodeText(code: unknown): unknown {
-  return typeof code === 'string' && code.includes('+') ? code.substring(1) : code;
+function areaCodeText(code: string | undefined): string | undefined {
+  return code?.includes('+') ? code.substring(1) : code;
 }
 
 /** The request record of an address form for the position's country code. */
@@ -325,15 +306,18 @@ export async function doEditPersonalInfo(
 }
 
 /** The local number of a stored phone text: its last 8 characters. */
-export function getMobileNumber(phone: unknown, fallback = ''): string {
-  if (isEmpty(phone) || (typeof phone !== 'string' && typeof phone !== 'number')) return fallback;
+export function getMobileNumber(phone: string | number | null | undefined, fallback = ''): string {
+  if (phone === null || phone === undefined || phone === '') return fallback;
   const text = String(phone);
   return text.length < 8 ? text : text.substring(text.length - 8);
 }
 
 /** Line 1 and line 2 of the stored address lines (a third part is dropped). */
-export function splitDetailAddress(text: unknown): { addressLine1: string; addressLine2: string } {
-  if (typeof text !== 'string' || text.length === 0) return { addressLine1: '', addressLine2: '' };
+export function splitDetailAddress(text: string | null | undefined): {
+  addressLine1: string;
+  addressLine2: string;
+} {
+  if (!text) return { addressLine1: '', addressLine2: '' };
   const [addressLine1 = '', addressLine2 = ''] = text.split('@');
   return { addressLine1, addressLine2 };
 }

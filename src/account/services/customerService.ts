@@ -46,10 +46,29 @@ export async function getCustomerAddress(): Promise<PlainRecord[] | null> {
     : null;
 }
 
+/** An address to add or replace, as the address form fills it. */
+export interface AddressRequest {
+  customeraddress: {
+    entity_id?: string | number;
+    region: string;
+    region_id: number | '';
+    country_id: 'CN';
+    street: string | undefined;
+    firstname: string | undefined;
+    lastname: string | undefined;
+    telephone: string | undefined;
+    postcode: '999077';
+    city: string | undefined;
+    mobile_area_code: string | undefined;
+    longitude: number | string | null | undefined;
+    latitude: number | string | null | undefined;
+    email: string | undefined;
+    additional_note: string | undefined;
+  };
+}
+
 /** Adds (no `entity_id`) or replaces (with `entity_id`) an address: {customeraddress: {...}}. */
-export function addCustomerAddress(record: {
-  customeraddress: Record<string, unknown>;
-}): Promise<PlainRecord | undefined> {
+export function addCustomerAddress(record: AddressRequest): Promise<PlainRecord | undefined> {
   return recordDataOf(apiClient.post('addcustomeraddress', record));
 }
 

@@ -1,16 +1,24 @@
 import { createHash, createHmac } from 'node:crypto';
 
 import { settings } from '@/core/config';
+import { $ShowProgress } from '@/core/ports/feedback';
+import { simulatedWallet } from '@/platform/devicePayment/simulation';
 
 import { envelopeReply as envelope, setUpRecordingServer } from '../../../jest/recordingServer';
 import {
+  buyFirstCardByDeviceWallet,
   type CardOrder,
   CART_INVALID,
   confirmFirstCardDevicePayment,
   doBuyEGiftCardByDevicePayment,
   EGIFT_QUOTE_FAILED,
+  FirstCardFailure,
   startFirstCardPayMe,
 } from './cardPurchaseService';
+
+jest.mock('@/platform/devicePayment', () =>
+  jest.requireActual('@/platform/devicePayment/simulation'),
+);
 
 const server = setUpRecordingServer();
 
@@ -135,7 +143,7 @@ describe('startFirstCardPayMe', () => {
     server.reply = (request) =>
       request.url.endsWith('/mpgs/eGift/quote')
         ? envelope({ quote: { id: 4411, item: { store_id: 31 } } })
-        : envelope({ webLink: 'https://payme.example/pay' });
+        : envelope(JSON.stringify({ webLink: 'https://payme.example/pay' }));
     const reply = await startFirstCardPayMe({ order: order('MOP'), registration });
     expect(reply.data).toEqual({ webLink: 'https://payme.example/pay' });
     const [, init] = server.apiRequests();
@@ -155,5 +163,75 @@ describe('startFirstCardPayMe', () => {
     server.reply = envelope({ quote: {} });
     await expect(startFirstCardPayMe({ order: order('HKD'), registration })).rejects.toBe('');
     expect(server.apiRequests()).toHaveLength(1);
+  });
+});
+
+describe('buyFirstCardByDeviceWallet', () => {
+  const paths = () => server.apiRequests().map((request) => request.url);
+
+  afterEach(() => jest.restoreAllMocks());
+
+  beforeEach(() => {
+    simulatedWallet.reset(true);
+    simulatedWallet.setOrigin(server.origin);
+    server.reply = (request) => {
+      if (request.url.endsWith('/mpgs/eGift/quote')) return envelope({ quote: { id: 'Q-77' } });
+      if (request.url.endsWith('/mpgs/session')) {
+        return envelope({ session: 'SESSION-1', merchant: 'MERCHANT-1' });
+      }
+      if (request.url.endsWith('/wallet')) {
+        return { status: 200, body: JSON.stringify({ result: 'SUCCESS' }) };
+      }
+      return envelope({ ok: true });
+    };
+  });
+
+  it('quotes, lets the wallet pay the session, then creates the account with the card', async () => {
+    const overlay: string[] = [];
+    jest.spyOn($ShowProgress, 'hidden').mockImplementation(() => void overlay.push('hidden'));
+    jest.spyOn($ShowProgress, 'show').mockImplementation(() => void overlay.push('show'));
+    const given = order('MOP');
+    await buyFirstCardByDeviceWallet({ order: given, registration });
+    expect(paths()).toEqual([
+      '/payment/mpgs/eGift/quote',
+      '/payment/mpgs/session',
+      '/gateway/session/SESSION-1/wallet',
+      '/payment/mpgs/addCustomer',
+    ]);
+    const [, , sheet, account] = server.apiRequests();
+    expect(JSON.parse(sheet.body)).toMatchObject({
+      merchant: 'MERCHANT-1',
+      amount: 300,
+      currency: 'MOP',
+      countryCode: 'MO',
+    });
+    expect(JSON.parse(account.body)).toMatchObject({ cartId: 'Q-77', orderInfo: given });
+    // The overlay is down while the wallet's sheet is up, and up again for the account.
+    expect(overlay).toEqual(['hidden', 'show']);
+  });
+
+  it.each([
+    ['cancels on the wallet', 'cancel', 'DEVICE_PAYMENT_CANCEL'],
+    ['is refused by the wallet', 'error', 'DEVICE_PAYMENT_ERROR'],
+  ] as const)(
+    'stops on the wallet and creates no account when the customer %s',
+    async (_name, outcome, event) => {
+      simulatedWallet.scriptSheets(outcome);
+      const failure = await buyFirstCardByDeviceWallet({ order: order('HKD'), registration }).then(
+        () => null,
+        (caught: unknown) => caught,
+      );
+      expect(failure).toBeInstanceOf(FirstCardFailure);
+      expect(failure).toMatchObject({ stage: 'away', reason: event });
+      expect(paths()).not.toContain('/payment/mpgs/addCustomer');
+    },
+  );
+
+  it('names the stage of a failed quote and opens no wallet sheet', async () => {
+    server.reply = envelope({ quote: {} });
+    await expect(
+      buyFirstCardByDeviceWallet({ order: order('HKD'), registration }),
+    ).rejects.toMatchObject({ stage: 'start', reason: EGIFT_QUOTE_FAILED });
+    expect(paths()).toEqual(['/payment/mpgs/eGift/quote']);
   });
 });

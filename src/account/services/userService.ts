@@ -203,9 +203,18 @@ export function transactionHistory({
   return recordDataOf(apiClient.post('transactionHistory', { email, pageno }));
 }
 
+/** The history row whose detail is asked for; a fund transfer names its two cards too. */
+export interface TransactionDetailRequest {
+  transactionType: string;
+  uniqueID: string;
+  email: string;
+  targetCardNumber?: string;
+  cardNumber?: string;
+}
+
 /** The transaction record under `detail`. */
 export function transactionHistoryDetail(
-  body: Record<string, unknown>,
+  body: TransactionDetailRequest,
 ): Promise<PlainRecord | undefined> {
   return recordDataOf(apiClient.post('transactionHistoryDetail', body));
 }

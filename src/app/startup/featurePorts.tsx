@@ -11,7 +11,22 @@ import {
   doClearShoppingCart,
   doGetShoppingCartInfo,
   getQuickOrderStoreInfo,
+  installCheckoutPorts,
 } from '@/order/checkout';
+import {
+  doGetCookingTime,
+  filterOrderItemList,
+  getAddInContent,
+  getCurrencyFromStoreLocate,
+  getCustomize,
+  getDeliveryOrderStatus,
+  getDrinkAndFoodNum,
+  getOptions,
+  mapDeliveryOrderStatus,
+  OptionLineRows,
+  splitDeliveryAddress,
+  ToOrderDetail,
+} from '@/order/menu';
 import { installMenuPorts } from '@/order/menu/ports';
 import { installPaymentPorts } from '@/payments';
 import { checkDiscount, getRewardsList, getUserLoyaltyInfo } from '@/rewards';
@@ -47,8 +62,35 @@ export function installFeaturePorts(): void {
   });
 }
 
-/** The ports of the menu and of starting an order at a store. */
+/** The option rows under a placed order's line. */
+function OrderLineOptions({ line }: { line: Record<string, unknown> }) {
+  const food = line.attribute_set_name === 'Food';
+  return (
+    <OptionLineRows
+      lines={[
+        ...(food ? getOptions(line.options) : []),
+        ...getCustomize(line.modifiers),
+        ...getAddInContent(line.modifiers),
+      ]}
+    />
+  );
+}
+
+/** The ports of the menu, of starting an order at a store and of the placed-order screens. */
 export function installOrderingPorts(): void {
+  installCheckoutPorts({
+    preparationTime: (branchCode, lines) => {
+      const { drinkNum, foodNum } = getDrinkAndFoodNum(lines);
+      return doGetCookingTime(branchCode, drinkNum, foodNum);
+    },
+    deliveryStatus: getDeliveryOrderStatus,
+    deliveryStatusText: mapDeliveryOrderStatus,
+    orderDetail: ToOrderDetail,
+    orderLines: (lines) => filterOrderItemList(lines) ?? [],
+    currencyOfRegion: getCurrencyFromStoreLocate,
+    splitDeliveryAddress,
+    OrderLineOptions,
+  });
   installMenuPorts({
     savedItems: {
       list: async (query) => (await (await account()).userService.getFavourList(query)).data,

@@ -100,6 +100,14 @@ describe('preparing a request', () => {
     expect(request.body).toBe('{"a":1}');
   });
 
+  it('lets a call’s own header replace a standard one written in another case', async () => {
+    await apiClient.get('checkAppUpdate', {
+      headers: { LANG: 'zh_HK', 'cache-control': 'max-age=0' },
+    });
+    const [request] = server.apiRequests();
+    expect(request.headers).toMatchObject({ lang: 'zh_HK', 'cache-control': 'max-age=0' });
+  });
+
   it('signs a signed path over the body text exactly as sent', async () => {
     const body = { promotionCode: 'SPRING', items: [{ sku: 'A1', qty: 2 }], note: '奶茶' };
     await apiClient.post('checkDiscount', body);

@@ -9,15 +9,6 @@
  * one of: the empty text (a toast has already been shown), "Token expired",
  * {code: 460, message}, or a message text for the screen to show.
  */
-import {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  create,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
 import { Platform } from 'react-native';
 import * as z from 'zod/mini';
 
@@ -103,15 +94,48 @@ export const TOKEN_EXPIRED_TEXT = 'Token expired';
 
 type Method = 'get' | 'post' | 'delete';
 
-/** What the client keeps of the call on its request while it travels. */
+/** What a call asks for. */
 interface CallInfo {
+  method: Method;
   path: string;
   params?: QueryRecord;
   body?: unknown;
   extraHeaders?: Record<string, HeaderValue>;
 }
 
-type CallConfig = InternalAxiosRequestConfig & { harbrewCall?: CallInfo };
+/** A request as it goes out. */
+interface PreparedRequest {
+  url: string;
+  method: string;
+  headers: RequestHeaders;
+  body?: string;
+}
+
+/** A reply as it came back: its status and its body as text. */
+interface RawReply {
+  status: number;
+  text: string;
+}
+
+/**
+ * Request headers by name, a name matched without regard to case (a call's own
+ * `lang` replaces the standard one); each sent with the spelling it was set with.
+ */
+class RequestHeaders {
+  private readonly entries = new Map<string, [string, string]>();
+
+  set(name: string, value: string): void {
+    this.entries.set(name.toLowerCase(), [name, value]);
+  }
+
+  delete(name: string): void {
+    this.entries.delete(name.toLowerCase());
+  }
+
+  record(): Record<string, string> {
+    return Object.fromEntries(this.entries.values());
+  }
+}
 
 /** A failure while the request was being prepared: reported with its text, no toast. */
 class PreparationError extends Error {}
@@ -161,28 +185,39 @@ function showHttpError(status: number): void {
   $toast.showError(`${i18n.t('ThrowAnError')}${status}`);
 }
 
-async function prepare(config: CallConfig): Promise<CallConfig> {
-  const call = config.harbrewCall;
-  if (!call) return config;
+/** What every request carries before its own headers. */
+const commonHeaders = { Accept: 'application/json, text/plain, */*' } as Record<string, string>;
+if (USER_AGENT_HEADER_ALLOWED) {
+  commonHeaders['User-Agent'] = getUserAgent();
+  void loadUserAgent().then((text) => {
+    commonHeaders['User-Agent'] = text;
+  });
+}
+
+async function prepare(call: CallInfo): Promise<PreparedRequest> {
   try {
-    const headers = AxiosHeaders.from(config.headers);
+    const headers = new RequestHeaders();
+    for (const [name, value] of Object.entries(commonHeaders)) headers.set(name, value);
     headers.set('appversion', settings.appVersion);
     headers.set('lang', i18n.language === 'en' ? 'en' : 'zh_HK');
     headers.set('Cache-Control', 'no-cache');
 
     const base = await resolveRequestBase();
     const address = isFullAddress(call.path) ? call.path : joinAddress(base, call.path);
-    config.url = withQuery(address, call.params);
-    config.baseURL = undefined;
+    const request: PreparedRequest = {
+      url: withQuery(address, call.params),
+      method: call.method.toUpperCase(),
+      headers,
+    };
 
     const token = getToken();
     if (token) headers.set('authorization', `Bearer ${token}`);
     else headers.delete('authorization');
     headers.set('CustomerId', getCustomerId() ?? '-1');
 
-    if (call.body !== undefined && call.body !== null) config.data = bodyText(call.body);
+    if (call.body !== undefined && call.body !== null) request.body = bodyText(call.body);
     // Bodies are JSON; a call without one must not be announced as a form either.
-    if (config.method !== 'get') headers.set('Content-Type', 'application/json');
+    if (call.method !== 'get') headers.set('Content-Type', 'application/json');
     if (needAddSignature(call.path)) {
       headers.set('signature', generateSignature(call.path, call.params, call.body));
     }
@@ -190,8 +225,7 @@ async function prepare(config: CallConfig): Promise<CallConfig> {
       const text = headerText(value);
       if (text !== undefined) headers.set(name, text);
     }
-    config.headers = headers;
-    return config;
+    return request;
   } catch (error) {
     throw new PreparationError(error instanceof Error ? error.message : String(error));
   }
@@ -215,26 +249,23 @@ function messageOf(body: ReplyEnvelope | null): unknown {
   return data;
 }
 
-/** Reads a 2xx reply; the envelope of a success replaces the reply's data. */
-async function readReply(response: AxiosResponse): Promise<AxiosResponse<ApiEnvelope>> {
+/** Reads a 2xx reply: a success finishes with its envelope. */
+async function readReply(reply: RawReply): Promise<ApiEnvelope> {
   if (Platform.OS === 'ios') void Utils.removeCachedResponses();
 
-  const httpStatus = response.status;
+  const httpStatus = reply.status;
   if (httpStatus !== 200) {
     showHttpError(httpStatus);
     throw '';
   }
-  const { empty, body } = parseBody(response.data);
+  const { empty, body } = parseBody(reply.text);
   if (empty) throw '';
 
   const token = body?.token;
   if (token) await renewToken(token);
 
   const status = body?.status;
-  if (body && (status === 0 || status === '0')) {
-    response.data = body;
-    return response as AxiosResponse<ApiEnvelope>;
-  }
+  if (body && (status === 0 || status === '0')) return body;
   if (String(status) === '500') {
     $toast.show(i18n.t('somethingWhenWrong'));
     throw '';
@@ -257,61 +288,55 @@ async function readReply(response: AxiosResponse): Promise<AxiosResponse<ApiEnve
   throw getErrorMessageByCode(status, message);
 }
 
-function readFailure(error: unknown): never {
-  if (error instanceof PreparationError) throw error.message;
-  if (isAxiosError(error) && error.response) {
-    showHttpError(error.response.status);
+/**
+ * Sends the request and reads the whole reply within the time-out. A reply
+ * outside 2xx is toasted with its status; no reply at all (no connection,
+ * the time-out) with the network text. Either fails with the empty text.
+ */
+async function transfer(request: PreparedRequest): Promise<RawReply> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+  let reply: RawReply;
+  try {
+    const response = await globalThis.fetch(request.url, {
+      method: request.method,
+      headers: request.headers.record(),
+      body: request.body,
+      credentials: 'include',
+      signal: abort.signal,
+    });
+    reply = { status: response.status, text: await response.text() };
+  } catch {
+    $toast.showError(i18n.t('NetWorkError'));
+    throw '';
+  } finally {
+    clearTimeout(timer);
+  }
+  if (reply.status < 200 || reply.status >= 300) {
+    showHttpError(reply.status);
     throw '';
   }
-  $toast.showError(i18n.t('NetWorkError'));
-  throw '';
+  return reply;
 }
-
-function fetchAdapterEnv(): CreateAxiosDefaults['env'] {
-  return {
-    fetch: globalThis.fetch,
-    Request: globalThis.Request,
-    Response: globalThis.Response,
-  } as CreateAxiosDefaults['env'];
-}
-
-function createHttp(): AxiosInstance {
-  const underTest = process.env.NODE_ENV === 'test';
-  const instance = create({
-    timeout: REQUEST_TIMEOUT_MS,
-    withCredentials: true,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    // Under Jest the client speaks through Node's fetch so tests reach a real local server.
-    ...(underTest ? { adapter: 'fetch' as const, env: fetchAdapterEnv() } : {}),
-  });
-  if (USER_AGENT_HEADER_ALLOWED) {
-    instance.defaults.headers.common['User-Agent'] = getUserAgent();
-    void loadUserAgent().then((text) => {
-      instance.defaults.headers.common['User-Agent'] = text;
-    });
-  }
-  instance.interceptors.request.use((config) => prepare(config as CallConfig));
-  instance.interceptors.response.use(readReply, readFailure);
-  return instance;
-}
-
-const http = createHttp();
 
 async function send<T>(
   method: Method,
   path: string,
   options: RequestOptionsWithBody = {},
 ): Promise<ApiEnvelope<T>> {
-  const call: CallInfo = {
-    path,
-    params: options.params,
-    body: method === 'get' ? undefined : options.body,
-    extraHeaders: options.headers,
-  };
-  const config = { method, url: path, harbrewCall: call } as CallConfig;
-  const response = await http.request<ApiEnvelope<T>>(config);
-  return response.data;
+  let request: PreparedRequest;
+  try {
+    request = await prepare({
+      method,
+      path,
+      params: options.params,
+      body: method === 'get' ? undefined : options.body,
+      extraHeaders: options.headers,
+    });
+  } catch (error) {
+    throw error instanceof PreparationError ? error.message : error;
+  }
+  return (await readReply(await transfer(request))) as ApiEnvelope<T>;
 }
 
 export const apiClient = {

@@ -9,7 +9,10 @@ export function statusAsNumber(status: unknown): number {
   return Number.NaN;
 }
 
-export function getErrorMessageByCode<M>(status: unknown, message: M): M | string {
+export function getErrorMessageByCode<M>(
+  status: string | number | null | undefined,
+  message: M,
+): M | string {
   switch (statusAsNumber(status)) {
     case 101:
       return 'InvalidCard';

@@ -5,14 +5,18 @@
 import { fromBase64, toBase64, utf8Decode, utf8Encode } from './encoding';
 import { getInstallSecret } from './installSecrets';
 import { opensslDecrypt, opensslEncrypt } from './openSslCipher';
-import { toCipherInput } from './stringCipher';
+import { type CipherInput, toCipherInput } from './stringCipher';
 
 /** Base64 of the Base64 salted cipher text of the text under the pass phrase. */
-export function aesEncrypt(plain: unknown, passphrase: string): string {
+export function aesEncrypt(plain: CipherInput, passphrase: string): string {
   return toBase64(utf8Encode(opensslEncrypt(toCipherInput(plain), passphrase)));
 }
 
-/** Reverse of `aesEncrypt`; the empty text when it cannot be deciphered under this pass phrase. */
+/**
+ * Reverse of `aesEncrypt`; the empty text when it cannot be deciphered under
+ * this pass phrase. The cipher text is read as it was stored: anything but a
+ * text gives the empty text.
+ */
 export function aesDecrypt(cipherText: unknown, passphrase: string): string {
   if (typeof cipherText !== 'string' || cipherText.length === 0) return '';
   const outer = fromBase64(cipherText);

@@ -6,8 +6,11 @@
 import { settings } from '../config';
 import { opensslDecrypt, opensslEncrypt } from './openSslCipher';
 
+/** What the cipher takes: a text, a number or flag, or a record or list sent as its JSON text. */
+export type CipherInput = string | number | boolean | object | null | undefined;
+
 /** The text form of a value before it is enciphered (a number gives its decimal digits). */
-export function toCipherInput(value: unknown): string {
+export function toCipherInput(value: CipherInput): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'object') return JSON.stringify(value) ?? '';
@@ -15,7 +18,7 @@ export function toCipherInput(value: unknown): string {
 }
 
 /** Base64 text of the salted AES-256-CBC cipher text of the value; different every call. */
-export function encryptString(value: unknown): string {
+export function encryptString(value: CipherInput): string {
   return opensslEncrypt(toCipherInput(value), settings.stringCipherPassphrase);
 }
 

@@ -3,7 +3,7 @@
  * database worker as one message and its outcomes come back as one (the
  * behaviour is that of `batch.ts`).
  */
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 
 import type {
   BatchOptions,
@@ -13,6 +13,7 @@ import type {
   BatchValue,
   StatementTimes,
 } from './batch';
+import { openDatabase } from './openDatabase';
 import { DATABASE_NAME } from './schemas';
 import { invokeBatch } from './web/workerChannel';
 
@@ -73,7 +74,7 @@ export async function measureStatements(
   statements: readonly BatchStatement[],
 ): Promise<StatementTimes> {
   // Kept open: in the worker it shares the engine's handle of the file with the app's connection.
-  benchConnection ??= openDatabaseAsync(DATABASE_NAME);
+  benchConnection ??= openDatabase(DATABASE_NAME);
   const outcomes = await invokeBatch(messageOf(await benchConnection, statements, false));
   return {
     ms: outcomes.map((o) => o.ms),

@@ -4,9 +4,9 @@
  * as it is, with only the columns it lacks added at their defaults.
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
-import * as SQLite from 'expo-sqlite';
 
 import { FILE_PRAGMAS } from './filePragmas';
+import { openDatabase } from './openDatabase';
 import { allTables } from './operations/tableAccess';
 import { columnDefinition, derivedColumnDefinition } from './records';
 import { DATABASE_NAME, SCHEMA_VERSION } from './schemas';
@@ -67,7 +67,7 @@ async function prepareFile(db: SQLiteDatabase): Promise<void> {
 /** The open database, or null when the file cannot be opened. */
 export async function openFile(): Promise<SQLiteDatabase | null> {
   try {
-    const db = await SQLite.openDatabaseAsync(DATABASE_NAME);
+    const db = await openDatabase(DATABASE_NAME);
     await prepareFile(db);
     return db;
   } catch {

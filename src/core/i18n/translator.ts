@@ -51,12 +51,55 @@ void i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
+type TextTableRecord = Readonly<Record<string, string>>;
+
+/** The languages whose table is in place. */
+const installedTables = new Set<LanguageCode>();
+/** How the tables that load on first use are fetched, by language. */
+const tableLoaders = new Map<LanguageCode, () => Promise<TextTableRecord>>();
+/** The loads under way, by language. */
+const tableLoads = new Map<LanguageCode, Promise<boolean>>();
+/** The language asked for last; a table that arrives later switches only to it. */
+let askedLanguage: LanguageCode = START_LANGUAGE;
+
 /** Puts one language's whole-key table in place of what it held. */
-export function installTextTable(
-  lang: LanguageCode,
-  table: Readonly<Record<string, string>>,
-): void {
+export function installTextTable(lang: LanguageCode, table: TextTableRecord): void {
   i18n.addResourceBundle(lang, 'translation', table, false, true);
+  installedTables.add(lang);
+}
+
+/** Names how a language's table is fetched when that language is first asked for. */
+export function installTextTableLoader(
+  lang: LanguageCode,
+  load: () => Promise<TextTableRecord>,
+): void {
+  tableLoaders.set(lang, load);
+}
+
+/**
+ * Makes sure the language's table is in place: answers true once it is, false
+ * when it could not be loaded (the next ask tries again).
+ */
+export function loadTextTable(lang: LanguageCode): Promise<boolean> {
+  if (installedTables.has(lang)) return Promise.resolve(true);
+  const load = tableLoaders.get(lang);
+  if (!load) return Promise.resolve(false);
+  let pending = tableLoads.get(lang);
+  if (!pending) {
+    pending = load().then(
+      (table) => {
+        installTextTable(lang, table);
+        tableLoads.delete(lang);
+        return true;
+      },
+      () => {
+        tableLoads.delete(lang);
+        return false;
+      },
+    );
+    tableLoads.set(lang, pending);
+  }
+  return pending;
 }
 
 /** The look-up without the key check, for `translateDynamic` alone. */
@@ -75,16 +118,38 @@ export function translateDynamic(text: string, values?: Readonly<Record<string, 
   return untypedLookUp.t(text, values);
 }
 
+function switchTo(lang: LanguageCode): void {
+  if (i18n.language !== lang) void i18n.changeLanguage(lang);
+  onLanguageShown?.(lang);
+}
+
+let onLanguageShown: ((lang: LanguageCode) => void) | undefined;
+
+/** Names who hears of every language switch (the browser keeps the last one for its next start). */
+export function setLanguageListener(listener: (lang: LanguageCode) => void): void {
+  onLanguageShown = listener;
+}
+
 /**
  * Switches the interface language. Only "en" and "zh_CN" are taken; any other
- * value leaves the language as it is. Answers whether `lang` is now active. The
- * switch is complete when this returns, and screens drawn through
- * `useTranslation` are drawn again in the new language.
+ * value leaves the language as it is. Answers whether `lang` was taken. With
+ * its table in place the switch is complete when this returns; a table that
+ * loads on first use is fetched first and the switch follows (unless another
+ * language has been asked for meanwhile; a table that cannot be loaded leaves
+ * the language as it is). Screens drawn through `useTranslation` are drawn
+ * again in the new language.
  */
 export function changeLanguage(lang: unknown): boolean {
   if (!isLanguageCode(lang)) return false;
-  if (i18n.language !== lang) void i18n.changeLanguage(lang);
-  return i18n.language === lang;
+  askedLanguage = lang;
+  if (installedTables.has(lang) || !tableLoaders.has(lang)) {
+    switchTo(lang);
+    return true;
+  }
+  void loadTextTable(lang).then((loaded) => {
+    if (loaded && askedLanguage === lang) switchTo(lang);
+  });
+  return true;
 }
 
 /** The active interface language. */

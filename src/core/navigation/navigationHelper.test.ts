@@ -23,9 +23,15 @@ describe('defaults of the helpers, on a real stack', () => {
     ['goPasscodeScreen with a null mode', (n) => helpers.goPasscodeScreen(n, null), { mode: null }],
     ['goAddressDetailScreen without a mode', (n) => helpers.goAddressDetailScreen(n), { mode: 21 }],
     [
-      'goRemoveCardVerifyScreen leaves out what is not given',
-      (n) => helpers.goRemoveCardVerifyScreen(n, '1'),
-      { fromCardNumber: '1' },
+      'goRemoveCardVerifyScreen hands on the transfer whole',
+      (n) =>
+        helpers.goRemoveCardVerifyScreen(n, {
+          fromCardNumber: '1',
+          toCardNumber: '2',
+          transferValue: '30',
+          mode: 1,
+        }),
+      { fromCardNumber: '1', toCardNumber: '2', transferValue: '30', mode: 1 },
     ],
     ['goReviewOrderScreen without a record', (n) => helpers.goReviewOrderScreen(n), {}],
     [

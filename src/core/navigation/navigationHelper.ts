@@ -13,8 +13,19 @@
  */
 import { type NavigationAction, StackActions } from '@react-navigation/native';
 
+import type { CustomerAddress } from '../state/reducers/profileReducer';
 import { openAction } from './navigationService';
-import type { AppParamList, AppRouteName, Handler, ParamsArg } from './paramLists';
+import type {
+  AddMoneyConfirmRouteParams,
+  AppParamList,
+  AppRouteName,
+  CreditCardRouteParams,
+  ParamsArg,
+  PayPasswordRouteParams,
+  RemoveCardVerifyRouteParams,
+  TransferRouteParams,
+  VerifyRouteParams,
+} from './paramLists';
 
 /** The part of a screen's navigation the helpers use. */
 export interface HelperNavigation {
@@ -88,18 +99,12 @@ export function goOrderScreen(navigation: HelperNavigation, mode?: number): void
   });
 }
 
+/** The check of a balance transfer (or a transfer before a card's removal, by `mode`). */
 export function goRemoveCardVerifyScreen(
   navigation: HelperNavigation,
-  fromCardNumber?: string,
-  toCardNumber?: string,
-  transferValue?: unknown,
-  mode?: unknown,
+  transfer: RemoveCardVerifyRouteParams,
 ): void {
-  open(
-    navigation,
-    'RemoveCardVerify',
-    record({ fromCardNumber, toCardNumber, transferValue, mode }),
-  );
+  open(navigation, 'RemoveCardVerify', transfer);
 }
 
 export function goTransferCardScreen(navigation: HelperNavigation): void {
@@ -108,11 +113,9 @@ export function goTransferCardScreen(navigation: HelperNavigation): void {
 
 export function goTransferConfirmationScreen(
   navigation: HelperNavigation,
-  fromCardNumber?: string,
-  toCardNumber?: string,
-  transferValue?: unknown,
+  transfer: TransferRouteParams,
 ): void {
-  open(navigation, 'Confirmation', record({ fromCardNumber, toCardNumber, transferValue }));
+  open(navigation, 'Confirmation', transfer);
 }
 
 export function goRemoveCardScreen(navigation: HelperNavigation, removeCardNumber?: string): void {
@@ -132,7 +135,7 @@ export function goAddCardScreen(navigation: HelperNavigation): void {
 
 export function goAddMoneyScreen(
   navigation: HelperNavigation,
-  mode?: unknown,
+  mode?: number,
   cardNumber?: string,
 ): void {
   open(navigation, 'Addmoney', record({ mode, cardNumber }));
@@ -140,12 +143,9 @@ export function goAddMoneyScreen(
 
 export function goAddMoneyVerifyScreen(
   navigation: HelperNavigation,
-  payMethod?: unknown,
-  payAmount?: unknown,
-  cardNumber?: string,
-  currency?: string,
+  reload: VerifyRouteParams,
 ): void {
-  open(navigation, 'Verify', record({ payMethod, payAmount, cardNumber, currency }));
+  open(navigation, 'Verify', reload);
 }
 
 export function goWalletCardPay(navigation: HelperNavigation, selectCardNumber?: string): void {
@@ -170,9 +170,9 @@ export function goTableService(navigation: HelperNavigation, store?: unknown): v
 
 export function goProductSearchMenu(
   navigation: HelperNavigation,
-  storeId?: unknown,
-  storeNumber?: unknown,
-  type?: unknown,
+  storeId?: string | number | null,
+  storeNumber?: string | number | null,
+  type?: string | number | null,
 ): void {
   open(navigation, 'ProductSearchMenu', record({ storeId, storeNumber, type }));
 }
@@ -205,7 +205,7 @@ export function goLogin(navigation: HelperNavigation): void {
 export function goAddressDetailScreen(
   navigation: HelperNavigation,
   mode: number = ADDRESS_MEMBER_ADD,
-  addressItem?: unknown,
+  addressItem?: CustomerAddress,
 ): void {
   push(navigation, 'addressBookDetail', record({ mode, addressItem }));
 }
@@ -222,8 +222,8 @@ export function goDeliveryAddressDetailScreen(
 export function goPasscodeScreen(
   navigation: HelperNavigation,
   mode: string | null = PASSCODE_VERIFY,
-  params?: unknown,
-  callback?: Handler,
+  params?: PayPasswordRouteParams['params'],
+  callback?: PayPasswordRouteParams['callback'],
 ): void {
   open(navigation, 'PayPassword', record({ mode, params, callback }));
 }
@@ -276,7 +276,10 @@ export function goGiftDetail(navigation: HelperNavigation, params?: Params): voi
   push(navigation, 'PurchaseDetail', params);
 }
 
-export function goCreditCard(navigation: HelperNavigation, params: Params = {}): void {
+export function goCreditCard(
+  navigation: HelperNavigation,
+  params: CreditCardRouteParams = {},
+): void {
   push(navigation, 'CreditCard', params);
 }
 
@@ -301,7 +304,10 @@ export function goTermsOfUse(navigation: HelperNavigation, params?: Params): voi
   push(navigation, 'TermsOfUse', params);
 }
 
-export function goAddMoneyConfirm(navigation: HelperNavigation, params: Params = {}): void {
+export function goAddMoneyConfirm(
+  navigation: HelperNavigation,
+  params: AddMoneyConfirmRouteParams = {},
+): void {
   open(navigation, 'AddmoenyConfirm', params);
 }
 

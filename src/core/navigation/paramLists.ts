@@ -8,6 +8,8 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ApiEnvelope } from '../api/apiClient';
+import type { CustomerAddress } from '../state/reducers/profileReducer';
 import type {
   CardPayParams,
   ProtectedCodeParams,
@@ -89,11 +91,86 @@ export type OrderStackParamList = {
   payConfirmation: ({ data?: unknown } & ProtectedCodeParams) | undefined;
   QuickOrderPickUp: { mode?: number | string } | undefined;
   QuickOrderPreViewMode: undefined;
-  ProductSearchMenu: { storeId?: unknown; storeNumber?: unknown; type?: unknown } | undefined;
+  ProductSearchMenu:
+    | {
+        storeId?: string | number | null;
+        storeNumber?: string | number | null;
+        type?: string | number | null;
+      }
+    | undefined;
   Customize: OpenParams;
   ChooseLocation: { mode?: number } | undefined;
   Condiments: OpenParams;
 };
+
+/** The pay method chosen on the add-money form, as the verify and result steps read it. */
+export interface PayMethodChoice {
+  type: number;
+  title: string;
+}
+
+/** A money amount as the forms and the card records hold it. */
+export type AmountValue = string | number;
+
+/** The card a reload went to, as the result step shows it. */
+export interface ReloadedCard {
+  card_number?: string | null;
+  card_name?: string | null;
+  cover?: string | null;
+  currency_code?: string | null;
+}
+
+/** `Verify`: the reload the customer is about to confirm. */
+export interface VerifyRouteParams {
+  payMethod: PayMethodChoice;
+  payAmount: string;
+  cardNumber: string;
+  currency: string;
+}
+
+/** `AddmoenyConfirm`: the payment reply of the verify step, or a PayMe return's code. */
+export type AddMoneyConfirmRouteParams = ProtectedCodeParams & {
+  /** The payment reply, which the result step reads by its schema. */
+  response?: ApiEnvelope;
+  cardInfo?: ReloadedCard;
+  payMethod?: PayMethodChoice;
+};
+
+/** `RemoveCardVerify`: the two cards, the amount moved, and the transfer's mode. */
+export interface TransferRouteParams {
+  fromCardNumber: string;
+  toCardNumber: string;
+  transferValue: AmountValue;
+}
+export type RemoveCardVerifyRouteParams = TransferRouteParams & { mode: number };
+
+/** `PayPassword`: the keypad's mode, who opened it, and what to do once the passcode is right. */
+export interface PayPasswordRouteParams {
+  mode?: string | null;
+  params?: { from?: string } | null;
+  callback?: (result: string) => void;
+}
+
+/**
+ * `CreditCard`: the purchase the card entry pays (its action, store, order or
+ * reload record, the registering customer) and the screen's texts; the
+ * callbacks hear the payment's reply or its failure.
+ */
+export interface CreditCardRouteParams {
+  action?: string;
+  storeId?: string | number;
+  type?: string | number;
+  orderInfo?: object;
+  manualReloadInfo?: { card: string; currency: string; amount: string };
+  accountInfo?: object;
+  loginEmail?: string;
+  nameOnCard?: string;
+  title?: string;
+  pressBtnTitle?: string;
+  fromVc?: string;
+  successCallBack?: (reply: ApiEnvelope) => void;
+  errorCallBack?: (failure: unknown) => void;
+}
 
 export type WalletStackParamList = {
   AllCardScreen: { mode?: number } | undefined;
@@ -109,22 +186,17 @@ export type WalletStackParamList = {
   RedeemedRewards: OpenParams;
   MobileOrderPurchase: OpenParams;
   EditCardNikeName: OpenParams;
-  CreditCard: OpenParams;
-  PayPassword: { mode?: string | null; params?: unknown; callback?: Handler } | undefined;
-  PayPasswordForget: { name?: string; callback?: Handler } | undefined;
-  Addmoney: { mode?: unknown; cardNumber?: string } | undefined;
-  Verify:
-    | { payMethod?: unknown; payAmount?: unknown; cardNumber?: string; currency?: string }
-    | undefined;
-  AddmoenyConfirm: ProtectedCodeParams | undefined;
+  CreditCard: CreditCardRouteParams | undefined;
+  PayPassword: PayPasswordRouteParams | undefined;
+  PayPasswordForget: { name?: string; callback?: () => void } | undefined;
+  Addmoney: { mode?: number; cardNumber?: string } | undefined;
+  Verify: VerifyRouteParams | undefined;
+  AddmoenyConfirm: AddMoneyConfirmRouteParams | undefined;
   AddCardScreen: undefined;
   RemoveCard: { removeCardNumber?: string } | undefined;
-  RemoveCardVerify:
-    | { fromCardNumber?: string; toCardNumber?: string; transferValue?: unknown; mode?: unknown }
-    | undefined;
+  RemoveCardVerify: RemoveCardVerifyRouteParams | undefined;
   TransferCard: undefined;
-  Confirmation:
-    { fromCardNumber?: string; toCardNumber?: string; transferValue?: unknown } | undefined;
+  Confirmation: TransferRouteParams | undefined;
 };
 
 export type ProfileStackParamList = {
@@ -133,7 +205,7 @@ export type ProfileStackParamList = {
   payment: { fromPage?: string } | undefined;
   addCreditCard: OpenParams;
   addressBook: OpenParams;
-  addressBookDetail: { mode?: number; addressItem?: unknown } | undefined;
+  addressBookDetail: { mode?: number; addressItem?: CustomerAddress } | undefined;
   personalInfomation: undefined;
   PersonalEditInfomation: undefined;
   Setting: undefined;

@@ -213,7 +213,7 @@ function recordNotStored(): string {
   return i18n.t('somethingWhenWrong');
 }
 
-/** Stores the login record of a sign-in reply's `data`. */
+/** Stores the login record of a sign-in reply's `data`, which it reads by its schema first. */
 export async function saveLoginInfo(data: unknown): Promise<void> {
   const checked = asSignInData(data);
   let record: LoginInfoInput;

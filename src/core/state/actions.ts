@@ -7,9 +7,10 @@ import {
   PUSHNOTIPATH,
   UPDATE_LOGIN_INFO,
 } from './actionTypes';
+import type { LoginInfoChanges, LoginInfoRecord } from './reducers/loginReducer';
 
 /** The signed-in customer's record (`customerInfo` of the sign-in reply, or the stored login record). */
-export function loginAction(info: Record<string, unknown>) {
+export function loginAction(info: LoginInfoRecord) {
   return { type: LOGININFO, data: info };
 }
 
@@ -19,7 +20,7 @@ export function exitoutAction() {
 }
 
 /** Fields merged into the session record. */
-export function updateLoginInfoAction(changes: Record<string, unknown>) {
+export function updateLoginInfoAction(changes: LoginInfoChanges) {
   return { type: UPDATE_LOGIN_INFO, data: changes };
 }
 

@@ -47,6 +47,9 @@ export function createSignOutCleanup<S = unknown>(storage: PersistStorage): Midd
   };
 }
 
+/** How long a development check of the state may take before it warns about its own speed. */
+const CHECK_WARN_AFTER_MS = 1000;
+
 export function createAppStore(storage: PersistStorage) {
   const persistConfig: PersistConfig<SlicesState> = {
     key: PERSIST_KEY,
@@ -65,10 +68,16 @@ export function createAppStore(storage: PersistStorage) {
   const reducer = persistReducer(persistConfig, baseReducer);
   const store = configureStore({
     reducer,
-    // Deferred actions (operations) run first and never reach the clean-up.
+    // Deferred actions (operations) run first and never reach the clean-up. The
+    // development checks keep checking; on a busy machine they only stay quiet
+    // about their own duration.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: CHECK_WARN_AFTER_MS,
+        },
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
       }).concat(createSignOutCleanup(storage)),
   });
 

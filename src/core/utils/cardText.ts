@@ -46,7 +46,10 @@ export function getFormatCardNumber(cardNumber?: string | null): string {
 }
 
 /** currency + " $" + the amount with one decimal; "0" for no amount, the number 0 or the empty text. */
-export function getFormatBalance(currency: unknown, amount: unknown): string {
+export function getFormatBalance(
+  currency: string | number | null | undefined,
+  amount: string | number | null | undefined,
+): string {
   const empty = amount === undefined || amount === null || amount === 0 || amount === '';
   const text =
     empty || (typeof amount !== 'string' && typeof amount !== 'number') ? '0' : oneDecimal(amount);
@@ -73,7 +76,7 @@ function parsedTime(time: unknown): dayjs.Dayjs | undefined {
 }
 
 /** "DD MMM YYYY hh:mm A" with English month names; empty for 0, an empty value or no date. */
-export function getFormatUpdateTime(time: unknown): string {
+export function getFormatUpdateTime(time: string | number | null | undefined): string {
   return parsedTime(time)?.locale('en').format('DD MMM YYYY hh:mm A') ?? '';
 }
 
@@ -93,6 +96,6 @@ export function getCardUpdateTime(card?: StoredValueCardText | null): string {
 }
 
 /** "YYYY/M/D hh:mm A" without leading zeros in the date; empty for 0. */
-export function getYYYYMMddWithTime(time: unknown): string {
+export function getYYYYMMddWithTime(time: string | number | null | undefined): string {
   return parsedTime(time)?.locale('en').format('YYYY/M/D hh:mm A') ?? '';
 }

@@ -64,13 +64,13 @@ export function getTimeCategory<T extends { TransactionTime?: unknown }>(
 }
 
 /** 1 for "January" to 12 for "December"; any other value gives 1. */
-export function getMonToNum(name: unknown): number {
+export function getMonToNum(name: string | number | null | undefined): number {
   const index = typeof name === 'string' ? MONTHS.indexOf(name) : -1;
   return index >= 0 ? index + 1 : 1;
 }
 
 /** "January" for 1 to "December" for 12 (number or text); any other value gives "-". */
-export function getNumToMon(month: unknown): string {
+export function getNumToMon(month: string | number | null | undefined): string {
   const text =
     typeof month === 'number' ? String(month) : typeof month === 'string' ? month.trim() : '';
   if (!/^\d{1,2}$/.test(text)) return '-';

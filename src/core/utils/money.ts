@@ -158,7 +158,7 @@ export function duplicateRemoveCondiment<T extends ChosenModifier>(list: T[]): T
  * 9, 14 or 19) is left as typed; any other text loses its white space and gets
  * a blank after every fourth character.
  */
-export function formatAccNo(text: unknown): string {
+export function formatAccNo(text: string | number | null | undefined): string {
   if (typeof text !== 'string' || text.length === 0) return '';
   if ([4, 9, 14, 19].includes(text.length)) return text;
   return text.replace(/\s/g, '').replace(/(.{4})/g, '$1 ');

@@ -10,7 +10,7 @@ export function isEmpty(value: unknown): boolean {
  * ".5" → "", "0123" → "0", "00.5" → "0.5", "12a3" → "123", "1.2.3" → "1.2",
  * "12.345" → "12.3".
  */
-export function limitNum(text: unknown): string {
+export function limitNum(text: string | number | null | undefined): string {
   if (typeof text !== 'string' && typeof text !== 'number') return '';
   let value = String(text);
   if (value.startsWith('.')) return '';
@@ -27,7 +27,7 @@ export function limitNum(text: unknown): string {
  * first and the second "?", split at "&" and each part at "=". Nothing is
  * decoded; a later key replaces an earlier one.
  */
-export function getUrlKeyValue(text: unknown): Record<string, string> {
+export function getUrlKeyValue(text: string | number | null | undefined): Record<string, string> {
   const pairs: Record<string, string> = {};
   if (typeof text !== 'string' || text.length === 0) return pairs;
   const pieces = text.split('?');

@@ -51,7 +51,7 @@ export function formatDate(value: Date | number | string): string {
  * A server time "YYYY-MM-DD HH:mm:ss" in UTC as local time; an empty text gives
  * the present time, a text that is no time gives the empty text.
  */
-export function convertServerTimeToNowTime(serverTime: unknown): string {
+export function convertServerTimeToNowTime(serverTime: string | number | null | undefined): string {
   if (typeof serverTime !== 'string' || serverTime.trim() === '') return getNowTime();
   const date = parseUtc(serverTime);
   return date ? localText(date) : '';
@@ -69,7 +69,7 @@ export function convertUTCTimeToNowTime(utcTime: unknown): string {
  * day, with or without seconds; an empty text gives `getNowTime()`.
  */
 export function customizedUTCTimeToNowTime(
-  utcTime: unknown,
+  utcTime: string | number | null | undefined,
   separator = '/',
   withoutSeconds = false,
 ): string {

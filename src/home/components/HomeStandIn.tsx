@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { HomeTabScreenProps, RootScreenProps } from '@/core/navigation/paramLists';
@@ -25,6 +26,7 @@ export function HomeStandIn({
   screen: string;
   profileRoute: 'profile' | 'noLoginProfile';
 }) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch({ type: actionTypes.HOME_LOADING, data: false });
@@ -35,7 +37,7 @@ export function HomeStandIn({
       <Pressable
         testID="home-profile"
         accessibilityRole="button"
-        accessibilityLabel="Profile"
+        accessibilityLabel={t('Profile')}
         onPress={() => navigation.navigate(profileRoute)}
       >
         <AppText Family="Regular">Profile</AppText>

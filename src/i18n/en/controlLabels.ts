@@ -22,4 +22,13 @@ export const controlLabels = {
   'Map of the address': 'Map of the address',
   'Expiry month': 'Expiry month',
   'Expiry year': 'Expiry year',
+  'Clear search': 'Clear search',
+  'Get directions': 'Get directions',
+  'Share store': 'Share this store',
+  'Add to favorites': 'Add to favorites',
+  'Remove from favorites': 'Remove from favorites',
+  'Pay with PayMe': 'Pay with PayMe',
+  'Save this item': 'Save this item',
+  'Remove from saved items': 'Remove from saved items',
+  'Payment code': 'Payment QR code',
 } satisfies TextTable;

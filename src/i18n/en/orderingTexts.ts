@@ -216,6 +216,8 @@ export const orderingTexts = {
     'Items cannot be added to an order of this kind. Please start a pick-up, delivery or table-service order.',
   'No size available': 'This drink is not available in any size now.',
   'Options unavailable': 'These options cannot be shown.',
+  'Order unavailable': 'This order cannot be shown.',
+  'Orders unavailable': 'These orders cannot be shown.',
   'Cinnamon Butter': 'Cinnamon Butter',
   Cutlery: 'Cutlery',
   Ketchup: 'Ketchup',

@@ -22,4 +22,13 @@ export const controlLabels = {
   'Map of the address': '地址地圖',
   'Expiry month': '到期月份',
   'Expiry year': '到期年份',
+  'Clear search': '清除搜尋',
+  'Get directions': '取得路線',
+  'Share store': '分享此分店',
+  'Add to favorites': '加入我的最愛',
+  'Remove from favorites': '從我的最愛移除',
+  'Pay with PayMe': '使用 PayMe 付款',
+  'Save this item': '儲存此產品',
+  'Remove from saved items': '從已儲存產品中移除',
+  'Payment code': '付款二維碼',
 } satisfies TextTable;

@@ -209,6 +209,8 @@ export const orderingTexts = {
   'Cart unavailable in mode': '此類訂單無法加入產品，請開始自取、外送或送餐到桌訂單。',
   'No size available': '此飲品暫時沒有可供選擇的杯裝。',
   'Options unavailable': '未能顯示這些選項。',
+  'Order unavailable': '未能顯示此訂單。',
+  'Orders unavailable': '未能顯示這些訂單。',
   'Cinnamon Butter': '肉桂牛油',
   Cutlery: '餐具',
   Ketchup: '茄汁',

@@ -3,5 +3,6 @@
  * its screens, loaded on first use, that the ordering and profile groups register.
  */
 export const loadCheckoutScreens = () => import('./screens');
+export { type CheckoutPorts, installCheckoutPorts, type PlacedOrderQuery } from './ports';
 export * from './services/cartService';
 export * from './services/quickOrderManager';

@@ -6,6 +6,8 @@
  * at once rather than as an empty list.
  */
 
+import type { PlainRecord } from '@/core/schemas';
+
 /** The saved-items query of a customer. */
 export type SavedItemsQuery = {
   type: 'email';
@@ -36,11 +38,15 @@ export interface DiscountCheckBody {
 }
 
 export interface MenuPorts {
-  /** The saved items; each resolves with the reply's `data`, read by the menu. */
+  /**
+   * The saved items: the list resolves with the reply's `data`, read by the
+   * menu; an add or a remove with the saved items after it, none when the
+   * reply holds no list.
+   */
   savedItems: {
     list(query: SavedItemsQuery): Promise<unknown>;
-    add(record: SavedItemRecord): Promise<unknown>;
-    remove(query: SavedItemsQuery & { entity_id: number }): Promise<unknown>;
+    add(record: SavedItemRecord): Promise<PlainRecord[] | undefined>;
+    remove(query: SavedItemsQuery & { entity_id: number }): Promise<PlainRecord[] | undefined>;
   };
   /** The member's rewards, refreshed, soonest expiry first. */
   rewardsList(email: string): Promise<readonly unknown[]>;

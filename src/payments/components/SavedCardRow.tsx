@@ -1,5 +1,6 @@
 /** The saved card's row; swiped to the left it uncovers its delete button. */
 import React, { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import type { Swipeable as SwipeableRow } from 'react-native-gesture-handler';
 
@@ -28,6 +29,7 @@ export function SavedCardRow({
   card: SavedCard;
   onDelete(card: SavedCard): void;
 }) {
+  const { t } = useTranslation();
   const row = useRef<SwipeableRow>(null);
   return (
     <Swipeable
@@ -38,7 +40,7 @@ export function SavedCardRow({
         <Pressable
           testID="saved-card-delete"
           accessibilityRole="button"
-          accessibilityLabel="Delete"
+          accessibilityLabel={t('Delete')}
           style={styles.delete}
           onPress={() => {
             row.current?.close();

@@ -13,4 +13,6 @@ export const colours = {
   errorRed: palette.errorRed,
   deleteRed: palette.errorRed,
   paleGreen: commonStyles.MintGreen,
+  /** The green label on the pale green fill (the brand green itself reads too faintly there). */
+  onPaleGreen: commonStyles.LeafGreen,
 } as const;

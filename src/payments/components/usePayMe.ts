@@ -6,11 +6,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ApiEnvelope } from '@/core/api';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { translateDynamic } from '@/i18n';
 
 import { pollPayMeStatus, startPayMePayment } from '../services/payMeFlow';
+import type { PayMeInitReply } from '../services/payMeService';
 
 export interface PayMeStatusOptions {
   /** 3 s on the order, reload and registration screens, 2 s on the gift confirmation. */
@@ -26,9 +26,12 @@ export interface PayMeStatusOptions {
 export type PayMeStatusState = 'idle' | 'polling' | 'done' | 'failed';
 
 /** Polls the status of `protectedCode` (nothing without one); the record once the payment is done. */
-export function usePayMeOrderStatus(protectedCode: unknown, options: PayMeStatusOptions = {}) {
+export function usePayMeOrderStatus(
+  protectedCode: string | null | undefined,
+  options: PayMeStatusOptions = {},
+) {
   const { t } = useTranslation();
-  const code = typeof protectedCode === 'string' && protectedCode.length > 0 ? protectedCode : null;
+  const code = protectedCode ? protectedCode : null;
   const [result, setResult] = useState<{
     code: string;
     state: 'done' | 'failed';
@@ -71,7 +74,7 @@ export function usePayMeOrderStatus(protectedCode: unknown, options: PayMeStatus
 
 export interface PayMeCheckoutOptions {
   /** Obtains the cart and calls "payme/init"; resolves its reply. */
-  init(): Promise<ApiEnvelope>;
+  init(): Promise<PayMeInitReply>;
   /** The toast of a failure ("common.SorryTheServiceIsNotAvailable" or "paymentFail"), or a handler of the reason. */
   onFailure: string | ((reason: unknown) => void);
   beforeOpen?(): void;

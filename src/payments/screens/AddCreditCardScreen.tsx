@@ -13,6 +13,7 @@ import { isAntiFraudFailure } from '@/core/api';
 import { appEvents, EVENT_PAYMENT_METHODS } from '@/core/events';
 import { goCreditCard, goErrorFullPage, goPaymentMethod } from '@/core/navigation/navigationHelper';
 import { $toast } from '@/core/ports/feedback';
+import { useSubmitKey } from '@/ui/buttons';
 import { InputField } from '@/ui/fields/InputField';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { PublicStyle } from '@/ui/styles';
@@ -63,6 +64,8 @@ export function AddCreditCardScreen() {
     });
   };
 
+  const submit = useSubmitKey(saveCard, nickname.length > 0);
+
   return (
     <View testID="add-credit-card-screen" style={PublicStyle.page}>
       <PageHeader
@@ -75,6 +78,7 @@ export function AddCreditCardScreen() {
           testID="add-credit-card-name"
           label={t('Enter credit card name')}
           getVale={setNickname}
+          onSubmitEditing={submit}
         />
         <AppText Family="Regular" style={styles.message}>
           {t('CreaditMsg')}

@@ -42,7 +42,7 @@ const paramsSchema = z.object({
 });
 
 export function CitybankWebScreen() {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();
   const top = useTopInset();
@@ -110,7 +110,7 @@ export function CitybankWebScreen() {
           <Pressable
             testID="citybank-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('Close')}
             hitSlop={10}
             onPress={() => popScreen(navigation)}
             style={styles.close}

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1 },
   notNow: { backgroundColor: colours.paleGreen },
-  notNowLabel: { color: colours.primary },
+  notNowLabel: { color: colours.onPaleGreen },
 });
 
 export default CitybankTipMessageScreen;

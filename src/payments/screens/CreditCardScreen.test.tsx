@@ -273,6 +273,21 @@ describe('failures and stray events', () => {
     update.mockRestore();
   });
 
+  it('Enter in a field pays as the button does, once, and not while a field is empty', async () => {
+    const update = jest.spyOn(MPGSModule, 'updateSession');
+    simulatedGateway.scriptChallenges('silent');
+    await openCardEntry(saveCardParams);
+    await typeCard({ code: '' });
+    await fireEvent(screen.getByTestId('credit-card-year'), 'submitEditing');
+    expect(update).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('credit-card-code'), '123');
+    await fireEvent(screen.getByTestId('credit-card-code'), 'submitEditing');
+    await fireEvent(screen.getByTestId('credit-card-code'), 'submitEditing');
+    await settled();
+    expect(update).toHaveBeenCalledTimes(1);
+    update.mockRestore();
+  });
+
   it('a 3-D Secure page that never answers leaves the screen usable; back ends it silently', async () => {
     simulatedGateway.scriptChallenges('silent');
     await openCardEntry(saveCardParams);

@@ -18,6 +18,7 @@ import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectRegisterState } from '@/core/state/selectors';
 import { translateDynamic } from '@/i18n';
+import { useSubmitKey } from '@/ui/buttons';
 import { InputField, type InputFieldHandle } from '@/ui/fields/InputField';
 import { FocusAwareStatusBar } from '@/ui/headers/FocusAwareStatusBar';
 import { popScreen } from '@/ui/headers/navigationBack';
@@ -167,6 +168,8 @@ export function CreditCardScreen() {
 
   const incomplete = !number || !month || !year || !code;
   const noAmount = amount !== null && !(Number(amount.value) > 0);
+  // Enter in any field pays as the button does, once the entry is complete.
+  const submit = useSubmitKey(pay, !(incomplete || noAmount));
 
   return (
     <View testID="credit-card-screen" style={PublicStyle.page}>
@@ -181,12 +184,18 @@ export function CreditCardScreen() {
       <ScrollView keyboardShouldPersistTaps="never" contentContainerStyle={styles.content}>
         {tokenized ? null : (
           <View style={styles.field}>
-            <InputField testID="credit-card-name" label={t('CreditCardName')} getVale={setName} />
+            <InputField
+              testID="credit-card-name"
+              label={t('CreditCardName')}
+              getVale={setName}
+              onSubmitEditing={submit}
+            />
           </View>
         )}
         <View style={styles.field}>
           <InputField
             testID="credit-card-number"
+            onSubmitEditing={submit}
             label={t('CreditCardNumber')}
             keyboardType="number-pad"
             CardNo
@@ -201,6 +210,7 @@ export function CreditCardScreen() {
           <View style={styles.expiryPart}>
             <InputField
               testID="credit-card-month"
+              onSubmitEditing={submit}
               accessibilityLabel={t('Expiry month')}
               keyboardType="number-pad"
               maxLength={2}
@@ -215,6 +225,7 @@ export function CreditCardScreen() {
             <InputField
               ref={yearField}
               testID="credit-card-year"
+              onSubmitEditing={submit}
               accessibilityLabel={t('Expiry year')}
               keyboardType="number-pad"
               maxLength={2}
@@ -226,6 +237,7 @@ export function CreditCardScreen() {
           <InputField
             key={codeField}
             testID="credit-card-code"
+            onSubmitEditing={submit}
             label={t('Security code')}
             keyboardType="number-pad"
             maxLength={3}

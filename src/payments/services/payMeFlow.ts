@@ -3,15 +3,14 @@
  * follows: starting (after the PayMe pop-up's open button) and asking for the
  * status until the payment shows as done.
  */
-import type { ApiEnvelope } from '@/core/api';
 import { $ShowProgress } from '@/core/ports/feedback';
 
-import { paidRecordOf, payMeLinkOf, payMeOrderStatus } from './payMeService';
+import { paidRecordOf, type PayMeInitReply, payMeLinkOf, payMeOrderStatus } from './payMeService';
 import { linkOpener } from './payTypes';
 
 export interface PayMeStart {
   /** Obtains the cart and starts the payment ("payme/init"); resolves its reply. */
-  init(): Promise<ApiEnvelope>;
+  init(): Promise<PayMeInitReply>;
   /** Runs before the link is opened (the registration sheet closes itself). */
   beforeOpen?(): void;
   /** Any failure: the reason (a reply without a usable link fails with the empty text). */

@@ -4,6 +4,8 @@
  * PayMe returns the customer to the brand site's return address of the
  * purchase, which opens the app by its link.
  */
+import type * as z from 'zod/mini';
+
 import { apiClient, type ApiEnvelope, fixedAddresses } from '@/core/api';
 
 import type { CardPaymentAction } from './paymentActions';
@@ -47,11 +49,15 @@ export interface PayMeInitRequest {
  * Starts a PayMe payment; `extra` (the registration's customer details) goes
  * after the order information, before the action.
  */
-function postPayMeInit(
+/** A "payme/init" reply whose `data` was read by its schema: PayMe's link, or null. */
+export type PayMeInitReply = ApiEnvelope<PayMeLink | null>;
+export type PayMeLink = z.output<typeof payMeInitSchema>;
+
+async function postPayMeInit(
   { storeId, cartId, type, successPath, failPath, orderInfo, action }: PayMeInitRequest,
   extra: { customerDetails?: CustomerDetails } = {},
-): Promise<ApiEnvelope> {
-  return apiClient.post('payme/init', {
+): Promise<PayMeInitReply> {
+  const reply = await apiClient.post('payme/init', {
     storeId,
     cartId,
     type,
@@ -61,15 +67,16 @@ function postPayMeInit(
     ...extra,
     action,
   });
+  return { ...reply, data: readWith(payMeInitSchema, reply.data) };
 }
 
-export function payMeInit(request: PayMeInitRequest): Promise<ApiEnvelope> {
+export function payMeInit(request: PayMeInitRequest): Promise<PayMeInitReply> {
   return postPayMeInit(request);
 }
 
 export function payMeInitRegister(
   request: PayMeInitRequest & { customerDetails: CustomerDetails },
-): Promise<ApiEnvelope> {
+): Promise<PayMeInitReply> {
   const { customerDetails, ...start } = request;
   return postPayMeInit(start, { customerDetails });
 }
@@ -79,13 +86,12 @@ export function payMeOrderStatus(protectedCode: string, retryTime = 0): Promise<
 }
 
 /** PayMe's link in a "payme/init" reply, or null when the reply holds none. */
-export function payMeLinkOf(reply: unknown): string | null {
-  const data = (reply as { data?: unknown } | null)?.data;
-  return readWith(payMeInitSchema, data)?.webLink ?? null;
+export function payMeLinkOf(reply: PayMeInitReply): string | null {
+  return reply.data?.webLink ?? null;
 }
 
 /** The purchase record of a status reply once the payment went through; null before (or for a bad reply). */
-export function paidRecordOf(reply: unknown): { data: unknown } | null {
+export function paidRecordOf(reply: ApiEnvelope): { data: unknown } | null {
   const parsed = readWith(payMeStatusSchema, reply);
   if (!parsed || parsed.data === null || parsed.data === undefined) return null;
   return { data: parsed.data };

@@ -33,6 +33,15 @@ const PICTURES: Record<StoreMarkerPicture, ImageRequireSource> = {
   maps_dots_regular_store: require('@/assets/img/maps_dots_regular_store.png'),
 };
 
+/**
+ * Where a marker's picture stands on its store: the selected store's pin
+ * (36 × 48 points) on its tip, 44 points down; a dot on its middle.
+ */
+const PIN_TIP = { anchor: { x: 0.5, y: 44 / 48 }, centerOffset: { x: 0, y: -20 } };
+const DOT_MIDDLE = { anchor: { x: 0.5, y: 0.5 }, centerOffset: { x: 0, y: 0 } };
+const placeOf = (picture: StoreMarkerPicture) =>
+  picture.startsWith('maps_selected') ? PIN_TIP : DOT_MIDDLE;
+
 export function PickerMap({ center, marker, onPick, testID }: PickerMapProps) {
   return (
     <MapView
@@ -71,6 +80,7 @@ const StorePin = memo(function StorePin({
       identifier={marker.id}
       coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
       image={PICTURES[marker.picture]}
+      {...placeOf(marker.picture)}
       tracksViewChanges={false}
       onPress={() => onPress(marker.id)}
     />

@@ -49,17 +49,40 @@ const FILL: React.CSSProperties = { width: '100%', height: '100%' };
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** A round marker drawn by the page itself: `size` points across, filled, with a ring. */
-function roundIcon(options: {
+/** How a marker is drawn by the page itself: a round dot, or the selected store's pin. */
+interface MarkerLook {
+  shape: 'dot' | 'pin';
+  /** Points across. */
   size: number;
   fill: string;
-  ring: string;
-  attributes: Record<string, string>;
-}): L.DivIcon {
-  const { size, fill, ring, attributes } = options;
-  const attrs = Object.entries(attributes)
+}
+
+const attributesOf = (attributes: Record<string, string>) =>
+  Object.entries(attributes)
     .map(([name, value]) => `${name}="${escapeAttribute(value)}"`)
     .join(' ');
+
+/**
+ * A marker drawn by the page itself, `size` points across, filled, with a ring:
+ * a dot stands with its middle on the point, a pin (as tall as 4/3 of its width)
+ * on its tip.
+ */
+function markerIcon(options: MarkerLook & { ring: string; attributes: Record<string, string> }) {
+  const { shape, size, fill, ring, attributes } = options;
+  const attrs = attributesOf(attributes);
+  if (shape === 'pin') {
+    const height = Math.round((size * 48) / 36);
+    return L.divIcon({
+      className: '',
+      iconSize: [size, height],
+      iconAnchor: [size / 2, Math.round((height * 44) / 48)],
+      html:
+        `<div ${attrs} style="width:${size}px;height:${height}px;cursor:pointer">` +
+        `<svg width="${size}" height="${height}" viewBox="0 0 36 48" aria-hidden="true">` +
+        `<path d="M18 44C14 36 3 27 3 18a15 15 0 1 1 30 0c0 9-11 18-15 26z" fill="${fill}" stroke="${ring}" stroke-width="2"/>` +
+        `<circle cx="18" cy="18" r="7" fill="${ring}"/></svg></div>`,
+    });
+  }
   const border = Math.max(2, Math.round(size / 8));
   return L.divIcon({
     className: '',
@@ -69,18 +92,18 @@ function roundIcon(options: {
   });
 }
 
-function pictureLook(picture: StoreMarkerPicture, colours: StoreMapColours) {
+function pictureLook(picture: StoreMarkerPicture, colours: StoreMapColours): MarkerLook {
   switch (picture) {
     case 'maps_selected_search_location':
-      return { size: 30, fill: colours.search };
+      return { shape: 'pin', size: 30, fill: colours.search };
     case 'maps_selected_favorites':
-      return { size: 30, fill: colours.favourite };
+      return { shape: 'pin', size: 30, fill: colours.favourite };
     case 'maps_selected_regular_store':
-      return { size: 30, fill: colours.regular };
+      return { shape: 'pin', size: 30, fill: colours.regular };
     case 'maps_dots_favorites':
-      return { size: 16, fill: colours.favourite };
+      return { shape: 'dot', size: 16, fill: colours.favourite };
     default:
-      return { size: 16, fill: colours.regular };
+      return { shape: 'dot', size: 16, fill: colours.regular };
   }
 }
 
@@ -112,7 +135,8 @@ function PickedPoint({
     const marker = L.marker([point.latitude, point.longitude], {
       interactive: false,
       keyboard: false,
-      icon: roundIcon({
+      icon: markerIcon({
+        shape: 'dot',
         size: 20,
         fill: colours.marker,
         ring: colours.ring,
@@ -133,6 +157,7 @@ export function PickerMap({
   onPick,
   colours,
   tileUrl,
+  textFace,
   accessibilityLabel,
   testID,
 }: PickerMapProps) {
@@ -144,11 +169,16 @@ export function PickerMap({
       <MapContainer
         center={[center.latitude, center.longitude]}
         zoom={zoomOfRegion({ longitudeDelta: PICKER_SPAN.longitude })}
-        style={{ ...FILL, background: tileUrl ? colours.land : colours.water }}
+        style={{
+          ...FILL,
+          background: tileUrl ? colours.land : colours.water,
+          fontFamily: textFace,
+        }}
         attributionControl={!tileUrl}
       >
         {tileUrl ? <TileLayer url={tileUrl} /> : <RegionLand colours={colours} />}
         <PickerEvents center={center} onPick={onPick} />
+        <ControlFace face={textFace} />
         <ContainerName label={accessibilityLabel} />
         {marker ? <PickedPoint point={marker} colours={colours} testID={testID} /> : null}
       </MapContainer>
@@ -209,7 +239,7 @@ function StoreMarkersLayer({ markers, userPosition, colours, onMarkerPress, test
   useEffect(() => {
     const layer = held.current;
     const icon = (shown: StoreMarker) =>
-      roundIcon({
+      markerIcon({
         ...pictureLook(shown.picture, colours),
         ring: colours.ring,
         attributes: {
@@ -266,7 +296,8 @@ function StoreMarkersLayer({ markers, userPosition, colours, onMarkerPress, test
       interactive: false,
       keyboard: false,
       zIndexOffset: 2000,
-      icon: roundIcon({
+      icon: markerIcon({
+        shape: 'dot',
         size: 18,
         fill: colours.user,
         ring: colours.ring,
@@ -288,6 +319,19 @@ function ReadyBridge({ onReady }: { onReady(map: L.Map): void }) {
   useEffect(() => {
     report(map);
   }, [map]);
+  return null;
+}
+
+/** Writes the zoom buttons' signs in the given face (Leaflet sets its own on them). */
+function ControlFace({ face }: { face?: string }) {
+  const map = useMap();
+  useEffect(() => {
+    if (!face) return;
+    const buttons = map.getContainer().querySelectorAll<HTMLElement>('.leaflet-control-zoom a');
+    buttons.forEach((button) => {
+      button.style.fontFamily = face;
+    });
+  }, [map, face]);
   return null;
 }
 
@@ -314,6 +358,7 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
     onMapReady,
     onMarkerPress,
     tileUrl,
+    textFace,
     colours,
     bottomInset = 0,
     accessibilityLabel,
@@ -366,7 +411,11 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
       <MapContainer
         center={[initialRegion.latitude, initialRegion.longitude]}
         zoom={zoomOfRegion(initialRegion)}
-        style={{ ...FILL, background: tileUrl ? colours.land : colours.water }}
+        style={{
+          ...FILL,
+          background: tileUrl ? colours.land : colours.water,
+          fontFamily: textFace,
+        }}
         attributionControl={!tileUrl}
         zoomControl={false}
       >

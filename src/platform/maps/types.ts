@@ -20,6 +20,8 @@ export interface PickerMapProps {
   colours: MapColours;
   /** Address template of the map tiles ("{z}/{x}/{y}"), where the map draws them itself (the browser); empty: none. */
   tileUrl?: string;
+  /** Font family of the texts the map draws itself (the land data's notice), where it does (the browser). */
+  textFace?: string;
   /** The map's name, read out when it takes the focus. */
   accessibilityLabel?: string;
   testID?: string;
@@ -84,6 +86,8 @@ export interface StoreMapProps {
   onMarkerPress?(storeId: string): void;
   /** Address template of the map tiles, where the map draws them itself (the browser); empty: none. */
   tileUrl?: string;
+  /** Font family of the texts the map draws itself (the land data's notice), where it does (the browser). */
+  textFace?: string;
   colours: StoreMapColours;
   /**
    * Points of the map's lower edge that a sheet covers: a centre move puts the

@@ -2,16 +2,23 @@
  * The member's loyalty standing: fetched from the order API, kept per user in
  * the local database and read back. The tier name (`SchemeLevelName`) is what
  * order and discount bodies send as the membership level. Also the member's
- * rewards list, kept the same way and answered soonest expiry first.
+ * rewards list, kept the same way and answered soonest expiry first, the
+ * rewards history by month, and the status word and date of a reward.
  */
+import dayjs from 'dayjs';
 import * as z from 'zod/mini';
 
-import { apiClient } from '@/core/api/apiClient';
 import { DatabaseManager } from '@/core/db/DatabaseManager';
 import { type LoyaltyInfo, type Reward, REWARD_FIELDS, type RewardInput } from '@/core/db/schemas';
 import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
 
-import { getBenefitStatusesByCustomer, getLoyaltyInfo } from './rewardsService';
+import { applyRewards, skipReward } from './rewardsOrder';
+import {
+  getBenefitList,
+  getBenefitStatusesByCustomer,
+  getLoyaltyInfo,
+  getRewardsHistory,
+} from './rewardsService';
 
 export const LOYALTY_EMAIL_EMPTY = 'getUserLoyaltyInfo userEmail is null or empty';
 export const LOYALTY_INFO_ERROR = 'get loyalty info error';
@@ -36,7 +43,14 @@ function isGoldStarBenefit(benefit: PlainRecord): boolean {
   );
 }
 
-async function goldStarBenefit(email: string): Promise<PlainRecord | undefined> {
+/**
+ * The member's Gold star benefit: the last matching entry of a list of
+ * benefits, or the one benefit given when it is no list. Fails with
+ * "get Gold rewards info error" for a reply without `Data`.
+ */
+export async function getUserGetBenefitStatusesByCustomer(
+  email: string,
+): Promise<PlainRecord | undefined> {
   const reply = await getBenefitStatusesByCustomer(email);
   if (!reply) throw GOLD_REWARDS_INFO_ERROR;
   const benefit = reply.Data.Benefit;
@@ -62,7 +76,7 @@ export async function getUserLoyaltyInfo(
   if (!reply) throw LOYALTY_INFO_ERROR;
   const record: PlainRecord = { ...reply.Data };
   if (record.SchemeLevelName === GOLD) {
-    const benefit = await goldStarBenefit(userEmail);
+    const benefit = await getUserGetBenefitStatusesByCustomer(userEmail);
     // Without its star benefit a Gold record is not refreshed.
     if (!benefit) throw '';
     const held = count(benefit.CurrentLevel);
@@ -126,12 +140,108 @@ export async function getRewardsListFromDB(email: string): Promise<Reward[] | un
 
 /** Refreshes and stores the rewards, then answers them by `DateExpires`, soonest first. */
 export async function getRewardsList(email: string): Promise<Reward[]> {
-  const reply = await apiClient.post('qzharbrew-rewards', { status: 10, pageSize: 0 });
-  const data = reply.data as { items?: unknown } | null | undefined;
+  const reply = await getBenefitList({ status: 10, pageSize: 0 });
   const database = DatabaseManager.getInstance();
-  database.addRewardList(email, rewardsOf(data?.items));
+  database.addRewardList(email, rewardsOf(reply.items));
   const stored = (await getRewardsListFromDB(email)) ?? [];
   return [...stored].sort((a, b) => expiryTime(a) - expiryTime(b));
+}
+
+// --- the rewards history ------------------------------------------------------------------
+
+/** A record of the rewards history: a reward as it stood then. */
+const historyRecordSchema = z.object({
+  name_en: textOf,
+  name_cn: textOf,
+  desc_en: textOf,
+  desc_cn: textOf,
+  thumbnail_for_reward_tag: textOf,
+  Status: textOf,
+  DateEarned: textOf,
+  DateExpires: textOf,
+});
+export type RewardsHistoryRecord = z.infer<typeof historyRecordSchema>;
+
+/** A month of the history: its "YYYYMM" date and its records. */
+export interface RewardsHistorySection {
+  date: string;
+  data: RewardsHistoryRecord[];
+}
+
+const historyGroupSchema = z.object({
+  date: z.pipe(z.union([z.string(), z.number()]), z.transform(String)),
+  data: z.catch(z.optional(z.unknown()), undefined),
+});
+
+function historyRecordsOf(data: unknown): RewardsHistoryRecord[] {
+  const entries = Array.isArray(data) ? data : data === undefined ? [] : [data];
+  return entries.flatMap((entry) => {
+    if (readOr(plainRecord, entry, undefined) === undefined) return [];
+    const record = historyRecordSchema.safeParse(entry);
+    return record.success ? [record.data] : [];
+  });
+}
+
+/** The rewards history by month, newest month first; months without a record are left out. */
+export async function doGetRewardsHistory(email: string): Promise<RewardsHistorySection[]> {
+  const reply = await getRewardsHistory({ email });
+  if (!Array.isArray(reply)) return [];
+  const sections: RewardsHistorySection[] = [];
+  for (const entry of reply) {
+    const group = historyGroupSchema.safeParse(entry);
+    if (!group.success) continue;
+    const data = historyRecordsOf(group.data.data);
+    if (data.length > 0) sections.push({ date: group.data.date, data });
+  }
+  return sections.sort((a, b) => monthValue(b.date) - monthValue(a.date));
+}
+
+function monthValue(date: string): number {
+  const value = Number(date);
+  return Number.isFinite(value) ? value : Number.NEGATIVE_INFINITY;
+}
+
+// --- status words and dates ------------------------------------------------------------------
+
+const STATUS_WORDS: Record<number, string> = {
+  10: 'Active',
+  20: 'Pending',
+  30: 'Redeemed',
+  40: 'Expired',
+  50: 'Cancelled',
+  60: 'VoidedDueToRefund',
+  70: 'TransferPending',
+  80: 'Transferred',
+};
+
+/** The word of a reward's status code (a number or its text); the empty text for any other. */
+export function getRewardsStatus(status: unknown): string {
+  if (typeof status !== 'number' && (typeof status !== 'string' || status.trim() === '')) return '';
+  return STATUS_WORDS[Number(status)] ?? '';
+}
+
+/** What `getRewardsStatusTime` reads of a reward or history record. */
+export interface RewardDates {
+  Status?: unknown;
+  DateEarned?: unknown;
+  DateExpires?: unknown;
+}
+
+/**
+ * The date shown after a reward's status word, as "MMM D, YYYY" in English:
+ * the expiry for an active, pending or expired reward, the day earned for a
+ * redeemed one, the empty text otherwise or for a date that does not read.
+ */
+export function getRewardsStatusTime(record: RewardDates | null | undefined): string {
+  if (!record) return '';
+  const status = getRewardsStatus(record.Status);
+  let date: unknown;
+  if (status === 'Active' || status === 'Pending' || status === 'Expired')
+    date = record.DateExpires;
+  else if (status === 'Redeemed') date = record.DateEarned;
+  if (typeof date !== 'string' || date === '') return '';
+  const time = dayjs(date);
+  return time.isValid() ? time.locale('en').format('MMM D, YYYY') : '';
 }
 
 export const rewardsManager = {
@@ -139,4 +249,10 @@ export const rewardsManager = {
   getUserLoyaltyInfoFromDB,
   getRewardsList,
   getRewardsListFromDB,
+  doGetRewardsHistory,
+  getRewardsStatus,
+  getRewardsStatusTime,
+  getUserGetBenefitStatusesByCustomer,
+  applyRewards,
+  skipReward,
 };

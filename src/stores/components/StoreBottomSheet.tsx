@@ -207,9 +207,16 @@ export interface StoreBottomSheetProps {
   mode?: number;
   /** Told the snap point the sheet moves to, as a fraction of the map screen's height. */
   onSnap?(fraction: number): void;
+  /** Given while no store could be loaded: asks for the stores again. */
+  onRetryStores?: () => void;
 }
 
-export function StoreBottomSheet({ navigation, mode, onSnap }: StoreBottomSheetProps) {
+export function StoreBottomSheet({
+  navigation,
+  mode,
+  onSnap,
+  onRetryStores,
+}: StoreBottomSheetProps) {
   const tab = useAppSelector((state) => state.storeReducer.selectStoreListType);
   const [snapIndex, setSnapIndex] = useState(SNAP_INDEX_MIDDLE);
   const [screenHeight, setScreenHeight] = useState(0);
@@ -287,6 +294,7 @@ export function StoreBottomSheet({ navigation, mode, onSnap }: StoreBottomSheetP
             snapIndex={snapIndex}
             navigation={navigation}
             mode={mode}
+            onRetry={onRetryStores}
           />
         </Animated.View>
       ) : null}

@@ -1,7 +1,9 @@
 /**
  * The list of one tab of the store sheet: the stores of the tab, nearest first
  * (or by name without a position), or, once a store is selected, that store's
- * row with the order button of the locator's mode under it.
+ * row with the order button of the locator's mode under it. A nearby list
+ * that has no store to show because the store download failed offers to try
+ * again.
  */
 import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +15,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/state/hooks'
 import { NOT_SELECT_STORE_ID } from '@/core/state/reducers/storeReducer';
 import { PillButton } from '@/ui/buttons';
 import { MiniLoadingIndicator } from '@/ui/feedback';
+import { ListEmptyState } from '@/ui/lists';
 import { commonStyles } from '@/ui/styles/AppStyles';
 import { moderateScale, scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
@@ -38,6 +41,8 @@ export interface StoreListPanelProps {
   snapIndex: number;
   navigation: HelperNavigation;
   mode?: number;
+  /** Given while no store could be loaded: asks for the stores again. */
+  onRetry?: () => void;
 }
 
 const keyOf = (store: Store) => String(store.id);
@@ -51,8 +56,24 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-function EmptyView({ favourites, filtered }: { favourites: boolean; filtered: boolean }) {
+interface EmptyViewProps {
+  favourites: boolean;
+  filtered: boolean;
+  onRetry?: () => void;
+}
+
+function EmptyView({ favourites, filtered, onRetry }: EmptyViewProps) {
   const { t } = useTranslation();
+  if (!favourites && !filtered && onRetry) {
+    return (
+      <ListEmptyState
+        testID="store-list-failed"
+        text={t('common.ListLoadFailed')}
+        retryTitle={t('buttons.TryAgain')}
+        onRetry={onRetry}
+      />
+    );
+  }
   if (!favourites && !filtered) {
     return (
       <View style={styles.empty}>
@@ -77,7 +98,13 @@ function EmptyView({ favourites, filtered }: { favourites: boolean; filtered: bo
   );
 }
 
-export function StoreListPanel({ selectType, snapIndex, navigation, mode }: StoreListPanelProps) {
+export function StoreListPanel({
+  selectType,
+  snapIndex,
+  navigation,
+  mode,
+  onRetry,
+}: StoreListPanelProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
@@ -142,7 +169,11 @@ export function StoreListPanel({ selectType, snapIndex, navigation, mode }: Stor
       maxToRenderPerBatch={8}
       windowSize={5}
       ListEmptyComponent={
-        <EmptyView favourites={shownTab !== LIST_TYPE_NEARBY} filtered={filterCount > 0} />
+        <EmptyView
+          favourites={shownTab !== LIST_TYPE_NEARBY}
+          filtered={filterCount > 0}
+          onRetry={onRetry}
+        />
       }
     />
   );

@@ -92,7 +92,7 @@ export function StoreListRowView({ data, navigation, mode }: StoreListRowProps) 
             imgStyle={styles.icon}
             containerStyle={styles.iconBox}
             onPress={toggleFavourite}
-            accessibilityLabel={data.favorite ? 'favorite' : 'not favorite'}
+            accessibilityLabel={data.favorite ? t('Remove from favorites') : t('Add to favorites')}
             testID={`store-row-${id}-favorite`}
           />
         ) : null}

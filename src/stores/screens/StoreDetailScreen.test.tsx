@@ -191,6 +191,20 @@ describe('store detail', () => {
     );
   });
 
+  it.each([
+    ['en', ['Go back', 'Share this store', 'Get directions'], 'Favorites'],
+    ['zh_CN', ['返回', '分享此分店', '取得路線'], '我的最愛'],
+  ])(
+    'in %s its icon buttons read their names from the text tables',
+    async (language, buttons, favourite) => {
+      await act(async () => void changeLanguage(language));
+      await holdStores(EMAIL);
+      await openDetail('900002');
+      for (const name of buttons) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+      expect(screen.getByRole('togglebutton', { name: favourite })).toBeOnTheScreen();
+    },
+  );
+
   it('without a map app: the toast, and nothing opens', async () => {
     canOpen.mockResolvedValue(false);
     await holdStores();

@@ -178,6 +178,18 @@ describe('the store map', () => {
     expect(!!screen.queryByTestId('store-locator-search')).toBe(shows.round);
   });
 
+  it('a first store download that fails offers Try again, which lists the stores', async () => {
+    await app.backend.forceNext({ path: 'storeLocator', status: 1, message: 'Stores are down' });
+    await openLocator();
+    await layOutSheet();
+    expect(rowIds()).toEqual([]);
+    expect(screen.queryByTestId('store-list-loading')).toBeNull();
+    await fireEvent.press(screen.getByTestId('store-list-failed-retry'));
+    await act(() => app.api.settled());
+    expect(rowIds().length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('store-list-failed')).toBeNull();
+  });
+
   it('filters a sync that ends after Apply with the applied filter', async () => {
     // Rows of an earlier sync, so that Apply has stores to filter.
     await storeService.getVersionStoreList();

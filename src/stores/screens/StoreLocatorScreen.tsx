@@ -41,6 +41,7 @@ import { FocusAwareStatusBar, SheetHeader } from '@/ui/headers';
 import { useTopInset } from '@/ui/headers/useTopInset';
 import { BaseSheet, type SheetHandle } from '@/ui/sheets';
 import { PublicStyle } from '@/ui/styles/AppStyles';
+import { brandFonts } from '@/ui/styles/brandFonts';
 import { palette } from '@/ui/styles/palette';
 import { moderateScale, scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
@@ -171,6 +172,29 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
     if (target) map.current?.animateToCenter(target);
   }, [center]);
 
+  // The store download; with no store to show at all (a failed first download) the list offers to try again.
+  const [noStores, setNoStores] = useState(false);
+  const syncStores = useCallback(() => {
+    setNoStores(false);
+    const reader = () => appStore.getState().storeReducer;
+    getVersionStoreList(typeof email === 'string' ? email : '')
+      .then((synced) => {
+        if (mounted.current) setNoStores(synced.length === 0);
+        // A filter applied meanwhile holds: the synced list is filtered with the applied copy.
+        return storesAfterSync(
+          synced,
+          () => reader().activeStoreFilter,
+          () => reader().isPublicHoliday,
+        );
+      })
+      .then(
+        (stores) => {
+          if (mounted.current) dispatch(actionRefreshStoreList(stores));
+        },
+        () => undefined,
+      );
+  }, [dispatch, appStore, email]);
+
   const onMapReady = useCallback(() => {
     locate(dispatch).then(
       (coords) =>
@@ -183,23 +207,8 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
           }),
         ),
     );
-    const reader = () => appStore.getState().storeReducer;
-    getVersionStoreList(typeof email === 'string' ? email : '')
-      .then((synced) =>
-        // A filter applied meanwhile holds: the synced list is filtered with the applied copy.
-        storesAfterSync(
-          synced,
-          () => reader().activeStoreFilter,
-          () => reader().isPublicHoliday,
-        ),
-      )
-      .then(
-        (stores) => {
-          if (mounted.current) dispatch(actionRefreshStoreList(stores));
-        },
-        () => undefined,
-      );
-  }, [dispatch, appStore, email]);
+    syncStores();
+  }, [dispatch, syncStores]);
 
   const markers = useMemo<StoreMarker[]>(
     () =>
@@ -302,6 +311,7 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
           onMapReady={onMapReady}
           onMarkerPress={onMarkerPress}
           tileUrl={settings.mapTileUrl}
+          textFace={brandFonts.regular}
           colours={MAP_COLOURS}
           bottomInset={Math.round(mapHeight * sheetFraction)}
           accessibilityLabel={t('Store map')}
@@ -338,7 +348,12 @@ export function StoreLocatorScreen({ navigation, route }: Props) {
         >
           <Image source={locatorPictures.locate} style={styles.roundIcon} />
         </Pressable>
-        <StoreBottomSheet navigation={navigation} mode={mode} onSnap={setSheetFraction} />
+        <StoreBottomSheet
+          navigation={navigation}
+          mode={mode}
+          onSnap={setSheetFraction}
+          onRetryStores={noStores ? syncStores : undefined}
+        />
       </View>
       <FilterSheetHost
         sheetRef={filterSheet}

@@ -5,8 +5,9 @@
  */
 import { requestLocationPermission as requestOnThisPlatform } from '@/platform/permission';
 
-export function requestLocationPermission(): Promise<unknown> {
-  return requestOnThisPlatform();
+export async function requestLocationPermission(): Promise<true> {
+  await requestOnThisPlatform();
+  return true;
 }
 
 export const locationPermission = { requestLocationPermission };

@@ -194,7 +194,7 @@ export function isStoreUsable(store: HoursStore | null | undefined, holiday = fa
 }
 
 export function getStoreEnableInOrderMode(
-  mode: unknown,
+  mode: number | string | undefined,
   store: HoursStore | null | undefined,
   holiday = false,
 ): boolean {

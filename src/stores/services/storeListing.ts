@@ -16,10 +16,10 @@ const SELECT_TYPE_SEARCH = 1;
 
 /** A position counts when both coordinates are finite and not zero. */
 export function knownPosition(
-  latitude: unknown,
-  longitude: unknown,
+  latitude: number | null | undefined,
+  longitude: number | null | undefined,
 ): { latitude: number; longitude: number } | null {
-  const ok = (value: unknown): value is number =>
+  const ok = (value: number | null | undefined): value is number =>
     typeof value === 'number' && Number.isFinite(value) && value !== 0;
   return ok(latitude) && ok(longitude) ? { latitude, longitude } : null;
 }

@@ -302,7 +302,7 @@ describe('distances and texts', () => {
     expect(storeService.getDistance(a, b, c, d)).toBe(km);
   });
 
-  it.each<[string, [unknown, unknown, unknown, unknown], string, string]>([
+  it.each<[string, Parameters<typeof storeService.getDistanceString>, string, string]>([
     ['under a kilometre', [22.3, 114.17, 22.3045, 114.17], '500.9m away', '距離500.9米'],
     ['just under a kilometre', [22.3, 114.17, 22.3, 114.1797], '999.0m away', '距離999.0米'],
     ['a kilometre or more', [22.3, 114.17, 22.31, 114.17], '1.1km away', '距離1.1千米'],

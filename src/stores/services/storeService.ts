@@ -12,10 +12,9 @@ import * as z from 'zod/mini';
 
 import { DatabaseManager, guestConfigService, type Store } from '@/core/db';
 import i18n from '@/core/i18n/translator';
-import { plainRecord } from '@/core/schemas';
 import { isEmpty } from '@/core/utils';
 
-import { storeApi } from './storeApi';
+import { storeApi, type StoreTable } from './storeApi';
 import { DROPPED_BRANCH_CODES } from './storeConstants';
 import { handleStoreListFromNetwork, handleStoreOpenhour, type StoreFeedEntry } from './storeFeed';
 import {
@@ -44,17 +43,17 @@ const storeListDataSchema = z.looseObject({
   items: z.catch(z.array(z.unknown()), []),
 });
 
-/** The "storeVersion" `data`: its `data` member, a text or a number, is the version. */
-const storeVersionSchema = z.object({
-  data: z.union([z.string(), z.number()]),
-});
-
 /** The favourites: a list whose records carry `store_id`; other elements are skipped. */
 const favouritesSchema = z.array(z.unknown());
 const favouriteSchema = z.object({ store_id: z.union([z.string(), z.number()]) });
 
-/** `data` of the public-holiday reply. */
-const holidaySchema = z.object({ IsHoliday: z.optional(z.unknown()) });
+/** `data` of the public-holiday reply: its `IsHoliday` as the server wrote it. */
+const holidaySchema = z.object({
+  IsHoliday: z.catch(z.optional(z.union([z.boolean(), z.number(), z.string()])), undefined),
+});
+
+/** The holiday answer as the server wrote it (true on a holiday); none without one. */
+export type HolidayAnswer = boolean | number | string | undefined;
 
 /** The favourite store ids of a favourites reply, or null when the reply has another shape. */
 function favouriteIds(data: unknown): Set<string> | null {
@@ -90,17 +89,16 @@ export async function getStoreFromDB(): Promise<Store[]> {
 
 async function readVersion(): Promise<string | undefined> {
   try {
-    const data = await storeApi.getStoreVersion();
-    const version = storeVersionSchema.safeParse(data);
+    const version = await storeApi.getStoreVersion();
     await guestConfigService.getGuestConfig();
-    return version.success ? String(version.data.data) : undefined;
+    return version;
   } catch {
     return undefined;
   }
 }
 
 /** The customer's favourite ids; null when the request failed or answered another shape. */
-async function readFavourites(email: unknown): Promise<Set<string> | null> {
+async function readFavourites(email: string | null | undefined): Promise<Set<string> | null> {
   if (typeof email !== 'string' || email === '') return new Set();
   try {
     return favouriteIds((await storeApi.getFavoriteStore(email)).data);
@@ -174,7 +172,8 @@ export async function filterStoreList(
   );
 }
 
-export async function searchStore(text: unknown): Promise<Store[]> {
+/** The shown stores whose name or address holds the text; refused for an empty text. */
+export async function searchStore(text: string | null | undefined): Promise<Store[]> {
   if (isEmpty(text)) throw SEARCH_VALUE_EMPTY;
   return shownOnly(await db().searchStoreByNameOrAddress(String(text).trim()));
 }
@@ -183,9 +182,9 @@ export async function searchStore(text: unknown): Promise<Store[]> {
 // Single stores, distances, texts
 
 /** The first store of the list whose id equals the id by value, else null. */
-export function getSelectStore<S extends { id?: unknown }>(
+export function getSelectStore<S extends { id?: string | number }>(
   list: readonly S[] | null | undefined,
-  id: unknown,
+  id: string | number | null | undefined,
 ): S | null {
   if (!Array.isArray(list)) return null;
   return list.find((store) => store?.id !== undefined && String(store.id) === String(id)) ?? null;
@@ -207,18 +206,22 @@ export function getDistance(lat1: number, lng1: number, lat2: number, lng2: numb
 
 const isChinese = () => i18n.language === 'zh_CN';
 
-const isPosition = (value: unknown): value is number =>
+/** A coordinate as a store or the state holds it; none where it is not known. */
+type Coordinate = number | null | undefined;
+
+const isPosition = (value: Coordinate): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** "1.2km away" or "523.4m away" (Chinese in "zh_CN"); "--m away" without both positions. */
 export function getDistanceString(
-  lat1: unknown,
-  lng1: unknown,
-  lat2: unknown,
-  lng2: unknown,
+  lat1: Coordinate,
+  lng1: Coordinate,
+  lat2: Coordinate,
+  lng2: Coordinate,
 ): string {
-  if (![lat1, lng1, lat2, lng2].every(isPosition)) return isChinese() ? '距離--米' : '--m away';
-  const d = getDistance(lat1 as number, lng1 as number, lat2 as number, lng2 as number);
+  if (!isPosition(lat1) || !isPosition(lng1) || !isPosition(lat2) || !isPosition(lng2))
+    return isChinese() ? '距離--米' : '--m away';
+  const d = getDistance(lat1, lng1, lat2, lng2);
   if (Math.trunc(d) >= 1) return isChinese() ? `距離${d.toFixed(1)}千米` : `${d.toFixed(1)}km away`;
   const metres = (d * 1000).toFixed(1);
   return isChinese() ? `距離${metres}米` : `${metres}m away`;
@@ -241,7 +244,7 @@ export function getStoreAddress(store: NamedStore | null | undefined): string {
 }
 
 export function getStoreShareContent(
-  store: (NamedStore & { phone?: unknown }) | null | undefined,
+  store: (NamedStore & { phone?: string | null }) | null | undefined,
 ): string {
   if (!store) return '';
   return `Find me at ${getStoreName(store)}\n${getStoreAddress(store)}\n(Tel: ${textOf(store.phone)})`;
@@ -250,7 +253,11 @@ export function getStoreShareContent(
 // ---------------------------------------------------------------------------
 // Server calls
 
-async function setFavourite(email: unknown, storeId: string, favorite: boolean): Promise<0> {
+async function setFavourite(
+  email: string | null | undefined,
+  storeId: string,
+  favorite: boolean,
+): Promise<0> {
   if (typeof email !== 'string' || email === '') throw USER_EMAIL_EMPTY_TEXT;
   if (favorite) await storeApi.addFavoriteStore(email, storeId);
   else await storeApi.removeFavoriteStore(email, storeId);
@@ -259,21 +266,22 @@ async function setFavourite(email: unknown, storeId: string, favorite: boolean):
   return 0;
 }
 
-export function addFavoriteStore(email: unknown, storeId: string): Promise<0> {
+export function addFavoriteStore(email: string | null | undefined, storeId: string): Promise<0> {
   return setFavourite(email, storeId, true);
 }
 
-export function removeFavoriteStore(email: unknown, storeId: string): Promise<0> {
+export function removeFavoriteStore(email: string | null | undefined, storeId: string): Promise<0> {
   return setFavourite(email, storeId, false);
 }
 
 /** The order API's holiday answer for the moment (seconds since the epoch, fraction kept). */
-export async function getPublicHoliday(seconds: number): Promise<unknown> {
+export async function getPublicHoliday(seconds: number): Promise<HolidayAnswer> {
   const data = holidaySchema.safeParse((await storeApi.getPublicHoliday(seconds)).data);
   return data.success ? data.data.IsHoliday : undefined;
 }
 
-export function doGetStoreTable(storeId: string | number): Promise<unknown> {
+/** The tables of a table-service store; none when the reply holds no list. */
+export function doGetStoreTable(storeId: string | number): Promise<StoreTable[] | undefined> {
   return storeApi.getStoreTable(storeId);
 }
 
@@ -283,16 +291,11 @@ export function doGetStoreTable(storeId: string | number): Promise<unknown> {
  */
 export async function getStoreByBranchCode(code: string): Promise<StoreFeedEntry[]> {
   const items = await storeApi.getStoreByBranchCode(code);
-  if (!Array.isArray(items)) return [];
-  return items
-    .map((entry) => plainRecord.safeParse(entry))
-    .filter((read) => read.success)
-    .map((read) => read.data)
-    .filter(
-      (entry) =>
-        (typeof entry.branch_code === 'string' || typeof entry.branch_code === 'number') &&
-        String(entry.branch_code) === String(code),
-    );
+  return items.filter(
+    (entry) =>
+      (typeof entry.branch_code === 'string' || typeof entry.branch_code === 'number') &&
+      String(entry.branch_code) === String(code),
+  );
 }
 
 export const storeService = {

@@ -139,7 +139,7 @@ export function PageHeader({
             // no button to a screen reader and stays out of the focus order.
             accessibilityRole={right ? 'button' : undefined}
             accessibilityLabel={rightIcon && !showCheckbox ? rightLabel : undefined}
-            focusable={Boolean(right)}
+            tabIndex={right ? 0 : -1}
             hitSlop={10}
             onPress={() => onPress?.()}
             style={styles.right}

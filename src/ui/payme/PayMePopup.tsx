@@ -52,7 +52,7 @@ export function PayMePopup({
       </AppText>
       <ImageButton
         testID={testID ? `${testID}-open` : undefined}
-        accessibilityLabel="PayMe"
+        accessibilityLabel={t('Pay with PayMe')}
         normalImg={payMeButton}
         imgStyle={styles.payMe}
         containerStyle={styles.payMeArea}

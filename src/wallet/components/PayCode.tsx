@@ -6,6 +6,7 @@
  * first use, with this piece.
  */
 import React, { Suspense, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { $modalToast } from '@/core/ports/feedback';
@@ -32,6 +33,7 @@ interface Made {
 }
 
 export function PayCode({ card }: { card: StoredValueCard }) {
+  const { t } = useTranslation();
   const [made, setMade] = useState<Made>();
 
   useEffect(() => {
@@ -71,7 +73,13 @@ export function PayCode({ card }: { card: StoredValueCard }) {
   }
   if (!text) return <View testID="pay-code-pending" style={styles.box} />;
   return (
-    <View testID="pay-code" style={styles.box} accessibilityLabel="pay code">
+    <View
+      testID="pay-code"
+      style={styles.box}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('Payment code')}
+    >
       <Suspense fallback={null}>
         <QRCode
           value={text}

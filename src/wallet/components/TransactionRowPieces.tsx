@@ -21,9 +21,8 @@ const icons = {
 const chevron = require('@/assets/img/icon-nav-right.png');
 
 /** A date-time text in `format`, or nothing when there is no time that reads. */
-export function formatTime(time: unknown, format: string): string {
-  if (typeof time !== 'string' && typeof time !== 'number') return '';
-  if (time === '') return '';
+export function formatTime(time: string | number | undefined, format: string): string {
+  if (time === undefined || time === '') return '';
   const parsed = dayjs(time);
   return parsed.isValid() ? parsed.format(format) : '';
 }

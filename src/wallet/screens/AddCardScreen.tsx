@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { actionAddCardData } from '@/core/state/reducers/walletReducer';
 import { selectCustomerEmail, selectWalletState } from '@/core/state/selectors';
 import { translateDynamic } from '@/i18n';
+import { useSubmitKey } from '@/ui/buttons';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { TextField } from '@/ui/fields/TextField';
 import { FocusAwareStatusBar } from '@/ui/headers/FocusAwareStatusBar';
@@ -62,6 +63,8 @@ export function AddCardScreen({ navigation }: RootScreenProps<'AddCardScreen'>) 
     }
   };
 
+  const submit = useSubmitKey(add, enabled);
+
   return (
     <View testID="AddCardScreen" style={styles.page}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={palette.white} />
@@ -84,6 +87,7 @@ export function AddCardScreen({ navigation }: RootScreenProps<'AddCardScreen'>) 
             placeholder={t('Card number')}
             keyboardType="number-pad"
             getInputValue={setCardNumber}
+            onSubmitEditing={submit}
           />
         </View>
         <View style={styles.field}>
@@ -93,6 +97,7 @@ export function AddCardScreen({ navigation }: RootScreenProps<'AddCardScreen'>) 
             Password
             RightIcon
             getInputValue={setSecurityCode}
+            onSubmitEditing={submit}
           />
         </View>
         <AppText style={styles.hint}>{t('ScratchOff')}</AppText>
@@ -101,6 +106,7 @@ export function AddCardScreen({ navigation }: RootScreenProps<'AddCardScreen'>) 
             testID="add-card-nickname"
             placeholder={`${translateDynamic('Card nickname')}(${t('optional')})`}
             getInputValue={setNickname}
+            onSubmitEditing={submit}
           />
         </View>
         <Pressable

@@ -35,16 +35,11 @@ import { CardPicture } from '@/ui/sheets/CardPicture';
 import { palette } from '@/ui/styles';
 import { AppText } from '@/ui/text/AppText';
 
+import { readPaidReload } from '../services/addMoney';
 import { doRefreshCard, getFormatCardName, getSelectCard } from '../services/cardService';
 import { type AddMoneyConfirmParams, addMoneyConfirmParamsSchema } from './routeParams';
 
 const confirmed = require('@/assets/img/icon-checkmark-green.png');
-
-interface StatusRecord {
-  card_number?: unknown;
-  currency?: unknown;
-  amount?: unknown;
-}
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -67,8 +62,8 @@ export function AddMoneyConfirmScreen(props: RootScreenProps<'AddmoenyConfirm'>)
   );
   const protectedCode = params.protectedCode;
   const { state, record } = usePayMeOrderStatus(protectedCode, { sendRetryCount: true });
-  const status = (state === 'done' ? record : undefined) as StatusRecord | undefined;
-  const statusCard = status ? getSelectCard(cardList, text(status.card_number)) : undefined;
+  const status = state === 'done' ? readPaidReload(record) : undefined;
+  const statusCard = status ? getSelectCard(cardList, status.card_number) : undefined;
   const order = params.response?.data?.order;
   const cardInfo = params.cardInfo;
   const leaving = useRef(false);
@@ -87,7 +82,7 @@ export function AddMoneyConfirmScreen(props: RootScreenProps<'AddmoenyConfirm'>)
       ? `${getFormatCardName(cardInfo)} ${lastFour(cardInfo.card_number)}`
       : '';
   const amountText = status
-    ? `${text(status.currency)} $${text(status.amount)}`
+    ? `${status.currency} $${status.amount}`
     : `${text(cardInfo?.currency_code)} $${text(order?.grand_total)}`;
   const date = order?.created_at
     ? convertServerTimeToNowTime(order.created_at)
@@ -96,7 +91,7 @@ export function AddMoneyConfirmScreen(props: RootScreenProps<'AddmoenyConfirm'>)
     order?.order_currency_code === 'HKD'
       ? embeddedPayWithPoints(params.response?.data?.cityBank, 'HKD')
       : status
-        ? embeddedPayWithPoints((record as { cityBank?: unknown }).cityBank, text(status.currency))
+        ? embeddedPayWithPoints(status.cityBank, status.currency)
         : null;
 
   const finish = () => {

@@ -48,7 +48,6 @@ import {
   amountValue,
   checkReloadAmount,
   listedAmounts,
-  readReloadConfig,
   RELOAD_CONFIG_MISSING,
   type ReloadConfig,
 } from '../services/addMoney';
@@ -117,9 +116,8 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
     $ShowProgress.show();
     void Promise.all([
       doGetReloadConfig().then(
-        (reply) => {
+        (read) => {
           if (!live) return;
-          const read = readReloadConfig(reply.data);
           setConfig(read);
           setConfigFailed(!read);
         },
@@ -180,12 +178,17 @@ export function AddMoneyScreen({ navigation, route }: RootScreenProps<'Addmoney'
       $toast.showError(translateDynamic(RELOAD_CONFIG_MISSING));
       return;
     }
-    const check = checkReloadAmount(card, amountText, custom, currency, config);
+    const check = checkReloadAmount({ card, amountText, custom, currency, config });
     if (!check.ok) {
       $toast.showError(translateDynamic(check.message, check.values));
       return;
     }
-    goAddMoneyVerifyScreen(navigation, chosenMethod, amountText, card.card_number, cardCurrency);
+    goAddMoneyVerifyScreen(navigation, {
+      payMethod: chosenMethod,
+      payAmount: amountText,
+      cardNumber: card.card_number,
+      currency: cardCurrency,
+    });
   };
 
   if (cardList.length === 0 || !card) {

@@ -11,7 +11,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isAntiFraudFailure } from '@/core/api';
+import { type ApiEnvelope, isAntiFraudFailure } from '@/core/api';
 import { userConfigService } from '@/core/db/userConfigService';
 import {
   goAddMoneyConfirm,
@@ -71,7 +71,7 @@ export function AddMoneyVerifyScreen({ navigation, route }: RootScreenProps<'Ver
     ? { card: card.card_number, currency: card.currency_code ?? '', amount: payAmount }
     : undefined;
 
-  const succeeded = (response: unknown) => {
+  const succeeded = (response: ApiEnvelope) => {
     paying.current = false;
     $toast.show(translateDynamic('Payment success'));
     goAddMoneyConfirm(navigation, { response, cardInfo: card, payMethod: method });

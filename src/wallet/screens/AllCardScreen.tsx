@@ -1,10 +1,11 @@
 /**
  * All the customer's cards (`AllCardScreen`), in the server's order of the
  * chosen sort (last used on every opening); a row opens the card's detail, the
- * add icon the add-card form. In remove mode back leads to the tabs.
+ * add icon the add-card form. In remove mode back leads to the tabs. A failed
+ * load keeps the cards held; with none held it offers to try again.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +19,7 @@ import { getCardList, selectCard } from '@/core/state/reducers/walletReducer';
 import { selectCustomerEmail, selectWalletState } from '@/core/state/selectors';
 import { FocusAwareStatusBar } from '@/ui/headers/FocusAwareStatusBar';
 import { IconTitleBar } from '@/ui/headers/IconTitleBar';
+import { ListEmptyState } from '@/ui/lists';
 import type { SheetHandle } from '@/ui/sheets/BaseSheet';
 import { BottomSheetList, MODE_NORMAL } from '@/ui/sheets/BottomSheetList';
 import { CardPicture } from '@/ui/sheets/CardPicture';
@@ -56,6 +58,7 @@ export function AllCardScreen({ navigation, route }: RootScreenProps<'AllCardScr
   const removeMode = mode === walletConstants.ALL_CARD_MODE_REMOVE_CARD;
   const sortSheet = useRef<SheetHandle>(null);
   const mounted = useRef(true);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -65,17 +68,21 @@ export function AllCardScreen({ navigation, route }: RootScreenProps<'AllCardScr
   }, []);
 
   const refresh = useCallback(
-    async (sortId: CardSortId) => {
+    (sortId: CardSortId) => {
       $ShowProgress.show();
-      try {
-        const cards = await doRefreshCard(typeof email === 'string' ? email : '', sortId);
-        dispatch(getCardList(cards));
-        appEvents.emit(EVENT_REFRESHCARDSUCCESS, true);
-      } catch {
-        // The list held in the state stays.
-      } finally {
-        $ShowProgress.hidden();
-      }
+      return doRefreshCard(typeof email === 'string' ? email : '', sortId)
+        .then(
+          (cards) => {
+            dispatch(getCardList(cards));
+            appEvents.emit(EVENT_REFRESHCARDSUCCESS, true);
+            if (mounted.current) setLoadFailed(false);
+          },
+          () => {
+            // The list held in the state stays.
+            if (mounted.current) setLoadFailed(true);
+          },
+        )
+        .finally(() => $ShowProgress.hidden());
     },
     [dispatch, email],
   );
@@ -128,6 +135,14 @@ export function AllCardScreen({ navigation, route }: RootScreenProps<'AllCardScr
         >
           <AppText style={styles.sortText}>{t('rewardsDetail.SortBy')}</AppText>
         </Pressable>
+        {cardList.length === 0 && loadFailed ? (
+          <ListEmptyState
+            testID="all-cards-failed"
+            text={t('common.ListLoadFailed')}
+            retryTitle={t('buttons.TryAgain')}
+            onRetry={() => refresh(SORT_LAST_USED)}
+          />
+        ) : null}
         {cardList.map((card, index) => (
           <Pressable
             key={`${card.card_number ?? ''}-${index}`}

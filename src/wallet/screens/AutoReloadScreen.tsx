@@ -6,7 +6,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import * as z from 'zod/mini';
 
 import { isAntiFraudFailure } from '@/core/api';
 import { appEvents, EVENT_SET_AUTO_RELOAD_RESULT } from '@/core/events';
@@ -34,7 +33,7 @@ import { palette } from '@/ui/styles';
 import { AppText } from '@/ui/text/AppText';
 
 import { CardSummaryView } from '../components/CardPieces';
-import { readReloadConfig, RELOAD_CONFIG_MISSING, type ReloadConfig } from '../services/addMoney';
+import { RELOAD_CONFIG_MISSING, type ReloadConfig } from '../services/addMoney';
 import {
   amountsForTrigger,
   AUTO_RELOAD_ENABLED,
@@ -67,9 +66,6 @@ interface SavedCardEntry {
   typeId: number;
 }
 
-const value = z.catch(z.optional(z.union([z.string(), z.number()])), undefined);
-const settingSchema = z.looseObject({ balance_below: value, recharge_amount: value });
-
 export function AutoReloadScreen({ navigation }: RootScreenProps<'AutoReloadScreen'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -98,8 +94,7 @@ export function AutoReloadScreen({ navigation }: RootScreenProps<'AutoReloadScre
     const shownCurrency = currency;
     $ShowProgress.show();
     const configBranch = doGetReloadConfig().then(
-      (reply) => {
-        const read = readReloadConfig(reply.data);
+      (read) => {
         if (!mounted.current) return;
         if (!read) {
           $toast.showError(translateDynamic(RELOAD_CONFIG_MISSING));
@@ -108,11 +103,10 @@ export function AutoReloadScreen({ navigation }: RootScreenProps<'AutoReloadScre
         setConfig(read);
         // The current setting may answer after the overlay went away.
         doGetReloadDetail().then(
-          (detail) => {
-            const parsed = settingSchema.safeParse(detail.data);
-            if (!mounted.current || !parsed.success) return;
-            const trigger = settingText(shownCurrency, parsed.data.balance_below);
-            const amount = settingText(shownCurrency, parsed.data.recharge_amount);
+          (setting) => {
+            if (!mounted.current || !setting) return;
+            const trigger = settingText(shownCurrency, setting.balance_below);
+            const amount = settingText(shownCurrency, setting.recharge_amount);
             if (trigger) setTriggerText(trigger);
             if (amount) setAmountText(amount);
           },

@@ -39,7 +39,7 @@ const control = (path: string, body: object) =>
 
 const codeIs = (text: string) =>
   waitFor(() => {
-    expect(screen.getByTestId('pay-code')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Payment QR code' })).toBeOnTheScreen();
     expect(payCodeWatch.current()).toBe(text);
   });
 

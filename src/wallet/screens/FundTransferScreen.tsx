@@ -69,7 +69,7 @@ export function FundTransferScreen({ navigation, route }: RootScreenProps<'FundT
         <DetailSectionTitle title={translateDynamic('DETAILS')} />
         <SummaryLine
           left={translateDynamic('Date')}
-          right={getFormatUpdateTime(detail.TransactionTime)}
+          right={getFormatUpdateTime(textOf(detail.TransactionTime))}
         />
         <SummaryLine
           testID="transfer-detail-amount"

@@ -39,7 +39,7 @@ export function InStoreReloadScreen({ navigation, route }: RootScreenProps<'InSt
         <DetailSectionTitle title={translateDynamic('WI-FI')} />
         <WifiCodeBlock code={wifiCodeOf(detail)} />
         <DetailSectionTitle title={translateDynamic('RELOAD DETAILS')} />
-        <SummaryLine left="Date" right={getFormatUpdateTime(detail.TransactionTime)} />
+        <SummaryLine left="Date" right={getFormatUpdateTime(textOf(detail.TransactionTime))} />
         <SummaryLine
           testID="reload-amount"
           left="Reload amount"

@@ -58,7 +58,7 @@ function OrderDetailsBlock({ detail }: { detail: DetailRecord }) {
         left={`${t('Order no')}.`}
         right={orderNumberText(detail.OrderNumber)}
       />
-      <SummaryLine left={t('Date')} right={getFormatUpdateTime(detail.TransactionTime)} />
+      <SummaryLine left={t('Date')} right={getFormatUpdateTime(textOf(detail.TransactionTime))} />
       <SummaryLine
         testID="detail-stars"
         left={t('Stars earned')}

@@ -42,7 +42,7 @@ export function OnlineReloadScreen({ navigation, route }: RootScreenProps<'Onlin
         <SummaryLine
           testID="reload-time"
           left={translateDynamic('Date')}
-          right={formatTime(detail.TransactionTime, 'YYYY-MM-DD HH:mm:ss')}
+          right={formatTime(textOf(detail.TransactionTime), 'YYYY-MM-DD HH:mm:ss')}
         />
         <SummaryLine
           testID="reload-amount"

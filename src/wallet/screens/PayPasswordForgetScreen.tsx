@@ -14,6 +14,7 @@ import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import { readOr } from '@/core/schemas';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectCustomerEmail } from '@/core/state/selectors';
+import { useSubmitKey } from '@/ui/buttons';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { TextField } from '@/ui/fields/TextField';
 import { PageHeader } from '@/ui/headers/PageHeader';
@@ -65,6 +66,8 @@ export function PayPasswordForgetScreen({
     }
   };
 
+  const submit = useSubmitKey(confirm, password !== '');
+
   return (
     <View testID="PayPasswordForget" style={styles.page}>
       <PageHeader
@@ -83,6 +86,7 @@ export function PayPasswordForgetScreen({
           RightIcon
           value={password}
           getInputValue={setPassword}
+          onSubmitEditing={submit}
         />
         <AppButton
           testID="passcode-forget-confirm"

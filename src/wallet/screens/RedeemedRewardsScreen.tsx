@@ -56,7 +56,7 @@ export function RedeemedRewardsScreen({ navigation, route }: RootScreenProps<'Re
           left="Order no."
           right={textOf(detail.OrderNumber)}
         />
-        <SummaryLine left="Date" right={getFormatUpdateTime(detail.TransactionTime)} />
+        <SummaryLine left="Date" right={getFormatUpdateTime(textOf(detail.TransactionTime))} />
         <SummaryLine
           testID="detail-stars"
           left="Stars earned"

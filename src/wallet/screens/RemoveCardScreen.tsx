@@ -48,13 +48,12 @@ export function RemoveCardScreen({ navigation, route }: RootScreenProps<'RemoveC
 
   const next = () => {
     if (!removed || !to || !checkRemoval(cardList, removeNumber, toNumber).ok) return;
-    goRemoveCardVerifyScreen(
-      navigation,
-      String(removed.card_number),
-      String(to.card_number),
-      removed.balance,
-      walletConstants.MODE_TRANSFER_AND_REMOVE_CARD,
-    );
+    goRemoveCardVerifyScreen(navigation, {
+      fromCardNumber: String(removed.card_number),
+      toCardNumber: String(to.card_number),
+      transferValue: removed.balance ?? '',
+      mode: walletConstants.MODE_TRANSFER_AND_REMOVE_CARD,
+    });
   };
 
   return (

@@ -68,7 +68,12 @@ export function RemoveCardVerifyScreen({ navigation, route }: RootScreenProps<'R
   const busy = useRef(false);
   const transferred = useRef(false);
 
-  const check = checkTransfer(cardList, fromNumber, toNumber, transferValue);
+  const check = checkTransfer({
+    cards: cardList,
+    fromNumber,
+    toNumber,
+    amountText: transferValue,
+  });
   const cardsGone = !from || !to;
 
   const refuse = (failure: unknown, text: string) => {
@@ -121,7 +126,11 @@ export function RemoveCardVerifyScreen({ navigation, route }: RootScreenProps<'R
         setStage('transferred');
         showCards(cards);
         $ShowProgress.hidden();
-        goTransferConfirmationScreen(navigation, fromNumber, toNumber, transferValue);
+        goTransferConfirmationScreen(navigation, {
+          fromCardNumber: fromNumber,
+          toCardNumber: toNumber,
+          transferValue,
+        });
         // The transfer went through; a failed refresh is tried once more in the background.
         if (!cards) void doRefreshCard(email).then(showCards, () => undefined);
       }

@@ -12,6 +12,7 @@ import { goRemoveCardVerifyScreen } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectWalletState } from '@/core/state/selectors';
+import { useSubmitKey } from '@/ui/buttons';
 import { TextField } from '@/ui/fields/TextField';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { palette } from '@/ui/styles';
@@ -34,18 +35,20 @@ export function TransferCardScreen({ navigation }: RootScreenProps<'TransferCard
 
   const from = getSelectCard(cardList, fromNumber);
   const to = getSelectCard(cardList, toNumber);
-  const check = checkTransfer(cardList, fromNumber, toNumber, amount);
+  const form = { cards: cardList, fromNumber, toNumber, amountText: amount };
+  const check = checkTransfer(form);
 
   const next = () => {
-    if (!from || !to || !checkTransfer(cardList, fromNumber, toNumber, amount).ok) return;
-    goRemoveCardVerifyScreen(
-      navigation,
-      String(from.card_number),
-      String(to.card_number),
-      amount,
-      walletConstants.MODE_TRANSFER_CARD_VALUE,
-    );
+    if (!from || !to || !checkTransfer(form).ok) return;
+    goRemoveCardVerifyScreen(navigation, {
+      fromCardNumber: String(from.card_number),
+      toCardNumber: String(to.card_number),
+      transferValue: amount,
+      mode: walletConstants.MODE_TRANSFER_CARD_VALUE,
+    });
   };
+
+  const submit = useSubmitKey(next, check.ok);
 
   return (
     <View testID="TransferCard" style={styles.page}>
@@ -84,6 +87,7 @@ export function TransferCardScreen({ navigation }: RootScreenProps<'TransferCard
           isLimitPrice
           value={amount}
           getInputValue={setAmount}
+          onSubmitEditing={submit}
         />
         <CheckMessage
           testID="transfer-check"

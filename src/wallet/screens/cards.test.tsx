@@ -85,6 +85,17 @@ describe('card list', () => {
     expect(rowNumbers()).toHaveLength(4);
   });
 
+  it('a failed load with no cards held offers Try again, which lists them', async () => {
+    await signIn(KIN_WAH);
+    store.dispatch(getCardList([]));
+    await phone.backend.forceNext({ path: 'refreshCard', status: 1, message: 'Cards are down' });
+    await open('AllCardScreen');
+    expect(screen.queryAllByTestId(/^all-cards-row-/)).toEqual([]);
+    await fireEvent.press(screen.getByTestId('all-cards-failed-retry'));
+    await waitFor(() => expect(rowNumbers()).toHaveLength(4));
+    expect(screen.queryByTestId('all-cards-failed')).toBeNull();
+  });
+
   it('in remove mode the back icon leads to the tabs', async () => {
     await signIn(KIN_WAH);
     await open('AllCardScreen', { mode: 1 });

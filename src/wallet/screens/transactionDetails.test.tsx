@@ -123,8 +123,10 @@ describe('reload, transfer and reward details', () => {
     expect(screen.queryByTestId('payWithPoints')).toBeNull();
   });
 
-  it('an HKD online reload offers pay with points', async () => {
-    await openDetail('TX-2000108-0002');
+  it('an HKD online reload states the amount added and offers pay with points', async () => {
+    const page = await openDetail('TX-2000108-0002');
+    expect(value('reload-amount')).toHaveTextContent('+HKD 200.0');
+    expect(within(page).getByText('HKD $200.0')).toBeTruthy();
     expect(screen.getByTestId('payWithPoints-button')).toBeTruthy();
   });
 

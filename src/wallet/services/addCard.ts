@@ -43,14 +43,14 @@ export async function addCardWithDefault(
   form: AddCardForm,
   previousDefault: string | undefined,
 ): Promise<AddCardOutcome> {
-  const cards = await doAddCard(
+  const cards = await doAddCard({
     email,
-    form.cardNumber,
-    form.securityCode,
-    form.makeDefault,
-    SORT_BALANCE_LOW_TO_HIGH,
-    form.nickname,
-  );
+    cardNumber: form.cardNumber,
+    securityCode: form.securityCode,
+    isDefault: form.makeDefault,
+    sortId: SORT_BALANCE_LOW_TO_HIGH,
+    cardName: form.nickname,
+  });
   const target = form.makeDefault ? form.cardNumber : previousDefault;
   if (!target) return { cards, defaultFailed: false };
   try {

@@ -24,13 +24,31 @@ describe('add-money checks', () => {
     ['-5', false, 'HKD', { ok: false, message: 'amountLimitTiP' }],
     ['abc', false, 'HKD', { ok: false, message: 'amountLimitTiP' }],
   ])('amount %p (custom %p, currency %p) gives %j', (amount, custom, currency, result) => {
-    expect(checkReloadAmount(hkd, amount, custom, currency, config)).toEqual(result);
+    expect(checkReloadAmount({ card: hkd, amountText: amount, custom, currency, config })).toEqual(
+      result,
+    );
   });
 
   it('a listed amount outside the custom range passes; a custom one without settings does not', () => {
     const low = { ...hkd, balance: '0' };
-    expect(checkReloadAmount(low, '1000', false, 'HKD', config)).toEqual({ ok: true });
-    expect(checkReloadAmount(low, '200', true, 'HKD', undefined)).toMatchObject({ ok: false });
+    expect(
+      checkReloadAmount({
+        card: low,
+        amountText: '1000',
+        custom: false,
+        currency: 'HKD',
+        config,
+      }),
+    ).toEqual({ ok: true });
+    expect(
+      checkReloadAmount({
+        card: low,
+        amountText: '200',
+        custom: true,
+        currency: 'HKD',
+        config: undefined,
+      }),
+    ).toMatchObject({ ok: false });
   });
 
   it.each([

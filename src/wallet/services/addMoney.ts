@@ -5,6 +5,8 @@
  */
 import * as z from 'zod/mini';
 
+import { readOr, textField } from '@/core/schemas';
+
 import { walletConstants } from '../state/walletConstants';
 import type { StoredValueCard } from './cardService';
 
@@ -91,13 +93,23 @@ export function customRangeRefusal(
  * The checks of Continue, in order: the ceiling, the custom range (which needs
  * the configuration), and the currency, for every amount.
  */
-export function checkReloadAmount(
-  card: StoredValueCard,
-  amountText: string,
-  custom: boolean,
-  currency: string,
-  config: ReloadConfig | undefined,
-): AmountCheck {
+/** An amount on the add-money form: the card, the typed or listed amount, and the form's currency and settings. */
+export interface ReloadAmountForm {
+  card: StoredValueCard;
+  amountText: string;
+  /** The amount was typed, not picked from the list. */
+  custom: boolean;
+  currency: string;
+  config: ReloadConfig | undefined;
+}
+
+export function checkReloadAmount({
+  card,
+  amountText,
+  custom,
+  currency,
+  config,
+}: ReloadAmountForm): AmountCheck {
   const amount = amountValue(amountText);
   if (!(amount > 0)) return { ok: false, message: 'amountLimitTiP' };
   const overCeiling = ceilingRefusal(card, amount);
@@ -108,4 +120,18 @@ export function checkReloadAmount(
   }
   if ((card.currency_code ?? '') !== currency) return { ok: false, message: CURRENCY_MISMATCH };
   return { ok: true };
+}
+
+/** The purchase record of a reload paid by PayMe, as its status reply holds it. */
+const paidReloadSchema = z.looseObject({
+  card_number: textField,
+  currency: textField,
+  amount: textField,
+  cityBank: z.optional(z.unknown()),
+});
+export type PaidReload = z.infer<typeof paidReloadSchema>;
+
+/** Reads the paid record of a PayMe status reply; a record of another shape shows no card or amount. */
+export function readPaidReload(record: unknown): PaidReload {
+  return readOr(paidReloadSchema, record, { card_number: '', currency: '', amount: '' });
 }

@@ -63,8 +63,11 @@ export function customFieldError(text: string): string {
 }
 
 /** The text a current setting shows: the currency, " $" and the server's value. */
-export function settingText(currency: string, value: unknown): string | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+export function settingText(
+  currency: string,
+  value: string | number | null | undefined,
+): string | undefined {
+  if (value === null || value === undefined) return undefined;
   const text = String(value).trim();
   return text === '' ? undefined : `${currency} $${text}`;
 }

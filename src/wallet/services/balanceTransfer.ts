@@ -41,12 +41,20 @@ const balanceOf = (card: StoredValueCard) => amountNumber(card.balance ?? '');
  * different cards; an amount of at least 1; a source balance that covers it;
  * one currency. A card is only what the list holds under its number.
  */
-export function checkTransfer(
-  cards: readonly StoredValueCard[],
-  fromNumber: string | undefined,
-  toNumber: string | undefined,
-  amountText: string,
-): FormCheck {
+/** A transfer on its form: the customer's cards, the two chosen, and the amount typed. */
+export interface TransferForm {
+  cards: readonly StoredValueCard[];
+  fromNumber: string | undefined;
+  toNumber: string | undefined;
+  amountText: string;
+}
+
+export function checkTransfer({
+  cards,
+  fromNumber,
+  toNumber,
+  amountText,
+}: TransferForm): FormCheck {
   const from = getSelectCard(cards, fromNumber);
   const to = getSelectCard(cards, toNumber);
   if (!from || !to || amountText === '') return { ok: false };
@@ -82,12 +90,12 @@ export function checkRemoval(
 
 /** Moves the amount; the card numbers must be cards of the list. */
 function transferBetween(from: StoredValueCard, to: StoredValueCard, amountText: string) {
-  return doTransferValue(
-    String(from.card_number),
-    String(to.card_number),
-    amountNumber(amountText),
-    from.currency_code ?? '',
-  );
+  return doTransferValue({
+    fromCardNumber: String(from.card_number),
+    toCardNumber: String(to.card_number),
+    amount: amountNumber(amountText),
+    currencyCode: from.currency_code ?? '',
+  });
 }
 
 /** Where a transfer road stopped: its checks, the transfer itself, or the removal after it. */
@@ -131,7 +139,12 @@ async function transferOnly({
 }: TransferRequest): Promise<StoredValueCard> {
   const from = getSelectCard(cards, fromCardNumber);
   const to = getSelectCard(cards, toCardNumber);
-  const check = checkTransfer(cards, fromCardNumber, toCardNumber, transferValue);
+  const check = checkTransfer({
+    cards,
+    fromNumber: fromCardNumber,
+    toNumber: toCardNumber,
+    amountText: transferValue,
+  });
   if (!from || !to || !check.ok) throw new TransferFailure('check', check.message ?? '');
   try {
     await transferBetween(from, to, transferValue);

@@ -80,12 +80,25 @@ describe('card list sync', () => {
   it('an add whose reply is no card list keeps the stored cards', async () => {
     await doRefreshCard(MIXED);
     await forceNext('addCard', null);
-    const cards = await doAddCard(MIXED, '7100880099990018', '48213795', true, 1);
+    const cards = await doAddCard({
+      email: MIXED,
+      cardNumber: '7100880099990018',
+      securityCode: '48213795',
+      isDefault: true,
+      sortId: 1,
+    });
     expect(cards).toHaveLength(4);
   });
 
   it('adds a card, renames it and makes it the default in the stored list', async () => {
-    const added = await doAddCard(MIXED, '7100880099990018', '48213795', false, 1, 'Gym');
+    const added = await doAddCard({
+      email: MIXED,
+      cardNumber: '7100880099990018',
+      securityCode: '48213795',
+      isDefault: false,
+      sortId: 1,
+      cardName: 'Gym',
+    });
     expect(numbers(added)).toContain('7100880099990018');
     const renamed = await doModifyCardName(MIXED, '7100880099990018', 'Swim');
     expect(renamed.find((c) => c.card_number === '7100880099990018')?.card_name).toBe('Swim');

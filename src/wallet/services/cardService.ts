@@ -28,6 +28,8 @@ import {
 import { paymentService } from '@/payments';
 
 import { walletConstants } from '../state/walletConstants';
+import { readReloadConfig, type ReloadConfig } from './addMoney';
+import { type HistoryPage, readHistoryPage } from './historyPage';
 
 export type { StoredValueCard };
 export {
@@ -163,14 +165,24 @@ export async function doGetCardsInfo(
  * cards keeps the stored list (it is refreshed instead), so a misshapen answer
  * never empties the customer's cards.
  */
-export async function doAddCard(
-  email: string,
-  cardNumber: string,
-  securityCode: string,
-  isDefault: boolean,
-  sortId: CardSortId,
-  cardName?: string,
-): Promise<StoredValueCard[]> {
+/** A card to add to the customer's list: its number and security code, whether it becomes the default, the sort of the answered list and its name. */
+export interface AddCardRequest {
+  email: string;
+  cardNumber: string;
+  securityCode: string;
+  isDefault: boolean;
+  sortId: CardSortId;
+  cardName?: string;
+}
+
+export async function doAddCard({
+  email,
+  cardNumber,
+  securityCode,
+  isDefault,
+  sortId,
+  cardName,
+}: AddCardRequest): Promise<StoredValueCard[]> {
   const reply = await apiClient.post(
     'addCard',
     {
@@ -223,12 +235,20 @@ export function doRemoveCard(email: string, cardNumber: string): Promise<ApiEnve
   return apiClient.post('removeCard', { email, cardNumber });
 }
 
-export function doTransferValue(
-  fromCardNumber: string,
-  toCardNumber: string,
-  amount: number,
-  currencyCode: string,
-): Promise<ApiEnvelope> {
+/** A balance transfer between two cards of the customer, in the cards' currency. */
+export interface TransferValueRequest {
+  fromCardNumber: string;
+  toCardNumber: string;
+  amount: number;
+  currencyCode: string;
+}
+
+export function doTransferValue({
+  fromCardNumber,
+  toCardNumber,
+  amount,
+  currencyCode,
+}: TransferValueRequest): Promise<ApiEnvelope> {
   return apiClient.post(
     'transferValue',
     {
@@ -246,17 +266,31 @@ export function doGetReportLostConfig(): Promise<ApiEnvelope> {
   return apiClient.get('getCustomerConfig');
 }
 
-export function doGetReloadConfig(): Promise<ApiEnvelope> {
-  return apiClient.get('getCardReloadConfig');
+/** The reload amounts and range, read by their schema; none when the reply holds no settings. */
+export async function doGetReloadConfig(): Promise<ReloadConfig | undefined> {
+  return readReloadConfig((await apiClient.get('getCardReloadConfig')).data);
 }
 
-export function doGetReloadDetail(): Promise<ApiEnvelope> {
-  return paymentService.getAutoReloadDetail() as Promise<ApiEnvelope>;
+const settingValue = z.catch(z.optional(z.union([z.string(), z.number()])), undefined);
+const autoReloadSettingSchema = z.looseObject({
+  balance_below: settingValue,
+  recharge_amount: settingValue,
+});
+export type AutoReloadSetting = z.infer<typeof autoReloadSettingSchema>;
+
+/** The current auto-reload setting (its trigger balance and amount), or none when the reply holds none. */
+export async function doGetReloadDetail(): Promise<AutoReloadSetting | null> {
+  const reply = await paymentService.getAutoReloadDetail();
+  const parsed = autoReloadSettingSchema.safeParse(reply.data);
+  return parsed.success ? parsed.data : null;
 }
 
-/** The `data` of one history page as it came; the history reads it by its schema. */
-export async function getTransactionList(email: string, pageno: number): Promise<unknown> {
-  return (await apiClient.post('transactionHistory', { email, pageno })).data;
+/** One page of the history, read by its schema; null when the reply holds no page. */
+export async function getTransactionList(
+  email: string,
+  pageno: number,
+): Promise<HistoryPage | null> {
+  return readHistoryPage((await apiClient.post('transactionHistory', { email, pageno })).data);
 }
 
 // --- picks ---------------------------------------------------------------------------------

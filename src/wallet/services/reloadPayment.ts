@@ -16,12 +16,12 @@ import {
   type PAY_TYPE_MASTER_CARD,
   type PAY_TYPE_VISA,
   PAYME_RETURN_PATHS,
+  type PayMeInitReply,
   paymentService,
   payMeService,
   type ReloadInfo,
   screenRecord,
 } from '@/payments';
-import { DEVICE_PAYMENT_EVENTS, MPGSDevicePaymentModule } from '@/platform/devicePayment';
 import { type EventSubscription, MPGS_EVENTS, MPGSModule } from '@/platform/mpgs';
 
 import { amountValue } from './addMoney';
@@ -159,21 +159,16 @@ export async function reloadByDeviceWallet({
     if (!data) throw '';
     return data;
   });
-  const answered = firstAnswer(
-    MPGSDevicePaymentModule,
-    DEVICE_PAYMENT_EVENTS.UPDATE_DEVICE_PAYMENT_SESSION_SUCCESS,
-    [DEVICE_PAYMENT_EVENTS.DEVICE_PAYMENT_CANCEL, DEVICE_PAYMENT_EVENTS.DEVICE_PAYMENT_ERROR],
-  );
-  $ShowProgress.hidden();
-  MPGSDevicePaymentModule.payment(
-    session.merchant,
-    session.session,
-    amountValue(reload.amount),
-    reload.currency,
-    devicePayment.getCountryCodeByCurrencyCode(reload.currency),
-  );
-  await answered;
-  $ShowProgress.show();
+  try {
+    await devicePayment.takeDeviceWalletPayment({
+      merchant: session.merchant,
+      session: session.session,
+      amount: amountValue(reload.amount),
+      currency: reload.currency,
+    });
+  } catch (event) {
+    throw new ReloadFailure('away', event);
+  }
   const response = await at('finish', () =>
     paymentService.payment({ cartId, action: MANUAL_RELOAD, reloadInfo: reload }),
   );
@@ -181,7 +176,11 @@ export async function reloadByDeviceWallet({
 }
 
 /** Starts a PayMe payment of the reload: the quote, then PayMe's start, whose reply holds the link. */
-export async function startPayMeReload({ reload }: { reload: ReloadInfo }): Promise<ApiEnvelope> {
+export async function startPayMeReload({
+  reload,
+}: {
+  reload: ReloadInfo;
+}): Promise<PayMeInitReply> {
   const cartId = await quotedCart(reload);
   return payMeService.payMeInit({
     storeId: PAYME_STORE,

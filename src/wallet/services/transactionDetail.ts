@@ -3,6 +3,8 @@
  * a purchase, its items and their total quantity, the order number, the
  * amounts and the payment line. Records come as the server sends them:
  * amounts as numbers or texts, items and payments as a list or one record.
+ * The detail record is the reply handed on as the screen's route parameter,
+ * so these readers take its fields as they came and narrow them here.
  */
 import { FormatFixed } from '@/core/utils/money';
 import { embeddedPayWithPoints, paymentMethodString } from '@/payments';

@@ -6,7 +6,8 @@
  */
 import * as z from 'zod/mini';
 
-import { userService } from '@/account';
+import { type TransactionDetailRequest, userService } from '@/account';
+import type { PushTransactionData } from '@/core/navigation/paramLists';
 import { getTimeCategory, type TimeSection } from '@/core/utils/dateUtil';
 import { LoadMoreState, type LoadMoreStateValue } from '@/ui/lists/LoadMoreFooter';
 
@@ -23,58 +24,23 @@ import {
   TRANSACTION_TYPE_PURCHASE_EGIFT_ITEM,
 } from '../state/walletConstants';
 import { checkTransactionTypeEnable, getTransactionList } from './cardService';
+import type { HistoryPage, TransactionRow } from './historyPage';
+
+export {
+  type HistoryPage,
+  readHistoryPage,
+  type TransactionRow,
+  transactionRowSchema,
+} from './historyPage';
 
 /** The text the server sends for the in-store reward redemption (no detail screen). */
 export const TRANSACTION_TYPE_IN_STORE_REWARD_REDEMPTION = 'In-Store Reward Redemption';
 
 const PAGE_SIZE = 10;
 
-const textOrNumber = z.catch(
-  z.optional(z.pipe(z.union([z.string(), z.number()]), z.transform(String))),
-  undefined,
-);
-
-/** One row of the history as the server sends it; fields that are no text are left out. */
-export const transactionRowSchema = z.looseObject({
-  TransactionTime: textOrNumber,
-  TransactionType: textOrNumber,
-  TransactionAmount: z.catch(z.optional(z.union([z.string(), z.number()])), undefined),
-  Currency: textOrNumber,
-  CardNumber: textOrNumber,
-  TargetCardNumber: textOrNumber,
-  UniqueID: textOrNumber,
-  type: textOrNumber,
-});
-export type TransactionRow = z.infer<typeof transactionRowSchema>;
-
-const pageSchema = z.looseObject({
-  Data: z.looseObject({
-    TransactionSummary: z.array(z.unknown()),
-    currentPage: z.catch(z.optional(z.union([z.number(), z.string()])), undefined),
-  }),
-});
-
-export interface HistoryPage {
-  rows: TransactionRow[];
-  currentPage?: number;
-}
-
-/** The rows of a page reply (entries that are no record are dropped); null without `Data` or its list. */
-export function readHistoryPage(data: unknown): HistoryPage | null {
-  const parsed = pageSchema.safeParse(data);
-  if (!parsed.success) return null;
-  const rows: TransactionRow[] = [];
-  for (const entry of parsed.data.Data.TransactionSummary) {
-    const row = transactionRowSchema.safeParse(entry);
-    if (row.success) rows.push(row.data);
-  }
-  const page = Number(parsed.data.Data.currentPage);
-  return { rows, currentPage: Number.isInteger(page) && page > 0 ? page : undefined };
-}
-
 /** One page of the history, read by its schema; null when the reply holds no page. */
 export async function loadHistoryPage(email: string, page: number): Promise<HistoryPage | null> {
-  return readHistoryPage(await getTransactionList(email, page));
+  return getTransactionList(email, page);
 }
 
 /**
@@ -128,8 +94,8 @@ export function detailRouteOf(type: string | undefined): DetailRoute | undefined
   return typeEntry(type)?.route;
 }
 
-export function detailRequestBody(row: TransactionRow, email: string): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+export function detailRequestBody(row: TransactionRow, email: string): TransactionDetailRequest {
+  const body: TransactionDetailRequest = {
     transactionType: row.TransactionType ?? '',
     uniqueID: row.UniqueID ?? '',
     email,
@@ -178,13 +144,9 @@ export async function fetchTransactionDetail(
 }
 
 /** The row a push message names. */
-export function rowOfPush(push: {
-  transactionType?: unknown;
-  uniqueID?: unknown;
-  currency?: unknown;
-}): TransactionRow {
-  const text = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+export function rowOfPush(push: PushTransactionData): TransactionRow {
+  const text = (value: string | number | undefined) =>
+    value === undefined ? undefined : String(value);
   const row: TransactionRow = {};
   const type = text(push.transactionType);
   const id = text(push.uniqueID);

@@ -4,14 +4,7 @@
  * with the card.
  */
 import { useNavigation } from '@react-navigation/native';
-import React, {
-  forwardRef,
-  useEffect,
-  useEffectEvent,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -48,14 +41,13 @@ import { AppText } from '@/ui/text';
 
 import {
   buildCardOrder,
+  buyFirstCardByDeviceWallet,
   type CardDesign,
   cardDesignImage,
   cardDesignSchema,
   type CardOrder,
-  confirmFirstCardDevicePayment,
-  doBuyEGiftCardByDevicePayment,
   doGetReloadConfig,
-  type PendingDevicePayment,
+  FirstCardFailure,
   REGISTER_ACTION,
   type ReloadConfig,
   startFirstCardPayMe,
@@ -96,7 +88,6 @@ export const BuyNewCardSheet = forwardRef<BuyNewCardSheetHandle>(function BuyNew
   const [config, setConfig] = useState<ReloadConfig | null>(null);
   const [methods, setMethods] = useState<PayMethodEntry[]>(WITHOUT_WALLET);
   const [method, setMethod] = useState<number | null>(null);
-  const pendingWallet = useRef<PendingDevicePayment | null>(null);
 
   const close = () => {
     sheet.current?.close();
@@ -119,26 +110,6 @@ export const BuyNewCardSheet = forwardRef<BuyNewCardSheetHandle>(function BuyNew
   const amountValue = Number(amount);
   const canContinue = amount.length > 0 && amountValue > 0 && method !== null;
 
-  const onWalletSession = useEffectEvent(async () => {
-    $ShowProgress.show();
-    try {
-      await confirmFirstCardDevicePayment({
-        pending: pendingWallet.current,
-        registration: appStore.getState().registerReducer,
-      });
-      pendingWallet.current = null;
-      $ShowProgress.hidden();
-      dispatch(actionGetCardType(REGISTER_GET_CARD_TYPE_BUY));
-      close();
-      navigation.navigate('HBPending');
-    } catch (reason) {
-      $ShowProgress.hidden();
-      const refusal = antiFraudMessage(reason);
-      if (refusal !== null) goErrorFullPage(navigation, t('Registration incomplete'), refusal);
-      else $toast.showError(translateDynamic('Payment error'));
-    }
-  });
-
   useEffect(() => {
     if (!open) return undefined;
     let live = true;
@@ -152,10 +123,6 @@ export const BuyNewCardSheet = forwardRef<BuyNewCardSheetHandle>(function BuyNew
       }),
       MPGSDevicePaymentModule.addListener(DEVICE_PAYMENT_EVENTS.DEVICE_PAYMENT_CANCEL, () =>
         $ShowProgress.hidden(),
-      ),
-      MPGSDevicePaymentModule.addListener(
-        DEVICE_PAYMENT_EVENTS.UPDATE_DEVICE_PAYMENT_SESSION_SUCCESS,
-        () => void onWalletSession(),
       ),
     ];
     MPGSDevicePaymentModule.initialization();
@@ -174,7 +141,12 @@ export const BuyNewCardSheet = forwardRef<BuyNewCardSheetHandle>(function BuyNew
 
   const currentOrder = (): CardOrder | null => {
     if (!design) return null;
-    return buildCardOrder(appStore.getState().registerReducer, design, amount, currency);
+    return buildCardOrder({
+      record: appStore.getState().registerReducer,
+      design,
+      amount,
+      currency,
+    });
   };
 
   const payMe = usePayMeCheckout({
@@ -226,19 +198,23 @@ export const BuyNewCardSheet = forwardRef<BuyNewCardSheetHandle>(function BuyNew
     if (method === PAY_TYPE_DEVICE_PAY) {
       $ShowProgress.show();
       try {
-        const wallet = await doBuyEGiftCardByDevicePayment(order);
+        await buyFirstCardByDeviceWallet({
+          order,
+          registration: appStore.getState().registerReducer,
+        });
         $ShowProgress.hidden();
-        pendingWallet.current = wallet.cartId ? { order, cartId: String(wallet.cartId) } : null;
-        MPGSDevicePaymentModule.payment(
-          wallet.merchant,
-          wallet.session,
-          wallet.totalPrice,
-          wallet.currency,
-          wallet.countryCode,
-        );
-      } catch {
+        dispatch(actionGetCardType(REGISTER_GET_CARD_TYPE_BUY));
+        close();
+        navigation.navigate('HBPending');
+      } catch (caught) {
         $ShowProgress.hidden();
-        $toast.showError(translateDynamic('Payment error'));
+        const failure =
+          caught instanceof FirstCardFailure ? caught : new FirstCardFailure('start', caught);
+        // On the wallet's sheet the customer cancelled, or the wallet said why itself.
+        if (failure.stage === 'away') return;
+        const refusal = failure.stage === 'finish' ? antiFraudMessage(failure.reason) : null;
+        if (refusal !== null) goErrorFullPage(navigation, t('Registration incomplete'), refusal);
+        else $toast.showError(translateDynamic('Payment error'));
       }
       return;
     }

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   type ImageSourcePropType,
@@ -13,6 +14,7 @@ import { appEvents, EVENT_OFFSET } from '@/core/events';
 import { $ShowProgress } from '@/core/ports/feedback';
 import { useAppDispatch } from '@/core/state/hooks';
 import { buyACardAction } from '@/core/state/reducers/registerReducer';
+import { ListEmptyState } from '@/ui/lists';
 import { AppStyles } from '@/ui/styles/AppStyles';
 import { palette } from '@/ui/styles/palette';
 import { moderateScale, scale, verticalScale } from '@/ui/styles/scale';
@@ -28,26 +30,37 @@ import { BuyNewCardSheet, type BuyNewCardSheetHandle } from './BuyNewCardSheet';
 
 const arrow = require('@/assets/img/icon-arrow-right.png') as ImageSourcePropType;
 
-/** The card designs by category, in the card choice of the wizard. */
+/** The card designs by category, in the card choice of the wizard; a failed load offers to try again. */
 export function CardCategoryStep() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const sheet = useRef<BuyNewCardSheetHandle>(null);
   const [sections, setSections] = useState<CardCategorySection[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const live = useRef(true);
 
-  useEffect(() => {
-    let live = true;
+  const load = useCallback(() => {
     $ShowProgress.show();
     getCardCategoryList()
       .then((list) => {
-        if (live) setSections(list);
+        if (!live.current) return;
+        setSections(list);
+        setLoadFailed(false);
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (live.current) setLoadFailed(true);
+      })
       .finally(() => $ShowProgress.hidden());
-    return () => {
-      live = false;
-    };
   }, []);
+
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
 
   const choose = (design: CardDesign) => {
     dispatch(buyACardAction({ title: '', id: '', cardInfo: { ...design } }));
@@ -58,6 +71,14 @@ export function CardCategoryStep() {
 
   return (
     <View testID="register-card-category-step">
+      {sections.length === 0 && loadFailed ? (
+        <ListEmptyState
+          testID="register-card-category-failed"
+          text={t('common.ListLoadFailed')}
+          retryTitle={t('buttons.TryAgain')}
+          onRetry={load}
+        />
+      ) : null}
       {sections.map((section) => {
         const designs = section.data[0] ?? [];
         const large = section.key === '1';

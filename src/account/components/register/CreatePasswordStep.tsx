@@ -16,7 +16,7 @@ import {
   passwordRuleHolds,
 } from '../../services/registrationRules';
 import { signStepStyles } from './MobileSignStep';
-import { useBottomButton, useStepReport } from './stepEvents';
+import { useBottomButton, useStepReport, useStepSubmit } from './stepEvents';
 
 const marks = {
   met: require('@/assets/img/icon-checkmark-green.png') as ImageSourcePropType,
@@ -45,6 +45,7 @@ export interface CreatePasswordStepProps {
 /** The password step: the password with its checklist, and its confirmation. */
 export function CreatePasswordStep({ doNext }: CreatePasswordStepProps) {
   const { t } = useTranslation();
+  const submit = useStepSubmit();
   const dispatch = useAppDispatch();
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
@@ -67,6 +68,7 @@ export function CreatePasswordStep({ doNext }: CreatePasswordStepProps) {
       </AppText>
       <TextField
         testID="register-password"
+        onSubmitEditing={submit}
         placeholder={t('Input password')}
         maxLength={15}
         Password
@@ -101,6 +103,7 @@ export function CreatePasswordStep({ doNext }: CreatePasswordStepProps) {
       <View style={styles.gap} />
       <TextField
         testID="register-confirm-password"
+        onSubmitEditing={submit}
         placeholder={t('Confirm password')}
         maxLength={15}
         Password

@@ -13,7 +13,7 @@ import { AppText } from '@/ui/text';
 import { type EmailCheck, userService } from '../../services/userService';
 import { signStepStyles as styles } from './MobileSignStep';
 import { emailCheckOf } from './replies';
-import { failureMessage, useBottomButton, useStepReport } from './stepEvents';
+import { failureMessage, useBottomButton, useStepReport, useStepSubmit } from './stepEvents';
 
 export interface EmailSignStepProps {
   doNext(): void;
@@ -23,6 +23,7 @@ export interface EmailSignStepProps {
 /** The e-mail sign-up step. */
 export function EmailSignStep({ doNext, doMobileSign }: EmailSignStepProps) {
   const { t } = useTranslation();
+  const submit = useStepSubmit();
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [showError, setShowError] = useState(false);
@@ -66,6 +67,7 @@ export function EmailSignStep({ doNext, doMobileSign }: EmailSignStepProps) {
       </AppText>
       <TextField
         testID="register-email"
+        onSubmitEditing={submit}
         placeholder={t('Email')}
         keyboardType="email-address"
         showError={showError}

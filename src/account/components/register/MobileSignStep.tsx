@@ -16,7 +16,7 @@ import { validPhoneNum } from '../../services/mobileNumber';
 import { type MobileCheck, userService } from '../../services/userService';
 import { AreaCodePicker, type AreaCodePickerHandle } from '../AreaCodePicker';
 import { isFreeMobileReply } from './replies';
-import { useBottomButton, useStepReport } from './stepEvents';
+import { useBottomButton, useStepReport, useStepSubmit } from './stepEvents';
 
 export interface MobileSignStepProps {
   doNext(): void;
@@ -26,6 +26,7 @@ export interface MobileSignStepProps {
 /** The mobile-number sign-up step. */
 export function MobileSignStep({ doNext, doEmailSign }: MobileSignStepProps) {
   const { t } = useTranslation();
+  const submit = useStepSubmit();
   const dispatch = useAppDispatch();
   const picker = useRef<AreaCodePickerHandle>(null);
   const [areaCode, setAreaCode] = useState(DEFAULT_AREA_CODE);
@@ -77,6 +78,7 @@ export function MobileSignStep({ doNext, doEmailSign }: MobileSignStepProps) {
       </AppText>
       <TextField
         testID="register-mobile"
+        onSubmitEditing={submit}
         placeholder={t('Mobile number')}
         keyboardType="number-pad"
         maxLength={8}

@@ -15,7 +15,7 @@ import type { RegisterStateName } from '../../services/registerStateMachine';
 import { countdownText, otpBypassApplies } from '../../services/registrationRules';
 import { userService } from '../../services/userService';
 import { sessionTokenOf } from './replies';
-import { failureMessage, useBottomButton, useStepReport } from './stepEvents';
+import { failureMessage, useBottomButton, useStepReport, useStepSubmit } from './stepEvents';
 
 const CODE_LENGTH = 6;
 
@@ -27,6 +27,7 @@ export interface OtpStepProps {
 /** The verification-code step of both sign-up kinds. */
 export function OtpStep({ state, doNext }: OtpStepProps) {
   const { t } = useTranslation();
+  const submit = useStepSubmit();
   const dispatch = useAppDispatch();
   const accountType = useAppSelector((s) => s.registerReducer.accountType);
   const target = useAppSelector((s) => s.registerReducer.account) ?? '';
@@ -82,7 +83,7 @@ export function OtpStep({ state, doNext }: OtpStepProps) {
         {t('CreateAccount_Text_Enter')}
       </AppText>
       {/* A tap on the boxes puts the focus into the code field; the field itself takes the keys. */}
-      <Pressable style={styles.row} focusable={false} onPress={() => input.current?.focus()}>
+      <Pressable style={styles.row} tabIndex={-1} onPress={() => input.current?.focus()}>
         {Array.from({ length: CODE_LENGTH }, (_, i) => (
           <View
             key={i}
@@ -111,6 +112,7 @@ export function OtpStep({ state, doNext }: OtpStepProps) {
           caretHidden
           keyboardType="number-pad"
           maxLength={CODE_LENGTH}
+          onSubmitEditing={submit ? () => submit() : undefined}
           onChangeText={(typed) => {
             setError(null);
             setCode(typed.replace(/\D/g, '').slice(0, CODE_LENGTH));

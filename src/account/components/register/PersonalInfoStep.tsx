@@ -20,7 +20,7 @@ import type { RegisterStateName } from '../../services/registerStateMachine';
 import { userService } from '../../services/userService';
 import { AreaCodePicker, type AreaCodePickerHandle } from '../AreaCodePicker';
 import { emailCheckOf, isFreeMobileReply } from './replies';
-import { failureMessage, useBottomButton, useStepReport } from './stepEvents';
+import { failureMessage, useBottomButton, useStepReport, useStepSubmit } from './stepEvents';
 
 const boxes = {
   on: require('@/assets/img/radiobuttonOn.png') as ImageSourcePropType,
@@ -56,6 +56,7 @@ export interface PersonalInfoStepProps {
 /** The account-details step: the other contact, names, birth month and marketing consent. */
 export function PersonalInfoStep({ doNext }: PersonalInfoStepProps) {
   const { t } = useTranslation();
+  const submit = useStepSubmit();
   const dispatch = useAppDispatch();
   const emailSignUp = useAppSelector((s) => s.registerReducer.accountType) === 'Email';
   const areaPicker = useRef<AreaCodePickerHandle>(null);
@@ -134,6 +135,7 @@ export function PersonalInfoStep({ doNext }: PersonalInfoStepProps) {
           </AppText>
           <TextField
             testID="register-details-mobile"
+            onSubmitEditing={submit}
             placeholder={t('Mobile number')}
             keyboardType="number-pad"
             maxLength={8}
@@ -157,6 +159,7 @@ export function PersonalInfoStep({ doNext }: PersonalInfoStepProps) {
           </AppText>
           <TextField
             testID="register-details-email"
+            onSubmitEditing={submit}
             placeholder={t('Email')}
             keyboardType="email-address"
             showError={contactError !== null}
@@ -276,16 +279,19 @@ function NameFields({
   onChange(which: 'first' | 'last', typed: string): void;
 }) {
   const { t } = useTranslation();
+  const submit = useStepSubmit();
   return (
     <>
       <TextField
         testID={`${testIDPrefix}first-name`}
+        onSubmitEditing={submit}
         placeholder={t('First Name')}
         getInputValue={(typed) => onChange('first', typed)}
       />
       <View style={styles.gap} />
       <TextField
         testID={`${testIDPrefix}last-name`}
+        onSubmitEditing={submit}
         placeholder={t('Last Name')}
         getInputValue={(typed) => onChange('last', typed)}
       />

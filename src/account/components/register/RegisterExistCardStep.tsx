@@ -11,13 +11,14 @@ import { palette } from '@/ui/styles/palette';
 import { moderateScale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text';
 
-import { useBottomButton, useStepReport } from './stepEvents';
+import { useBottomButton, useStepReport, useStepSubmit } from './stepEvents';
 
 const cardIcon = require('@/assets/img/icon-default-card.jpg') as ImageSourcePropType;
 
 /** The existing card's number, security code and nickname; Continue opens the pending page. */
 export function RegisterExistCardStep() {
   const { t } = useTranslation();
+  const submit = useStepSubmit();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [card, setCard] = useState({ cardNum: '', securityCode: '', cardNikeName: '' });
@@ -46,6 +47,7 @@ export function RegisterExistCardStep() {
       </AppText>
       <TextField
         testID="register-card-number"
+        onSubmitEditing={submit}
         placeholder={t('Card number')}
         keyboardType="number-pad"
         getInputValue={set('cardNum')}
@@ -53,6 +55,7 @@ export function RegisterExistCardStep() {
       <View style={styles.gap} />
       <TextField
         testID="register-card-code"
+        onSubmitEditing={submit}
         placeholder={t('Security code')}
         Password
         RightIcon
@@ -63,6 +66,7 @@ export function RegisterExistCardStep() {
       </AppText>
       <TextField
         testID="register-card-nickname"
+        onSubmitEditing={submit}
         placeholder={`${t('Card nickname')}(${t('optional')})`}
         getInputValue={set('cardNikeName')}
       />

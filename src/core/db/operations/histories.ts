@@ -5,7 +5,12 @@
  */
 import type { OperationQueue } from '../operationQueue';
 import { normaliseChanges, normaliseRecord, type Plain } from '../records';
-import type { ObjectTypeName } from '../schemas';
+import type {
+  ObjectTypeName,
+  ProductSearchHistoryInput,
+  RecentSearchsInput,
+  SearchPlaceHistoryInput,
+} from '../schemas';
 import { insert, q, selectAll, startWrite, table } from './tableAccess';
 
 export const DEFAULT_HISTORY_LIMIT = 10;
@@ -26,13 +31,13 @@ export const PRODUCT_SEARCH_HISTORY: History = {
 export function addHistory(
   queue: OperationQueue,
   { type, keyField }: History,
-  record: unknown,
+  record: RecentSearchsInput | SearchPlaceHistoryInput | ProductSearchHistoryInput,
   limit?: number,
 ): void {
   const max = typeof limit === 'number' && Number.isFinite(limit) ? limit : DEFAULT_HISTORY_LIMIT;
   startWrite(queue, async (db) => {
     const name = table(type).name;
-    const given = (record ?? {}) as Plain;
+    const given: Plain = record;
     const { [keyField]: key, searchTime } = normaliseChanges(type, {
       [keyField]: given[keyField],
       searchTime: given.searchTime,

@@ -163,7 +163,6 @@ export function searchStoreByNameOrAddress(queue: OperationQueue, text: string):
   });
 }
 
-/** Fails, changing nothing, when no store has the id. */
 /** Drops every favourite mark (the marks are the signed-in customer's own). */
 export function clearFavoriteStores(queue: OperationQueue): Promise<void> {
   return queue.write(async (db) => {
@@ -171,6 +170,7 @@ export function clearFavoriteStores(queue: OperationQueue): Promise<void> {
   });
 }
 
+/** Fails, changing nothing, when no store has the id. */
 export function setFavoriteStore(
   queue: OperationQueue,
   id: string,

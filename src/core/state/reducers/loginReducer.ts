@@ -37,6 +37,26 @@ const loginInfoSchema = z.object({
   CustomerSalutation: textField,
 });
 
+type SessionText = string | number | null | undefined;
+
+/**
+ * The record "LOGININFO" takes: a login record or a sign-in reply's customer
+ * record (further members ride along unread; a text may come as a number).
+ */
+export interface LoginInfoRecord {
+  CustomerEmail?: SessionText;
+  CustomerPhone?: SessionText;
+  CustomerCity?: SessionText;
+  BirthdayMonth?: SessionText;
+  token?: SessionText;
+  CustomerFirstName?: SessionText;
+  CustomerLastName?: SessionText;
+  CustomerSalutation?: SessionText;
+}
+
+/** Fields the personal-information editor merges into the session record. */
+export type LoginInfoChanges = Partial<Record<string, string | number | boolean | null>>;
+
 export const initialLoginState: LoginState = {
   CustomerEmail: '',
   CustomerPhone: '',

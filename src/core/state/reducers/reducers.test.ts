@@ -49,20 +49,23 @@ import { actionClearCard, getCardList } from './walletReducer';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 
+const customerRecord = {
+  CustomerEmail: 'ann@example.com',
+  CustomerPhone: '85291234567',
+  CustomerCity: 'Hong Kong',
+  BirthdayMonth: '3',
+  token: 't0k',
+  CustomerFirstName: 'Ann',
+  CustomerLastName: 'Lee',
+  CustomerAddress1: 'not taken',
+};
+
 describe('session slices', () => {
   it('"LOGININFO" takes the named fields and joins first and last name without a blank', () => {
     const state = loginReducer(
       initialLoginState,
-      loginAction({
-        CustomerEmail: 'ann@example.com',
-        CustomerPhone: '85291234567',
-        CustomerCity: 'Hong Kong',
-        BirthdayMonth: '3',
-        token: 't0k',
-        CustomerFirstName: 'Ann',
-        CustomerLastName: 'Lee',
-        CustomerAddress1: 'not taken',
-      }),
+      // A sign-in reply's customer record holds more than the session takes.
+      loginAction(customerRecord),
     );
     expect(state).toEqual({
       CustomerEmail: 'ann@example.com',
@@ -105,7 +108,7 @@ describe('session slices', () => {
   it('"CLEARLOGININFO" returns the session to its initial value', () => {
     const signedIn = loginReducer(
       initialLoginState,
-      loginAction({ CustomerEmail: 'ann@example.com', Extra: 1 }),
+      loginAction({ ...customerRecord, CustomerEmail: 'ann@example.com' }),
     );
     expect(loginReducer(signedIn, exitoutAction())).toEqual(initialLoginState);
   });

@@ -23,6 +23,7 @@ import { type MapPoint, PickerMap } from '@/platform/maps';
 import { AppButton } from '@/ui/buttons';
 import { PageHeader } from '@/ui/headers';
 import { PublicStyle } from '@/ui/styles/AppStyles';
+import { brandFonts } from '@/ui/styles/brandFonts';
 import { palette } from '@/ui/styles/palette';
 import { scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
@@ -107,6 +108,7 @@ export function ChooseLocationMapScreen({
           onPick={pick}
           colours={MAP_COLOURS}
           tileUrl={settings.mapTileUrl}
+          textFace={brandFonts.regular}
           accessibilityLabel={t('Map of the address')}
           testID="choose-location-map"
         />

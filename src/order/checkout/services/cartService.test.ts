@@ -1,3 +1,4 @@
+import { encryptString } from '@/core/crypto/stringCipher';
 import { DatabaseManager } from '@/core/db/DatabaseManager';
 import { sessionManager } from '@/core/session';
 
@@ -11,6 +12,7 @@ import {
   doGetShoppingCart,
   doGetShoppingCartInfo,
   doUpdateShoppingCart,
+  NO_QUOTE_ID,
   SHOPPING_CART_PRIMARY_KEY_GUEST,
   STORES_ID_NULL,
 } from './cartService';
@@ -220,5 +222,149 @@ describe('the store cart', () => {
     } finally {
       calls.stop();
     }
+  });
+});
+
+describe('the lines of a delivery quote', () => {
+  const phone = setUpPhoneWithBackend();
+  afterEach(() => DatabaseManager.getInstance().getStoreList());
+
+  /** An iced Caffè Latte, Lofta, as the product detail sends it for the order mode. */
+  const latte = (qty: number, type = 2) => ({
+    store_id: '900010',
+    type,
+    product: { product_id: 10122, sku: '1100010001-613-622', qty, modifiers: [], condiments: [] },
+  });
+
+  it.each<[string, 2 | 7]>([
+    ['a member', 2],
+    ['a guest', 7],
+  ])(
+    "adds, reads, changes and removes a line of %s's quote, priced by the server",
+    async (_who, mode) => {
+      if (mode === 2)
+        await sessionManager.loginByPassword({
+          kind: 'email',
+          target: EMAIL,
+          password: 'Harbrew@2024',
+          staySignIn: false,
+          announce: false,
+        });
+      await doCreateShoppingCart(mode, '900010', address);
+      const calls = followApiCalls();
+      try {
+        const line = latte(2, mode);
+        const added = await doAddShoppingCart(mode, line);
+        expect(line.type).toBe(mode);
+        expect(added?.quote).toMatchObject({ total_num: 2, subtotal: 76 });
+        const itemId = added?.item_id ?? 0;
+        await expect(doGetShoppingCart('900010', mode)).resolves.toMatchObject({
+          data: [expect.objectContaining({ item_id: itemId, price: 38 })],
+          total_num: 2,
+        });
+        await expect(doUpdateShoppingCart(mode, itemId, latte(3, mode))).resolves.toMatchObject({
+          code: 0,
+          data: { quote: { total_num: 3, subtotal: 114 } },
+        });
+        await expect(doDeleteShoppingCart(mode, itemId, '900010')).resolves.toMatchObject({
+          code: 0,
+        });
+        await expect(doGetShoppingCart('900010', mode)).resolves.toMatchObject({
+          data: [],
+          total_num: 0,
+        });
+        const sent = [...calls.spies.get.mock.calls, ...calls.spies.post.mock.calls];
+        const quoteId = (
+          await doGetShoppingCartInfo(mode === 2 ? EMAIL : SHOPPING_CART_PRIMARY_KEY_GUEST)
+        )?.shoppingCardId;
+        // a member's read names no quote; every other call names the kept one, and lines go as type 2
+        for (const [path, body] of sent) {
+          if (path === 'customerGetQuote')
+            expect(body).toEqual({ params: { store_id: '900010', type: 2 } });
+          else if (path === 'guestGetQuote') expect(body).toMatchObject({ params: { quoteId } });
+          else expect(body).toMatchObject({ quoteId });
+        }
+        if (mode === 7) {
+          const guestLines = sent.filter(([path]) => /^guest(Add|Update)/.test(String(path)));
+          expect(
+            guestLines.map(
+              ([, body]) => body as { info?: { type: number }; quote?: { type: number } },
+            ),
+          ).toEqual([
+            expect.objectContaining({ info: expect.objectContaining({ type: 2 }) }),
+            expect.objectContaining({ quote: expect.objectContaining({ type: 2 }) }),
+          ]);
+        }
+      } finally {
+        calls.stop();
+      }
+    },
+  );
+
+  it("refuses another member's quote and a line of another store", async () => {
+    await doCreateShoppingCart(7, '900010', address);
+    const quote = [...phone.backend.state.ordering.quotes.values()][0];
+    quote.customerId = '2000102';
+    await expect(doAddShoppingCart(7, latte(1, 7))).rejects.toBe('The quote does not exist');
+    quote.customerId = undefined;
+    await expect(doAddShoppingCart(7, { ...latte(1, 7), store_id: '900011' })).rejects.toBe(
+      'The line belongs to another store',
+    );
+    expect(quote.items).toEqual([]);
+  });
+
+  it('fails without a kept quote id, sending nothing', async () => {
+    const calls = followApiCalls();
+    try {
+      await expect(doAddShoppingCart(7, latte(1, 7))).rejects.toBe(NO_QUOTE_ID);
+      await expect(doGetShoppingCart('900010', 7)).rejects.toBe(NO_QUOTE_ID);
+      expect(calls.spies.post).not.toHaveBeenCalled();
+      expect(calls.spies.get).not.toHaveBeenCalled();
+    } finally {
+      calls.stop();
+    }
+  });
+});
+
+describe('cart replies that cannot be read', () => {
+  const phone = setUpPhoneWithBackend();
+  beforeEach(() =>
+    sessionManager.loginByPassword({
+      kind: 'email',
+      target: EMAIL,
+      password: 'Harbrew@2024',
+      staySignIn: false,
+      announce: false,
+    }),
+  );
+
+  const enciphered = (cart: unknown) => ({
+    encryptedData: encryptString(JSON.stringify({ data: cart, message: 'success' })),
+  });
+
+  it.each<[string, unknown]>([
+    ['a text that is no cipher', { encryptedData: 'bm90IGEgY2lwaGVy' }],
+    ['no enciphered text', { data: [] }],
+    ['a cipher of no JSON', { encryptedData: encryptString('not json') }],
+    ['no lines', enciphered({ total_num: 1, subtotal: 38 })],
+    ['lines that are no list', enciphered({ data: 'lines', total_num: 1, subtotal: 38 })],
+    ['no item count', enciphered({ data: [], subtotal: 0 })],
+    ['a subtotal of words', enciphered({ data: [], total_num: 0, subtotal: 'eighty' })],
+  ])('fails on a store cart with %s', async (_case, data) => {
+    await phone.backend.forceNext({ path: 'getShoppingCard', status: 0, data });
+    await expect(doGetShoppingCart('900011', 1)).rejects.toBe(CART_REPLY_UNREADABLE);
+  });
+
+  it('reads amounts sent as texts of numbers', async () => {
+    await phone.backend.forceNext({
+      path: 'getShoppingCard',
+      status: 0,
+      data: enciphered({ data: [{ item_id: '7', qty: '1' }], total_num: '1', subtotal: '38.5' }),
+    });
+    await expect(doGetShoppingCart('900011', 1)).resolves.toMatchObject({
+      data: [{ item_id: '7', qty: '1' }],
+      total_num: 1,
+      subtotal: 38.5,
+    });
   });
 });

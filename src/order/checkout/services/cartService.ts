@@ -75,7 +75,7 @@ export interface QuoteCardInfo {
 /** The answer of a quote creation: {code, message, data: {id}}. */
 const createdQuoteSchema = z.object({
   code: z.catch(z.optional(z.union([z.number(), z.string()])), undefined),
-  message: z.optional(z.unknown()),
+  message: optionalTextField,
   data: z.catch(z.optional(z.object({ id: optionalTextField })), undefined),
 });
 export type CreatedQuote = z.infer<typeof createdQuoteSchema>;
@@ -92,10 +92,92 @@ export async function guestCreateShoppingCart(cardInfo: QuoteCardInfo): Promise<
   return createdQuoteOf((await apiClient.post('guestAddQuote', { cardInfo })).data);
 }
 
-/** The failure of a read or add whose enciphered reply cannot be read. */
+/** The failure of a read or add whose reply cannot be read as a cart. */
 export const CART_REPLY_UNREADABLE = 'The cart reply cannot be read';
 export const STORES_ID_NULL = 'The storesId is null';
 export const NO_QUOTE_ID = 'No delivery cart was found';
+
+const wireId = z.union([z.number(), z.string()]);
+const optionalWireId = z.catch(z.optional(wireId), undefined);
+const given = z.optional(z.unknown());
+
+/** An amount or count: a number, or a text that reads as one. */
+const amount = z.pipe(
+  z.union([
+    z.number(),
+    z.string().check(z.refine((text) => text.trim() !== '' && Number.isFinite(Number(text)))),
+  ]),
+  z.transform((value: number | string) => Number(value)),
+);
+
+/** A line of a cart as the server sends it; the members the app works with are named. */
+export const cartLineSchema = z.looseObject({
+  item_id: optionalWireId,
+  product_id: given,
+  parent_product_id: given,
+  sku: given,
+  qty: given,
+  price: given,
+  subtotal_amount: given,
+  display_name: given,
+  product_name: given,
+  thumbnail: given,
+  attribute_set_name: given,
+  size: given,
+  hot_cold: given,
+  options: given,
+  child: z.catch(z.optional(z.array(plainRecord)), undefined),
+});
+
+/** A cart: its lines, the number of items, the subtotal and the server's total. */
+export const cartRecordSchema = z.looseObject({
+  data: z.array(cartLineSchema),
+  total_num: amount,
+  subtotal: amount,
+  total_amount: z.catch(z.optional(amount), undefined),
+});
+
+export type CartLine = z.infer<typeof cartLineSchema>;
+export type CartRecord = z.infer<typeof cartRecordSchema>;
+
+/** The answer of an added line: its id, and the cart after it when the server sends it. */
+export interface CartAddResult {
+  item_id?: WireId;
+  quote?: CartRecord;
+}
+
+/** The answer of a changed line: code 0 when done, and the cart after it. */
+export interface CartChangeResult {
+  code?: WireId;
+  message?: string;
+  data?: { quote?: CartRecord };
+}
+
+/** The answer of a removed line: code 0 when done. */
+export interface CartRemovalResult {
+  code?: WireId;
+  message?: string;
+}
+
+const cartOrNone = z.catch(z.optional(cartRecordSchema), undefined);
+
+const addResultSchema = z.object({ item_id: optionalWireId, quote: cartOrNone });
+const changeResultSchema = z.object({
+  code: optionalWireId,
+  message: optionalTextField,
+  data: z.catch(z.optional(z.object({ quote: cartOrNone })), undefined),
+});
+const removalResultSchema = z.object({ code: optionalWireId, message: optionalTextField });
+
+/** A cart from a reply; fails with `CART_REPLY_UNREADABLE` when it lacks its lines or totals. */
+function cartOf(data: unknown): CartRecord {
+  const cart = cartRecordSchema.safeParse(data);
+  if (!cart.success) throw CART_REPLY_UNREADABLE;
+  return cart.data;
+}
+
+const resultOf = <S extends z.ZodMiniType>(schema: S, data: unknown): z.output<S> =>
+  readOr(schema, data, {} as z.output<S>);
 
 const encipheredReply = z.object({ encryptedData: nonEmptyText });
 const decipheredCart = jsonTextOf(
@@ -106,7 +188,13 @@ const decipheredCart = jsonTextOf(
 function decipheredData(data: unknown): unknown {
   const reply = encipheredReply.safeParse(data);
   if (!reply.success) throw CART_REPLY_UNREADABLE;
-  const plain = decipheredCart.safeParse(decryptString(reply.data.encryptedData));
+  let text: string;
+  try {
+    text = decryptString(reply.data.encryptedData);
+  } catch {
+    throw CART_REPLY_UNREADABLE;
+  }
+  const plain = decipheredCart.safeParse(text);
   if (!plain.success) throw CART_REPLY_UNREADABLE;
   return plain.data.data;
 }
@@ -114,63 +202,57 @@ function decipheredData(data: unknown): unknown {
 /** A record of a reply; none when it is no record. */
 const recordOf = (value: unknown): PlainRecord | undefined => readOr(plainRecord, value, undefined);
 
-const memberOf = (value: unknown, name: string): PlainRecord | undefined =>
-  recordOf(recordOf(value)?.[name]);
-
 /** GET "getShoppingCard" (signed, enciphered reply): the cart record. */
-export async function getShoppingCart(
-  storesId: WireId,
-  type: number,
-): Promise<PlainRecord | undefined> {
+export async function getShoppingCart(storesId: WireId, type: number): Promise<CartRecord> {
   const reply = await apiClient.get('getShoppingCard', { params: { storesId, type } });
-  return recordOf(decipheredData(reply.data));
+  return cartOf(decipheredData(reply.data));
 }
 
-export async function customerGetShoppingCart(
-  storeId: WireId,
-  type: number,
-): Promise<PlainRecord | undefined> {
+/** GET "customerGetQuote" (signed): the member's delivery quote at the store; no quote id is sent. */
+export async function customerGetShoppingCart(storeId: WireId, type: number): Promise<CartRecord> {
   const reply = await apiClient.get('customerGetQuote', { params: { store_id: storeId, type } });
-  return recordOf(reply.data);
+  return cartOf(reply.data);
 }
 
+/** GET "guestGetQuote" (signed): the guest's delivery quote. */
 export async function guestGetShoppingCart(
   quoteId: string,
   storeId: WireId,
   type: number,
-): Promise<PlainRecord | undefined> {
+): Promise<CartRecord> {
   const reply = await apiClient.get('guestGetQuote', {
     params: { quoteId, store_id: storeId, type },
   });
-  return recordOf(reply.data);
+  return cartOf(reply.data);
 }
 
 /** POST "addShoppingCart" (signed, enciphered reply): the add result {item_id, quote}. */
-export async function addShoppingCart(body: {
-  shoppingCart: PlainRecord;
-}): Promise<PlainRecord | undefined> {
-  return memberOf(decipheredData((await apiClient.post('addShoppingCart', body)).data), 'data');
+export async function addShoppingCart(body: { shoppingCart: PlainRecord }): Promise<CartAddResult> {
+  const data = decipheredData((await apiClient.post('addShoppingCart', body)).data);
+  return resultOf(addResultSchema, recordOf(data)?.data);
 }
 
-export async function customerAddShoppingCart(body: {
+/** The body of a line added to a delivery quote. */
+export interface QuoteLineAddition {
   quoteId: string;
   info: PlainRecord;
-}): Promise<PlainRecord | undefined> {
-  return memberOf((await apiClient.post('customerAddProductToQuote', body)).data, 'data');
 }
 
-export async function guestAddShoppingCart(body: {
-  quoteId: string;
-  info: PlainRecord;
-}): Promise<PlainRecord | undefined> {
-  return memberOf((await apiClient.post('guestAddProductToQuote', body)).data, 'data');
+export async function customerAddShoppingCart(body: QuoteLineAddition): Promise<CartAddResult> {
+  const reply = await apiClient.post('customerAddProductToQuote', body);
+  return resultOf(addResultSchema, recordOf(reply.data)?.data);
+}
+
+export async function guestAddShoppingCart(body: QuoteLineAddition): Promise<CartAddResult> {
+  const reply = await apiClient.post('guestAddProductToQuote', body);
+  return resultOf(addResultSchema, recordOf(reply.data)?.data);
 }
 
 export async function updateShoppingCart(body: {
   itemId: WireId;
   shoppingCart: PlainRecord;
-}): Promise<PlainRecord | undefined> {
-  return recordOf((await apiClient.post('updateShoppingCart', body)).data);
+}): Promise<CartChangeResult> {
+  return resultOf(changeResultSchema, (await apiClient.post('updateShoppingCart', body)).data);
 }
 
 /** The body of a change to a line of a delivery quote. */
@@ -180,20 +262,17 @@ export interface QuoteLineChange {
   quote: PlainRecord;
 }
 
-export async function customerUpdateShoppingCart(
-  body: QuoteLineChange,
-): Promise<PlainRecord | undefined> {
-  return recordOf((await apiClient.post('customerUpdateQuote', body)).data);
+export async function customerUpdateShoppingCart(body: QuoteLineChange): Promise<CartChangeResult> {
+  return resultOf(changeResultSchema, (await apiClient.post('customerUpdateQuote', body)).data);
 }
 
-export async function guestUpdateShoppingCart(
-  body: QuoteLineChange,
-): Promise<PlainRecord | undefined> {
-  return recordOf((await apiClient.post('guestUpdateQuote', body)).data);
+export async function guestUpdateShoppingCart(body: QuoteLineChange): Promise<CartChangeResult> {
+  return resultOf(changeResultSchema, (await apiClient.post('guestUpdateQuote', body)).data);
 }
 
-export async function deleteShoppingCart(itemId: WireId): Promise<PlainRecord | undefined> {
-  return recordOf((await apiClient.get('deleteShoppingCard', { params: { itemId } })).data);
+export async function deleteShoppingCart(itemId: WireId): Promise<CartRemovalResult> {
+  const reply = await apiClient.get('deleteShoppingCard', { params: { itemId } });
+  return resultOf(removalResultSchema, reply.data);
 }
 
 /** The body of a removal of a line from a delivery quote. */
@@ -206,14 +285,12 @@ export interface QuoteLineRemoval {
 
 export async function customerDeleteShoppingCart(
   body: QuoteLineRemoval,
-): Promise<PlainRecord | undefined> {
-  return recordOf((await apiClient.post('customerDelQuote', body)).data);
+): Promise<CartRemovalResult> {
+  return resultOf(removalResultSchema, (await apiClient.post('customerDelQuote', body)).data);
 }
 
-export async function guestDeleteShoppingCart(
-  body: QuoteLineRemoval,
-): Promise<PlainRecord | undefined> {
-  return recordOf((await apiClient.post('guestDelQuote', body)).data);
+export async function guestDeleteShoppingCart(body: QuoteLineRemoval): Promise<CartRemovalResult> {
+  return resultOf(removalResultSchema, (await apiClient.post('guestDelQuote', body)).data);
 }
 
 // ---------------------------------------------------------------- cart service
@@ -298,7 +375,7 @@ export async function doCreateShoppingCart(
     cardInfo.type = 2;
     created = await guestCreateShoppingCart(cardInfo);
   }
-  if (String(created.code) !== '0') throw created.message ?? 'Create shopping cart error';
+  if (String(created.code) !== '0') throw created.message || 'Create shopping cart error';
   const key = mode === 2 ? await memberKey() : SHOPPING_CART_PRIMARY_KEY_GUEST;
   return keepQuoteId(key, created.data?.id);
 }
@@ -327,7 +404,7 @@ const noStore = (storeId: CartStoreId): storeId is null | undefined | '' | 0 =>
 export async function doGetShoppingCart(
   storeId: CartStoreId,
   mode: number,
-): Promise<PlainRecord | undefined> {
+): Promise<CartRecord | undefined> {
   if (noStore(storeId)) throw STORES_ID_NULL;
   if (mode === 1 || mode === 3 || mode === 4) return getShoppingCart(storeId, mode);
   if (mode === 2) return customerGetShoppingCart(storeId, 2);
@@ -339,7 +416,7 @@ export async function doGetShoppingCart(
 export async function doAddShoppingCart(
   mode: number,
   line: PlainRecord,
-): Promise<PlainRecord | undefined> {
+): Promise<CartAddResult | undefined> {
   const body = lineCopy(line);
   if (mode === 1 || mode === 3) return addShoppingCart({ shoppingCart: body });
   if (mode === 2) return customerAddShoppingCart({ quoteId: await quoteIdOf(2), info: body });
@@ -353,7 +430,7 @@ export async function doUpdateShoppingCart(
   mode: number,
   itemId: WireId,
   line: PlainRecord,
-): Promise<PlainRecord | undefined> {
+): Promise<CartChangeResult | undefined> {
   const body = lineCopy(line);
   if (mode === 1 || mode === 3) return updateShoppingCart({ itemId, shoppingCart: body });
   if (mode === 2)
@@ -372,7 +449,7 @@ export async function doDeleteShoppingCart(
   mode: number,
   itemId: WireId,
   storeId: CartStoreId,
-): Promise<PlainRecord | undefined> {
+): Promise<CartRemovalResult | undefined> {
   if (mode === 1 || mode === 3) return deleteShoppingCart(itemId);
   if (mode === 2 || mode === 7) {
     const body: QuoteLineRemoval = {

@@ -21,13 +21,8 @@ import {
   verticalScale,
 } from '@/ui';
 
-import {
-  type Entry,
-  type OptionGroup,
-  recordOf,
-  same,
-  text,
-} from '../services/productCustomisation';
+import { type OptionGroup } from '../services/optionGroups';
+import { type Entry, recordOf, same, text } from '../services/productFields';
 
 /** The most of one condiment a drink takes. */
 export const MAX_SINGLE_CONDIMENT_QUANTITY = 4;

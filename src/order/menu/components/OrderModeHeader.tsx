@@ -38,6 +38,7 @@ import { moderateScale, scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
 import { getHeaderShopTitle, getOrderPlace, wireIdOf } from '../services/orderPlaces';
+import { readCartLines } from '../services/orderRecords';
 import { doGetCookingTime, getDrinkAndFoodNum } from '../services/orderTotals';
 import { recordOf } from './productRecords';
 
@@ -74,7 +75,7 @@ export function OrderModeHeader({ navigation, selected, cart, onLayout }: OrderM
     latest.current += 1;
     const tag = latest.current;
     if (!recordOf(cart) || Object.keys(cart).length === 0) return undefined;
-    const { drinkNum, foodNum } = getDrinkAndFoodNum(cart.data);
+    const { drinkNum, foodNum } = getDrinkAndFoodNum(readCartLines(cart.data));
     doGetCookingTime(branchCode, drinkNum, foodNum).then(
       (range) => {
         if (tag === latest.current) setPrep({ cart, range });

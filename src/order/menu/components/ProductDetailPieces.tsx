@@ -5,6 +5,7 @@
  * of the chosen add-ins or condiments.
  */
 import React, { memo, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { apiConfig } from '@/core/api/apiConfig';
@@ -30,13 +31,10 @@ import {
   doDeleteFavoriteItem,
   doGetFavoriteList,
 } from '../services/menuLoading';
-import {
-  type AddInSelection,
-  type CondimentSelection,
-  recordsOf,
-  type SizeTile,
-  text,
-} from '../services/productCustomisation';
+import { type AddInSelection, type CondimentSelection } from '../services/optionSelections';
+import { type WireId } from '../services/orderPlaces';
+import { recordsOf, text } from '../services/productFields';
+import { type SizeTile } from '../services/sizeTiles';
 import { DropdownBox, SwitchLine } from './OptionGroups';
 
 const FULL_STRENGTH_OFFSET = 36;
@@ -44,11 +42,11 @@ const FULL_STRENGTH_OFFSET = 36;
 type SavedItem = OrderState['saveItemList'][number];
 
 export interface HeaderProps {
-  id: unknown;
-  price: unknown;
-  image: unknown;
-  title: unknown;
-  sku: unknown;
+  id: WireId | undefined;
+  price: WireId | undefined;
+  image: WireId | undefined;
+  title: WireId | undefined;
+  sku: WireId | undefined;
   onClose(): void;
 }
 
@@ -57,6 +55,7 @@ export function ProductDetailHeader({ id, price, image, title, sku, onClose }: H
   const email = useAppSelector(selectCustomerEmail);
   const dispatch = useAppDispatch();
   const [offset, setOffset] = useState(0);
+  const { t } = useTranslation();
   const [saved, setSaved] = useState(false);
 
   useEffect(() => {
@@ -79,7 +78,10 @@ export function ProductDetailHeader({ id, price, image, title, sku, onClose }: H
   }, [dispatch, email, id]);
 
   const strength = Math.min(Math.max(offset / FULL_STRENGTH_OFFSET, 0), 1);
-  const iconColour = offset >= FULL_STRENGTH_OFFSET ? commonStyles.LeafGreen : palette.white;
+  const overPicture = offset < FULL_STRENGTH_OFFSET;
+  const iconColour = overPicture ? palette.white : commonStyles.LeafGreen;
+  // Over the picture the white marks take a dark rim, so they read on a light photo too.
+  const rim = overPicture ? styles.headerIconRim : null;
 
   const toggle = async () => {
     $ShowProgress.show();
@@ -123,6 +125,7 @@ export function ProductDetailHeader({ id, price, image, title, sku, onClose }: H
       <View style={[styles.headerGround, { opacity: strength }]} />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('Close')}
         onPress={() => {
           void addCustomEvent('PDP', { PDP: 'Cancel' });
           onClose();
@@ -131,7 +134,7 @@ export function ProductDetailHeader({ id, price, image, title, sku, onClose }: H
         style={styles.headerButton}
         testID="item-detail-close"
       >
-        <AppText style={[styles.headerIcon, { color: iconColour }]}>✕</AppText>
+        <AppText style={[styles.headerIcon, rim, { color: iconColour }]}>✕</AppText>
       </Pressable>
       <AppText numberOfLines={1} style={[styles.headerTitle, { opacity: strength }]}>
         {text(title)}
@@ -139,12 +142,17 @@ export function ProductDetailHeader({ id, price, image, title, sku, onClose }: H
       {email ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={saved ? t('Remove from saved items') : t('Save this item')}
           onPress={toggle}
           style={styles.headerButton}
           testID="item-detail-save"
         >
           <AppText
-            style={[styles.headerIcon, { color: saved ? commonStyles.LeafGreen : iconColour }]}
+            style={[
+              styles.headerIcon,
+              saved ? null : rim,
+              { color: saved ? commonStyles.LeafGreen : iconColour },
+            ]}
           >
             {saved ? '♥' : '♡'}
           </AppText>
@@ -157,14 +165,20 @@ export function ProductDetailHeader({ id, price, image, title, sku, onClose }: H
 }
 
 /** The product picture: a full address as it is, a path under the image root. */
-export function ProductImage({ thumbnail, image }: { thumbnail?: unknown; image?: unknown }) {
+export function ProductImage({ thumbnail, image }: { thumbnail?: WireId; image?: WireId }) {
   const path = text(thumbnail) || text(image);
   if (!path) return <View style={styles.image} />;
   const uri = path.includes('http') ? path : `${apiConfig.BASEIMAGEURL}${path}`;
   return <Image source={{ uri }} style={styles.image} resizeMode="cover" />;
 }
 
-export function ProductTitle({ name, description }: { name: unknown; description: unknown }) {
+export function ProductTitle({
+  name,
+  description,
+}: {
+  name: WireId | undefined;
+  description: unknown;
+}) {
   return (
     <View style={styles.titleBlock}>
       <AppText style={styles.name}>{text(name)}</AppText>
@@ -360,6 +374,11 @@ const styles = StyleSheet.create({
   },
   headerButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   headerIcon: { fontSize: 22 },
+  headerIconRim: {
+    textShadowColor: palette.shadowDark,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 2,
+  },
   headerTitle: { flex: 1, textAlign: 'center' },
   image: { width: '100%', height: scale(375), backgroundColor: palette.panelGrey },
   titleBlock: { paddingHorizontal: 20, paddingTop: 16 },

@@ -39,7 +39,7 @@ export function SavedItemRow({ item, onAddToOrder, onDelete }: SavedItemRowProps
         <Pressable
           testID={`saved-item-delete-${id}`}
           accessibilityRole="button"
-          accessibilityLabel="Delete"
+          accessibilityLabel={t('Delete')}
           style={styles.delete}
           onPress={() => {
             row.close();

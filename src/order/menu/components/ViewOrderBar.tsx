@@ -24,6 +24,8 @@ import { AppText } from '@/ui/text/AppText';
 
 import { menuPorts } from '../ports';
 import { getCurrencyFromStoreLocate } from '../services/orderPlaces';
+import { readCart } from '../services/orderRecords';
+import { type Amount } from '../services/orderTotals';
 import { cartItemCount, recordOf } from './productRecords';
 
 export interface ViewOrderBarProps {
@@ -33,9 +35,11 @@ export interface ViewOrderBarProps {
 }
 
 /** The subtotal as "HKD$42.5": the place's currency, "$" and the money text (0 when absent). */
-export function subtotalText(locate: unknown, subtotal: unknown): string {
+export function subtotalText(locate: string | undefined, subtotal: Amount): string {
   return `${getCurrencyFromStoreLocate(locate)}$${FormatFixed(subtotal)}`;
 }
+
+const textIfAny = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export function ViewOrderBar({ navigation, onClick }: ViewOrderBarProps) {
   const { t } = useTranslation();
@@ -43,7 +47,7 @@ export function ViewOrderBar({ navigation, onClick }: ViewOrderBarProps) {
   const selected = useAppSelector((state) => selectOrderState(state).selectOrderMode);
   const email = useAppSelector(selectCustomerEmail);
   const busy = useRef(false);
-  const locate = recordOf(selected.place)?.locates_hk_or_mc;
+  const locate = textIfAny(recordOf(selected.place)?.locates_hk_or_mc);
 
   const press = async () => {
     void addCustomEvent('ShoppingCart', { ShoppingCart: 'ViewOrder' });
@@ -87,7 +91,7 @@ export function ViewOrderBar({ navigation, onClick }: ViewOrderBarProps) {
         {t('ViewOrder')}
       </AppText>
       <AppText testID="view-order-subtotal" Family="SemiBold" style={styles.subtotal}>
-        {subtotalText(locate, recordOf(cart)?.subtotal)}
+        {subtotalText(locate, readCart(cart).subtotal)}
       </AppText>
     </Pressable>
   );

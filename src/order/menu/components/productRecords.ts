@@ -16,7 +16,7 @@ export const listedProductSchema = z.looseObject({
 
 export type ListedProduct = z.infer<typeof listedProductSchema>;
 
-/** The products of a list; entries without an id are left out. */
+/** The products of a list from outside; entries without an id are left out. */
 export function productsOf(value: unknown): ListedProduct[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry) => {
@@ -25,6 +25,7 @@ export function productsOf(value: unknown): ListedProduct[] {
   });
 }
 
+/** A text of a record from outside: texts as they are, numbers written out, anything else empty. */
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -34,6 +35,7 @@ export function productPicture(product: PlainRecord): string {
   return image.length === 0 ? '' : `${textOf(product.base_url)}${image}`;
 }
 
+/** A record from outside, or null for anything that is no record. */
 export function recordOf(value: unknown): PlainRecord | null {
   const record = plainRecord.safeParse(value);
   return record.success ? record.data : null;
@@ -43,9 +45,9 @@ export function recordOf(value: unknown): PlainRecord | null {
  * The cart's count per product: the `qty` of the last line whose
  * `parent_product_id` names it (later lines cover earlier ones).
  */
-export function cartBadges(cart: unknown): Map<string, number> {
+export function cartBadges(cart: Readonly<PlainRecord>): Map<string, number> {
   const badges = new Map<string, number>();
-  const lines = recordOf(cart)?.data;
+  const lines = cart.data;
   for (const entry of Array.isArray(lines) ? lines : []) {
     const line = recordOf(entry);
     if (!line || line.parent_product_id === undefined || line.parent_product_id === null) continue;
@@ -56,7 +58,7 @@ export function cartBadges(cart: unknown): Map<string, number> {
 }
 
 /** The cart's item count; 0 when absent or not a number. */
-export function cartItemCount(cart: unknown): number {
-  const count = Number(recordOf(cart)?.total_num);
+export function cartItemCount(cart: Readonly<PlainRecord>): number {
+  const count = Number(cart.total_num);
   return Number.isFinite(count) ? count : 0;
 }

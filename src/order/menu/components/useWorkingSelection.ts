@@ -3,9 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import {
   type AddInSelection,
   type CondimentSelection,
-  type Entry,
   withPick,
-} from '../services/productCustomisation';
+} from '../services/optionSelections';
+import { type WireId } from '../services/orderPlaces';
+import { type Entry } from '../services/productFields';
 
 /**
  * The picks being made on an add-in or condiment screen: they start from the
@@ -15,7 +16,7 @@ import {
  */
 export function useWorkingSelection<S extends AddInSelection | CondimentSelection>(
   previous: S,
-  id: unknown,
+  id: WireId | undefined,
   empty: () => S,
 ) {
   const working = useRef<S>(previous);

@@ -14,17 +14,14 @@ import {
   unitPriceOf,
 } from '../components/OptionGroups';
 import { useWorkingSelection } from '../components/useWorkingSelection';
+import { type OptionGroup, treeGroups } from '../services/optionGroups';
 import {
   cleanCondimentSelection,
   condimentSelectionOf,
   emptyCondiments,
   MAX_CONDIMENTS,
-  type OptionGroup,
-  recordOf,
-  recordsOf,
-  same,
-  treeGroups,
-} from '../services/productCustomisation';
+} from '../services/optionSelections';
+import { recordOf, recordsOf, same } from '../services/productFields';
 import { selectionParams } from '../services/selectionParams';
 
 /** The toast of too many condiments, as written in every language. */

@@ -13,12 +13,8 @@ import {
   unitPriceOf,
 } from '../components/OptionGroups';
 import { useWorkingSelection } from '../components/useWorkingSelection';
-import {
-  addInSelectionOf,
-  cleanAddInSelection,
-  emptyAddIns,
-  treeGroups,
-} from '../services/productCustomisation';
+import { treeGroups } from '../services/optionGroups';
+import { addInSelectionOf, cleanAddInSelection, emptyAddIns } from '../services/optionSelections';
 import { selectionParams } from '../services/selectionParams';
 
 /** The add-ins of a drink: its option groups, Done hands the choices back, Reset clears them. */

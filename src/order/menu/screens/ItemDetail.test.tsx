@@ -10,6 +10,7 @@ import { Stub } from '../../../../jest/accountScreenKit';
 import { setUpAppStoreScreenTest } from '../../../../jest/appStoreScreenKit';
 import { TestStack } from '../../../../jest/TestStack';
 import * as menuLoading from '../services/menuLoading';
+import { type CustomisationReply } from '../services/productFields';
 import { CondimentsScreen } from './CondimentsScreen';
 import { CustomizeScreen } from './CustomizeScreen';
 import { ItemDetailScreen } from './ItemDetailScreen';
@@ -207,8 +208,10 @@ describe('the product detail', () => {
 
   it('saves and unsaves the product from its header, and shows no toggle to a guest', async () => {
     await openProduct(latte);
+    expect(screen.getByRole('button', { name: 'Save this item' })).toBeOnTheScreen();
     await pressAnswered('item-detail-save');
     expect(app.toast.show).toHaveBeenCalledWith('Added to Saved Items.');
+    expect(screen.getByRole('button', { name: 'Remove from saved items' })).toBeOnTheScreen();
     expect(
       app.store.getState().orderReducer.saveItemList.map((item) => Number(item.entity_id)),
     ).toContain(101);
@@ -217,7 +220,7 @@ describe('the product detail', () => {
     expect(
       app.store.getState().orderReducer.saveItemList.map((item) => Number(item.entity_id)),
     ).not.toContain(101);
-    await press('item-detail-close');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     app.store.dispatch({ type: LOGININFO, data: { CustomerEmail: '' } });
     await fireEvent.press(screen.getByText('open ItemDetail'));
     await act(() => app.api.settled());
@@ -233,7 +236,7 @@ describe('the product detail', () => {
   it('keeps only the reply of the size still chosen', async () => {
     await openProduct({ entity_id: 881, name: 'Harbour Signature Latte', sku: '1100880001' });
     const real = menuLoading.doGetStandardInfoById;
-    let answerLate: (value: unknown) => void = () => undefined;
+    let answerLate: (value: CustomisationReply) => void = () => undefined;
     const spy = jest
       .spyOn(menuLoading, 'doGetStandardInfoById')
       .mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)))

@@ -144,6 +144,18 @@ describe('menu category', () => {
     await waitFor(() => expect(progress.hidden).toHaveBeenCalled());
     expect(screen.queryByTestId('menu-category-tab-0')).toBeNull();
   });
+
+  it('offers Try again when neither the server nor the cache has the category', async () => {
+    await phone.backend.forceNext({ path: 'storeAvailability', status: 1, message: 'Busy' });
+    await open();
+    expect(screen.queryByTestId('menu-category-tab-0')).toBeNull();
+    const calls = followApiCalls();
+    await fireEvent.press(screen.getByTestId('menu-category-failed-retry'));
+    await act(() => calls.settled());
+    calls.stop();
+    expect(screen.getByTestId('menu-category-tab-0')).toBeTruthy();
+    expect(screen.queryByTestId('menu-category-failed')).toBeNull();
+  });
 });
 
 describe('view-order bar', () => {

@@ -3,6 +3,7 @@
  * of product tiles per sub-category (two to a row) with the cart's count on
  * each product the cart holds, and the view-order bar while the cart holds
  * items. Served as the Order tab's `MenuItem` and as `QucikerMenuCategory`.
+ * A category neither the server nor the cache could give offers to try again.
  */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -22,6 +23,7 @@ import { selectOrderState } from '@/core/state/selectors';
 import { getList } from '@/core/utils/money';
 import { translateDynamic } from '@/i18n';
 import { PageHeader } from '@/ui/headers';
+import { ListEmptyState } from '@/ui/lists';
 import { commonStyles, palette } from '@/ui/styles';
 import { moderateScale, scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
@@ -98,14 +100,21 @@ export function MenuItemScreen({
   const [view, setView] = useState<CategoryView>(EMPTY_VIEW);
   const [selectedTab, setSelectedTab] = useState(0);
   const list = useRef<FlashListRef<Item>>(null);
+  // A load that found nothing to show, and the number of tries asked for.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (categoryId === null) return undefined;
     let open = true;
     let serverAnswered = false;
+    let shown = false;
     const show = (row: unknown) => {
       const next = categoryView(row);
-      if (next) setView(next);
+      if (!next) return;
+      shown = true;
+      setView(next);
+      setLoadFailed(false);
     };
     $ShowProgress.show();
     doGetCategoryProductList(place, categoryId)
@@ -113,7 +122,9 @@ export function MenuItemScreen({
         serverAnswered = true;
         if (open) show(row);
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (open && !shown) setLoadFailed(true);
+      })
       .finally(() => $ShowProgress.hidden());
     // The cache stands in only until the server has answered.
     doGetCategoryProductListFromDB(categoryId)
@@ -124,7 +135,7 @@ export function MenuItemScreen({
     return () => {
       open = false;
     };
-  }, [categoryId, place]);
+  }, [categoryId, place, attempt]);
 
   const badges = useMemo(() => cartBadges(cart), [cart]);
   const openProduct = useCallback(
@@ -198,6 +209,19 @@ export function MenuItemScreen({
           keyExtractor={(item) => item.key}
           getItemType={(item) => item.kind}
           renderItem={renderItem}
+          ListFooterComponent={
+            loadFailed && view.tabs.length === 0 ? (
+              <ListEmptyState
+                testID="menu-category-failed"
+                text={t('common.ListLoadFailed')}
+                retryTitle={t('buttons.TryAgain')}
+                onRetry={() => {
+                  setLoadFailed(false);
+                  setAttempt((tries) => tries + 1);
+                }}
+              />
+            ) : null
+          }
         />
       </View>
       {cartItemCount(cart) > 0 ? (

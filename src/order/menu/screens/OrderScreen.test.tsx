@@ -2,7 +2,11 @@ import '@/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { actionSelectOrderMode, storeAvailabilityAction } from '@/core/state/reducers/orderReducer';
+import {
+  actionSelectOrderMode,
+  actionSelectQuickOrderMode,
+  storeAvailabilityAction,
+} from '@/core/state/reducers/orderReducer';
 
 import {
   type AppStore,
@@ -82,8 +86,8 @@ describe('Order tab', () => {
     expect(await screen.findByTestId('product-tile-104')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('order-tab-menu'));
     await waitFor(() => expect(menu).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.queryByTestId('order-category-13')).toBeNull());
-    expect(screen.getByTestId('order-category-11')).toBeTruthy();
+    expect(await screen.findByTestId('order-category-11')).toBeTruthy();
+    expect(screen.queryByTestId('order-category-13')).toBeNull();
     await fireEvent.press(screen.getByTestId('order-category-11'));
     expect(openedParams('MenuItem')).toEqual({ data: expect.objectContaining({ entity_id: 11 }) });
   });
@@ -165,10 +169,50 @@ describe('Order tab', () => {
     }
   });
 
-  it('leaves both tabs empty and says why when the recommendations fail', async () => {
+  it("puts the saved quick order's store in place of the pick-up place held, keeping none of its fields", async () => {
+    const store = storeWithPlace();
+    store.dispatch(
+      actionSelectQuickOrderMode(10, { store_id: '900099', table_id: '7', delivery_name: 'Old' }),
+    );
+    await open(store);
+    await fireEvent.press(screen.getByTestId('order-mode-quick-order'));
+    expect(await screen.findByText('QuickOrderPreViewMode screen')).toBeTruthy();
+    const place = store
+      .getState()
+      .orderReducer.selectQuickOrderMode.find((entry) => entry.mode === 10)?.place;
+    expect(place).toMatchObject({ store_id: '900011' });
+    expect(place).not.toHaveProperty('table_id');
+    expect(place).not.toHaveProperty('delivery_name');
+  });
+
+  it('says why when the recommendations fail, and Try again loads them', async () => {
     await phone.backend.forceNext({ path: 'storeAvailability', status: 1, message: 'Menu down' });
     await open();
     await waitFor(() => expect(phone.toast.show).toHaveBeenCalledWith('Menu down'));
     expect(tiles()).toEqual([]);
+    expect(screen.getByTestId('order-list-failed')).toHaveTextContent(
+      /This list could not be loaded/,
+    );
+    await fireEvent.press(screen.getByTestId('order-list-failed-retry'));
+    await waitFor(() => expect(tiles()).toHaveLength(4));
+    expect(screen.queryByTestId('order-list-failed')).toBeNull();
+  });
+
+  it('a failed menu offers Try again and never shows the last place’s menu', async () => {
+    const store = await open();
+    await fireEvent.press(screen.getByTestId('order-tab-menu'));
+    await screen.findByTestId('order-category-13');
+    await act(async () => {
+      store.dispatch(actionSelectOrderMode(1, MACAU_PLACE));
+    });
+    await screen.findByTestId('product-tile-104');
+    await phone.backend.forceNext({ path: 'qzharbrew-menuList', status: 1, message: 'Busy' });
+    await fireEvent.press(screen.getByTestId('order-tab-menu'));
+    expect(await screen.findByTestId('order-list-failed')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^order-category-/)).toEqual([]);
+    await fireEvent.press(screen.getByTestId('order-list-failed-retry'));
+    expect(await screen.findByTestId('order-category-11')).toBeTruthy();
+    expect(screen.queryByTestId('order-category-13')).toBeNull();
+    expect(screen.queryByTestId('order-list-failed')).toBeNull();
   });
 });

@@ -4,7 +4,8 @@
  * categories in two tabs under a row that sticks once scrolled past the
  * header, and the view-order bar while the cart holds items. Every new
  * selected order reloads the recommendations and the cart; an answer counts
- * only while the selection it was asked for is still the one shown.
+ * only while the selection it was asked for is still the one shown. A tab
+ * whose load failed says so and offers to try again.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
@@ -38,6 +39,7 @@ import { doGetShoppingCart } from '@/order/checkout';
 import { FocusAwareStatusBar } from '@/ui/headers';
 import { useTopInset } from '@/ui/headers/useTopInset';
 import { getImageSource } from '@/ui/images';
+import { ListEmptyState } from '@/ui/lists';
 import { commonStyles, palette } from '@/ui/styles';
 import { moderateScale, scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
@@ -84,7 +86,8 @@ type Item =
   | { kind: 'recommendTitle'; key: string; title: string }
   | { kind: 'products'; key: string; products: ListedProduct[] }
   | { kind: 'menuTitle'; key: string; title: string }
-  | { kind: 'category'; key: string; category: PlainRecord };
+  | { kind: 'category'; key: string; category: PlainRecord }
+  | { kind: 'failed'; key: 'failed' };
 
 const NO_MENU: LoadedMenu = { type: null, storeId: null, menuList: [] };
 const NO_LISTS: FullLists = { drinks: [], food: [] };
@@ -122,12 +125,19 @@ async function fetchRecommended(
   }
 }
 
-function listItems(tab: number, shown: RecommendSection[], menu: LoadedMenu): Item[] {
+function listItems(
+  tab: number,
+  shown: RecommendSection[],
+  menu: LoadedMenu,
+  failed: boolean,
+): Item[] {
   const items: Item[] = [
     { kind: 'header', key: 'header' },
     { kind: 'tabs', key: 'tabs' },
   ];
-  if (tab === 0) {
+  if (failed) {
+    items.push({ kind: 'failed', key: 'failed' });
+  } else if (tab === 0) {
     shown.forEach((section, index) => {
       items.push({ kind: 'recommendTitle', key: `rt-${index}`, title: section.title });
       const products = productsOf(section.data[0]);
@@ -159,6 +169,10 @@ export function OrderScreen({ navigation }: OrderTabScreenProps<'Order'>) {
   const [lists, setLists] = useState<FullLists>(NO_LISTS);
   const [shown, setShown] = useState<RecommendSection[]>([]);
   const [menu, setMenu] = useState<LoadedMenu>(NO_MENU);
+  // The selection whose recommendations or menu could not be loaded.
+  const [failedFor, setFailedFor] = useState<{ recommend?: SelectedOrder; menu?: SelectedOrder }>(
+    {},
+  );
   // The selection on screen: an answer for any other one (or after closing) is dropped.
   const current = useRef<SelectedOrder | null>(null);
   const tab = chosenTab.selection === selected || menu.type === null ? chosenTab.tab : 0;
@@ -187,7 +201,9 @@ export function OrderScreen({ navigation }: OrderTabScreenProps<'Order'>) {
     (asked: SelectedOrder) =>
       fetchRecommended(asked).then((outcome) => {
         if (current.current !== asked) return;
-        if ('sections' in outcome) {
+        const failed = !('sections' in outcome);
+        setFailedFor((was) => ({ ...was, recommend: failed ? asked : undefined }));
+        if (!failed) {
           showRecommendations(outcome.sections);
           return;
         }
@@ -227,6 +243,9 @@ export function OrderScreen({ navigation }: OrderTabScreenProps<'Order'>) {
   }, [availability, loadRecommended, showRecommendations]);
 
   const place = selectedOrderPlace(selected);
+  // The menu on screen is always the selected place's: another place's stays hidden.
+  const placeMenu = menu.type === place.mode && menu.storeId === place.storeId ? menu : NO_MENU;
+  const tabFailed = tab === 0 ? failedFor.recommend === selected : failedFor.menu === selected;
 
   const showMenu = async () => {
     recordPlp('Menu');
@@ -236,10 +255,13 @@ export function OrderScreen({ navigation }: OrderTabScreenProps<'Order'>) {
     $ShowProgress.show();
     try {
       const menuList = await doGetStoreMenu(place.storeId, place.mode);
-      if (current.current === asked)
+      if (current.current === asked) {
         setMenu({ type: place.mode, storeId: place.storeId, menuList });
+        setFailedFor((was) => ({ ...was, menu: undefined }));
+      }
     } catch {
-      // The API client has shown what it had to say.
+      // The API client has shown what it had to say; the tab offers to try again.
+      if (current.current === asked) setFailedFor((was) => ({ ...was, menu: asked }));
     }
     $ShowProgress.hidden();
   };
@@ -320,6 +342,17 @@ export function OrderScreen({ navigation }: OrderTabScreenProps<'Order'>) {
             </AppText>
           </View>
         );
+      case 'failed':
+        return (
+          <View style={styles.failed}>
+            <ListEmptyState
+              testID="order-list-failed"
+              text={t('common.ListLoadFailed')}
+              retryTitle={t('buttons.TryAgain')}
+              onRetry={() => (tab === 0 ? loadRecommended(selected) : showMenu())}
+            />
+          </View>
+        );
       case 'category': {
         const picture = getImageSource(item.category.image);
         return (
@@ -348,8 +381,8 @@ export function OrderScreen({ navigation }: OrderTabScreenProps<'Order'>) {
       <View style={styles.list}>
         <FlashList
           testID="order-list"
-          data={listItems(tab, shown, menu)}
-          extraData={[selected, cart, tab, lists, place.mode, place.storeId]}
+          data={listItems(tab, shown, placeMenu, tabFailed)}
+          extraData={[selected, cart, tab, lists, place.mode, place.storeId, tabFailed]}
           keyExtractor={(item) => item.key}
           getItemType={(item) => item.kind}
           stickyHeaderIndices={[1]}
@@ -393,5 +426,6 @@ const styles = StyleSheet.create({
   },
   categoryPicture: { width: moderateScale(56), height: moderateScale(56), borderRadius: 28 },
   noPicture: { backgroundColor: palette.panelGrey },
+  failed: { backgroundColor: palette.white, paddingBottom: 40 },
   categoryName: { marginLeft: scale(14), fontSize: moderateScale(16) },
 });

@@ -133,7 +133,7 @@ describe('loading the menu from the local backend', () => {
       { storeId: 900011, mode: 7 },
       variant,
       0,
-    )) as {
+    )) as unknown as {
       modifiersTree: { children: { products: Record<string, { sku: string }[]> }[] }[];
     };
     const skus = info.modifiersTree[0].children.flatMap((g) =>

@@ -161,20 +161,23 @@ export function doGetStandardInfoById(
   });
 }
 
-/** The customer's saved items; an empty list without a request for an empty e-mail. */
-export async function doGetFavoriteList(email: string): Promise<unknown> {
+/**
+ * The customer's saved items (entries that are no record left out); an empty
+ * list without a request for an empty e-mail.
+ */
+export async function doGetFavoriteList(email: string): Promise<PlainRecord[]> {
   if (email.length === 0) return [];
-  return menuPorts().savedItems.list({ type: 'email', target: email });
+  return recordsOf(await menuPorts().savedItems.list({ type: 'email', target: email }));
 }
 
 /** What an item is saved with. */
 export interface SavedItemInput {
   email: string;
   entityId: WireId;
-  price: unknown;
-  name: unknown;
-  image: unknown;
-  sku: unknown;
+  price: WireId | undefined;
+  name: WireId | undefined;
+  image: WireId | undefined;
+  sku: WireId | undefined;
 }
 
 /** Saves an item; resolves with the saved record (the first of the answer), or null. */
@@ -191,7 +194,11 @@ export async function doAddFavoriteItem(item: SavedItemInput): Promise<PlainReco
   return Array.isArray(answer) && answer.length > 0 ? readOr(plainRecord, answer[0], null) : null;
 }
 
-export function doDeleteFavoriteItem(email: string, entityId: WireId): Promise<unknown> {
+/** Removes a saved item; resolves with the saved items after it, none when the reply holds no list. */
+export function doDeleteFavoriteItem(
+  email: string,
+  entityId: WireId,
+): Promise<PlainRecord[] | undefined> {
   return menuPorts().savedItems.remove({
     type: 'email',
     target: email,

@@ -1,7 +1,7 @@
 import { DatabaseManager } from '@/core/db/DatabaseManager';
 import { sessionManager } from '@/core/session';
 import type { SelectedOrder } from '@/core/state/reducers/orderReducer';
-import { doCreateShoppingCart } from '@/order/checkout';
+import { doAddShoppingCart, doCreateShoppingCart } from '@/order/checkout';
 
 import { followApiCalls, setUpPhoneWithBackend } from '../../../../jest/phone';
 import {
@@ -301,21 +301,36 @@ describe('paying against the local backend', () => {
       cart,
     });
     const order = (changes?: Record<string, unknown>) => getSVCCardPaymentParams(input(changes));
+    /** The member's quote at the delivering store, holding 2 iced lattes with 3 oat milks each. */
+    const quoteOfLattes = async () => {
+      await doCreateShoppingCart(2, '900010', addressForm);
+      await doAddShoppingCart(2, {
+        store_id: '900010',
+        type: 2,
+        product: {
+          product_id: 10122,
+          sku: '1100010001-613-622',
+          qty: 2,
+          modifiers: [{ product_id: 3012, sku: '4000010002', qty: 3 }],
+          condiments: [],
+        },
+      });
+    };
 
     it("takes the quote id of the customer's cart row when the body has none", async () => {
       await signIn('taiman.chan@example.hk');
-      await doCreateShoppingCart(2, '900010', addressForm);
+      await quoteOfLattes();
       const result = await doPayOrderBySVCCard(2, { ...order(), quoteId: '' });
       expect(result.message).toBe('success');
-      // 2 lattes at 38 with 6 oat milks at 5, and the delivery fee
-      expect(placed()).toEqual([expect.objectContaining({ orderType: '2', amount: 76 + 30 + 25 })]);
+      // priced by the server from its quote: 2 lattes at 38 with 6 oat milks at 5, and its fee of 18
+      expect(placed()).toEqual([expect.objectContaining({ orderType: '2', amount: 76 + 30 + 18 })]);
     });
 
     it('is paid in one call from the selected order, its quote and the card', async () => {
       await signIn('taiman.chan@example.hk');
-      await doCreateShoppingCart(2, '900010', addressForm);
+      await quoteOfLattes();
       await expect(payOrderByStoredValue(input())).resolves.toMatchObject({ isOOS: false });
-      expect(placed()).toEqual([expect.objectContaining({ orderType: '2', amount: 131 })]);
+      expect(placed()).toEqual([expect.objectContaining({ orderType: '2', amount: 124 })]);
       await expect(payOrderByStoredValue(input({ branch_code: '8811' }))).rejects.toBe(
         STORE_CANNOT_DELIVER,
       );

@@ -14,7 +14,7 @@ import { doGetShoppingCartInfo, SHOPPING_CART_PRIMARY_KEY_GUEST } from '@/order/
 import { devicePayment, paymentService, TOKENIZED_PAYMENT_ACTIONS, toStoreId } from '@/payments';
 
 import { menuPorts } from '../ports';
-import { getCurrencyFromStoreLocate } from './orderPlaces';
+import { getCurrencyFromStoreLocate, type WireId, wireIdOf } from './orderPlaces';
 import type {
   CartLine,
   CartModifier,
@@ -228,9 +228,9 @@ export type DeliveryOrderBody = ReturnType<typeof getNoMemberPaymentParams> & { 
 
 /** A point a store may deliver to: the store's branch code and the point's position. */
 export interface DeliveryPoint {
-  branchCode: unknown;
-  latitude: unknown;
-  longitude: unknown;
+  branchCode: WireId | undefined;
+  latitude: WireId | undefined;
+  longitude: WireId | undefined;
   /** "HK" by default. */
   region?: string;
 }
@@ -247,9 +247,9 @@ export async function checkSupportDelivery({
 }
 
 const deliveryPointOf = (place: OrderPlace): DeliveryPoint => ({
-  branchCode: place.branch_code,
-  latitude: place.delivery_latitude,
-  longitude: place.delivery_longitude,
+  branchCode: wireIdOf(place.branch_code),
+  latitude: wireIdOf(place.delivery_latitude),
+  longitude: wireIdOf(place.delivery_longitude),
 });
 
 /** The quote id kept under the key (an e-mail or the guest key); fails without one. */
@@ -284,9 +284,9 @@ export async function doPayOrderBySVCCard(
   }
   if (plain !== 2) throw PAY_ORDER_FAIL;
   const delivers = await checkSupportDelivery({
-    branchCode: order.branch_code,
-    latitude: order.delivery_latitude,
-    longitude: order.delivery_longitude,
+    branchCode: wireIdOf(order.branch_code),
+    latitude: wireIdOf(order.delivery_latitude),
+    longitude: wireIdOf(order.delivery_longitude),
   });
   if (!delivers) throw STORE_CANNOT_DELIVER;
   order.quoteId = order.quoteId ? order.quoteId : await quoteIdOf(order.email);
@@ -383,13 +383,14 @@ async function guestDeliveryOrder(input: GuestDeliveryInput) {
   const quoteId = await quoteIdOf(SHOPPING_CART_PRIMARY_KEY_GUEST);
   const orderInfo: DeliveryOrderBody = { ...getNoMemberPaymentParams(input), quoteId };
   const fee = input.estimate?.delivery_fee ?? 0;
-  const totalPrice = getOrderTotalPrice(
-    input.cart.subtotal,
+  const totalPrice = getOrderTotalPrice({
+    subtotal: input.cart.subtotal,
     fee,
-    input.discount,
-    input.minimumCharge,
-  );
-  const currency = getCurrencyFromStoreLocate(p.locates_hk_or_mc);
+    discount: input.discount,
+    extraCharge: input.minimumCharge,
+  });
+  const region = p.locates_hk_or_mc;
+  const currency = getCurrencyFromStoreLocate(typeof region === 'string' ? region : undefined);
   const countryCode = devicePayment.getCountryCodeByCurrencyCode(currency);
   return { p, quoteId, orderInfo, totalPrice, currency, countryCode };
 }

@@ -4,6 +4,7 @@
  * and a delivery address, with the texts shown for them and the menu mode
  * rule of the menu calls.
  */
+import type { Store } from '@/core/db';
 import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
 import type { OrderPlace, SelectedOrder } from '@/core/state/reducers/orderReducer';
 import {
@@ -18,7 +19,7 @@ export const DELIVERY_ADDRESS_SEPARATOR = '@';
 /** An id or code as the servers write it: a text, or a number. */
 export type WireId = string | number;
 
-/** An id from a record of the state or a reply: a text or a number, else none. */
+/** An id read from a record of the state or a reply: a text or a number, else none. */
 export const wireIdOf = (value: unknown): WireId | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
     ? value
@@ -97,6 +98,7 @@ export type DeliveryForm = {
   instruction_for_rider?: string;
 };
 
+/** A record from outside, or the empty record for anything that is no record. */
 export function asRecord(value: unknown): PlainRecord {
   return readOr(plainRecord, value, {} as PlainRecord);
 }
@@ -130,7 +132,7 @@ export function getOrderTableInfoBySelect(store: PlaceStore, table: StoreTable):
 export function tablePlaceFromFeed(
   f: FeedStore,
   tableId: string,
-  selectStore: unknown,
+  selectStore: Store | undefined,
 ): TablePlace {
   return {
     store_id: f.stores_id,
@@ -194,7 +196,8 @@ export function getOrderStoreNumber(selected: Selection): WireId | null | undefi
   return place === null ? null : wireIdOf(place.branch_code);
 }
 
-export function getCurrencyFromStoreLocate(locate: unknown): 'HKD' | 'MOP' | '' {
+/** The currency of a place's region: "HKD" for Hong Kong, "MOP" for Macau, else none. */
+export function getCurrencyFromStoreLocate(locate: string | undefined): 'HKD' | 'MOP' | '' {
   if (locate === 'Hong Kong') return 'HKD';
   if (locate === 'Macau') return 'MOP';
   return '';
@@ -206,8 +209,11 @@ export function isDeliveryOrder(selected: Selection): boolean {
 }
 
 /** {location, address} of a text "location@address"; further pieces are dropped. */
-export function splitDeliveryAddress(text: unknown): { location: string; address: string } {
-  if (typeof text !== 'string' || text.length === 0) return { location: '', address: '' };
+export function splitDeliveryAddress(text: string | undefined): {
+  location: string;
+  address: string;
+} {
+  if (text === undefined || text.length === 0) return { location: '', address: '' };
   const pieces = text.split(DELIVERY_ADDRESS_SEPARATOR);
   return { location: pieces[0], address: pieces.length >= 2 ? pieces[1] : '' };
 }
@@ -261,20 +267,17 @@ const isZero = (price: unknown) =>
   price !== undefined && price !== null && price !== '' && Number(price) === 0;
 
 /** The included counted modifier that stands for "No" at count 0. */
-export function isSpecialCustomizationModifierZero(modifier: unknown): boolean {
-  if (modifier === null || typeof modifier !== 'object') return false;
-  const { price, sku } = modifier as { price?: unknown; sku?: unknown };
+export function isSpecialCustomizationModifierZero(
+  modifier: Readonly<PlainRecord> | null,
+): boolean {
+  if (modifier === null) return false;
+  const { price, sku } = modifier;
   return isZero(price) && sku === SPECIAL_CUSTOMIZATION_MODIFIER_SKU_ZERO_TO_NO;
 }
 
-export function hasSpecialNoCustomizationModifier(modifiers: unknown): boolean {
-  return (
-    Array.isArray(modifiers) &&
-    modifiers.some(
-      (entry) =>
-        entry !== null &&
-        typeof entry === 'object' &&
-        (entry as { sku?: unknown }).sku === SPECIAL_NO_CUSTOMIZATION_MODIFIER.sku,
-    )
-  );
+/** Whether a modifier list holds the no-customisation record. */
+export function hasSpecialNoCustomizationModifier(
+  modifiers: readonly Readonly<PlainRecord>[] | undefined,
+): boolean {
+  return (modifiers ?? []).some((entry) => entry.sku === SPECIAL_NO_CUSTOMIZATION_MODIFIER.sku);
 }

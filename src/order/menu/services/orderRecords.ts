@@ -35,9 +35,12 @@ export const cartLineSchema = z.looseObject({
   child: list(cartModifierSchema),
 });
 
+/** A money amount as the server writes it: a number, its text, or null. */
+const amount = z.catch(z.optional(z.union([z.number(), z.string(), z.null()])), undefined);
+
 export const cartSchema = z.looseObject({
   data: list(cartLineSchema),
-  subtotal: given,
+  subtotal: amount,
   total_amount: given,
 });
 
@@ -47,7 +50,7 @@ export type OrderCart = z.infer<typeof cartSchema>;
 
 /** A delivery estimate of the order state: its fee and time range. */
 export const deliveryEstimateSchema = z.looseObject({
-  delivery_fee: given,
+  delivery_fee: amount,
   predicted_quote_time_range: given,
 });
 export type DeliveryEstimate = z.infer<typeof deliveryEstimateSchema>;

@@ -25,6 +25,13 @@ import {
   updateQuickOrder,
 } from '@/order/checkout';
 
+import {
+  type CustomisationReply,
+  customisationReplyOf,
+  type ProductDetail,
+  productDetailOf,
+} from './productFields';
+
 /** The `meta` of every delivery-partner body. */
 export const DELIVERY_META_LANG = 'zh-HK';
 export const DELIVERY_PROFILE = 'Harbrew';
@@ -40,7 +47,7 @@ function langHeaders() {
   return { headers: { lang: i18n.language === 'en' ? 'en' : 'zh_HK' } };
 }
 
-/** One member of a reply's `data` record; none when `data` is no record. */
+/** One member of a reply's `data` record, for its schema to read; none when `data` is no record. */
 function member(data: unknown, name: string): unknown {
   return readOr(plainRecord, data, {} as PlainRecord)[name];
 }
@@ -81,7 +88,14 @@ export type PaymentResult = PlainRecord & { isOOS: boolean };
 /** An id or code as the servers write it: a text, or a number. */
 type WireId = string | number;
 
-const location = (latitude: unknown, longitude: unknown) => `${latitude},${longitude}`;
+/** A coordinate as a place holds it: a number, or its text. */
+type Coordinate = WireId | undefined;
+
+const location = (latitude: Coordinate, longitude: Coordinate) =>
+  `${String(latitude)},${String(longitude)}`;
+
+/** A code or count of a reply: a text or a number, else none. */
+const wireValue = z.catch(z.optional(z.union([z.string(), z.number()])), undefined);
 
 const records = z.catch(z.array(z.unknown()), []);
 /** The records of a reply's list; entries that are no record are left out. */
@@ -166,18 +180,28 @@ export interface ProductQuery {
   id: WireId | undefined;
 }
 
-/** The product detail; a failure first shows the toast "try again!". */
-export async function getStandardInfo({ storesId, type, id }: ProductQuery): Promise<unknown> {
+/**
+ * The product detail; null when the reply holds no product (no record, or an
+ * empty one). A failure first shows the toast "try again!".
+ */
+export async function getStandardInfo({
+  storesId,
+  type,
+  id,
+}: ProductQuery): Promise<ProductDetail | null> {
+  let data: unknown;
   try {
     const reply = await apiClient.get('qzharbrew-getProductById', {
       params: { storesId, type, id },
       ...langHeaders(),
     });
-    return member(reply.data, 'data');
+    data = member(reply.data, 'data');
   } catch (failure) {
     $toast.show('try again!');
     throw failure;
   }
+  const record = readOr(plainRecord, data, null);
+  return record && Object.keys(record).length > 0 ? productDetailOf(record) : null;
 }
 
 /** The customisations of a product's standard. */
@@ -186,20 +210,33 @@ export async function getStandardInfoById({
   type,
   id,
   itemId,
-}: ProductQuery & { itemId: WireId | undefined }): Promise<unknown> {
+}: ProductQuery & { itemId: WireId | undefined }): Promise<CustomisationReply> {
   const reply = await apiClient.get('qzharbrew-getStandardInfoById', {
     params: { storesId, type, id, itemId },
   });
-  return member(reply.data, 'data');
+  return customisationReplyOf(member(reply.data, 'data'));
 }
 
-/** {min, max} of the preparation time; every caller sends the branch code as `storeId`. */
+const minutes = z.pipe(
+  z.union([z.number(), z.string()]),
+  z.pipe(z.transform(Number), z.number().check(z.refine(Number.isFinite))),
+);
+const cookingTimeSchema = z.object({ min: minutes, max: minutes });
+
+/** A preparation time: its least and greatest minutes. */
+export type CookingTime = z.infer<typeof cookingTimeSchema>;
+
+/**
+ * {min, max} of the preparation time, or null when the reply lacks either;
+ * every caller sends the branch code as `storeId`.
+ */
 export async function getCookingTime(
   storeId: WireId | undefined,
   drinkNum: number,
   foodNum: number,
-): Promise<unknown> {
-  return (await apiClient.post('getCookingTime', { storeId, drinkNum, foodNum })).data;
+): Promise<CookingTime | null> {
+  const reply = await apiClient.post('getCookingTime', { storeId, drinkNum, foodNum });
+  return readOr(cookingTimeSchema, reply.data, null);
 }
 
 /** The merchants that deliver to the point, or an empty list; never fails on the reply's shape. */
@@ -220,20 +257,20 @@ export async function getSupportStore(latitude: WireId, longitude: WireId): Prom
 
 /** A point a store may deliver to: the store's branch code and the point's position. */
 export interface DeliveryPointQuery {
-  branchCode: unknown;
-  latitude: unknown;
-  longitude: unknown;
+  branchCode: WireId | undefined;
+  latitude: Coordinate;
+  longitude: Coordinate;
   /** "HK" by default. */
   region?: string;
 }
 
-/** The deliverability answer (`distributable`) of the store for the point. */
+/** The deliverability answer (`distributable`, 1 or 0) of the store for the point. */
 export async function isSupportDelivery({
   branchCode,
   latitude,
   longitude,
   region = 'HK',
-}: DeliveryPointQuery): Promise<unknown> {
+}: DeliveryPointQuery): Promise<WireId | undefined> {
   const reply = await apiClient.post('isdistributable', {
     data: {
       meta: { lang: DELIVERY_META_LANG, region },
@@ -242,7 +279,7 @@ export async function isSupportDelivery({
       user_location: location(latitude, longitude),
     },
   });
-  return member(reply.data, 'distributable');
+  return wireValue.parse(member(reply.data, 'distributable'));
 }
 
 /**
@@ -274,9 +311,14 @@ export async function getDeliveryEstimates({
   return quotations ?? [];
 }
 
-/** The delivery partner's record of a delivery order (callers read `order_status`). */
-export async function getDeliveryOrderStatus(body: object): Promise<unknown> {
-  return (await apiClient.post('zeek/info', body)).data;
+/** The delivery partner's record of a delivery order: its `order_status`, among the rest. */
+const deliveryStatusSchema = z.looseObject({ order_status: wireValue });
+export type DeliveryOrderStatus = z.infer<typeof deliveryStatusSchema>;
+
+/** The delivery partner's record of a delivery order; a reply that is no record reads as empty. */
+export async function getDeliveryOrderStatus(body: object): Promise<DeliveryOrderStatus> {
+  const reply = await apiClient.post('zeek/info', body);
+  return readOr(deliveryStatusSchema, reply.data, {});
 }
 
 export interface OrderDetailQuery {
@@ -286,32 +328,47 @@ export interface OrderDetailQuery {
   time: string;
 }
 
-export async function OrderDetail(record: OrderDetailQuery): Promise<unknown> {
+/** The detail of a placed order: the reply's `data` record (its `order`), or an empty record. */
+export async function OrderDetail(record: OrderDetailQuery): Promise<PlainRecord> {
   const { orderNumber, orderType, branchCode, time } = record;
   const reply = await apiClient.post(
     'orderDetail',
     { orderNumber, orderType, branchCode, time },
     langHeaders(),
   );
-  return member(reply.data, 'data');
+  return readOr(plainRecord, member(reply.data, 'data'), {});
 }
 
-export async function getOrderReady(email: string): Promise<unknown> {
-  return (await apiClient.post('getOrderReady', { params: { email } })).data;
+/** The customer's orders in progress as the server lists them; entries that are no record are left out. */
+export async function getOrderReady(email: string): Promise<PlainRecord[]> {
+  return recordsOf((await apiClient.post('getOrderReady', { params: { email } })).data);
 }
 
-/** Its `data` holds `minimum_order_value` and `delivery_charge_fee`. */
-export async function getMiniOrderValue(): Promise<unknown> {
-  return (await apiClient.get('minimumOrderCharge')).data;
+const chargeValues = z.object({
+  minimum_order_value: z.optional(z.unknown()),
+  delivery_charge_fee: z.optional(z.unknown()),
+});
+/** What "minimumOrderCharge" answers: its `data` holds the two values. */
+const miniOrderValueSchema = z.object({
+  data: z.catch(chargeValues, {} as z.infer<typeof chargeValues>),
+});
+/** The minimum order value and the delivery charge, as the server wrote them. */
+export type MiniOrderValue = z.infer<typeof chargeValues>;
+
+/** The minimum order value and the delivery charge; a reply without them gives neither. */
+export async function getMiniOrderValue(): Promise<MiniOrderValue> {
+  const reply = await apiClient.get('minimumOrderCharge');
+  return readOr(miniOrderValueSchema, reply.data, { data: {} }).data;
 }
 
 /** The tutorial pages of an order mode; the type is written into the path as given. */
-export async function getTutorials(type: WireId | undefined): Promise<unknown> {
-  return (await apiClient.get(`tutorials?type=${String(type)}`)).data;
+export async function getTutorials(type: WireId | undefined): Promise<PlainRecord[]> {
+  return recordsOf((await apiClient.get(`tutorials?type=${String(type)}`)).data);
 }
 
-export async function getPersonalProduct(): Promise<unknown> {
-  return (await apiClient.get('personalizations')).data;
+/** The personal recommendations of the customer (or the guest's); entries that are no record are left out. */
+export async function getPersonalProduct(): Promise<PlainRecord[]> {
+  return recordsOf((await apiClient.get('personalizations')).data);
 }
 
 /**

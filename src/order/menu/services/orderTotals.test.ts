@@ -4,6 +4,7 @@ import { changeLanguage } from '@/i18n';
 
 import { followApiCalls, setUpPhoneWithBackend } from '../../../../jest/phone';
 import {
+  type Amount,
   BOTH_COUNTS_ZERO,
   checkAddressInfoValid,
   doGetCookingTime,
@@ -30,7 +31,8 @@ describe('the order total', () => {
     ['sums of tenths without binary error', [0.7, 0.1], '0.8'],
     ['a subtotal that is no number', ['abc'], 0],
   ])('gives %s', (_case, args, total) => {
-    expect(getOrderTotalPrice(...(args as Parameters<typeof getOrderTotalPrice>))).toBe(total);
+    const [subtotal, fee, discount, extraCharge] = args as Amount[];
+    expect(getOrderTotalPrice({ subtotal, fee, discount, extraCharge })).toBe(total);
   });
 });
 

@@ -4,8 +4,6 @@
  * time, the delivery estimate, the check of a delivery form, the orders in
  * progress, a placed order's detail and the delivery partner's status texts.
  */
-import * as z from 'zod/mini';
-
 import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
 import { FormatFixed } from '@/core/utils/money';
 import { isEightMobileNum } from '@/core/utils/phoneValidator';
@@ -40,39 +38,38 @@ export const DEFAULT_DELIVERY_FEE_CONFIG: Readonly<DeliveryFeeConfig> = Object.f
 export const BOTH_COUNTS_ZERO = 'Both drinkNum and foodNum are 0';
 export const EMPTY_USER_EMAIL = 'user email is null or empty';
 
-const asNumber = (value: unknown) => Number(value);
+/** A money amount as the server or the state writes it: a number or its text; none is 0. */
+export type Amount = number | string | null | undefined;
+
+const asNumber = (value: Amount) => Number(value);
+
+/** What an order total is made of; a fee, discount or extra charge left out counts as 0. */
+export interface OrderTotalInput {
+  subtotal: Amount;
+  fee?: Amount;
+  discount?: Amount;
+  extraCharge?: Amount;
+}
 
 /**
  * The order total as a money text (or the number 0): subtotal less the
  * discount (only a discount above 0 counts), plus the fee and the extra charge.
  */
-export function getOrderTotalPrice(
-  subtotal: unknown,
-  fee: unknown = 0,
-  discount: unknown = 0,
-  extraCharge: unknown = 0,
-): string | 0 {
+export function getOrderTotalPrice({
+  subtotal,
+  fee = 0,
+  discount = 0,
+  extraCharge = 0,
+}: OrderTotalInput): string | 0 {
   const counted = discount !== undefined && discount !== null && asNumber(discount) > 0;
   const off = counted ? asNumber(discount) : 0;
   const charge = asNumber(fee ?? 0);
   return FormatFixed(asNumber(subtotal) - off + charge + asNumber(extraCharge ?? 0));
 }
 
-/** What "minimumOrderCharge" answers: its `data` holds the two values. */
-const chargeValues = z.object({
-  minimum_order_value: z.optional(z.unknown()),
-  delivery_charge_fee: z.optional(z.unknown()),
-});
-const miniOrderValueSchema = z.object({
-  data: z.catch(chargeValues, {} as z.infer<typeof chargeValues>),
-});
-
 /** The delivery-fee configuration; a missing or zero value keeps its default. */
 export async function getDeliveryFeeConfig(): Promise<DeliveryFeeConfig> {
-  const answer = await getMiniOrderValue();
-  const values = readOr(miniOrderValueSchema, answer, { data: {} } as z.infer<
-    typeof miniOrderValueSchema
-  >).data;
+  const values = await getMiniOrderValue();
   const config: DeliveryFeeConfig = { ...DEFAULT_DELIVERY_FEE_CONFIG };
   const read = (value: unknown) =>
     value && Number.isFinite(Number(value)) ? Number(value) : undefined;
@@ -98,21 +95,17 @@ function lineQuantity(line: PlainRecord): number {
 }
 
 /** The drinks and the food items among the lines, counted by quantity. */
-export function getDrinkAndFoodNum(lines: unknown): { drinkNum: number; foodNum: number } {
+export function getDrinkAndFoodNum(lines: readonly Readonly<PlainRecord>[] | undefined): {
+  drinkNum: number;
+  foodNum: number;
+} {
   const counts = { drinkNum: 0, foodNum: 0 };
-  for (const entry of Array.isArray(lines) ? lines : []) {
-    const line = asRecord(entry);
+  for (const line of lines ?? []) {
     if (line.attribute_set_name === 'Drinks') counts.drinkNum += lineQuantity(line);
     else if (line.attribute_set_name === 'Food') counts.foodNum += lineQuantity(line);
   }
   return counts;
 }
-
-const minutes = z.pipe(
-  z.union([z.number(), z.string()]),
-  z.pipe(z.transform(Number), z.number().check(z.refine(Number.isFinite))),
-);
-const cookingTimeSchema = z.object({ min: minutes, max: minutes });
 
 /** The failure of a preparation-time reply without its two times. */
 export const COOKING_TIME_UNREADABLE = 'The preparation time is unknown';
@@ -127,9 +120,9 @@ export async function doGetCookingTime(
   foodNum: number,
 ): Promise<string> {
   if (!drinkNum && !foodNum) throw BOTH_COUNTS_ZERO;
-  const time = cookingTimeSchema.safeParse(await getCookingTime(branchCode, drinkNum, foodNum));
-  if (!time.success) throw COOKING_TIME_UNREADABLE;
-  return `${Math.round(time.data.min)}-${Math.round(time.data.max)}`;
+  const time = await getCookingTime(branchCode, drinkNum, foodNum);
+  if (!time) throw COOKING_TIME_UNREADABLE;
+  return `${Math.round(time.min)}-${Math.round(time.max)}`;
 }
 
 /** The quotations of a delivery of the order total from the store to the point. */
@@ -140,9 +133,12 @@ export function doGetDeliveryEstimates(query: DeliveryPointQuery & { totalPrice:
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The first rule of the delivery form that fails, with its message; {valid: true} when none does. */
-export function checkAddressInfoValid(form: unknown): { valid: boolean; msg?: string } {
-  if (form === null || typeof form !== 'object') return { valid: false };
-  const f = form as PlainRecord;
+export function checkAddressInfoValid(form: Readonly<PlainRecord> | null | undefined): {
+  valid: boolean;
+  msg?: string;
+} {
+  if (form === null || form === undefined) return { valid: false };
+  const f = form;
   if (isBlank(f.firstname)) return { valid: false, msg: 'Please input first name' };
   if (isBlank(f.lastname)) return { valid: false, msg: 'Please input last name' };
   if (!isEmail(f.email)) return { valid: false, msg: 'The email is invalid' };
@@ -158,25 +154,20 @@ export function checkAddressInfoValid(form: unknown): { valid: boolean; msg?: st
  */
 export async function doGetOrderReady(email: string): Promise<PlainRecord[]> {
   if (email.length === 0) throw EMPTY_USER_EMAIL;
-  const answer = await getOrderReady(email);
-  if (!Array.isArray(answer) || answer.length === 0) return [];
-  return answer
-    .filter((entry) => plainRecord.safeParse(entry).success)
-    .map((entry) => {
-      const order = entry as PlainRecord;
-      return {
-        ...order,
-        updateDate: convertUTCTimeToNowTime(order.updateDate),
-        createDate: convertUTCTimeToNowTime(order.createDate),
-      };
-    })
+  const orders = await getOrderReady(email);
+  return orders
+    .map((order) => ({
+      ...order,
+      updateDate: convertUTCTimeToNowTime(order.updateDate),
+      createDate: convertUTCTimeToNowTime(order.createDate),
+    }))
     .sort((a, b) => String(b.updateDate).localeCompare(String(a.updateDate)));
 }
 
-/** The placed order of a number: the answer's `order`. */
-export async function ToOrderDetail(query: OrderDetailQuery): Promise<unknown> {
+/** The placed order of a number: the answer's `order`; null when the answer holds no order record. */
+export async function ToOrderDetail(query: OrderDetailQuery): Promise<PlainRecord | null> {
   const answer = await OrderDetail(query);
-  return asRecord(answer).order;
+  return readOr(plainRecord, answer.order, null);
 }
 
 const DELIVERY_STATUS_TEXTS: Readonly<Record<number, TextKey>> = Object.freeze({
@@ -193,7 +184,10 @@ const DELIVERY_STATUS_TEXTS: Readonly<Record<number, TextKey>> = Object.freeze({
   8012: 'Partner departed from merchant',
 });
 
-/** The translated text of a delivery partner's status code; "Order querying" for any other. */
+/**
+ * The translated text of a delivery partner's status code, read as the
+ * partner wrote it; "Order querying" for any other.
+ */
 export function mapDeliveryOrderStatus(code: unknown): string {
   const number =
     typeof code === 'number' || (typeof code === 'string' && /^\s*\d+\s*$/.test(code))

@@ -5,7 +5,8 @@
  * line's modifier list, one child entry or the food options record and gives
  * its rows; a row is the option's title and its price text.
  *
- * The entries are read, never written: where a title is shown shortened, the
+ * The lists and entries are the order records' own, as the server sent them:
+ * each is read here loosely (what is no record gives no row). They are read, never written: where a title is shown shortened, the
  * shortening is made on a copy, so the cart and order records keep their own
  * names.
  */
@@ -13,7 +14,7 @@ import { FormatFixed } from '@/core/utils/money';
 import { translateDynamic } from '@/i18n';
 
 import { hasSpecialNoCustomizationModifier } from './orderPlaces';
-import { text } from './productCustomisation';
+import { text } from './productFields';
 
 /** One option row: its title (left) and its price text (right). */
 export interface OptionLine {
@@ -22,7 +23,7 @@ export interface OptionLine {
 }
 
 /** The fields of a modifier or condiment entry these rows read. */
-interface OptionEntry {
+type OptionEntry = {
   data_type?: unknown;
   attribute_set_name?: unknown;
   price?: unknown;
@@ -38,7 +39,7 @@ interface OptionEntry {
   category_info?: unknown;
   current_category_name?: unknown;
   show_display_name_for_string?: unknown;
-}
+};
 
 /** The price text of every zero-price row. */
 export const ZERO_PRICE_TEXT = '+ $0.0';

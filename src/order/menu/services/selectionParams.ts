@@ -4,11 +4,12 @@
  * ones. Without a handler or a tree record the screens show a message and
  * hand nothing back.
  */
-import { recordOf } from './productCustomisation';
+import { type WireId, wireIdOf } from './orderPlaces';
+import { recordOf } from './productFields';
 
 export interface SelectionParams {
   mode: string | undefined;
-  id: unknown;
+  id: WireId | undefined;
   data: Record<string, unknown>;
   addIns: unknown;
   condiments: unknown;
@@ -16,6 +17,7 @@ export interface SelectionParams {
   invalid: boolean;
 }
 
+/** The route parameters read at the edge. */
 export function selectionParams(params: unknown): SelectionParams {
   const record = recordOf(params);
   const update =
@@ -25,7 +27,7 @@ export function selectionParams(params: unknown): SelectionParams {
   const data = recordOf(record.data);
   return {
     mode: typeof record.mode === 'string' ? record.mode : undefined,
-    id: record.id,
+    id: wireIdOf(record.id),
     data,
     addIns: record.AddInList,
     condiments: record.CondimentList,

@@ -1,5 +1,6 @@
 /** The rounded store search field: holds its own text and reports every change, clearing included. */
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   type ImageSourcePropType,
@@ -34,6 +35,7 @@ export function StoreSearchField({
   rightClick,
   style,
 }: StoreSearchFieldProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState('');
   const change = (next: string) => {
     setText(next);
@@ -73,7 +75,7 @@ export function StoreSearchField({
           <Pressable
             testID="store-search-clear"
             accessibilityRole="button"
-            accessibilityLabel="clear"
+            accessibilityLabel={t('Clear search')}
             hitSlop={10}
             onPress={() => change('')}
           >

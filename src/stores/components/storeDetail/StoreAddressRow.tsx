@@ -1,5 +1,6 @@
 /** The store's address and the directions button, which hands the position to a map app. */
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Store } from '@/core/db';
@@ -26,6 +27,7 @@ export async function openStoreDirections(store: Store): Promise<void> {
 }
 
 export function StoreAddressRow({ storeData }: { storeData: Store }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <AppText Family="Regular" style={styles.address} testID="store-detail-address">
@@ -33,7 +35,7 @@ export function StoreAddressRow({ storeData }: { storeData: Store }) {
       </AppText>
       <ImageButton
         testID="store-detail-directions"
-        accessibilityLabel="directions"
+        accessibilityLabel={t('Get directions')}
         normalImg={storePictures.directions}
         pressedImg={storePictures.directionsPressed}
         imgStyle={styles.icon}

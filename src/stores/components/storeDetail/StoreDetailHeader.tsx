@@ -1,5 +1,6 @@
 /** The store detail's header: back, and at the right the favourite toggle (signed in) and share. */
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Store } from '@/core/db';
@@ -18,6 +19,7 @@ export interface StoreDetailHeaderProps {
 }
 
 export function StoreDetailHeader({ navigation, storeData }: StoreDetailHeaderProps) {
+  const { t } = useTranslation();
   const top = useTopInset();
   const { signedIn, toggle } = useFavoriteToggle(storeData);
 
@@ -32,7 +34,7 @@ export function StoreDetailHeader({ navigation, storeData }: StoreDetailHeaderPr
       <Pressable
         testID="store-detail-back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('Go back')}
         onPress={() => goBackScreen(navigation)}
         style={styles.button}
       >
@@ -44,7 +46,7 @@ export function StoreDetailHeader({ navigation, storeData }: StoreDetailHeaderPr
             <Pressable
               testID="store-detail-favorite"
               accessibilityRole="togglebutton"
-              accessibilityLabel="favorite"
+              accessibilityLabel={t('Favorite')}
               aria-selected={storeData.favorite === true}
               onPress={toggle}
               style={styles.button}
@@ -62,7 +64,7 @@ export function StoreDetailHeader({ navigation, storeData }: StoreDetailHeaderPr
           <Pressable
             testID="store-detail-share"
             accessibilityRole="button"
-            accessibilityLabel="share"
+            accessibilityLabel={t('Share store')}
             onPress={share}
             style={styles.button}
           >

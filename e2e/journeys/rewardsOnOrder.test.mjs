@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { expectAccessible } from '../a11y.mjs';
+import {
+  backendControl,
+  byTestId,
+  idle,
+  openApp,
+  resetBackend,
+  signInByEmail,
+  useBrowser,
+} from '../harness.mjs';
+
+const taiMan = { email: 'taiman.chan@example.hk', password: 'Harbrew@2024' };
+
+const centralReserve = {
+  id: '900011',
+  branch_code: '8811',
+  locates_hk_or_mc: 'Hong Kong',
+  name_en: 'Harbrew Central Reserve',
+  name_cn: '海啡 Central Reserve',
+  address_en: 'G/F, Central Reserve, Hong Kong',
+};
+
+describe('rewards on a pick-up order', () => {
+  const browser = useBrowser();
+  beforeEach(() => resetBackend());
+
+  it('the cart bar offers the rewards; one not applicable, then applied, and skipped', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await signInByEmail(page, taiMan);
+    await page.getByText('MemberHomeScreen').waitFor();
+    await page.evaluate((store) => window.__harbrew.selectPickUpStore(store), centralReserve);
+    await byTestId(page, 'order-screen').waitFor();
+    await byTestId(page, 'view-order-bar').click();
+    await idle(page);
+    await byTestId(page, 'AvailableOrder').waitFor();
+    await page.getByText('Free pastry').waitFor();
+    assert.equal(await byTestId(page, 'available-order-apply').isDisabled(), true);
+    await byTestId(page, 'reward-row-0').click();
+    await expectAccessible(page, 'AvailableOrder');
+
+    // A check that accepts nothing names the reward, and the tick stays.
+    await backendControl('next-reply', { path: 'checkDiscount', data: { AllDiscount: [] } });
+    await byTestId(page, 'available-order-apply').click();
+    await byTestId(page, 'rewards-not-applicable').waitFor();
+    assert.match(await byTestId(page, 'rewards-not-applicable').innerText(), /Free pastry/);
+    await expectAccessible(page, 'AvailableOrder, rewards not applicable');
+    await byTestId(page, 'rewards-not-applicable-ok').click();
+    await byTestId(page, 'rewards-not-applicable').waitFor({ state: 'detached' });
+
+    // The cart (a latte and a croissant) meets the pastry reward: the review opens with it.
+    await byTestId(page, 'available-order-apply').click();
+    await idle(page);
+    await byTestId(page, 'ReviewOrder').waitFor();
+    await page.getByText(/"discountPrice":22/).waitFor();
+    await byTestId(page, 'ReviewOrder-back').click();
+    await byTestId(page, 'available-order-skip').click();
+    await page.locator('[data-testid="ReviewOrder"]:visible').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,63 @@
+/**
+ * What the placed-order screens are handed by the ordering core above the
+ * checkout: the preparation time, the delivery partner's status and its text,
+ * the lookup of a placed order, the lines of an order without its charge
+ * lines, the currency of a region, the parts of a delivery address and the
+ * option rows of an order line. The app fills them at start; until then each
+ * call fails, so a missing wiring shows at once.
+ */
+import type { ComponentType } from 'react';
+
+/** The lookup of a placed order: its number, kind, branch and time. */
+export interface PlacedOrderQuery {
+  orderNumber: string;
+  orderType: string | number;
+  branchCode: string | number;
+  time: string;
+}
+
+export interface CheckoutPorts {
+  /** The preparation time of the order's drinks and food at the branch, "min-max". */
+  preparationTime(
+    branchCode: string,
+    lines: readonly Readonly<Record<string, unknown>>[],
+  ): Promise<string>;
+  /** The delivery partner's record of an order (its `order_status`). */
+  deliveryStatus(body: object): Promise<unknown>;
+  /** The translated text of a delivery partner's status code. */
+  deliveryStatusText(code: unknown): string;
+  /** The placed order of a number. */
+  orderDetail(query: PlacedOrderQuery): Promise<unknown>;
+  /** The lines of an order without "Minimum Charge" and "Delivery Fee". */
+  orderLines<T>(lines: T[]): T[];
+  /** "HKD" for "Hong Kong", "MOP" for "Macau", else the empty text. */
+  currencyOfRegion(region: unknown): string;
+  /** A delivery address "location@address" in its parts. */
+  splitDeliveryAddress(text: unknown): { location: string; address: string };
+  /** The option rows under an order line: food options, customisations and add-ins. */
+  OrderLineOptions: ComponentType<{ line: Record<string, unknown> }>;
+}
+
+const unfilled = (): never => {
+  throw new Error('The checkout ports are not installed');
+};
+
+const empty: CheckoutPorts = {
+  preparationTime: () => Promise.reject(new Error('The checkout ports are not installed')),
+  deliveryStatus: () => Promise.reject(new Error('The checkout ports are not installed')),
+  deliveryStatusText: unfilled,
+  orderDetail: () => Promise.reject(new Error('The checkout ports are not installed')),
+  orderLines: unfilled,
+  currencyOfRegion: unfilled,
+  splitDeliveryAddress: unfilled,
+  OrderLineOptions: unfilled,
+};
+
+let ports: CheckoutPorts = empty;
+
+export function installCheckoutPorts(given: CheckoutPorts | null): void {
+  ports = given ?? empty;
+}
+
+/** The ports as installed now. */
+export const checkoutPorts = (): CheckoutPorts => ports;

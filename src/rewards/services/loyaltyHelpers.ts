@@ -1,0 +1,48 @@
+/**
+ * Small helpers of the rewards pages: the month word of a history heading
+ * (also its translation key) and the fill of the star rings.
+ */
+
+export const MONTH_WORDS = [
+  'JANUARY',
+  'FEBRUARY',
+  'MARCH',
+  'APRIL',
+  'MAY',
+  'JUNE',
+  'JULY',
+  'AUGUST',
+  'SEPTEMBER',
+  'OCTOBER',
+  'NOVEMBER',
+  'DECEMBER',
+] as const;
+
+export type MonthWord = (typeof MONTH_WORDS)[number];
+
+/** The word of a two-digit month, "01" to "12"; nothing for any other text. */
+export function SwitchDateMonth(month: string): MonthWord | undefined {
+  if (!/^\d{2}$/.test(month)) return undefined;
+  return MONTH_WORDS[Number(month) - 1];
+}
+
+/** The stars held as a percentage of the goal, unrounded and unclamped (no finite value for a goal of 0). */
+export function getLoyaltyLevel(record: {
+  QuantityBalance?: unknown;
+  PointsToNextVoucher?: unknown;
+}): number {
+  return (Number(record.QuantityBalance) / Number(record.PointsToNextVoucher)) * 100;
+}
+
+/** The Gold step's fill: stars collected past whole rewards, as a percentage of one reward. */
+export function getGoldLoyaltyLevel(benefit: {
+  CurrentLevel?: unknown;
+  DestinationLevel?: unknown;
+}): number {
+  const current = Number(benefit.CurrentLevel);
+  const destination = Number(benefit.DestinationLevel);
+  if (current > destination) return ((current % destination) * 100) / destination;
+  return (current / destination) * 100;
+}
+
+export const loyaltyHelpers = { SwitchDateMonth, getLoyaltyLevel, getGoldLoyaltyLevel };
