@@ -25,6 +25,10 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests render the real frame; on a loaded machine the first render of a worker can take seconds.
   testTimeout: 20000,
+  // A worker that holds more than this after a file is replaced by a fresh one. Screen files
+  // leave a few hundred megabytes each until the collector runs, and a worker per core would
+  // otherwise grow to a gigabyte each.
+  workerIdleMemoryLimit: '500MB',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   roots: [

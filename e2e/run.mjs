@@ -52,8 +52,15 @@ function countsOf(output) {
 /** Runs one journey file on a backend of its own; resolves with its status, output and counts. */
 async function runFile(file) {
   const started = Date.now();
-  const backend = await startBackend({ testControl: true });
   const chunks = [];
+  let backend;
+  try {
+    backend = await startBackend({ testControl: true });
+  } catch (error) {
+    // A backend that does not come up fails this file (which then runs once more), not the run.
+    const output = `${path.basename(file)}: ${error.message}\n`;
+    return { status: 1, output, seconds: (Date.now() - started) / 1000, passed: 0, failed: 1 };
+  }
   let status;
   try {
     status = await new Promise((resolve) => {

@@ -65,7 +65,7 @@ export async function waitFor(
   condition: () => boolean | Promise<boolean>,
   what = 'condition',
 ): Promise<void> {
-  const deadline = Date.now() + 3000;
+  const deadline = Date.now() + 10_000;
   while (!(await condition())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 5));

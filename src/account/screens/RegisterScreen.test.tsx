@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -47,22 +47,24 @@ async function type(testID: string, text: string) {
   await fireEvent(field, 'blur');
 }
 
-/** Waits until the step has answered and the bottom button is free again. */
-async function answered() {
-  await act(() => api.settled());
-  await act(() => new Promise((resolve) => setTimeout(resolve, BUSY_RELEASE_MS + 50)));
-}
-
-/** Presses the bottom button and waits until the step has answered. */
+/** Presses the bottom button and waits until the step has answered and the button is free again. */
 async function press(testID = 'register-next') {
   await fireEvent.press(screen.getByTestId(testID));
-  await answered();
+  await act(() => api.settled());
+  await waitFor(() => {
+    const button = screen.queryByTestId(testID);
+    if (button) expect(button).not.toBeBusy();
+  });
 }
 
-/** Enter in the field, then waits until the step has answered. */
+/**
+ * Enter in the field, then waits until the step has answered and the Enter key's guard, which
+ * draws nothing, is over.
+ */
 async function enter(testID: string) {
   await fireEvent(screen.getByTestId(testID), 'submitEditing');
-  await answered();
+  await act(() => api.settled());
+  await act(() => new Promise((resolve) => setTimeout(resolve, BUSY_RELEASE_MS + 50)));
 }
 
 /** Asks the backend while the code's countdown runs, so that its ticks land inside act. */
@@ -106,7 +108,7 @@ describe('mobile sign-up', () => {
     await type('register-mobile', '63334444');
     await enter('register-mobile');
     await screen.findByTestId('register-state-MobileVerification');
-    const code = await backend.lastVerificationCode(1, '85263334444');
+    const code = await fromBackend(() => backend.lastVerificationCode(1, '85263334444'));
     await fireEvent.changeText(screen.getByTestId('register-otp'), code ?? '');
     await enter('register-otp');
     expect(await screen.findByTestId('register-state-CreatePassword')).toBeOnTheScreen();

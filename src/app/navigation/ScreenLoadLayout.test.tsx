@@ -30,18 +30,24 @@ async function renderShopScreen() {
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const waitPast = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Moves the test's clock (fake timers) on by `ms`. */
+const waitPast = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 describe('a screen loaded on first use', () => {
   // React reports every error a boundary catches; these tests cause them on purpose.
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('shows an empty page, the spinner only once the load is slow, then the screen with its props', async () => {
+    jest.useFakeTimers();
     const calls = await renderShopScreen();
     expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    await waitPast(SPINNER_DELAY_MS - 1);
     expect(screen.queryByTestId('screen-loading-spinner')).not.toBeOnTheScreen();
-    await waitPast(SPINNER_DELAY_MS + 20);
+    await waitPast(1);
     expect(screen.getByTestId('screen-loading-spinner')).toBeOnTheScreen();
 
     await act(async () => calls[0].resolve());

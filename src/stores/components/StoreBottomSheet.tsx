@@ -128,11 +128,15 @@ export function StoreListHeader() {
   const signedIn = typeof email === 'string' && email !== '';
   const count = activeFilterCount(active);
   const [slide] = useState(() => new Animated.Value(tab === LIST_TYPE_FAVORITE ? TAB_WIDTH : 0));
+  const slidTo = useRef(tab);
 
   useEffect(() => {
     void addCustomEvent('ChooseAStore', {
       eventName: tab === LIST_TYPE_FAVORITE ? 'Favorite' : 'Nearby',
     });
+    // The underline starts under the chosen tab; it slides only when the tab changes.
+    if (slidTo.current === tab) return undefined;
+    slidTo.current = tab;
     const move = Animated.timing(slide, {
       toValue: tab === LIST_TYPE_FAVORITE ? TAB_WIDTH : 0,
       duration: 300,
@@ -218,17 +222,21 @@ export function StoreBottomSheet({
   const [screenHeight, setScreenHeight] = useState(0);
   const [height] = useState(() => new Animated.Value(0));
   const shown = useRef({ index: SNAP_INDEX_MIDDLE, screen: 0 });
+  const move = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => move.current?.stop(), []);
 
   const snapTo = useCallback(
     (index: number) => {
       shown.current.index = index;
       setSnapIndex(index);
       onSnap?.(FRACTIONS[index]);
-      Animated.timing(height, {
+      move.current?.stop();
+      move.current = Animated.timing(height, {
         toValue: FRACTIONS[index] * shown.current.screen,
         duration: 250,
         useNativeDriver: false,
-      }).start();
+      });
+      move.current.start();
     },
     [height, onSnap],
   );
