@@ -11,7 +11,6 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
@@ -273,7 +272,10 @@ export function MessageScreen({ navigation }: RootScreenProps<'message'>) {
             <AppText style={styles.emptyText}>{t('Inbox.EmptyMessageDesc')}</AppText>
           </View>
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        // The first two pages draw at once.
+        initialNumToRender={INBOX_PAGE_SIZE * 2}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         onScroll={onScroll}
