@@ -68,14 +68,7 @@ function MessageRowView({
         </Pressable>
       )}
     >
-      <Pressable
-        testID={`message-row-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        disabled={editing}
-        onPress={() => onOpen({ ...message, isRead: true }, position)}
-        style={[styles.row, unread ? styles.unread : styles.read]}
-      >
+      <View style={[styles.row, unread ? styles.unread : styles.read]}>
         {editing ? (
           <Pressable
             testID={`message-check-${id}`}
@@ -89,28 +82,38 @@ function MessageRowView({
             <Image source={selected ? checkedIcon : uncheckedIcon} style={styles.checkIcon} />
           </Pressable>
         ) : null}
-        <View testID={unread ? `message-unread-${id}` : undefined} style={styles.dotSlot}>
-          {unread ? <View style={styles.dot} /> : null}
-        </View>
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} />
-        ) : (
-          <View style={[styles.picture, styles.noPicture]} />
-        )}
-        <View style={styles.texts}>
-          <AppText style={styles.category}>{message.category ?? ''}</AppText>
-          <AppText
-            numberOfLines={2}
-            Family={message.category === MessageType.MSG_TYPE_MESSAGE ? 'SemiBold' : 'Regular'}
-            style={styles.title}
-          >
-            {title}
-          </AppText>
-          <AppText style={styles.date}>
-            {customizedUTCTimeToNowTime(message.effective_date ?? '', '/', true)}
-          </AppText>
-        </View>
-      </Pressable>
+        <Pressable
+          testID={`message-row-${id}`}
+          // In edit mode a press on the row does nothing: it is no button then.
+          accessibilityRole={editing ? undefined : 'button'}
+          accessibilityLabel={editing ? undefined : title}
+          disabled={editing}
+          onPress={() => onOpen({ ...message, isRead: true }, position)}
+          style={styles.content}
+        >
+          <View testID={unread ? `message-unread-${id}` : undefined} style={styles.dotSlot}>
+            {unread ? <View style={styles.dot} /> : null}
+          </View>
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.picture} />
+          ) : (
+            <View style={[styles.picture, styles.noPicture]} />
+          )}
+          <View style={styles.texts}>
+            <AppText style={styles.category}>{message.category ?? ''}</AppText>
+            <AppText
+              numberOfLines={2}
+              Family={message.category === MessageType.MSG_TYPE_MESSAGE ? 'SemiBold' : 'Regular'}
+              style={styles.title}
+            >
+              {title}
+            </AppText>
+            <AppText style={styles.date}>
+              {customizedUTCTimeToNowTime(message.effective_date ?? '', '/', true)}
+            </AppText>
+          </View>
+        </Pressable>
+      </View>
     </ReanimatedSwipeable>
   );
 }
@@ -121,7 +124,9 @@ export const MessageRow = memo(MessageRowView);
 const PICTURE = moderateScale(56);
 
 const styles = StyleSheet.create({
-  row: {
+  row: { flexDirection: 'row', alignItems: 'center' },
+  content: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: scale(16),
