@@ -23,6 +23,7 @@ import { fail, STATUS } from './envelope';
 import { registerBiometricRoutes } from './routes/biometric';
 import { registerCardCatalogueRoutes } from './routes/cardCatalogue';
 import { registerCartRoutes } from './routes/cart';
+import { registerContentRoutes } from './routes/content';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerDeliveryRoutes } from './routes/delivery';
 import { registerEnvRoutes } from './routes/env';
@@ -191,6 +192,7 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
   registerQuickOrderRoutes(app, context);
   registerSvcPaymentRoutes(app, context);
   registerLoyaltyRoutes(app, context);
+  registerContentRoutes(app);
   registerPictureRoutes(app);
   registerSitePageRoutes(app);
   if (options.testControl === true) registerTestControlRoutes(app, context);

@@ -31,6 +31,7 @@ import {
 import * as inbox from './operations/inbox';
 import * as login from './operations/login';
 import * as menus from './operations/menus';
+import * as owned from './operations/ownedContent';
 import * as rewards from './operations/rewards';
 import * as settingsRows from './operations/settingsRows';
 import * as stores from './operations/stores';
@@ -64,7 +65,22 @@ import type {
 
 export type { InboxAction, InboxMessageRef } from './operations/inbox';
 export type { LoginNameChanges } from './operations/login';
+export type { ContentOwner } from './operations/ownedContent';
 export type { LoyaltyRecordInput } from './operations/rewards';
+
+/** One owner's inbox and news rows (`DatabaseManager.contentOf`). */
+export interface OwnedContent {
+  /** Stores the messages not stored yet; answers their stored rows not deleted, newest first. */
+  saveAndReadMessages(messages: readonly InboxInput[]): Promise<Inbox[]>;
+  /** The messages not deleted, newest first: those given, or all when none are. */
+  getInbox(messages?: readonly inbox.InboxMessageRef[]): Promise<Inbox[]>;
+  /** The messages neither read nor deleted. */
+  getUnReadMsg(): Promise<Inbox[]>;
+  upDateInbox(message: inbox.InboxMessageRef, action: inbox.InboxAction): Promise<void>;
+  /** Replaces the news cache by the items in order; answers the rows as now stored. */
+  replaceNews(items: readonly NewsInput[]): Promise<News[]>;
+  getNewsList(): Promise<News[]>;
+}
 
 export class DatabaseManager {
   private static instance: DatabaseManager | null = null;
@@ -304,6 +320,28 @@ export class DatabaseManager {
 
   getUnReadMsg(): Promise<Inbox[]> {
     return inbox.getUnReadMsg(this.queue);
+  }
+
+  /**
+   * The inbox and news rows of one owner (a customer's e-mail, or the empty
+   * text for the guest). Each write first deletes every other owner's rows;
+   * each read sees only the owner's own.
+   */
+  contentOf(owner: owned.ContentOwner): OwnedContent {
+    const queue = this.queue;
+    return {
+      saveAndReadMessages: (messages) => owned.saveAndReadMessages(queue, owner, messages),
+      getInbox: (messages) => owned.ownedMessages(queue, owner, messages),
+      getUnReadMsg: () => owned.ownedUnreadMessages(queue, owner),
+      upDateInbox: (message, action) => owned.markOwnedMessage(queue, owner, message, action),
+      replaceNews: (items) => owned.replaceOwnedNews(queue, owner, items),
+      getNewsList: () => owned.ownedNews(queue, owner),
+    };
+  }
+
+  /** Deletes every inbox and news row, whoever they belong to (at sign-out). */
+  clearInboxAndNews(): Promise<void> {
+    return owned.clearInboxAndNews(this.queue);
   }
 
   deleteAllNews(): void {

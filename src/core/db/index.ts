@@ -1,4 +1,10 @@
-export type { InboxAction, InboxMessageRef, LoyaltyRecordInput } from './DatabaseManager';
+export type {
+  ContentOwner,
+  InboxAction,
+  InboxMessageRef,
+  LoyaltyRecordInput,
+  OwnedContent,
+} from './DatabaseManager';
 export { DatabaseManager } from './DatabaseManager';
 export { guestConfigService } from './guestConfigService';
 export { DatabaseError } from './records';

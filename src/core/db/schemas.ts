@@ -266,6 +266,8 @@ export const schemas = {
       isHidden: boolean,
       cta_button: optText,
       cta_button_url: optText,
+      /** Whose inbox the row belongs to: a customer's e-mail, or the empty text for the guest. */
+      owner: optText,
     },
   },
   News: {
@@ -299,6 +301,8 @@ export const schemas = {
         'call_to_action_destination_en',
         'call_to_action_en',
       ] as const),
+      /** Whose cache the row belongs to, as for the inbox. */
+      owner: optText,
     },
   },
   UserReward: {

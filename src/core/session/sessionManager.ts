@@ -442,6 +442,10 @@ async function endSession(mode: LoginOutMode): Promise<string | void> {
   await db()
     .clearFavoriteStores()
     .catch(() => undefined);
+  // So are the inbox messages with their read marks and the member news.
+  await db()
+    .clearInboxAndNews()
+    .catch(() => undefined);
 
   try {
     await logout();
