@@ -203,11 +203,11 @@ export async function doBuyEGiftCardByDevicePayment(
   order: CardOrder,
 ): Promise<DevicePaymentRecord> {
   const cartId = (await quoteOf(order, EGIFT_QUOTE_FAILED)).id;
-  const reply = await paymentService.session(
+  const reply = await paymentService.session({
     cartId,
-    order.storeId,
-    devicePayment.getDevicePaymentPlatform(),
-  );
+    storeId: order.storeId,
+    paymentMethod: devicePayment.getDevicePaymentPlatform(),
+  });
   if (reply.status !== 0 && reply.status !== '0') throw QUOTE_INVALID;
   const currency = order.cardInfo.currency;
   return {

@@ -339,8 +339,19 @@ export function getFavourList({
   return apiClient.post('getFavourList', { params: { type, target } });
 }
 
+/** An item to save for a customer, as "addFavourItem" takes it. */
+export interface FavourItemBody {
+  type: 'email';
+  target: string;
+  entity_id: number;
+  price: string | number | undefined;
+  name: string | number | undefined;
+  image: string | number | undefined;
+  sku: string | number | undefined;
+}
+
 /** The saved items, the new one first; none for a reply of another shape. */
-export function addFavourItem(body: Record<string, unknown>): Promise<PlainRecord[] | undefined> {
+export function addFavourItem(body: FavourItemBody): Promise<PlainRecord[] | undefined> {
   return recordListDataOf(apiClient.post('addFavourItem', body));
 }
 

@@ -53,7 +53,7 @@ export function telLink(phone: unknown): string | null {
 
 /** "mailto:" and the address; null for a text that is not an e-mail address. */
 export function mailtoLink(address: unknown): string | null {
-  return isEmail(address) ? `mailto:${address as string}` : null;
+  return typeof address === 'string' && isEmail(address) ? `mailto:${address}` : null;
 }
 
 /**

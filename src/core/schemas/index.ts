@@ -22,6 +22,16 @@ export const textField = z.catch(textOrNumberText, '');
 /** A text member that may be missing: a number reads as its text, anything else as absent. */
 export const optionalTextField = z.catch(z.optional(textOrNumberText), undefined);
 
+/** A member of a record from outside read as a text; none when it is no text. */
+export function textMember(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A member of a record from outside read as a text or a number; none when it is neither. */
+export function textOrNumberMember(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
 /** A record of named members: no list, no null, no instance of a class. */
 export const plainRecord = z.record(z.string(), z.unknown());
 

@@ -45,7 +45,10 @@ async function writeEntry(email: string, password: string): Promise<void> {
 }
 
 /** true, or false when the write failed. */
-export async function setKeyChainPassword(email: unknown, password: unknown): Promise<boolean> {
+export async function setKeyChainPassword(
+  email: string | null | undefined,
+  password: string | number | null | undefined,
+): Promise<boolean> {
   try {
     await writeEntry(email == null ? '' : String(email), password == null ? '' : String(password));
     return true;

@@ -36,7 +36,7 @@ function withoutBinaryError(value: number): number {
  * decimals; one without a dot gets ".0". 12.345 → "12.3", 9.99 → "9.9",
  * 12 → "12.0", "12." → "12.", and with places 3, 12.345 → "12.34".
  */
-export function FormatFixed(amount: unknown, places = 2): string | 0 {
+export function FormatFixed(amount: string | number | null | undefined, places = 2): string | 0 {
   if (!amount) return 0;
   let text: string;
   if (typeof amount === 'number') {

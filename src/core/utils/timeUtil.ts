@@ -58,7 +58,7 @@ export function convertServerTimeToNowTime(serverTime: string | number | null | 
 }
 
 /** A UTC time in ISO 8601 form without zone designator as local time (same rules as above). */
-export function convertUTCTimeToNowTime(utcTime: unknown): string {
+export function convertUTCTimeToNowTime(utcTime: string | null | undefined): string {
   if (typeof utcTime !== 'string' || utcTime.trim() === '') return getNowTime();
   const date = parseUtc(utcTime);
   return date ? localText(date) : '';

@@ -5,7 +5,7 @@
  */
 const EMAIL_PATTERN = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
 
-export function isEmail(text: unknown): boolean {
+export function isEmail(text: string | null | undefined): boolean {
   return typeof text === 'string' && EMAIL_PATTERN.test(text);
 }
 

@@ -17,10 +17,10 @@ export type SavedItemsQuery = {
 /** The record a saved item is kept with. */
 export type SavedItemRecord = SavedItemsQuery & {
   entity_id: number;
-  price: unknown;
-  name: unknown;
-  image: unknown;
-  sku: unknown;
+  price: string | number | undefined;
+  name: string | number | undefined;
+  image: string | number | undefined;
+  sku: string | number | undefined;
 };
 
 /** The discount check's body, in the order the API reads it. */

@@ -37,7 +37,7 @@ export function doInitSession(
   action: CardPaymentAction | undefined,
 ) {
   if (action === TOKENIZED_CARD) return paymentService.tokenSession();
-  return paymentService.session(cartId, storeId);
+  return paymentService.session({ cartId, storeId });
 }
 
 export interface AuthenticationStep {

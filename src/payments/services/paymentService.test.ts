@@ -65,7 +65,7 @@ describe('paymentService', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown, boolean]>([
     [
       'session',
-      () => paymentService.session('C1', 12),
+      () => paymentService.session({ cartId: 'C1', storeId: 12 }),
       'POST',
       'mpgs/session',
       { cartId: 'C1', storeId: 12 },
@@ -73,7 +73,7 @@ describe('paymentService', () => {
     ],
     [
       'session for a wallet',
-      () => paymentService.session('C1', 12, 'applePay'),
+      () => paymentService.session({ cartId: 'C1', storeId: 12, paymentMethod: 'applePay' }),
       'POST',
       'mpgs/session',
       { cartId: 'C1', storeId: 12, paymentMethod: 'applePay' },

@@ -140,11 +140,16 @@ function paymentHeaders(deviceTransactionId: string | undefined): Headers {
   return { deviceTransactionId, platform: getHeaderPlatform() };
 }
 
-export function session(
-  cartId: CartId | undefined,
-  storeId?: StoreId,
-  paymentMethod?: DevicePaymentPlatform,
-) {
+/** What a one-off gateway session is opened for. */
+export interface GatewaySessionRequest {
+  cartId: CartId | undefined;
+  storeId?: StoreId;
+  /** The device wallet that pays, when one does. */
+  paymentMethod?: DevicePaymentPlatform;
+}
+
+/** POST "mpgs/session" {cartId, storeId, paymentMethod}: the gateway session. */
+export function session({ cartId, storeId, paymentMethod }: GatewaySessionRequest) {
   return parsed(post('mpgs/session', { cartId, storeId, paymentMethod }), (data) =>
     readWith(gatewaySessionSchema, data),
   );

@@ -26,18 +26,21 @@ export function SwitchDateMonth(month: string): MonthWord | undefined {
   return MONTH_WORDS[Number(month) - 1];
 }
 
+/** A count of the loyalty record: a number, or its text as the servers write it. */
+export type LoyaltyCount = string | number | null;
+
 /** The stars held as a percentage of the goal, unrounded and unclamped (no finite value for a goal of 0). */
 export function getLoyaltyLevel(record: {
-  QuantityBalance?: unknown;
-  PointsToNextVoucher?: unknown;
+  QuantityBalance?: LoyaltyCount;
+  PointsToNextVoucher?: LoyaltyCount;
 }): number {
   return (Number(record.QuantityBalance) / Number(record.PointsToNextVoucher)) * 100;
 }
 
 /** The Gold step's fill: stars collected past whole rewards, as a percentage of one reward. */
 export function getGoldLoyaltyLevel(benefit: {
-  CurrentLevel?: unknown;
-  DestinationLevel?: unknown;
+  CurrentLevel?: LoyaltyCount;
+  DestinationLevel?: LoyaltyCount;
 }): number {
   const current = Number(benefit.CurrentLevel);
   const destination = Number(benefit.DestinationLevel);

@@ -204,7 +204,7 @@ describe("the member's rewards", () => {
 });
 
 describe('status words, dates and star rings', () => {
-  it.each<[unknown, string]>([
+  it.each<[string | number | null, string]>([
     [10, 'Active'],
     ['30', 'Redeemed'],
     [80, 'Transferred'],
@@ -216,7 +216,7 @@ describe('status words, dates and star rings', () => {
   });
 
   const dates = { DateEarned: '2026-01-03T09:30:00', DateExpires: '2026-03-31T23:59:59' };
-  it.each<[unknown, string]>([
+  it.each<[string | number, string]>([
     ['10', 'Mar 31, 2026'],
     [20, 'Mar 31, 2026'],
     ['40', 'Mar 31, 2026'],

@@ -18,6 +18,7 @@ import {
   getBenefitStatusesByCustomer,
   getLoyaltyInfo,
   getRewardsHistory,
+  type RewardsHistoryRecord,
 } from './rewardsService';
 
 export const LOYALTY_EMAIL_EMPTY = 'getUserLoyaltyInfo userEmail is null or empty';
@@ -149,50 +150,15 @@ export async function getRewardsList(email: string): Promise<Reward[]> {
 
 // --- the rewards history ------------------------------------------------------------------
 
-/** A record of the rewards history: a reward as it stood then. */
-const historyRecordSchema = z.object({
-  name_en: textOf,
-  name_cn: textOf,
-  desc_en: textOf,
-  desc_cn: textOf,
-  thumbnail_for_reward_tag: textOf,
-  Status: textOf,
-  DateEarned: textOf,
-  DateExpires: textOf,
-});
-export type RewardsHistoryRecord = z.infer<typeof historyRecordSchema>;
-
 /** A month of the history: its "YYYYMM" date and its records. */
 export interface RewardsHistorySection {
   date: string;
   data: RewardsHistoryRecord[];
 }
 
-const historyGroupSchema = z.object({
-  date: z.pipe(z.union([z.string(), z.number()]), z.transform(String)),
-  data: z.catch(z.optional(z.unknown()), undefined),
-});
-
-function historyRecordsOf(data: unknown): RewardsHistoryRecord[] {
-  const entries = Array.isArray(data) ? data : data === undefined ? [] : [data];
-  return entries.flatMap((entry) => {
-    if (readOr(plainRecord, entry, undefined) === undefined) return [];
-    const record = historyRecordSchema.safeParse(entry);
-    return record.success ? [record.data] : [];
-  });
-}
-
 /** The rewards history by month, newest month first; months without a record are left out. */
 export async function doGetRewardsHistory(email: string): Promise<RewardsHistorySection[]> {
-  const reply = await getRewardsHistory({ email });
-  if (!Array.isArray(reply)) return [];
-  const sections: RewardsHistorySection[] = [];
-  for (const entry of reply) {
-    const group = historyGroupSchema.safeParse(entry);
-    if (!group.success) continue;
-    const data = historyRecordsOf(group.data.data);
-    if (data.length > 0) sections.push({ date: group.data.date, data });
-  }
+  const sections = (await getRewardsHistory({ email })).filter((group) => group.data.length > 0);
   return sections.sort((a, b) => monthValue(b.date) - monthValue(a.date));
 }
 
@@ -215,16 +181,16 @@ const STATUS_WORDS: Record<number, string> = {
 };
 
 /** The word of a reward's status code (a number or its text); the empty text for any other. */
-export function getRewardsStatus(status: unknown): string {
+export function getRewardsStatus(status: string | number | null | undefined): string {
   if (typeof status !== 'number' && (typeof status !== 'string' || status.trim() === '')) return '';
   return STATUS_WORDS[Number(status)] ?? '';
 }
 
 /** What `getRewardsStatusTime` reads of a reward or history record. */
 export interface RewardDates {
-  Status?: unknown;
-  DateEarned?: unknown;
-  DateExpires?: unknown;
+  Status?: string | number | null;
+  DateEarned?: string | null;
+  DateExpires?: string | null;
 }
 
 /**
@@ -235,11 +201,11 @@ export interface RewardDates {
 export function getRewardsStatusTime(record: RewardDates | null | undefined): string {
   if (!record) return '';
   const status = getRewardsStatus(record.Status);
-  let date: unknown;
+  let date: string | null | undefined;
   if (status === 'Active' || status === 'Pending' || status === 'Expired')
     date = record.DateExpires;
   else if (status === 'Redeemed') date = record.DateEarned;
-  if (typeof date !== 'string' || date === '') return '';
+  if (!date) return '';
   const time = dayjs(date);
   return time.isValid() ? time.locale('en').format('MMM D, YYYY') : '';
 }

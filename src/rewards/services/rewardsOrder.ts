@@ -51,8 +51,15 @@ export interface AutomaticDiscount {
   FreeUpgrade?: string[];
 }
 
+/** A promotion code as the servers write it: a text or a number; none when it is absent. */
+export type PromotionCode = string | number | null | undefined;
+
+/** A code of the discount reply, which is outside input: a text or a number, else none. */
+const codeOf = (value: unknown): PromotionCode =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
 /** Whether two codes are the same text or the same number. */
-export function sameCode(a: unknown, b: unknown): boolean {
+export function sameCode(a: PromotionCode, b: PromotionCode): boolean {
   if (a === undefined || a === null || b === undefined || b === null) return false;
   if (String(a) === String(b)) return true;
   const [x, y] = [String(a).trim(), String(b).trim()];
@@ -116,7 +123,7 @@ export async function applyRewards(check: RewardsCheck): Promise<AppliedRewards>
       allRewardsValid: false,
     };
   }
-  const codes = accepted.map((reward) => reward.DiscountCode);
+  const codes = accepted.map((reward) => codeOf(reward.DiscountCode));
   const isAccepted = (reward: OrderReward) =>
     codes.some((code) => sameCode(code, reward.pos_promotion_code));
   const invalid: OrderReward[] = [];

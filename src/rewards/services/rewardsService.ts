@@ -144,16 +144,77 @@ export async function getEstamp(query: MemberQuery): Promise<EStamp[]> {
   });
 }
 
-/** The rewards history ("rewardsHistory"): the reply's `data`, which the manager reads. */
-export async function getRewardsHistory(query: MemberQuery): Promise<unknown> {
-  return (await apiClient.post('rewardsHistory', query)).data;
+const historyText = z.catch(
+  z.optional(z.pipe(z.union([z.string(), z.number()]), z.transform(String))),
+  undefined,
+);
+
+/** A record of the rewards history: a reward as it stood then. */
+const historyRecordSchema = z.object({
+  name_en: historyText,
+  name_cn: historyText,
+  desc_en: historyText,
+  desc_cn: historyText,
+  thumbnail_for_reward_tag: historyText,
+  Status: historyText,
+  DateEarned: historyText,
+  DateExpires: historyText,
+});
+export type RewardsHistoryRecord = z.infer<typeof historyRecordSchema>;
+
+/** A month of the history as the server sends it: its "YYYYMM" date and its records. */
+export interface RewardsHistoryGroup {
+  date: string;
+  data: RewardsHistoryRecord[];
 }
 
+const historyGroupSchema = z.object({
+  date: z.pipe(z.union([z.string(), z.number()]), z.transform(String)),
+  data: z.catch(z.optional(z.unknown()), undefined),
+});
+
+/** The records of a month: one record or a list; an entry that is no record is left out. */
+function historyRecordsOf(data: unknown): RewardsHistoryRecord[] {
+  const entries = Array.isArray(data) ? data : data === undefined ? [] : [data];
+  return entries.flatMap((entry) => {
+    if (readOr(plainRecord, entry, undefined) === undefined) return [];
+    const record = historyRecordSchema.safeParse(entry);
+    return record.success ? [record.data] : [];
+  });
+}
+
+/**
+ * The rewards history ("rewardsHistory") by month, in the server's order; a
+ * reply that is no list has none, a month without a date is left out.
+ */
+export async function getRewardsHistory(query: MemberQuery): Promise<RewardsHistoryGroup[]> {
+  const data = (await apiClient.post('rewardsHistory', query)).data;
+  if (!Array.isArray(data)) return [];
+  return data.flatMap((entry) => {
+    const group = historyGroupSchema.safeParse(entry);
+    return group.success
+      ? [{ date: group.data.date, data: historyRecordsOf(group.data.data) }]
+      : [];
+  });
+}
+
+/** The reward a transfer names. */
+export interface RewardTransferBody {
+  benefitId: string | number;
+}
+
+/** The answer of a transfer: the reward and its new status; absent members when it cannot be read. */
+const rewardTransferSchema = z.looseObject({
+  benefitId: optionalTextField,
+  Status: optionalTextField,
+});
+export type RewardTransfer = z.infer<typeof rewardTransferSchema>;
+
 /** A reward's transfer ("transferReward"), behind the busy overlay. */
-export async function shareRewards(body: Record<string, unknown>): Promise<unknown> {
+export async function shareRewards(body: RewardTransferBody): Promise<RewardTransfer> {
   $ShowProgress.show();
   try {
-    return (await apiClient.post('transferReward', body)).data;
+    return readOr(rewardTransferSchema, (await apiClient.post('transferReward', body)).data, {});
   } finally {
     $ShowProgress.hidden();
   }

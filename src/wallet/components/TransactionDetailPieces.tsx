@@ -8,6 +8,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { $toast } from '@/core/ports/feedback';
+import { textOrNumberMember } from '@/core/schemas';
 import { FormatFixed } from '@/core/utils/money';
 import { translateDynamic } from '@/i18n';
 import { getAddInContent, getCustomize, getOptions, type OptionLine } from '@/order/menu';
@@ -185,7 +186,7 @@ export function SummaryLine({
 }
 
 /** The money text with a leading "$". */
-export const dollars = (value: unknown) => `$${FormatFixed(value)}`;
+export const dollars = (value: unknown) => `$${FormatFixed(textOrNumberMember(value))}`;
 
 export const totalStyle: TextStyle = { fontSize: 18, fontWeight: '600', color: palette.TextBlack };
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
+import { textOrNumberMember } from '@/core/schemas';
 import { FormatFixed } from '@/core/utils/money';
 import { translateDynamic } from '@/i18n';
 import { PageHeader } from '@/ui/headers/PageHeader';
@@ -49,7 +50,7 @@ function FundTransferSummary({ currency, amount }: { currency: string; amount: s
 export function FundTransferScreen({ navigation, route }: RootScreenProps<'FundTransfer'>) {
   const detail = detailOfParams(route.params);
   const currency = textOf(detail.Currency);
-  const amount = FormatFixed(detail.TransactionAmount);
+  const amount = FormatFixed(textOrNumberMember(detail.TransactionAmount));
   return (
     <View testID="FundTransfer" style={styles.page}>
       <PageHeader

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
+import { textOrNumberMember } from '@/core/schemas';
 import { FormatFixed } from '@/core/utils/money';
 import { translateDynamic } from '@/i18n';
 import { PageHeader } from '@/ui/headers/PageHeader';
@@ -43,7 +44,7 @@ export function InStoreReloadScreen({ navigation, route }: RootScreenProps<'InSt
         <SummaryLine
           testID="reload-amount"
           left="Reload amount"
-          right={`${currency} ${FormatFixed(detail.TransactionAmount)}`}
+          right={`${currency} ${FormatFixed(textOrNumberMember(detail.TransactionAmount))}`}
         />
       </ScrollView>
     </View>

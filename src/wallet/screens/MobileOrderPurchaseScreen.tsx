@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
+import { textOrNumberMember } from '@/core/schemas';
 import { FormatFixed } from '@/core/utils/money';
 import { translateDynamic } from '@/i18n';
 import { getDeliveryOrderStatus, mapDeliveryOrderStatus, splitDeliveryAddress } from '@/order/menu';
@@ -62,7 +63,7 @@ function OrderDetailsBlock({ detail }: { detail: DetailRecord }) {
       <SummaryLine
         testID="detail-stars"
         left={t('Stars earned')}
-        right={String(FormatFixed(detail.StarEarned, 3))}
+        right={String(FormatFixed(textOrNumberMember(detail.StarEarned), 3))}
       />
       <Divider />
     </View>

@@ -6,6 +6,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
+import { textOrNumberMember } from '@/core/schemas';
 import { FormatFixed } from '@/core/utils/money';
 import { translateDynamic } from '@/i18n';
 import { PayWithPointsButton } from '@/payments';
@@ -26,7 +27,7 @@ export function OnlineReloadScreen({ navigation, route }: RootScreenProps<'Onlin
   const detail = useMemo(() => detailOfParams(route.params), [route.params]);
   const points = useMemo(() => payWithPointsOf(detail), [detail]);
   const currency = textOf(detail.Currency);
-  const amount = FormatFixed(detail.ReloadedAmount);
+  const amount = FormatFixed(textOrNumberMember(detail.ReloadedAmount));
   return (
     <View testID="OnlineReload" style={styles.page}>
       <PageHeader

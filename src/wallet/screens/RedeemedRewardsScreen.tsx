@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
+import { textOrNumberMember } from '@/core/schemas';
 import { FormatFixed } from '@/core/utils/money';
 import { translateDynamic } from '@/i18n';
 import { PageHeader } from '@/ui/headers/PageHeader';
@@ -60,7 +61,7 @@ export function RedeemedRewardsScreen({ navigation, route }: RootScreenProps<'Re
         <SummaryLine
           testID="detail-stars"
           left="Stars earned"
-          right={String(FormatFixed(detail.StarEarned))}
+          right={String(FormatFixed(textOrNumberMember(detail.StarEarned)))}
         />
         <Divider />
         <DetailSectionTitle title="YOUR ITEMS" />

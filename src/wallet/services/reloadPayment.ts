@@ -151,11 +151,10 @@ export async function reloadByDeviceWallet({
 }): Promise<ReloadPaid> {
   const cartId = await at('start', () => quotedCart(reload));
   const session = await at('start', async () => {
-    const { data } = await paymentService.session(
+    const { data } = await paymentService.session({
       cartId,
-      undefined,
-      devicePayment.getDevicePaymentPlatform(),
-    );
+      paymentMethod: devicePayment.getDevicePaymentPlatform(),
+    });
     if (!data) throw '';
     return data;
   });

@@ -6,6 +6,7 @@
  * The detail record is the reply handed on as the screen's route parameter,
  * so these readers take its fields as they came and narrow them here.
  */
+import { textOrNumberMember } from '@/core/schemas';
 import { FormatFixed } from '@/core/utils/money';
 import { embeddedPayWithPoints, paymentMethodString } from '@/payments';
 
@@ -116,7 +117,7 @@ export function itemName(item: DetailRecord): string {
 }
 
 export function itemPrice(item: DetailRecord): string {
-  return `$${FormatFixed(item.price ?? item.UnitPrice)}`;
+  return `$${FormatFixed(textOrNumberMember(item.price ?? item.UnitPrice))}`;
 }
 
 export function orderNumberText(orderNumber: unknown): string {
@@ -135,7 +136,7 @@ export function subtotalText(detail: DetailRecord): string {
     detail.subtotal !== null &&
     asNumber(detail.subtotal) !== 0
   ) {
-    return `$${FormatFixed(detail.subtotal)}`;
+    return `$${FormatFixed(textOrNumberMember(detail.subtotal))}`;
   }
   const sum =
     Math.round((asNumber(detail.PaidTotalAmount) + asNumber(detail.DiscountedAmount)) * 100) / 100;
@@ -144,7 +145,7 @@ export function subtotalText(detail: DetailRecord): string {
 
 /** An optional amount row's text: only for an amount above 0. */
 export function optionalAmount(value: unknown): string | undefined {
-  return asNumber(value) > 0 ? `$${FormatFixed(value)}` : undefined;
+  return asNumber(value) > 0 ? `$${FormatFixed(textOrNumberMember(value))}` : undefined;
 }
 
 const lastFour = (value: unknown) => textOf(value).slice(-4);

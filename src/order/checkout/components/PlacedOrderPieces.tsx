@@ -8,6 +8,7 @@ import React from 'react';
 import { Image, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { $toast } from '@/core/ports/feedback';
+import { textOrNumberMember } from '@/core/schemas';
 import { FormatFixed } from '@/core/utils/money';
 import { translateDynamic } from '@/i18n';
 import { PillButton } from '@/ui/buttons/PillButton';
@@ -21,7 +22,8 @@ const pin = require('@/assets/img/icon-pin-thin.png');
 const wifi = require('@/assets/img/icon-wifi1.png');
 
 /** The money text with a leading "$"; an absent or zero amount gives "$0". */
-export const dollars = (value: unknown) => (Number(value) === 0 ? '$0' : `$${FormatFixed(value)}`);
+export const dollars = (value: unknown) =>
+  Number(value) === 0 ? '$0' : `$${FormatFixed(textOrNumberMember(value))}`;
 
 export function Divider() {
   return <View style={styles.divider} />;

@@ -11,6 +11,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { $toast } from '@/core/ports/feedback';
+import { textOrNumberMember } from '@/core/schemas';
 import { FormatFixed } from '@/core/utils/money';
 import { convertServerTimeToNowTime } from '@/core/utils/timeUtil';
 import { translateDynamic } from '@/i18n';
@@ -171,7 +172,7 @@ function OrderDetails({ order }: { order: PlacedOrder }) {
         <SummaryLine
           testID="order-stars"
           left={t('Stars earned')}
-          right={String(FormatFixed(order.stars_earned, 3))}
+          right={String(FormatFixed(textOrNumberMember(order.stars_earned), 3))}
         />
       ) : null}
       <Divider />

@@ -66,10 +66,25 @@ export async function clearShoppingCard(storesId: CartStoreId, type: number): Pr
   });
 }
 
+/** The recipient of a delivery quote, as the delivery details form holds it. */
+export interface GuestAddress {
+  firstname?: string;
+  lastname?: string;
+  email?: string;
+  /** The mobile number with its area code in front. */
+  mobile?: WireId;
+  mobileAreaCode?: WireId;
+  address?: string;
+  location?: string;
+  latitude?: WireId;
+  longitude?: WireId;
+  instruction_for_rider?: string;
+}
+
 export interface QuoteCardInfo {
   store_id: CartStoreId;
   type: number;
-  guest_address: Record<string, unknown>;
+  guest_address: GuestAddress;
 }
 
 /** The answer of a quote creation: {code, message, data: {id}}. */
@@ -360,7 +375,7 @@ async function memberKey(): Promise<string | undefined> {
 export async function doCreateShoppingCart(
   mode: number,
   storeId: CartStoreId,
-  guestAddress: Record<string, unknown>,
+  guestAddress: GuestAddress,
 ): Promise<boolean | undefined> {
   if (mode !== 2 && mode !== 7) return undefined;
   const cardInfo: QuoteCardInfo = {

@@ -7,7 +7,7 @@
 import * as z from 'zod/mini';
 
 import { apiClient } from '@/core/api/apiClient';
-import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
+import { type PlainRecord, readOr } from '@/core/schemas';
 import type { OrderPlace, QuickOrderPlace } from '@/core/state/reducers/orderReducer';
 import i18n from '@/i18n';
 
@@ -20,37 +20,6 @@ export type QuickOrderPlaceRecord = OrderPlace;
 export type QuickOrderPlaces = readonly QuickOrderPlace[];
 
 export type QuickOrderModePlace = QuickOrderPlace;
-
-// ---------------------------------------------------------------- order-API calls
-
-/** GET "getQuickOrderInfo" {target, type} (signed with its query): the reply's `data`. */
-export async function getQuickOrderInfo({
-  target,
-  type,
-}: {
-  target: string;
-  type: 'email';
-}): Promise<unknown> {
-  return (await apiClient.get('getQuickOrderInfo', { params: { target, type } })).data;
-}
-
-/** POST "updateQuickOrder" {type, target, order}: the reply's `data`. */
-export async function updateQuickOrder({
-  type,
-  target,
-  order,
-}: {
-  type: 'email';
-  target: string;
-  order: SavedQuickOrderBody | null;
-}): Promise<unknown> {
-  return (await apiClient.post('updateQuickOrder', { type, target, order })).data;
-}
-
-/** POST "quickOrderPay" {target, type "email"}: the reply's `data`. */
-export async function quickOrderPay(email: string): Promise<unknown> {
-  return (await apiClient.post('quickOrderPay', { target: email, type: 'email' })).data;
-}
 
 // ---------------------------------------------------------------- place readers
 
@@ -209,6 +178,66 @@ export function getQuickOrderType(record: SavedQuickOrder): 10 | 11 {
   return record.order_type === 'Delivery' ? 11 : 10;
 }
 
+// ---------------------------------------------------------------- order-API calls
+
+/** GET "getQuickOrderInfo" {target, type} (signed with its query): the saved quick order, if any. */
+export async function getQuickOrderInfo({
+  target,
+  type,
+}: {
+  target: string;
+  type: 'email';
+}): Promise<SavedQuickOrder | undefined> {
+  const reply = await apiClient.get('getQuickOrderInfo', { params: { target, type } });
+  return readOr(savedQuickOrderSchema, reply.data, undefined);
+}
+
+/**
+ * POST "updateQuickOrder" {type, target, order}: the quick order as saved;
+ * null when the reply carries no `data`.
+ */
+export async function updateQuickOrder({
+  type,
+  target,
+  order,
+}: {
+  type: 'email';
+  target: string;
+  order: SavedQuickOrderBody | null;
+}): Promise<SavedQuickOrder | null> {
+  const { data } = await apiClient.post('updateQuickOrder', { type, target, order });
+  return data ? readOr(savedQuickOrderSchema, data, {}) : null;
+}
+
+/** The answer of "quickOrderPay": code 0 with the cart the saved quick order became. */
+const quickOrderPaymentSchema = z.looseObject({
+  code: id,
+  message: words,
+  data: z.catch(
+    z.optional(
+      z.looseObject({
+        quote: z.catch(
+          z.optional(
+            z.looseObject({
+              entity_id: id,
+              items: z.catch(z.optional(z.array(z.unknown())), undefined),
+            }),
+          ),
+          undefined,
+        ),
+      }),
+    ),
+    undefined,
+  ),
+});
+export type QuickOrderPayment = z.infer<typeof quickOrderPaymentSchema>;
+
+/** POST "quickOrderPay" {target, type "email"}: the answer; the empty record when it cannot be read. */
+export async function quickOrderPay(email: string): Promise<QuickOrderPayment> {
+  const reply = await apiClient.post('quickOrderPay', { target: email, type: 'email' });
+  return readOr(quickOrderPaymentSchema, reply.data, {});
+}
+
 // ---------------------------------------------------------------- saved quick order
 
 /** The saved quick order as {hasItem, data}; fails with "Please login first" without an e-mail. */
@@ -216,11 +245,7 @@ export async function doGetQuickOrderInfo(
   email: string,
 ): Promise<{ hasItem: boolean; data: SavedQuickOrder | undefined }> {
   if (email.length === 0) throw 'Please login first';
-  const data = readOr(
-    savedQuickOrderSchema,
-    await getQuickOrderInfo({ target: email, type: 'email' }),
-    undefined,
-  );
+  const data = await getQuickOrderInfo({ target: email, type: 'email' });
   const items = data?.items;
   const hasItem =
     data !== undefined && Object.keys(data).length > 0 && Array.isArray(items) && items.length > 0;
@@ -232,6 +257,9 @@ const decimalText = (value: unknown) => (typeof value === 'number' ? String(valu
 /** The `order` record a quick order is saved as. */
 export type SavedQuickOrderBody = PlainRecord;
 
+/** A line of a saved quick order, as the item detail builds it. */
+export type QuickOrderLine = PlainRecord;
+
 /** What a quick order is saved from. */
 export interface QuickOrderUpdate {
   email: string;
@@ -239,14 +267,14 @@ export interface QuickOrderUpdate {
   places: QuickOrderPlaces;
   /** The quick-order mode whose place is saved (10 or 11). */
   mode: number;
-  items: readonly unknown[];
+  items: readonly QuickOrderLine[];
 }
 
 /** The `order` record saved for the place of `mode`: null for a mode that is no quick-order mode. */
 export function buildQuickOrder(
   list: QuickOrderPlaces,
   mode: number,
-  items: readonly unknown[],
+  items: readonly QuickOrderLine[],
 ): SavedQuickOrderBody | null {
   if (mode !== 10 && mode !== 11) return null;
   const place = entryOf(list, mode) ?? {};
@@ -285,7 +313,7 @@ export async function doUpdateQuickOrder({
   places,
   mode,
   items,
-}: QuickOrderUpdate): Promise<PlainRecord> {
+}: QuickOrderUpdate): Promise<SavedQuickOrder> {
   if (email.length === 0) throw 'The loginEmail is null or empty';
   const data = await updateQuickOrder({
     type: 'email',
@@ -293,7 +321,7 @@ export async function doUpdateQuickOrder({
     order: buildQuickOrder(places, mode, items),
   });
   if (!data) throw 'Update failed';
-  return readOr(plainRecord, data, {});
+  return data;
 }
 
 export const quickOrderManager = {

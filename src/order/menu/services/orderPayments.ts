@@ -398,11 +398,11 @@ async function guestDeliveryOrder(input: GuestDeliveryInput) {
 /** Prepares a guest's delivery paid by device pay: the body, the gateway session and the sums. */
 export async function doDeliveryOrderByDevicePayment(input: GuestDeliveryInput) {
   const order = await guestDeliveryOrder(input);
-  const sessionResult = await paymentService.session(
-    order.quoteId,
-    toStoreId(order.p.store_id),
-    devicePayment.getDevicePaymentPlatform(),
-  );
+  const sessionResult = await paymentService.session({
+    cartId: order.quoteId,
+    storeId: toStoreId(order.p.store_id),
+    paymentMethod: devicePayment.getDevicePaymentPlatform(),
+  });
   const { orderInfo, totalPrice, currency, countryCode } = order;
   return { orderInfo, sessionResult, totalPrice, currency, countryCode };
 }

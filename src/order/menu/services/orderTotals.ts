@@ -4,7 +4,13 @@
  * time, the delivery estimate, the check of a delivery form, the orders in
  * progress, a placed order's detail and the delivery partner's status texts.
  */
-import { type PlainRecord, plainRecord, readOr } from '@/core/schemas';
+import {
+  type PlainRecord,
+  plainRecord,
+  readOr,
+  textMember,
+  textOrNumberMember,
+} from '@/core/schemas';
 import { FormatFixed } from '@/core/utils/money';
 import { isEightMobileNum } from '@/core/utils/phoneValidator';
 import { convertUTCTimeToNowTime } from '@/core/utils/timeUtil';
@@ -141,8 +147,9 @@ export function checkAddressInfoValid(form: Readonly<PlainRecord> | null | undef
   const f = form;
   if (isBlank(f.firstname)) return { valid: false, msg: 'Please input first name' };
   if (isBlank(f.lastname)) return { valid: false, msg: 'Please input last name' };
-  if (!isEmail(f.email)) return { valid: false, msg: 'The email is invalid' };
-  if (!isEightMobileNum(f.mobile)) return { valid: false, msg: 'The mobile is invalid' };
+  if (!isEmail(textMember(f.email))) return { valid: false, msg: 'The email is invalid' };
+  if (!isEightMobileNum(textOrNumberMember(f.mobile)))
+    return { valid: false, msg: 'The mobile is invalid' };
   if (isBlank(f.address)) return { valid: false, msg: 'Please input address' };
   if (isBlank(f.location)) return { valid: false, msg: 'Please select location' };
   return { valid: true };
@@ -158,8 +165,8 @@ export async function doGetOrderReady(email: string): Promise<PlainRecord[]> {
   return orders
     .map((order) => ({
       ...order,
-      updateDate: convertUTCTimeToNowTime(order.updateDate),
-      createDate: convertUTCTimeToNowTime(order.createDate),
+      updateDate: convertUTCTimeToNowTime(textMember(order.updateDate)),
+      createDate: convertUTCTimeToNowTime(textMember(order.createDate)),
     }))
     .sort((a, b) => String(b.updateDate).localeCompare(String(a.updateDate)));
 }
