@@ -25,6 +25,7 @@ import { registerCardCatalogueRoutes } from './routes/cardCatalogue';
 import { registerCartRoutes } from './routes/cart';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerDeliveryRoutes } from './routes/delivery';
+import { registerEGiftRoutes } from './routes/egift';
 import { registerEnvRoutes } from './routes/env';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerOrderingRoutes } from './routes/ordering';
@@ -185,6 +186,7 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
   registerPaymentRoutes(app, context);
   registerPlaceRoutes(app);
   registerCardCatalogueRoutes(app, context);
+  registerEGiftRoutes(app, context);
   registerOrderingRoutes(app, context);
   registerDeliveryRoutes(app, context);
   registerQuoteRoutes(app, context);

@@ -13,6 +13,7 @@ import savedItemSeeds from './fixtures/savedItems.json';
 import { FAVOURITE_SEEDS, type FeedEntry, storeFeed } from './fixtures/stores';
 import historySeeds from './fixtures/transactions.json';
 import walletCardSeeds from './fixtures/walletCards.json';
+import { EGiftState } from './egiftState';
 import { OrderingState, seedStoreCarts } from './orderingState';
 import { PaymentState } from './paymentState';
 
@@ -198,6 +199,8 @@ export class BackendState {
   payments = new PaymentState();
   /** The ordering stand-ins: delivery quotes, quick orders, placed orders. */
   ordering = new OrderingState();
+  /** The eGifts bought and received. */
+  egifts = new EGiftState();
   private nextCustomerNumber = 0;
   private nextAddressNumber = 0;
   private nextItemId = 0;
@@ -226,6 +229,7 @@ export class BackendState {
     );
     this.payments.reset();
     this.ordering.reset();
+    this.egifts.reset();
     seedStoreCarts((customerId, storeId, type) => this.storeCart(customerId, storeId, type));
     this.nextCustomerNumber = 2000200;
     this.nextAddressNumber = 6000;
