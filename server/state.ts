@@ -6,6 +6,7 @@
  */
 import { type KeyObject, randomBytes } from 'node:crypto';
 
+import { EGiftState } from './egiftState';
 import cardSeeds from './fixtures/cards.json';
 import configSeed from './fixtures/config.json';
 import customerSeeds from './fixtures/customers.json';
@@ -13,7 +14,6 @@ import savedItemSeeds from './fixtures/savedItems.json';
 import { FAVOURITE_SEEDS, type FeedEntry, storeFeed } from './fixtures/stores';
 import historySeeds from './fixtures/transactions.json';
 import walletCardSeeds from './fixtures/walletCards.json';
-import { EGiftState } from './egiftState';
 import { OrderingState, seedStoreCarts } from './orderingState';
 import { PaymentState } from './paymentState';
 
