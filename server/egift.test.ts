@@ -132,6 +132,52 @@ describe('eGift stand-ins', () => {
     ).not.toBe(0);
   });
 
+  it('lists a gift paid through PayMe with the buyer, and pays its quote once', async () => {
+    const orderInfo = {
+      region: 'Hong Kong',
+      target: TAIMAN,
+      storeId: '1',
+      type: 4,
+      cardInfo: { amount: 42, currency: 'HKD' },
+      eGiftOrder: { recipientName: 'Mei', fromName: 'Tai Man', fromEmail: TAIMAN, message: '' },
+      items: [{ id: '101', ItemCode: 'LATTE-G', Description: 'Caffè Latte', UnitPrice: 42 }],
+    };
+    const quote = await signedCall(t, '/payment/mpgs/eGift/quote', {
+      orderInfo: { ...orderInfo, storeId: '3' },
+    });
+    const cartId = String(quote.json.data.quote.id);
+    const payMe = async () => {
+      const started = await signedCall(
+        t,
+        '/api/payme/init',
+        {
+          storeId: '1',
+          cartId,
+          type: 4,
+          appSuccessCallback: `${t.origin}/site/eGift/confirmation`,
+          appFailCallback: `${t.origin}/site/payme/unsuccessful`,
+          orderInfo,
+          action: 'ONE_OFF_PAYMENT_E_GIFT_ITEM',
+        },
+        member,
+      );
+      const { webLink } = JSON.parse(String(started.json.data)) as { webLink: string };
+      const paid = await fetch(webLink, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'answer=pay',
+        redirect: 'manual',
+      });
+      return String(paid.headers.get('location'));
+    };
+    expect(await payMe()).toContain('/site/eGift/confirmation?protect_code=');
+    const [newest] = listOf<Gift>(
+      (await page('eGiftPurchase', 1, 1, 'redeem_status', '1')).json.data.items,
+    );
+    expect(newest).toMatchObject({ type: '4', gift_amount: '42', payment_method: 'payme' });
+    expect(await payMe()).toContain('/site/payme/unsuccessful');
+  });
+
   describe('the eGift quote', () => {
     const quote = (cardInfo: Record<string, unknown>, type = 5, storeId = '3') =>
       signedCall(t, '/payment/mpgs/eGift/quote', { orderInfo: { storeId, type, cardInfo } });
