@@ -4,7 +4,13 @@
  * gift to the account, paying an item gift by stored-value card, the
  * redeemed notice, the order records and the pay-type tables.
  */
-import { eGiftApi, type GiftPage, type GiftRecord, giftRecordSchema } from './eGiftApi';
+import {
+  eGiftApi,
+  type GiftPage,
+  type GiftRecord,
+  giftRecordSchema,
+  type RedemptionRegion,
+} from './eGiftApi';
 import { GIFT_TYPE, giftListTypes, type RedeemStatus } from './giftListTypes';
 import {
   buildCardGiftOrder,
@@ -92,6 +98,17 @@ export function setEGiftAddToAccount({ gift, email }: AddGiftToAccount) {
 
 export const getGgiftRedeemed = () => eGiftApi.egiftRedeemed();
 
+/** A redemption region with its `label`, the English name the order place keeps. */
+export type LabelledRegion = RedemptionRegion & { label: string };
+
+/** The redemption regions in the server's order, each labelled with its English name. */
+export async function getEGift(): Promise<LabelledRegion[]> {
+  return (await eGiftApi.getEGiftStoreList()).map((region) => ({
+    ...region,
+    label: region.name_en,
+  }));
+}
+
 export const eGiftService = {
   getPurchasedEGift,
   getPurchasedEGiftItem,
@@ -107,6 +124,7 @@ export const eGiftService = {
   getEGiftCurrencyByPlace,
   getEGiftCurrencyBySelectOrderMode,
   getEGiftStoreList: eGiftApi.getEGiftStoreList,
+  getEGift,
   getPaymentsInfo,
   getPatmentMethodType,
   /** The wallet's spelling of the same table. */

@@ -6,7 +6,7 @@ import { simulatedGateway } from '@/platform/mpgs/simulation';
 import { type RunningBackend, startLocalBackend } from '../../../jest/localBackend';
 import { resetSimulatedPayments, signInOnBackend } from '../../../jest/payments';
 import { getPurchasedEGift } from './eGiftService';
-import { giftPayment,GiftPaymentFailure } from './giftPayment';
+import { giftPayment, GiftPaymentFailure } from './giftPayment';
 import { buildCardGiftOrder, getEGiftPaymentParams, type GiftPayMethod } from './paymentRecords';
 
 jest.mock('@/platform/mpgs', () => jest.requireActual('@/platform/mpgs/simulation'));
