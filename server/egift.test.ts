@@ -28,6 +28,19 @@ describe('eGift stand-ins', () => {
       expect(new Set(seen).size).toBe(seen.length);
     });
 
+    it('answers relative pictures under base_url and full ones on this server only', async () => {
+      const reply = await page('eGiftPurchase', 20, 1, 'redeem_status', '1');
+      const pictures = listOf<Gift>(reply.json.data.items).map(
+        (gift) => (gift.order_item as { product_image: string }).product_image,
+      );
+      const full = pictures.filter((picture) => /^https?:/.test(picture));
+      expect(full.length).toBeGreaterThan(0);
+      expect(full.every((picture) => picture.startsWith(`${t.origin}/site/`))).toBe(true);
+      expect(pictures.filter((picture) => !full.includes(picture)).length).toBeGreaterThan(0);
+      const drawn = await fetch(full[0]!);
+      expect(drawn.headers.get('content-type')).toContain('image/');
+    });
+
     it.each([
       ['eGiftPurchase', '1,4', '4'],
       ['eGiftReceived', '3,5', '5'],

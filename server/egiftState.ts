@@ -78,13 +78,13 @@ export class EGiftState {
       share_link: `/eGift/redeem/${id}`,
       expiry_datetime: '2027-12-31 23:59:59',
       business_datetime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      base_url: 'media/egift/',
+      base_url: type === '5' ? 'media/card/' : 'media/egift/',
       order_item: {
         product_name:
           type === '5'
             ? textOf(field(product, 'name')) || 'Harbrew Card eGift'
             : textOf(field(line, 'Description')),
-        product_image: type === '5' ? 'media/card/hb-harbour.png' : 'latte.png',
+        product_image: type === '5' ? 'hb-harbour.png' : 'latte.png',
         standard: '',
         qty: 1,
         pos_transaction_id: paid.orderNumber,

@@ -5,11 +5,13 @@
  * card is debited), adding a gift's card to the account and the redeemed
  * notice. None of these paths is signed and no reply is enciphered.
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type BackendContext, sessionCustomer } from '../context';
 import type { GiftEntry } from '../egiftState';
 import { fail, ok, STATUS } from '../envelope';
+import { ORIGIN_MARK } from '../fixtures/egifts';
+import { requestOrigin } from '../pages/html';
 import { newId } from '../paymentState';
 import { anyValue, numberOrText, object, text } from '../schemas';
 import { field } from './payment';
@@ -43,6 +45,14 @@ function matches(entry: GiftEntry, fields: string[], values: string[]): boolean 
   return fields.every((name, index) => textOf(entry.record[name]) === (values[index] ?? ''));
 }
 
+/** A gift as answered: a copy whose full picture addresses name this server. */
+function answered(record: Record<string, unknown>, origin: string): Record<string, unknown> {
+  return JSON.parse(JSON.stringify(record).replaceAll(ORIGIN_MARK, origin)) as Record<
+    string,
+    unknown
+  >;
+}
+
 function money(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : Number(textOf(value).trim() || Number.NaN);
   return Number.isFinite(n) ? n : undefined;
@@ -69,7 +79,7 @@ export function registerEGiftRoutes(app: FastifyInstance, context: BackendContex
   });
 
   const page = (kind: 'purchaser' | 'recipient') =>
-    async function answer(request: { query: unknown; body: unknown }, customerEmail: string) {
+    async function answer(request: FastifyRequest, customerEmail: string) {
       if (field(request.body, 'target') !== customerEmail)
         return fail(STATUS.FAILED, 'The target is not your account');
       const query = (request.query ?? {}) as Query;
@@ -80,11 +90,10 @@ export function registerEGiftRoutes(app: FastifyInstance, context: BackendContex
       const all = state.egifts.gifts.filter(
         (entry) => entry[kind] === customerEmail && matches(entry, fields, values),
       );
-      const items = structuredClone(
-        all
-          .slice((currentPage - 1) * pageSize, currentPage * pageSize)
-          .map((entry) => entry.record),
-      );
+      const origin = requestOrigin(request);
+      const items = all
+        .slice((currentPage - 1) * pageSize, currentPage * pageSize)
+        .map((entry) => answered(entry.record, origin));
       return ok({ items, total_count: all.length, current_page: currentPage });
     };
 
@@ -100,11 +109,12 @@ export function registerEGiftRoutes(app: FastifyInstance, context: BackendContex
   app.get<{ Querystring: { orderId?: string; uuid?: string } }>(
     '/api/eGiftOrderDetail',
     { schema: { querystring: object({ orderId: text, uuid: text }) } },
-    async ({ query }) => {
+    async (request) => {
+      const { query } = request;
       // The uuid is the gift's own key: an order id alone opens nothing.
       const entry = state.egifts.find(String(query.orderId), String(query.uuid));
       if (!entry) return fail(STATUS.FAILED, 'The eGift is not found');
-      return ok({ data: { data: structuredClone(entry.record) } });
+      return ok({ data: { data: answered(entry.record, requestOrigin(request)) } });
     },
   );
 
