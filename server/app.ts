@@ -26,6 +26,7 @@ import { registerCartRoutes } from './routes/cart';
 import { registerContentRoutes } from './routes/content';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerDeliveryRoutes } from './routes/delivery';
+import { registerEGiftRoutes } from './routes/egift';
 import { registerEnvRoutes } from './routes/env';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerOrderingRoutes } from './routes/ordering';
@@ -186,6 +187,7 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
   registerPaymentRoutes(app, context);
   registerPlaceRoutes(app);
   registerCardCatalogueRoutes(app, context);
+  registerEGiftRoutes(app, context);
   registerOrderingRoutes(app, context);
   registerDeliveryRoutes(app, context);
   registerQuoteRoutes(app, context);

@@ -50,6 +50,8 @@ export interface Quote {
   amount: number;
   currency: string;
   record: unknown;
+  /** Set once a payment spent the quote; a second payment of it is refused. */
+  spent?: boolean;
 }
 
 export interface TokenRecord {

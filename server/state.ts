@@ -6,6 +6,7 @@
  */
 import { type KeyObject, randomBytes } from 'node:crypto';
 
+import { EGiftState } from './egiftState';
 import cardSeeds from './fixtures/cards.json';
 import configSeed from './fixtures/config.json';
 import customerSeeds from './fixtures/customers.json';
@@ -198,6 +199,8 @@ export class BackendState {
   payments = new PaymentState();
   /** The ordering stand-ins: delivery quotes, quick orders, placed orders. */
   ordering = new OrderingState();
+  /** The eGifts bought and received. */
+  egifts = new EGiftState();
   private nextCustomerNumber = 0;
   private nextAddressNumber = 0;
   private nextItemId = 0;
@@ -226,6 +229,7 @@ export class BackendState {
     );
     this.payments.reset();
     this.ordering.reset();
+    this.egifts.reset();
     seedStoreCarts((customerId, storeId, type) => this.storeCart(customerId, storeId, type));
     this.nextCustomerNumber = 2000200;
     this.nextAddressNumber = 6000;

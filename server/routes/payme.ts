@@ -8,6 +8,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
+import type { EGiftState } from '../egiftState';
 import { fail, ok, STATUS } from '../envelope';
 import { escapeHtml, page, requestOrigin, sendPage } from '../pages/html';
 import { newId, type PaymentState, type PayMePayment } from '../paymentState';
@@ -18,6 +19,7 @@ import {
   newRegisteredCustomer,
   offerPayWithPoints,
   paidRecord,
+  spendQuote,
 } from './payment';
 
 const CODE = /^PM[0-9A-F]{18}$/;
@@ -41,12 +43,15 @@ function statusRecord(
   payment: PayMePayment,
   origin: string,
   customer: Customer | undefined,
+  gifts: EGiftState,
 ): unknown {
   const paid = paidRecord(payments, payment.action, {
     cartId: payment.cartId,
     orderInfo: payment.orderInfo,
     reloadInfo: payment.orderInfo,
     customer,
+    gifts,
+    paymentMethod: 'payme',
   }) as Record<string, unknown>;
   const currency =
     (payment.orderInfo as { currency?: unknown } | null)?.currency ??
@@ -165,7 +170,8 @@ export function registerPayMeRoutes(app: FastifyInstance, { state }: BackendCont
           : undefined;
         if (!payment || payment.state !== 'pending')
           return sendPage(reply, page('PayMe', '<h1>This payment has ended</h1>'), 404);
-        let pay = request.body?.answer === 'pay';
+        // A quote is paid once, whichever road pays it.
+        let pay = request.body?.answer === 'pay' && spendQuote(payments, payment.cartId);
         // A registration payment creates the account with its card; one that cannot be made is refused.
         if (pay && payment.action === 'ONE_OFF_PAYMENT_E_GIFT_REGISTER') {
           const purchase = firstCardPurchase(payments, payment.cartId, payment.orderInfo);
@@ -175,7 +181,13 @@ export function registerPayMeRoutes(app: FastifyInstance, { state }: BackendCont
         // Paid once: a reload credits the card here, and every status query answers this record.
         if (pay) {
           const customer = state.findById(payment.customerId);
-          payment.record = statusRecord(payments, payment, requestOrigin(request), customer);
+          payment.record = statusRecord(
+            payments,
+            payment,
+            requestOrigin(request),
+            customer,
+            state.egifts,
+          );
         }
         const address = pay ? payment.successAddress : payment.failAddress;
         return reply.redirect(withProtectCode(address, payment.protectCode), 303);

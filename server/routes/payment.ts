@@ -9,6 +9,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type BackendContext, header, sessionCustomer } from '../context';
+import type { EGiftState } from '../egiftState';
 import { fail, ok, STATUS } from '../envelope';
 import { requestOrigin } from '../pages/html';
 import { type GatewaySession, newId, type PaymentState, type Quote } from '../paymentState';
@@ -88,6 +89,39 @@ function reloadRefusal(
   return undefined;
 }
 
+/** A gift amount as sent: a finite number, or a text that reads as one; else none. */
+function giftAmountOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\d+(\.\d{1,2})?$/.test(value.trim())) return undefined;
+  return Number(value);
+}
+
+/**
+ * Why an eGift quote is refused: a currency other than the region's (store
+ * "3" Hong Kong, "4" Macau), an amount that is no positive number, or a card
+ * gift's amount that is neither offered nor within the custom range.
+ */
+function eGiftQuoteRefusal(
+  context: BackendContext,
+  orderInfo: Body,
+  storeId: string,
+): string | undefined {
+  const cardInfo = field(orderInfo, 'cardInfo');
+  if (field(cardInfo, 'currency') !== (storeId === '3' ? 'HKD' : 'MOP'))
+    return 'Currency type mismatch';
+  const amount = giftAmountOf(field(cardInfo, 'amount'));
+  if (amount === undefined || !(amount > 0)) return 'Invalid amount';
+  if (String(orderInfo.type) !== '5') return undefined;
+  const config = context.state.config.reloadConfig;
+  const listed = String(config.reload_option_plan_all ?? '').split(',');
+  const from = Number(config.reload_amount_range_from);
+  const to = Number(config.reload_amount_range_to);
+  if (!listed.includes(String(amount)) && !(amount >= from && amount <= to)) {
+    return 'The amount is out of range';
+  }
+  return undefined;
+}
+
 /** Credits a member's stored-value card with a confirmed reload; the card's new record, if found. */
 function creditReload(customer: Customer | undefined, reloadInfo: unknown) {
   const card = customer?.cards.find((c) => c.card_number === String(field(reloadInfo, 'card')));
@@ -103,6 +137,22 @@ interface PaidFields {
   customer?: Customer;
   /** Origin of the request, for the address of the bank's pay-with-points page. */
   origin?: string;
+  /** Where a paid eGift is listed with its buyer's purchases. */
+  gifts?: EGiftState;
+  /** The payment-method code the gift record keeps ("tns_hpf" for a card, else the method's). */
+  paymentMethod?: string;
+}
+
+/** Who bought a gift: the signed-in customer, else the e-mail the order names. */
+function purchaserOf(fields: PaidFields): string {
+  if (fields.customer) return fields.customer.CustomerEmail;
+  const target = field(fields.orderInfo, 'target');
+  const from = field(field(fields.orderInfo, 'eGiftOrder'), 'fromEmail');
+  return typeof target === 'string' && target !== ''
+    ? target
+    : typeof from === 'string'
+      ? from
+      : '';
 }
 
 /**
@@ -157,14 +207,39 @@ export function paidRecord(payments: PaymentState, action: string, fields: PaidF
       },
     };
   }
+  const cardInfo = field(fields.orderInfo, 'cardInfo');
+  const gift = fields.gifts?.add({
+    orderInfo: fields.orderInfo,
+    purchaser: purchaserOf(fields),
+    protectCode,
+    paymentMethod: fields.paymentMethod ?? 'tns_hpf',
+    orderNumber,
+  });
   return {
-    eGift: {
-      egift_order_id: orderNumber,
-      uuid: newId('G'),
+    order: {
+      increment_id: orderNumber,
       protect_code: protectCode,
-      cardInfo: field(fields.orderInfo, 'cardInfo'),
+      grand_total: field(cardInfo, 'amount'),
+      order_currency_code: field(cardInfo, 'currency'),
+    },
+    eGift: {
+      ...(gift ?? { egift_order_id: orderNumber, uuid: newId('G') }),
+      protect_code: protectCode,
+      cardInfo,
     },
   };
+}
+
+/**
+ * Spends the quote of a cart, once: false when its quote was paid already.
+ * A cart without a quote (a saved-card payment) has nothing to spend.
+ */
+export function spendQuote(payments: PaymentState, cartId: string): boolean {
+  const made = payments.quotes.get(cartId);
+  if (!made) return true;
+  if (made.spent) return false;
+  made.spent = true;
+  return true;
 }
 
 /** Makes the paid record of an action and keeps it with the payments made. */
@@ -183,6 +258,8 @@ function confirmPayment(
 ) {
   if (session.confirmed) return fail(STATUS.FAILED, 'The payment was confirmed already');
   if (!session.authenticated) return fail(STATUS.FAILED, 'The payment was not authenticated');
+  if (!spendQuote(payments, fields.cartId))
+    return fail(STATUS.FAILED, 'The quote was paid already');
   session.confirmed = true;
   return ok(recordPayment(payments, action, fields), 'success');
 }
@@ -359,6 +436,7 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
         reloadInfo,
         customer: customerOf(context, request),
         origin: origin(request),
+        gifts: state.egifts,
       });
     },
   );
@@ -370,7 +448,9 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
       const { orderInfo } = request.body;
       const storeId = String(orderInfo.storeId ?? '');
       if (storeId !== '3' && storeId !== '4') return fail(STATUS.FAILED, 'Unknown store');
-      const amount = amountOf(field(orderInfo.cardInfo, 'amount') ?? orderInfo.amount);
+      const refused = eGiftQuoteRefusal(context, orderInfo, storeId);
+      if (refused) return fail(STATUS.FAILED, refused);
+      const amount = Number(field(orderInfo.cardInfo, 'amount'));
       const made = quote(payments, {
         kind: 'egift',
         storeId,
@@ -572,7 +652,11 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
         expiryMonth: token.cc_expr_month,
         expiryYear: token.cc_expr_year,
       };
-      const amount = amountOf(field(reloadInfo, 'amount') ?? field(orderInfo, 'grand_total'));
+      const amount = amountOf(
+        field(reloadInfo, 'amount') ??
+          field(orderInfo, 'grand_total') ??
+          field(field(orderInfo, 'cardInfo'), 'amount'),
+      );
       if (amount > 0 && amount <= FRICTIONLESS_LIMIT) {
         session.authenticated = true;
         session.confirmed = true;
@@ -582,6 +666,7 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
           reloadInfo,
           customer,
           origin: origin(request),
+          gifts: state.egifts,
         });
         return { ...ok(paid, 'success'), cartId };
       }
@@ -623,6 +708,7 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
         reloadInfo,
         customer,
         origin: origin(request),
+        gifts: state.egifts,
       });
     },
   );

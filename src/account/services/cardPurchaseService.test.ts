@@ -110,6 +110,7 @@ describe('the card catalogue of the local backend', () => {
     expect(sections.map((s) => [s.key, s.title])).toEqual([
       ['0', 'Featured'],
       ['1', 'Macau'],
+      ['2', 'Coming soon'],
     ]);
     expect(sections[0].data[0][0]).toMatchObject(design);
     await expect(getCardEGiftCardListById(sections[1].id)).resolves.toHaveLength(2);
