@@ -6,7 +6,7 @@
  */
 import * as z from 'zod/mini';
 
-import { DatabaseManager, type News, type NewsInput } from '@/core/db';
+import { DatabaseManager, type News, NEWS_TEXT_FIELDS, type NewsInput } from '@/core/db';
 import { optionalTextField, textField, textOrNumberText } from '@/core/schemas';
 import { getPersonalProduct } from '@/order/menu';
 
@@ -18,30 +18,6 @@ export const NEWS_NOT_A_LIST = `${NEWS_FAILURE_PREFIX}the news reply holds no li
 
 export const WHATS_NEW_TITLE = 'WHAT\u2019S NEW';
 export const MERCHANDISE_TITLE = 'HARBREW MERCHANDISE';
-
-const NEWS_TEXT_FIELDS = [
-  'title_en',
-  'title_cn',
-  'start_date',
-  'end_date',
-  'detail_en',
-  'detail_cn',
-  'terms_condition_en',
-  'terms_condition_cn',
-  'created',
-  'modified',
-  'thumbnail',
-  'image',
-  'thumbnail_en',
-  'thumbnail_cn',
-  'image_en',
-  'image_cn',
-  'enable_order_now',
-  'call_to_action_en',
-  'call_to_action_cn',
-  'call_to_action_destination_en',
-  'call_to_action_destination_cn',
-] as const;
 
 /**
  * One news item of the reply: an identifier is required; the type (a number

@@ -11,6 +11,7 @@ import * as z from 'zod/mini';
 import {
   DatabaseManager,
   type Inbox,
+  INBOX_TEXT_FIELDS,
   type InboxAction,
   type InboxInput,
   type InboxMessageRef,
@@ -35,30 +36,7 @@ export const MessageType = {
 /** A stored message with its local marks, as the inbox and the detail show it. */
 export type InboxMessage = Inbox;
 
-const MESSAGE_TEXT_FIELDS = [
-  'category',
-  'title_en',
-  'title_tc',
-  'summary_en',
-  'summary_tc',
-  'detail_en',
-  'detail_tc',
-  'thumbnail_en',
-  'thumbnail_tc',
-  'image_en',
-  'image_tc',
-  'type',
-  'effective_date',
-  'mass_push',
-  'status',
-  'inbox_promotion_id',
-  'mailing_list',
-  'created',
-  'modified',
-  'user_id',
-  'cta_button',
-  'cta_button_url',
-] as const;
+const MESSAGE_TEXT_FIELDS = [...INBOX_TEXT_FIELDS, 'cta_button', 'cta_button_url'] as const;
 
 /**
  * One message of an inbox page: an identifier (a number reads as its text) is
