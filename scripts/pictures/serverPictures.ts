@@ -69,6 +69,13 @@ const CATEGORY_KINDS: Record<string, keyof typeof PRODUCT_DESIGNS> = {
 
 const productFile = (kind: string) => `products/${kind}.png`;
 
+/** The drawing of each item gift's picture (`server/fixtures/egifts.ts`). */
+const GIFT_ITEM_KINDS: Record<string, string> = {
+  'latte.png': 'latte',
+  'matcha.png': 'matchaFrappuccino',
+  'croissant.png': 'croissant',
+};
+
 export function serverPictures(): { pictures: ServerPicture[]; index: Record<string, string> } {
   const pictures: ServerPicture[] = [
     ...Object.entries(PRODUCT_DESIGNS).map(([kind, design]) => ({
@@ -111,6 +118,9 @@ export function serverPictures(): { pictures: ServerPicture[]; index: Record<str
     index[`media/card/hb-${name}.png`] = `cards/${name}.png`;
   for (const name of Object.keys(REWARD_DESIGNS))
     index[`media/reward/${name}.png`] = `rewards/${name}.png`;
+  // The item gifts' products, named by their file under the gifts' picture root.
+  for (const [file, kind] of Object.entries(GIFT_ITEM_KINDS))
+    index[`media/egift/${file}`] = productFile(kind);
   // The guide's pages serve both languages with the same drawing.
   for (const name of Object.keys(GUIDE_STEPS)) {
     index[`tutorial/${name}-en.png`] = `guide/${name}.png`;
