@@ -31,6 +31,7 @@ export {
   toStoreId,
   transformCustomerDetails,
 } from './services/paymentService';
+export { atStage, type PaymentStage, PaymentStageFailure } from './services/paymentStage';
 export {
   PAYME_RETURN_PATHS,
   type PayMeInitReply,

@@ -13,12 +13,15 @@ import type { ApiEnvelope } from '@/core/api';
 import { $ShowProgress } from '@/core/ports/feedback';
 import { getAppUUID } from '@/core/utils/appInfoUtil';
 import {
+  atStage,
   devicePayment,
   PAYME_RETURN_PATHS,
   type PayMeInitReply,
   paymentActions,
   paymentFlow,
   paymentService,
+  type PaymentStage,
+  PaymentStageFailure,
   payMeService,
   screenRecord,
   TOKENIZED_PAYMENT_ACTIONS,
@@ -35,23 +38,14 @@ const ITEM_TOKEN_ACTION = TOKENIZED_PAYMENT_ACTIONS.E_GIFT_ITEM;
 const PAYME_CARD_TYPE = 5;
 const PAYME_ITEM_TYPE = 4;
 
-/**
- * Where a payment stopped: `start` before the customer left the app's page
- * (the quote, the session, the first token payment), `away` on the wallet's
- * or the bank's page (cancelled or refused there, with the event and what it
- * carried), `finish` in the payment after it.
- */
-export type GiftPaymentStage = 'start' | 'away' | 'finish';
+/** Where a gift payment stopped; on the wallet's or the bank's page with the event and what it carried. */
+export type GiftPaymentStage = PaymentStage;
 
-export class GiftPaymentFailure extends Error {
+export class GiftPaymentFailure extends PaymentStageFailure {
   override readonly name = 'GiftPaymentFailure';
 
-  constructor(
-    readonly stage: GiftPaymentStage,
-    /** What the call failed with: a text, {code, message} of a refusal, or the page's event. */
-    readonly reason: unknown,
-  ) {
-    super(`The gift payment stopped at ${stage}`);
+  constructor(stage: GiftPaymentStage, reason: unknown) {
+    super(stage, reason, 'gift payment');
   }
 }
 
@@ -61,13 +55,8 @@ export interface GiftPaid {
   eGift: unknown;
 }
 
-async function at<T>(stage: GiftPaymentStage, work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch (reason) {
-    throw reason instanceof GiftPaymentFailure ? reason : new GiftPaymentFailure(stage, reason);
-  }
-}
+const at = <T>(stage: GiftPaymentStage, work: () => Promise<T>): Promise<T> =>
+  atStage(stage, work, GiftPaymentFailure);
 
 interface AwayAnswer {
   event: string;

@@ -11,6 +11,7 @@ import type { ApiEnvelope } from '@/core/api';
 import { $ShowProgress } from '@/core/ports/feedback';
 import { getAppUUID } from '@/core/utils/appInfoUtil';
 import {
+  atStage,
   devicePayment,
   getPaymentMethodType,
   type PAY_TYPE_MASTER_CARD,
@@ -18,6 +19,8 @@ import {
   PAYME_RETURN_PATHS,
   type PayMeInitReply,
   paymentService,
+  type PaymentStage,
+  PaymentStageFailure,
   payMeService,
   type ReloadInfo,
   screenRecord,
@@ -34,22 +37,13 @@ const TOKENIZED_MANUAL_RELOAD = 'TOKENIZED_PAYMENT_MANUAL_RELOAD';
 const PAYME_STORE = '1';
 const PAYME_RELOAD_TYPE = 60;
 
-/**
- * Where a reload stopped: `start` before the customer left the app's page (the
- * quote, the session, the first token payment), `away` on the bank's or the
- * wallet's page (cancelled or refused there), `finish` in the payment after it.
- */
-export type ReloadStage = 'start' | 'away' | 'finish';
+export type ReloadStage = PaymentStage;
 
-export class ReloadFailure extends Error {
+export class ReloadFailure extends PaymentStageFailure {
   override readonly name = 'ReloadFailure';
 
-  constructor(
-    readonly stage: ReloadStage,
-    /** What the call failed with: a text, or the {code, message} of a refusal. */
-    readonly reason: unknown,
-  ) {
-    super(`The reload stopped at ${stage}`);
+  constructor(stage: ReloadStage, reason: unknown) {
+    super(stage, reason, 'reload');
   }
 }
 
@@ -58,13 +52,8 @@ export interface ReloadPaid {
   response: ApiEnvelope;
 }
 
-async function at<T>(stage: ReloadStage, work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch (reason) {
-    throw reason instanceof ReloadFailure ? reason : new ReloadFailure(stage, reason);
-  }
-}
+const at = <T>(stage: ReloadStage, work: () => Promise<T>): Promise<T> =>
+  atStage(stage, work, ReloadFailure);
 
 /** Waits for the first of the events: resolves on `success`, fails on any of `failures`. */
 function firstAnswer<E extends string>(
