@@ -31,7 +31,12 @@ export {
   toStoreId,
   transformCustomerDetails,
 } from './services/paymentService';
-export { atStage, type PaymentStage, PaymentStageFailure } from './services/paymentStage';
+export {
+  atStage,
+  firstPageEvent,
+  type PaymentStage,
+  PaymentStageFailure,
+} from './services/paymentStage';
 export {
   PAYME_RETURN_PATHS,
   type PayMeInitReply,

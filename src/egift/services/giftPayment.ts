@@ -15,6 +15,7 @@ import { getAppUUID } from '@/core/utils/appInfoUtil';
 import {
   atStage,
   devicePayment,
+  firstPageEvent,
   PAYME_RETURN_PATHS,
   type PayMeInitReply,
   paymentActions,
@@ -26,7 +27,7 @@ import {
   screenRecord,
   TOKENIZED_PAYMENT_ACTIONS,
 } from '@/payments';
-import { type EventSubscription, MPGS_EVENTS, MPGSModule } from '@/platform/mpgs';
+import { MPGS_EVENTS, MPGSModule } from '@/platform/mpgs';
 
 import { eGiftApi, type GiftRecord } from './eGiftApi';
 import type { CardGiftOrder, ItemGiftOrder } from './paymentRecords';
@@ -64,27 +65,18 @@ interface AwayAnswer {
   detail: unknown;
 }
 
-/** Waits for the first of the events: resolves on `success`, fails on any of `failures`. */
+/** Waits for the first of the page's events; a failure is the gift payment's, away. */
 function firstAnswer<E extends string>(
-  source: { addListener(event: E, handler: (detail?: unknown) => void): EventSubscription },
+  source: Parameters<typeof firstPageEvent<E>>[0],
   success: E,
   failures: readonly E[],
 ): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const subscriptions: EventSubscription[] = [];
-    const end = (answer: () => void) => {
-      subscriptions.forEach((subscription) => subscription.remove());
-      answer();
-    };
-    subscriptions.push(source.addListener(success, () => end(resolve)));
-    for (const event of failures) {
-      subscriptions.push(
-        source.addListener(event, (detail?: unknown) =>
-          end(() => reject(new GiftPaymentFailure('away', { event, detail } satisfies AwayAnswer))),
-        ),
-      );
-    }
-  });
+  return firstPageEvent(
+    source,
+    success,
+    failures,
+    (event, detail) => new GiftPaymentFailure('away', { event, detail } satisfies AwayAnswer),
+  );
 }
 
 /** The cart id of the order's eGift quote; a reply without one fails with the empty text. */

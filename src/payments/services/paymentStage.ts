@@ -32,3 +32,33 @@ export async function atStage<T, F extends PaymentStageFailure>(
     throw reason instanceof Failure ? reason : new Failure(stage, reason);
   }
 }
+
+interface EventSource<E extends string> {
+  addListener(event: E, handler: (detail?: unknown) => void): { remove(): void };
+}
+
+/**
+ * Waits on the bank's or the wallet's page for the first of its events:
+ * resolves on `success`; on any of `failures` fails with what `refusal` makes
+ * of the event and what it carried. Every listener is removed at the first.
+ */
+export function firstPageEvent<E extends string>(
+  source: EventSource<E>,
+  success: E,
+  failures: readonly E[],
+  refusal: (event: E, detail: unknown) => Error,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const subscriptions: { remove(): void }[] = [];
+    const end = (answer: () => void) => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      answer();
+    };
+    subscriptions.push(source.addListener(success, () => end(resolve)));
+    for (const event of failures) {
+      subscriptions.push(
+        source.addListener(event, (detail?: unknown) => end(() => reject(refusal(event, detail)))),
+      );
+    }
+  });
+}

@@ -13,6 +13,7 @@ import { getAppUUID } from '@/core/utils/appInfoUtil';
 import {
   atStage,
   devicePayment,
+  firstPageEvent,
   getPaymentMethodType,
   type PAY_TYPE_MASTER_CARD,
   type PAY_TYPE_VISA,
@@ -25,7 +26,7 @@ import {
   type ReloadInfo,
   screenRecord,
 } from '@/payments';
-import { type EventSubscription, MPGS_EVENTS, MPGSModule } from '@/platform/mpgs';
+import { MPGS_EVENTS, MPGSModule } from '@/platform/mpgs';
 
 import { amountValue } from './addMoney';
 
@@ -55,25 +56,13 @@ export interface ReloadPaid {
 const at = <T>(stage: ReloadStage, work: () => Promise<T>): Promise<T> =>
   atStage(stage, work, ReloadFailure);
 
-/** Waits for the first of the events: resolves on `success`, fails on any of `failures`. */
+/** Waits for the first of the page's events; a failure is the reload's, away. */
 function firstAnswer<E extends string>(
-  source: { addListener(event: E, handler: () => void): EventSubscription },
+  source: Parameters<typeof firstPageEvent<E>>[0],
   success: E,
   failures: readonly E[],
 ): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const subscriptions: EventSubscription[] = [];
-    const end = (answer: () => void) => {
-      subscriptions.forEach((subscription) => subscription.remove());
-      answer();
-    };
-    subscriptions.push(source.addListener(success, () => end(resolve)));
-    for (const event of failures) {
-      subscriptions.push(
-        source.addListener(event, () => end(() => reject(new ReloadFailure('away', event)))),
-      );
-    }
-  });
+  return firstPageEvent(source, success, failures, (event) => new ReloadFailure('away', event));
 }
 
 async function quotedCart(reload: ReloadInfo): Promise<string> {
