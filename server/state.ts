@@ -16,6 +16,7 @@ import historySeeds from './fixtures/transactions.json';
 import walletCardSeeds from './fixtures/walletCards.json';
 import { OrderingState, seedStoreCarts } from './orderingState';
 import { PaymentState } from './paymentState';
+import { PasswordGuard } from './passwordGuard';
 
 export interface Card {
   card_number: string;
@@ -201,6 +202,10 @@ export class BackendState {
   ordering = new OrderingState();
   /** The eGifts bought and received. */
   egifts = new EGiftState();
+  /** Wrong-password runs by customer, and the locks they led to. */
+  passwordGuard = new PasswordGuard(() => this.now());
+  /** The server's clock; tests move it. */
+  now: () => number = Date.now;
   private nextCustomerNumber = 0;
   private nextAddressNumber = 0;
   private nextItemId = 0;
@@ -230,6 +235,8 @@ export class BackendState {
     this.payments.reset();
     this.ordering.reset();
     this.egifts.reset();
+    this.passwordGuard.reset();
+    this.now = Date.now;
     seedStoreCarts((customerId, storeId, type) => this.storeCart(customerId, storeId, type));
     this.nextCustomerNumber = 2000200;
     this.nextAddressNumber = 6000;
