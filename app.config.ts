@@ -59,6 +59,10 @@ export function releaseSettingFaults(variables: BuildVariables): string[] {
     else if (value === developmentValue) faults.push(`${name} holds the development value`);
     else if (form && !form[0].test(value)) faults.push(`${name} must be ${form[1]}`);
   }
+  // The verification-code bypass is for test hosts only: a release build takes none.
+  if (variables.EXPO_PUBLIC_OTP_TEST_BYPASS_CODE?.trim()) {
+    faults.push('EXPO_PUBLIC_OTP_TEST_BYPASS_CODE must not be set');
+  }
   return faults;
 }
 
