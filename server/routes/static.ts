@@ -12,6 +12,13 @@ import { fail } from '../envelope';
 
 const RESERVED = ['/storage/', '/site/', '/__test__/'];
 
+/**
+ * The app's own page: framed by no one, scripts of this origin only (and the
+ * database engine's WebAssembly). Pages the app shows in frames of its own
+ * (srcdoc) inherit it, so they run no inline script either.
+ */
+export const APP_PAGE_POLICY = "script-src 'self' 'wasm-unsafe-eval'; frame-ancestors 'none'";
+
 function isPagePath(path: string): boolean {
   return !isApiPath(path) && !RESERVED.some((prefix) => path.startsWith(prefix));
 }
@@ -24,7 +31,14 @@ export function registerStaticRoutes(app: FastifyInstance, webRoot: string | und
         reply.header('Cross-Origin-Embedder-Policy', 'credentialless');
       }
     });
-    app.register(fastifyStatic, { root: path.resolve(webRoot), index: ['index.html'] });
+    app.register(fastifyStatic, {
+      root: path.resolve(webRoot),
+      index: ['index.html'],
+      setHeaders: (response, filePath) => {
+        if (filePath.endsWith('.html'))
+          response.setHeader('Content-Security-Policy', APP_PAGE_POLICY);
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
