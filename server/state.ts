@@ -15,8 +15,8 @@ import { FAVOURITE_SEEDS, type FeedEntry, storeFeed } from './fixtures/stores';
 import historySeeds from './fixtures/transactions.json';
 import walletCardSeeds from './fixtures/walletCards.json';
 import { OrderingState, seedStoreCarts } from './orderingState';
-import { PaymentState } from './paymentState';
 import { PasswordGuard } from './passwordGuard';
+import { PaymentState } from './paymentState';
 
 export interface Card {
   card_number: string;
