@@ -14,10 +14,12 @@ const RESERVED = ['/storage/', '/site/', '/__test__/'];
 
 /**
  * The app's own page: framed by no one, scripts of this origin only (and the
- * database engine's WebAssembly). Pages the app shows in frames of its own
+ * database engine's WebAssembly; its worker starts from a script the page
+ * itself makes, hence blob:). Pages the app shows in frames of its own
  * (srcdoc) inherit it, so they run no inline script either.
  */
-export const APP_PAGE_POLICY = "script-src 'self' 'wasm-unsafe-eval'; frame-ancestors 'none'";
+export const APP_PAGE_POLICY =
+  "script-src 'self' 'wasm-unsafe-eval'; worker-src 'self' blob:; frame-ancestors 'none'";
 
 function isPagePath(path: string): boolean {
   return !isApiPath(path) && !RESERVED.some((prefix) => path.startsWith(prefix));
