@@ -15,8 +15,7 @@ import { translateDynamic } from '@/i18n';
 import { palette } from '@/ui/styles/palette';
 import { AppText } from '@/ui/text/AppText';
 
-import { getLoyaltyLevel } from '../services/loyaltyHelpers';
-import { readLoyaltyView } from '../services/rewardsView';
+import { readLoyaltyView, starFill } from '../services/rewardsView';
 import { ProgressLine } from './ProgressLine';
 import { StarProgressRing } from './StarProgressRing';
 
@@ -65,7 +64,7 @@ export function RewardsStatusBanner({ navigation }: { navigation: HelperNavigati
         <StarProgressRing
           diameter={125}
           strokeWidth={12}
-          fill={getLoyaltyLevel(record)}
+          fill={starFill(record)}
           record={record}
         />
       </Pressable>

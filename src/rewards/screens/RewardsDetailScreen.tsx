@@ -28,13 +28,13 @@ import { ProgressRing } from '../components/ProgressRing';
 import { useRedeemSheet } from '../components/RedeemSheet';
 import { RewardTile } from '../components/RewardTile';
 import { reportScrollOffset } from '../components/ScrollOffset';
-import { getLoyaltyLevel } from '../services/loyaltyHelpers';
 import { getRewardsList, getUserLoyaltyInfo } from '../services/rewardsManager';
 import {
   goalText,
   overviewStarCount,
   readLoyaltyView,
   readRewards,
+  starFill,
   tierBadge,
   tierColour,
 } from '../services/rewardsView';
@@ -116,7 +116,7 @@ export function RewardsDetailScreen({ navigation }: RootScreenProps<'rewardsDeta
             testID="rewards-overview-ring"
             diameter={210}
             strokeWidth={16}
-            fill={getLoyaltyLevel(record)}
+            fill={starFill(record)}
             colour={tierColour(tier)}
             label={t('rewardsDetail.HarbrewRewards')}
           >
