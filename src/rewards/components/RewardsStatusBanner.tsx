@@ -61,12 +61,7 @@ export function RewardsStatusBanner({ navigation }: { navigation: HelperNavigati
         accessibilityLabel={t('rewardsDetail.HarbrewRewards')}
         onPress={open}
       >
-        <StarProgressRing
-          diameter={125}
-          strokeWidth={12}
-          fill={starFill(record)}
-          record={record}
-        />
+        <StarProgressRing diameter={125} strokeWidth={12} fill={starFill(record)} record={record} />
       </Pressable>
     </View>
   );

@@ -107,6 +107,7 @@ export function RewardsHistoryScreen({ navigation }: RootScreenProps<'RewardsHis
         testID="rewards-history-list"
         sections={sections}
         stickySectionHeadersEnabled
+        initialNumToRender={20}
         keyExtractor={(item, index) => `${item.name_en ?? ''}-${item.DateEarned ?? ''}-${index}`}
         onScroll={reportScrollOffset}
         scrollEventThrottle={16}
