@@ -60,20 +60,17 @@ function useOverviewRefresh(email: string | undefined) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (!email) return;
-    let open = true;
     $ShowProgress.show();
+    // Each refresh stores its result when it ends, whatever the other did.
     const rewards = getRewardsList(email).then((list) => {
-      if (open) dispatch(StoreBeneList(list));
+      dispatch(StoreBeneList(list));
     });
     const loyalty = getUserLoyaltyInfo(email).then((record) => {
-      if (open && record) dispatch(StoreLoyaltyInfo(record));
+      if (record) dispatch(StoreLoyaltyInfo(record));
     });
     Promise.all([rewards, loyalty])
       .catch(() => undefined)
       .finally(() => $ShowProgress.hidden());
-    return () => {
-      open = false;
-    };
   }, [dispatch, email]);
 }
 
