@@ -90,11 +90,19 @@ describe('the status banner', () => {
       '0',
       0,
     ],
+    [
+      'a tier the app has no text for',
+      { SchemeLevelName: 'Platinum', QuantityBalance: 5, PointsToNextVoucher: 10, PointsNeeded: 5 },
+      'Platinum',
+      '5to unlock Green level by ',
+      '5',
+      50,
+    ],
     ['no record yet', [], '', 'to unlock Green level by ', '0', 0],
   ])('%s', async (_case, record, tier, progress, count, fill) => {
     await showBanner(record);
     const banner = screen.getByTestId('rewards-status-banner');
-    expect(banner).not.toHaveTextContent(/NaN|undefined/);
+    expect(banner).not.toHaveTextContent(/NaN|undefined|rewardsDetail/);
     expect(screen.getByTestId('rewards-status-banner-progress')).toHaveTextContent(progress);
     if (tier) expect(banner).toHaveTextContent(tier, { exact: false });
     const ring = screen.getByRole('progressbar');

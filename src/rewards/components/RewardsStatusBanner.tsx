@@ -11,13 +11,13 @@ import { type HelperNavigation } from '@/core/navigation/navigationHelper';
 import { openAction } from '@/core/navigation/navigationService';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectRewardsState } from '@/core/state/selectors';
-import { translateDynamic } from '@/i18n';
 import { palette } from '@/ui/styles/palette';
 import { AppText } from '@/ui/text/AppText';
 
 import { readLoyaltyView, starFill } from '../services/rewardsView';
 import { ProgressLine } from './ProgressLine';
 import { StarProgressRing } from './StarProgressRing';
+import { tierName } from './tierName';
 
 const tierPicture = require('@/assets/img/rewardsOrder.png');
 const star = require('@/assets/img/icon-star-gold.png');
@@ -38,7 +38,7 @@ export function RewardsStatusBanner({ navigation }: { navigation: HelperNavigati
           <Image source={tierPicture} style={styles.tierPicture} />
           {record.SchemeLevelName ? (
             <AppText Family="Bold" style={styles.tier}>
-              {translateDynamic(`rewardsDetail.${record.SchemeLevelName}`)}
+              {tierName(record.SchemeLevelName)}
             </AppText>
           ) : null}
         </View>

@@ -28,6 +28,7 @@ import { ProgressRing } from '../components/ProgressRing';
 import { useRedeemSheet } from '../components/RedeemSheet';
 import { RewardTile } from '../components/RewardTile';
 import { reportScrollOffset } from '../components/ScrollOffset';
+import { tierName } from '../components/tierName';
 import { getRewardsList, getUserLoyaltyInfo } from '../services/rewardsManager';
 import {
   goalText,
@@ -142,7 +143,7 @@ export function RewardsDetailScreen({ navigation }: RootScreenProps<'rewardsDeta
           <View style={styles.tierRow}>
             <Image source={BADGES[tierBadge(tier)]} style={styles.badge} />
             <AppText testID="rewards-membership-tier" Family="Bold" style={styles.tierName}>
-              {tier ? translateDynamic(`rewardsDetail.${tier}`) : ''}
+              {tierName(tier)}
             </AppText>
           </View>
           {tier ? <ProgressLine record={record} numberOfLines={2} /> : null}
