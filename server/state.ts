@@ -10,6 +10,7 @@ import { EGiftState } from './egiftState';
 import cardSeeds from './fixtures/cards.json';
 import configSeed from './fixtures/config.json';
 import customerSeeds from './fixtures/customers.json';
+import rewardSeeds from './fixtures/rewards.json';
 import savedItemSeeds from './fixtures/savedItems.json';
 import { FAVOURITE_SEEDS, type FeedEntry, storeFeed } from './fixtures/stores';
 import historySeeds from './fixtures/transactions.json';
@@ -154,8 +155,11 @@ function seededHistory(email: string): Transaction[] {
   return copy(seed?.rows ?? []);
 }
 
+/** Every seeded account: the main list, the wallet's and the rewards pages' own. */
+const allCustomerSeeds = [...customerSeeds, ...walletCardSeeds.customers, ...rewardSeeds.members];
+
 function seedCustomers(): Customer[] {
-  return copy([...customerSeeds, ...walletCardSeeds.customers]).map((seed) => ({
+  return copy(allCustomerSeeds).map((seed) => ({
     ...seed,
     transactions: [...seed.transactions, ...seededHistory(seed.CustomerEmail)],
     accountState: seed.accountState as AccountState,
