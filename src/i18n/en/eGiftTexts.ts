@@ -48,6 +48,7 @@ export const eGiftTexts = {
   'Order number': 'Order number',
   'Gift redemption region': 'Gift redemption region',
   'Purchased date ': 'Purchased date',
+  'Purchased date': 'Purchased date',
   'Item information': 'Items details',
   Message: 'Message',
   'Are you a Rewards member': 'Are you a Harbrew Rewards™ member?',
