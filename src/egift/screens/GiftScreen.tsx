@@ -93,7 +93,7 @@ export function GiftScreen({ navigation }: GiftTabScreenProps<'gift'>) {
   useEffect(() => {
     live.current = true;
     dispatch(eGiftActions.EGiftResetFilterAction());
-     
+
     void load();
     const subscriptions = [
       appEvents.addListener(EVENT_UPDATEGIFTLIST, () => refresh()),
