@@ -54,6 +54,7 @@ export const eGiftTexts = {
   'Are you a Rewards member': 'Are you a Harbrew Rewards™ member?',
   'Continue as guest': 'Continue as guest',
   TermsOfUse: 'Terms of Use',
+  GiftNotFound: 'This gift could not be found.',
   'Gift filters': 'Gift filters',
   Cards: 'Cards',
   Items: 'Items',
