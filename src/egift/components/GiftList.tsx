@@ -83,9 +83,11 @@ export interface GiftListProps {
   member: GiftListMember;
   navigation: HelperNavigation;
   filter: string | undefined;
+  /** Whether its tab is the one shown: a hidden list asks for no further page. */
+  active: boolean;
 }
 
-export function GiftList({ member, navigation, filter }: GiftListProps) {
+export function GiftList({ member, navigation, filter, active }: GiftListProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectCustomerEmail);
@@ -143,7 +145,7 @@ export function GiftList({ member, navigation, filter }: GiftListProps) {
         )
       }
       ItemSeparatorComponent={RowSeparator}
-      onEndReached={pages.onEndReached}
+      onEndReached={active ? pages.onEndReached : undefined}
       onEndReachedThreshold={0.1}
       renderScrollComponent={(props) => (
         <RefreshableScrollView

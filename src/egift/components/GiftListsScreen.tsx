@@ -78,10 +78,15 @@ export function GiftListsScreen({ direction, navigation, testID }: GiftListsScre
     (key: string) => {
       const spec = specs.find((entry) => entry.key === key);
       return spec ? (
-        <GiftList member={spec.member} navigation={navigation} filter={filter} />
+        <GiftList
+          member={spec.member}
+          navigation={navigation}
+          filter={filter}
+          active={specs[index]?.key === key}
+        />
       ) : null;
     },
-    [filter, navigation, specs],
+    [filter, index, navigation, specs],
   );
 
   return (

@@ -92,6 +92,7 @@ export function GiftFilterScreen({ navigation, route }: RootScreenProps<'GiftFil
             accessibilityRole="checkbox"
             accessibilityLabel={name}
             accessibilityState={{ checked: row.select }}
+            aria-checked={row.select}
             onPress={() => choose(row.id)}
             style={styles.row}
           >
