@@ -200,7 +200,8 @@ describe('the gift lists and the gift detail', () => {
     await byTestId(page, 'gift-detail-DETAILSBTNSTYPE_VIEWCARD').waitFor();
     await idle(page);
     await byTestId(page, 'gift-detail-DETAILSBTNSTYPE_VIEWCARD').click();
-    await byTestId(page, 'CardDetailScreen').waitFor();
+    await byTestId(page, 'card-detail-empty').waitFor();
+    await expectAccessible(page, 'card detail of a gift card not yet added');
     await page.goBack();
     await byTestId(page, 'gift-detail-back').click();
 
