@@ -228,4 +228,52 @@ describe('the gift detail', () => {
     // Redeem now shows before any record arrives.
     expect(buttons()).toEqual(['Redeem now']);
   });
+
+  it.each([
+    [
+      'a quantity of 1.6 and an amount that is no number',
+      {
+        type: '4',
+        order_item: { product_name: 'Latte', standard: 'Grande', qty: 1.6 },
+        currency_code: 'MOP',
+        gift_amount: 'abc',
+      },
+      { item: 'Latte\n2 Grande', amount: 'MOP $0.0', title: 'Latte' },
+    ],
+    [
+      'a card gift without amount, currency or product',
+      { type: 5, card_number: '7300', security_code: 123456 },
+      { amount: ' $0.0', title: 'Title', card: '7300' },
+    ],
+  ] as [string, object, { title: string; amount: string; item?: string; card?: string }][])(
+    'a detail with %s shows what it can',
+    async (_name, record, shown) => {
+      phone.backend.state.forceReply('/api/eGiftOrderDetail', {
+        httpStatus: 200,
+        body: { status: 0, message: '', data: { data: { data: record } } },
+        remaining: 1,
+      });
+      await open({
+        data: { item: { egift_order_id: '7001', uuid: 'u-7001' } },
+        showBottomTool: false,
+      });
+      expect(screen.getByTestId('gift-detail-title')).toHaveTextContent(shown.title);
+      expect(screen.getByTestId('gift-detail-amount')).toHaveTextContent(shown.amount);
+      if (shown.item) expect(screen.getByTestId('gift-detail-item')).toHaveTextContent(shown.item);
+      if (shown.card)
+        expect(screen.getByTestId('gift-detail-card-number')).toHaveTextContent(shown.card);
+    },
+  );
+
+  it.each([
+    ['no data', undefined],
+    ['data that is no record', 'EI1'],
+    ['an item code that is no text', { egift_item_code: 7, order_item: 'x' }],
+  ])('the redeem page opened with %s shows no code', async (_name, data) => {
+    await kit.signIn(TAIMAN, { noCards: true });
+    await kit.renderStack({ RedeemQRCode: RedeemQRCodeScreen }, { RedeemQRCode: { data } });
+    await fireEvent.press(screen.getByText('open RedeemQRCode'));
+    expect(screen.getByTestId('RedeemQRCode')).toBeTruthy();
+    expect(screen.queryByTestId('redeem-code')).toBeNull();
+  });
 });
