@@ -4,7 +4,9 @@
 //   purchased tiles), beside the same press until the route itself stands
 //   (its root drawn, no preview yet): the medians of 5;
 // - the purchased list scrolled through ten pages of 20 (load, filter, draw):
-//   from opening the list until its two hundredth row stands.
+//   from opening the list until its two hundredth row stands, beside a bare
+//   list of the same rows (their pictures and labels as plain elements, all
+//   at once) drawn and scrolled to its end.
 import { rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -67,7 +69,8 @@ async function timeTenPages(browser, origin) {
   try {
     return await page.evaluate(
       () =>
-        new Promise((resolve) => {
+        new Promise((settle) => {
+          let resolve = settle;
           const list = () => document.querySelector('[data-testid="PurchasedAvailableList"]');
           const last = '[data-testid="PurchasedAvailableList-row-199"]';
           const start = performance.now();
@@ -76,9 +79,48 @@ async function timeTenPages(browser, origin) {
             const view = list();
             if (view) view.scrollTop = view.scrollHeight;
           };
+          /** The same rows as plain elements (picture, name, recipient), drawn and scrolled to the end. */
+          const bare = async () => {
+            // The same two hundred gifts, asked for again in one call.
+            const reply = await window.__harbrew.apiClient.post(
+              'eGiftPurchase?pageSize=200&currentPage=1&field=[redeem_status]&value=[1]',
+              { target: 'siuling.wong@example.hk' },
+            );
+            const rows = reply.data.items.map((gift) => ({
+              label: `${gift.order_item.product_name}, To ${gift.recipient_name}`,
+              picture: gift.order_item.product_image.includes('http')
+                ? gift.order_item.product_image
+                : `/site/${gift.base_url}${gift.order_item.product_image}`,
+            }));
+            const begin = performance.now();
+            const box = document.createElement('div');
+            box.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:9999';
+            for (const { label, picture } of rows) {
+              const line = document.createElement('div');
+              line.style.cssText = 'display:flex;align-items:center;padding:12px 16px';
+              const image = document.createElement('img');
+              image.src = picture;
+              image.style.cssText = 'width:80px;height:80px';
+              const text = document.createElement('div');
+              text.textContent = label;
+              line.append(image, text);
+              box.append(line);
+            }
+            document.body.append(box);
+            box.scrollTop = box.scrollHeight;
+            requestAnimationFrame(() => {
+              const drawn = performance.now() - begin;
+              box.remove();
+              return resolve({ rows: rows.length, drawn });
+            });
+          };
           const paged = () => {
-            if (document.querySelector(last)) resolve(performance.now() - start);
-            else {
+            if (document.querySelector(last)) {
+              const loaded = performance.now() - start;
+              const done = resolve;
+              resolve = (plain) => done({ loaded, ...plain });
+              void bare();
+            } else {
               scrollDown();
               requestAnimationFrame(paged);
             }
@@ -113,8 +155,13 @@ try {
   );
   const pages = [];
   for (let run = 0; run < RUNS; run += 1) pages.push(await timeTenPages(browser, backend.origin));
+  const loaded = pages.map((run) => run.loaded);
+  const bare = pages.map((run) => run.drawn);
   console.log(
-    `purchased gifts, ten pages of 20 scrolled through (load, filter, draw): median ${ms(median(pages))} (${list(pages)})`,
+    `purchased gifts, ten pages of 20 scrolled through (load, filter, draw): median ${ms(median(loaded))} (${list(loaded)})`,
+  );
+  console.log(
+    `a bare list of the same ${pages[0].rows} rows (plain elements, no paging), drawn and scrolled to its end: median ${ms(median(bare))} (${list(bare)})`,
   );
 } finally {
   await browser.close();
