@@ -190,4 +190,21 @@ describe('the item gift menu', () => {
     await open();
     expect(toast.showError.mock.calls.some(([text]) => text === 'try again')).toBe(toastShown);
   });
+
+  it.each([
+    ['no regions', []],
+    ['regions that are no list', { name_en: 'Hong Kong' }],
+    ['a region without its store', [{ name_en: 'Hong Kong', locates_hk_or_mc: 'Hong Kong' }]],
+  ])('with %s it sets no order place and search opens nothing', async (_name, data) => {
+    phone.backend.state.forceReply('/api/getEGiftStoreList', {
+      httpStatus: 200,
+      body: { status: 0, message: '', data },
+      remaining: 1,
+    });
+    await open();
+    expect(order().selectOrderMode.mode).not.toBe(4);
+    await fireEvent.press(screen.getByTestId('item-gift-search'));
+    expect(screen.queryByTestId('ProductSearchMenu')).toBeNull();
+    expect(screen.getByTestId('item-gift-region-text')).toHaveTextContent('');
+  });
 });
