@@ -16,7 +16,8 @@ const emptyProduct = require('@/assets/img/icon-empty-product.png');
 export interface EGiftRegionRowProps {
   /** The region's English name: shown through the translation table. */
   title: string;
-  handleLayout: (height: number) => void;
+  /** Told the row's height once it is laid out. */
+  handleLayout?: (height: number) => void;
   onClick: () => void;
 }
 
@@ -26,7 +27,7 @@ export function EGiftRegionRow({ title, handleLayout, onClick }: EGiftRegionRowP
   return (
     <View
       style={styles.regionRow}
-      onLayout={(event: LayoutChangeEvent) => handleLayout(event.nativeEvent.layout.height)}
+      onLayout={(event: LayoutChangeEvent) => handleLayout?.(event.nativeEvent.layout.height)}
     >
       <AppText Family="Bold" style={styles.regionTitle}>
         {t('EGIFTREDEMPTIONREGION')}

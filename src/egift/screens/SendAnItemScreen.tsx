@@ -201,11 +201,7 @@ export function SendAnItemScreen({ navigation }: RootScreenProps<'SendAnItem'>) 
         showHeaderTitle={1}
       />
       <ScrollView testID="item-gift-scroll" stickyHeaderIndices={[1]}>
-        <EGiftRegionRow
-          title={regionText}
-          handleLayout={() => undefined}
-          onClick={() => sheet.current?.showModal()}
-        />
+        <EGiftRegionRow title={regionText} onClick={() => sheet.current?.showModal()} />
         <EGiftMenuTabBar onClick={setTab} searchClick={onSearch} />
         {tab === 0 ? (
           <View testID="item-gift-recommended">
