@@ -202,6 +202,13 @@ export const APP_PICTURES: AppPicture[] = [
   onDisc('group-9-copy-2', 'arrow-left-right', 96, green),
   onDisc('Confirmation', 'check', 96, green),
   { name: 'cardBgc', svg: card(CARD_DESIGNS.classic) },
+  // The gift tab, its lists and the filter sheet.
+  plain('icon-sendCard', 'credit-card', 48, green),
+  plain('icon-sendItem', 'coffee', 48, green),
+  onDisc('noProduct', 'gift', 80, mint, green),
+  plain('icon-nav-close-green', 'x', 72, green),
+  { name: 'icon-checkbox-on', svg: checkbox(48, true) },
+  { name: 'icon-checkbox-off', svg: checkbox(48, false) },
 
   // The rewards pages: tier badges, stars, the rings' insides, stamps and benefits.
   onDisc('rewardsOrder', 'star', 72, mint, green),
