@@ -28,7 +28,7 @@ import {
   loadTextTable,
   translateDynamic,
 } from '@/i18n';
-import type { PlaceStore } from '@/order/menu';
+import type { DeliveryForm, FeedStore, PlaceStore, StoreTable } from '@/order/menu';
 import {
   PAYME_RETURN_PATHS,
   type PayMeInitRequest,
@@ -67,6 +67,31 @@ async function selectPickUpStore(store: PlaceStore): Promise<void> {
   navigationRef.dispatch(openAction('Order', { mode: 1 }));
 }
 
+/**
+ * Starts a delivery (2 member, 7 guest) from the store to the address as the
+ * delivery details form does, its quote made and kept, and opens the Order
+ * tab: the journeys' stand-in for that form until it stands.
+ */
+async function selectDelivery(mode: 2 | 7, store: FeedStore, form: DeliveryForm): Promise<boolean> {
+  const { orderManager, orderActions } = await import('@/order/menu');
+  const { doCreateShoppingCart } = await import('@/order/checkout');
+  const place = orderManager.getOrderDeliveryInfo(store, form);
+  const kept = await doCreateShoppingCart(mode, place.store_id, { ...form });
+  appStore.dispatch(orderActions.actionSelectOrderMode(mode, place));
+  popRootToTop();
+  navigationRef.dispatch(openAction('Order', { mode }));
+  return kept === true;
+}
+
+/** Starts table service at the store's table, as the table list does, and opens the Order tab. */
+async function selectTable(store: PlaceStore, table: StoreTable): Promise<void> {
+  const { orderManager, orderActions } = await import('@/order/menu');
+  const place = orderManager.getOrderTableInfoBySelect(store, table);
+  appStore.dispatch(orderActions.actionSelectOrderMode(3, place));
+  popRootToTop();
+  navigationRef.dispatch(openAction('Order', { mode: 3 }));
+}
+
 export interface JourneyHooks {
   apiClient: typeof apiClient;
   /** Opens a route as a screen of a later feature would (the profile menu opening `payment`). */
@@ -75,6 +100,8 @@ export interface JourneyHooks {
   goBack(): void;
   ordering: typeof loadOrdering;
   selectPickUpStore: typeof selectPickUpStore;
+  selectDelivery: typeof selectDelivery;
+  selectTable: typeof selectTable;
   payments: { startPayMe: typeof startPayMe };
   /** A tap on a notification carrying `data`, as the phone's system reports it. */
   push: { tap(data: Record<string, unknown>): void };
@@ -116,6 +143,8 @@ export function installJourneyHooks(): void {
     goBack: () => navigationRef.goBack(),
     ordering: loadOrdering,
     selectPickUpStore,
+    selectDelivery,
+    selectTable,
     payments: { startPayMe },
     push: { tap: (data) => handleNotificationTap({ data }) },
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '@/core/api/apiClient';
 import { userConfigService } from '@/core/db/userConfigService';
+import { sessionManager } from '@/core/session/sessionManager';
 import { LOGININFO } from '@/core/state/actionTypes';
 import { createAppStore } from '@/core/state/createAppStore';
 import { actionGetShoppingCart, actionSelectOrderMode } from '@/core/state/reducers/orderReducer';
@@ -19,6 +20,7 @@ import { signInOnBackend } from '../../../../jest/payments';
 import { setUpPhoneWithBackend } from '../../../../jest/phone';
 import { TestStack } from '../../../../jest/TestStack';
 import { checkoutPorts } from '../ports';
+import { doAddShoppingCart, doCreateShoppingCart } from '../services/cartService';
 import { ReviewOrderScreen } from './ReviewOrderScreen';
 
 const phone = setUpPhoneWithBackend();
@@ -296,5 +298,100 @@ describe('the promotion code on the review', () => {
     await act(async () => answers[1]({ discountPrice: 15 }));
     await act(async () => answers[0]({ discountPrice: 40 }));
     expect(text('summary-discount-value')).toHaveTextContent('-$15.0');
+  });
+});
+
+describe('the review of a member delivery', () => {
+  const QUARRY_BAY = {
+    store_id: '900010',
+    branch_code: '8810',
+    locates_hk_or_mc: 'Hong Kong',
+    delivery_address: 'Taikoo Place Flat 3A',
+    delivery_latitude: 22.2875,
+    delivery_longitude: 114.2132,
+    userName: 'Tai Man Chan',
+    userAddress: 'Taikoo Place@Flat 3A',
+  };
+
+  it('charges the fee and the minimum charge, offers card or credit card, and pays by card', async () => {
+    await sessionManager.loginByPassword({
+      kind: 'email',
+      target: TAI_MAN.email,
+      password: 'Harbrew@2024',
+      staySignIn: false,
+      announce: false,
+    });
+    await doCreateShoppingCart(2, '900010', {
+      firstname: 'Tai Man',
+      lastname: 'Chan',
+      email: TAI_MAN.email,
+      mobile: '85291234567',
+      address: 'Flat 3A',
+      location: 'Taikoo Place',
+      latitude: 22.2875,
+      longitude: 114.2132,
+    });
+    await doAddShoppingCart(2, {
+      store_id: '900010',
+      type: 2,
+      product: {
+        product_id: 10122,
+        sku: '1100010001-613-622',
+        qty: 1,
+        modifiers: [],
+        condiments: [],
+      },
+    });
+    await openReview(TAI_MAN, { mode: 2, place: QUARRY_BAY });
+    expect(screen.getByText('DELIVER TO')).toBeTruthy();
+    await waitFor(() => expect(text('review-time-text')).toHaveTextContent('30-45 mins'));
+    await waitFor(() => expect(text('summary-delivery-charge-value')).toHaveTextContent('$18.0'));
+    expect(text('summary-minimum-charge-value')).toHaveTextContent('$62.0');
+    expect(text('summary-rules')).toHaveTextContent(
+      /\*Minimum order value is HK\$100\.0 per order/,
+    );
+    expect(text('review-pay-total')).toHaveTextContent('HKD $118.0');
+
+    await fireEvent.press(text('review-pay-with'));
+    const sheet = text('review-method-sheet');
+    expect(within(sheet).getByText('Credit Card')).toBeTruthy();
+    expect(within(sheet).getByText('HKD $268.5')).toBeTruthy();
+
+    await fireEvent.press(text('review-pay'));
+    await waitFor(() => expect(screen.getByText('payConfirmation screen')).toBeTruthy());
+    expect(params('payConfirmation').data).toMatchObject({ order_type: 2, grand_total: '118' });
+    expect(cardOf(TAI_MAN, '0011')?.balance).toBe('150.5');
+  });
+});
+
+describe('what the review keeps', () => {
+  it('keeps the cart shown when the loyalty record changes', async () => {
+    const store = await openReview(TAI_MAN);
+    await act(async () => {
+      store.dispatch(StoreLoyaltyInfo({ SchemeLevelName: 'Gold', QuantityBalance: 99 }));
+    });
+    expect(store.getState().orderReducer.getShoppingCartInfo).toMatchObject({ total_num: 3 });
+    expect(screen.getByTestId('review-item-1')).toBeTruthy();
+  });
+
+  it('loads the cart again when another screen empties it', async () => {
+    const store = await openReview(TAI_MAN);
+    await act(async () => {
+      store.dispatch(actionGetShoppingCart({}));
+    });
+    await waitFor(() =>
+      expect(store.getState().orderReducer.getShoppingCartInfo).toMatchObject({ total_num: 3 }),
+    );
+  });
+
+  it.each([
+    ['rewards that are no list and a discount in words', { Rewards: 'all', discountPrice: 'ten' }],
+    ['rewards of no records and a negative discount', { Rewards: [1, 'x'], discountPrice: -5 }],
+  ])('reads %s as none', async (_case, routeParams) => {
+    await openReview(TAI_MAN, { routeParams });
+    expect(screen.queryByTestId('order-rewards')).toBeNull();
+    expect(text('promotion-code')).toBeTruthy();
+    expect(screen.queryByTestId('summary-discount')).toBeNull();
+    expect(text('review-pay-total')).toHaveTextContent('HKD $108.0');
   });
 });
