@@ -174,10 +174,14 @@ function LineRow({
   const food = line.attribute_set_name === 'Food';
   const name = text(line.product_name);
   const thumbnail = text(line.thumbnail);
+  // A drag that opens the row ends in a release over it: that is no press.
+  const [dragging, setDragging] = useState(false);
   return (
     <ReanimatedSwipeable
       friction={2}
       rightThreshold={40}
+      onSwipeableOpenStartDrag={() => setDragging(true)}
+      onSwipeableWillClose={() => setDragging(false)}
       renderRightActions={(_progress, _translation, row) => (
         <Pressable
           testID={`review-item-delete-${index}`}
@@ -197,7 +201,9 @@ function LineRow({
         testID={`review-item-${index}`}
         accessibilityRole="button"
         accessibilityLabel={name}
-        onPress={() => onOpen(line)}
+        onPress={() => {
+          if (!dragging) onOpen(line);
+        }}
         style={styles.lineRow}
       >
         <View>
