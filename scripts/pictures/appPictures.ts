@@ -238,6 +238,8 @@ export const APP_PICTURES: AppPicture[] = [
   plain('icon-history', 'history', 48, grey),
   plain('icon-pin-thin', 'map-pin', 48, dark, 1.5),
   plain('icon-wifi1', 'wifi', 48, dark, 1.5),
+  plain('icon-walking', 'footprints', 48, dark, 1.5),
+  plain('icon-promotion', 'ticket-percent', 48, dark, 1.5),
   plain('icon-show-password-on', 'eye', 72, grey),
   plain('icon-show-password-off', 'eye-off', 72, grey),
   onDisc('icon-checkmark-green', 'check', 72, bright),

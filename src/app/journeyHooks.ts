@@ -7,6 +7,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { DatabaseManager, type Store } from '@/core/db';
 import { type BatchStatement, measureStatements, type StatementTimes } from '@/core/db/batch';
+import { userConfigService } from '@/core/db/userConfigService';
 import {
   navigate,
   navigationRef,
@@ -28,7 +29,7 @@ import {
   loadTextTable,
   translateDynamic,
 } from '@/i18n';
-import type { PlaceStore } from '@/order/menu';
+import type { DeliveryForm, FeedStore, PlaceStore, StoreTable } from '@/order/menu';
 import {
   PAYME_RETURN_PATHS,
   type PayMeInitRequest,
@@ -67,6 +68,46 @@ async function selectPickUpStore(store: PlaceStore): Promise<void> {
   navigationRef.dispatch(openAction('Order', { mode: 1 }));
 }
 
+/**
+ * Starts a delivery (2 member, 7 guest) from the store to the address as the
+ * delivery details form does, its quote made and kept with the lines given,
+ * and opens the Order tab: the journeys' stand-in for that form until it stands.
+ */
+async function selectDelivery(
+  mode: 2 | 7,
+  store: FeedStore,
+  form: DeliveryForm,
+  lines: Record<string, unknown>[] = [],
+): Promise<boolean> {
+  const { orderManager, orderActions } = await import('@/order/menu');
+  const { doAddShoppingCart, doCreateShoppingCart } = await import('@/order/checkout');
+  const place = orderManager.getOrderDeliveryInfo(store, form);
+  const kept = await doCreateShoppingCart(mode, place.store_id, { ...form });
+  for (const line of lines) await doAddShoppingCart(mode, line);
+  appStore.dispatch(orderActions.actionSelectOrderMode(mode, place));
+  popRootToTop();
+  navigationRef.dispatch(openAction('Order', { mode }));
+  return kept === true;
+}
+
+/**
+ * Starts table service at the store's table, as the table list does, with the
+ * lines given added to its cart, and opens the Order tab.
+ */
+async function selectTable(
+  store: PlaceStore,
+  table: StoreTable,
+  lines: Record<string, unknown>[] = [],
+): Promise<void> {
+  const { orderManager, orderActions } = await import('@/order/menu');
+  const { doAddShoppingCart } = await import('@/order/checkout');
+  for (const line of lines) await doAddShoppingCart(3, line);
+  const place = orderManager.getOrderTableInfoBySelect(store, table);
+  appStore.dispatch(orderActions.actionSelectOrderMode(3, place));
+  popRootToTop();
+  navigationRef.dispatch(openAction('Order', { mode: 3 }));
+}
+
 export interface JourneyHooks {
   apiClient: typeof apiClient;
   /** Opens a route as a screen of a later feature would (the profile menu opening `payment`). */
@@ -75,6 +116,8 @@ export interface JourneyHooks {
   goBack(): void;
   ordering: typeof loadOrdering;
   selectPickUpStore: typeof selectPickUpStore;
+  selectDelivery: typeof selectDelivery;
+  selectTable: typeof selectTable;
   payments: { startPayMe: typeof startPayMe };
   /** A tap on a notification carrying `data`, as the phone's system reports it. */
   push: { tap(data: Record<string, unknown>): void };
@@ -96,6 +139,10 @@ export interface JourneyHooks {
   orderSlice(): OrderState;
   /** The cart read back from the server through the cart service, as the cart list reads it. */
   readCart(storeId: string | number, mode: number): Promise<unknown>;
+  /** Adds a line to the cart of the mode as the product detail does. */
+  addToCart(mode: number, line: Record<string, unknown>): Promise<unknown>;
+  /** Turns the member's pay passcode on with this passcode, as the settings do. */
+  setPayPasscode(email: string, passcode: string): Promise<void>;
   /** The text of the pay code on screen (the QR picture's value), read back by the pay journeys. */
   wallet: { payCode(): string | undefined };
   /**
@@ -116,6 +163,8 @@ export function installJourneyHooks(): void {
     goBack: () => navigationRef.goBack(),
     ordering: loadOrdering,
     selectPickUpStore,
+    selectDelivery,
+    selectTable,
     payments: { startPayMe },
     push: { tap: (data) => handleNotificationTap({ data }) },
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },
@@ -135,6 +184,10 @@ export function installJourneyHooks(): void {
     orderSlice: () => appStore.getState().orderReducer,
     readCart: (storeId, mode) =>
       import('@/order/checkout').then(({ doGetShoppingCart }) => doGetShoppingCart(storeId, mode)),
+    addToCart: (mode, line) =>
+      import('@/order/checkout').then(({ doAddShoppingCart }) => doAddShoppingCart(mode, line)),
+    setPayPasscode: (email, passcode) =>
+      userConfigService.setUserPayPasscode(email, true, passcode),
     wallet: { payCode: () => payCodeWatch.current() },
     showLanguage: async (code) => {
       const before = currentLanguage();
