@@ -12,6 +12,8 @@ import { fail } from '../envelope';
 
 const RESERVED = ['/storage/', '/site/', '/__test__/'];
 
+const FONT_FILE = /\.(woff2|ttf|otf)(\?|$)/;
+
 function isPagePath(path: string): boolean {
   return !isApiPath(path) && !RESERVED.some((prefix) => path.startsWith(prefix));
 }
@@ -19,6 +21,8 @@ function isPagePath(path: string): boolean {
 export function registerStaticRoutes(app: FastifyInstance, webRoot: string | undefined): void {
   if (webRoot) {
     app.addHook('onSend', async (request, reply) => {
+      // The app's HTML pages stand in frames without an origin: they load the face files by CORS.
+      if (FONT_FILE.test(request.url)) reply.header('Access-Control-Allow-Origin', '*');
       if (isPagePath(request.routePath)) {
         reply.header('Cross-Origin-Opener-Policy', 'same-origin');
         reply.header('Cross-Origin-Embedder-Policy', 'credentialless');
