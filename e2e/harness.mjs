@@ -66,7 +66,7 @@ export async function openApp(browser, path = '/', contextOptions = {}) {
 /** Waits until the persisted state is restored and the guest home is drawn. */
 export async function waitForGuestHome(page) {
   await page.locator('[data-testid="tab-index"]').first().waitFor();
-  await page.getByText('NoLoginScreen').waitFor();
+  await page.getByTestId('guest-home').waitFor();
 }
 
 export async function backendControl(path, body = {}) {
@@ -135,7 +135,7 @@ export const idle = (page) => byTestId(page, 'busy-overlay').waitFor({ state: 'd
 export async function openWallet(browser, customer) {
   const opened = await openApp(browser);
   await signInByEmail(opened.page, customer);
-  await opened.page.getByText('MemberHomeScreen').waitFor();
+  await opened.page.getByTestId('member-home').waitFor();
   await byTestId(opened.page, 'tab-Wallet').click();
   await byTestId(opened.page, 'wallet-screen').waitFor();
   await idle(opened.page);

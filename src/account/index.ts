@@ -8,3 +8,6 @@ export {
   getCardCategoryList,
   getCardEGiftCardListById,
 } from './services/cardPurchaseService';
+/** Biometric sign-in: the sensor check and the enrolment the home's offer turns on. */
+export { enableBiometricSignIn } from './services/biometricHelper';
+export { CHECK_RESULT, checkBiometric } from './services/biometricModule';
