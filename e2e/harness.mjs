@@ -49,14 +49,25 @@ export async function screenSettled(page) {
   await page.locator('[data-testid="screen-change-shield"]').waitFor({ state: 'detached' });
 }
 
-/** A fresh page on a fresh context (empty localStorage, the options given), on a freshly seeded backend. */
+/**
+ * A fresh page on a fresh context (empty localStorage, the options given), on a freshly
+ * seeded backend. `keepBiometricOffer: true` leaves the biometric offer to the journey.
+ */
 export async function openApp(browser, path = '/', contextOptions = {}) {
   await resetBackend();
+  const { keepBiometricOffer, ...options } = contextOptions;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    ...contextOptions,
+    ...options,
   });
   const page = await context.newPage();
+  // A password sign-in on a fresh phone offers biometric sign-in over the home; journeys
+  // about something else decline it whenever it stands in their way.
+  if (!keepBiometricOffer) {
+    await page.addLocatorHandler(page.getByTestId('biometric-offer'), async () => {
+      await page.getByTestId('biometric-offer-not-now').click();
+    });
+  }
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(new URL(path, baseUrl()).toString());
