@@ -120,8 +120,8 @@ describe('profile and settings', () => {
     await page.getByText('Shake to pay opened').waitFor();
     await waitForSwitch(page, 'setting-Shake-switch', true);
     await shake(page);
-    // the card list was never loaded in this run, so the shake says so
-    await page.getByText('getCardList faild').waitFor();
+    // the signed-in home has loaded the card list, so the shake opens the pay code
+    await byTestId(page, 'CardPayScreen').waitFor();
     await context.close();
   });
 

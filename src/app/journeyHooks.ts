@@ -112,6 +112,8 @@ export interface JourneyHooks {
    * is pressed (its detail then opens) or `close` is called.
    */
   explore: { open(): Promise<void>; close(): void };
+  /** Stores inbox messages for the current account as if a page had brought them; gives how many rows stand. */
+  storeInboxMessages(items: unknown[]): Promise<number>;
 }
 
 let exploreLayer: RootSiblings | null = null;
@@ -177,6 +179,10 @@ export function installJourneyHooks(): void {
       return before;
     },
     explore: { open: openExplore, close: closeExplore },
+    storeInboxMessages: async (items) => {
+      const { inboxMessageHelper } = await import('@/home');
+      return (await inboxMessageHelper.storeServerMessages(items)).rows.length;
+    },
   };
   (window as unknown as { __harbrew?: JourneyHooks }).__harbrew = hooks;
 }
