@@ -22,7 +22,7 @@ export interface BiometricPromptSheetProps {
 export function BiometricPromptSheet({ visible, onTurnOn, onNotNow }: BiometricPromptSheetProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View testID="biometric-offer" accessibilityViewIsModal style={styles.sheet}>
           <Image source={picture} style={styles.picture} />

@@ -213,6 +213,7 @@ export function MemberHomeScreen(
           <OrdersInProgressBar orders={orders} />
         </View>
         <HomeBannerCarousel banners={news.bannerList} />
+        {/* The rewards status banner (from the rewards feature) stands here. */}
         <PayWithCardStrip />
         <View style={styles.panel}>
           <HomeNewsSections sections={news.newsList} />
