@@ -30,7 +30,7 @@ describe('rewards on a pick-up order', () => {
   it('the cart bar offers the rewards; one not applicable, then applied, and skipped', async () => {
     const { page, context, errors } = await openApp(browser);
     await signInByEmail(page, taiMan);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await page.evaluate((store) => window.__harbrew.selectPickUpStore(store), centralReserve);
     await byTestId(page, 'order-screen').waitFor();
     await byTestId(page, 'view-order-bar').click();

@@ -4,6 +4,10 @@
  * so a journey can make a call that no screen of this build makes yet, and
  * watch how the app answers. Other builds expose nothing.
  */
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+
 import { apiClient } from '@/core/api/apiClient';
 import { DatabaseManager, type Store } from '@/core/db';
 import { type BatchStatement, measureStatements, type StatementTimes } from '@/core/db/batch';
@@ -150,6 +154,38 @@ export interface JourneyHooks {
    * both languages; gives the language shown before.
    */
   showLanguage(code: LanguageCode): Promise<LanguageCode>;
+  /**
+   * The explore grid, which no screen mounts: shown over the app until a tile
+   * is pressed (its detail then opens) or `close` is called.
+   */
+  explore: { open(): Promise<void>; close(): void };
+  /** Stores inbox messages for the current account as if a page had brought them; gives how many rows stand. */
+  storeInboxMessages(items: unknown[]): Promise<number>;
+}
+
+let exploreLayer: RootSiblings | null = null;
+
+function closeExplore(): void {
+  exploreLayer?.destroy();
+  exploreLayer = null;
+}
+
+async function openExplore(): Promise<void> {
+  const { loadHomeScreens } = await import('@/home');
+  const { ExploreScreen } = await loadHomeScreens();
+  closeExplore();
+  exploreLayer = new RootSiblings(
+    createElement(
+      View,
+      { style: StyleSheet.absoluteFill },
+      createElement(ExploreScreen, {
+        onOpen: (item) => {
+          closeExplore();
+          navigate('Exploredetail', { item });
+        },
+      }),
+    ),
+  );
 }
 
 type StoreService = (typeof import('@/stores'))['storeService'];
@@ -194,6 +230,11 @@ export function installJourneyHooks(): void {
       await loadTextTable(code);
       changeLanguage(code);
       return before;
+    },
+    explore: { open: openExplore, close: closeExplore },
+    storeInboxMessages: async (items) => {
+      const { inboxMessageHelper } = await import('@/home');
+      return (await inboxMessageHelper.storeServerMessages(items)).rows.length;
     },
   };
   (window as unknown as { __harbrew?: JourneyHooks }).__harbrew = hooks;
