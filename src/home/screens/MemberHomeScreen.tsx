@@ -21,6 +21,7 @@ import { $ShowProgress } from '@/core/ports/feedback';
 import type { PlainRecord } from '@/core/schemas';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectIsCurrentLogin, selectLoginState } from '@/core/state/selectors';
+import { RewardsStatusBanner } from '@/rewards';
 import { FocusAwareStatusBar } from '@/ui/headers/FocusAwareStatusBar';
 import { useTopInset } from '@/ui/headers/useTopInset';
 import { palette } from '@/ui/styles';
@@ -213,7 +214,7 @@ export function MemberHomeScreen(
           <OrdersInProgressBar orders={orders} />
         </View>
         <HomeBannerCarousel banners={news.bannerList} />
-        {/* The rewards status banner (from the rewards feature) stands here. */}
+        <RewardsStatusBanner navigation={props.navigation} />
         <PayWithCardStrip />
         <View style={styles.panel}>
           <HomeNewsSections sections={news.newsList} />
