@@ -24,12 +24,12 @@ async function signedIn(browser, origin, email) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(`${origin}/`);
-  await page.getByText('NoLoginScreen').waitFor();
+  await page.getByTestId('guest-home').waitFor();
   await page.locator('[data-testid="tab-Wallet"]').first().click();
   await page.locator('[data-testid="login-email"]').first().fill(email);
   await page.locator('[data-testid="login-password"]').first().fill(PASSWORD);
   await page.locator('[data-testid="login-submit"]').first().click();
-  await page.getByText('MemberHomeScreen').waitFor();
+  await page.getByTestId('member-home').waitFor();
   await page.locator('[data-testid="busy-overlay"]').first().waitFor({ state: 'detached' });
   return { context, page };
 }

@@ -48,7 +48,7 @@ async function timeStoresTab(browser, origin, ready, markers) {
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   await page.locator('[data-testid="tab-index"]').first().waitFor({ timeout: 60_000 });
-  await page.getByText('NoLoginScreen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('guest-home').waitFor({ timeout: 60_000 });
   const tab = page.locator('[data-testid="tab-Stores"]').first();
   await page.evaluate(
     ([selectors, expected]) => {

@@ -30,7 +30,7 @@ describe('the payment confirmation', () => {
   it('offers pay with points on an HKD order, opens its details, and Done goes home', async () => {
     const { page, context, errors } = await openApp(browser);
     await signInByEmail(page, taiMan);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     const pickUp = (await placedOrders(page)).find(
       (order) => order.pos_transaction_id === 'HB100000101',
     );
@@ -55,7 +55,7 @@ describe('the payment confirmation', () => {
     await page.goBack();
     await shown(page, 'payConfirmation').waitFor();
     await shown(page, 'confirmation-done').click();
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -63,7 +63,7 @@ describe('the payment confirmation', () => {
   it('a PayMe return asks again after answers without the order, then shows it', async () => {
     const { page, context, errors } = await openApp(browser);
     await signInByEmail(page, taiMan);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     const delivery = (await placedOrders(page)).find(
       (order) => order.pos_transaction_id === 'HB100000102',
     );

@@ -23,7 +23,7 @@ async function signedInGiftTab(browser) {
   const opened = await openApp(browser);
   const { page } = opened;
   await signInByEmail(page, customers.email);
-  await page.getByText('MemberHomeScreen').waitFor();
+  await page.getByTestId('member-home').waitFor();
   await byTestId(page, 'tab-Gift').click();
   await byTestId(page, 'gift-Purchased-tile-0').waitFor();
   return opened;

@@ -40,7 +40,7 @@ async function reviewPickUp(browser, customer, { skipRewards = true, before } = 
   const opened = await openApp(browser);
   const { page } = opened;
   await signInByEmail(page, customer);
-  await page.getByText('MemberHomeScreen').waitFor();
+  await page.getByTestId('member-home').waitFor();
   if (before) await before(page);
   await page.evaluate((store) => window.__harbrew.selectPickUpStore(store), centralReserve);
   await byTestId(page, 'order-screen').waitFor();
@@ -177,7 +177,7 @@ describe('the review of an order', () => {
     await page.goBack();
     await shown(page, 'payConfirmation').waitFor();
     await shown(page, 'confirmation-done').click();
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -205,7 +205,7 @@ describe('the review of an order', () => {
   it('table service and a member delivery, each paid by card', async () => {
     const { page, context, errors } = await openApp(browser);
     await signInByEmail(page, taiMan);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await page.evaluate(
       ({ store, line }) =>
         window.__harbrew.selectTable(store, { id: '12', name: 'Table 12' }, [line]),
@@ -234,7 +234,7 @@ describe('the review of an order', () => {
       .getByText(/bring it to your table/)
       .waitFor();
     await shown(page, 'confirmation-done').click();
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
 
     const kept = await page.evaluate(
       (line) =>

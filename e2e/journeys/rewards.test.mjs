@@ -14,7 +14,7 @@ const siuFung = { email: 'siufung.yuen@example.hk', password }; // Gold without 
 async function signedInAt(browser, customer, route, params) {
   const opened = await openApp(browser);
   await signInByEmail(opened.page, customer);
-  await opened.page.getByText('MemberHomeScreen').waitFor();
+  await opened.page.getByTestId('member-home').waitFor();
   await opened.page.evaluate(
     ([name, data]) => window.__harbrew.navigate(name, data),
     [route, params],

@@ -157,7 +157,7 @@ describe('what the browser keeps', () => {
     await byTestId(page, 'login-password').fill(password);
     await byTestId(page, 'login-stay-signed-in').click();
     await byTestId(page, 'login-submit').click();
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await userRecordWritten(page);
 
     const opened = await openedEntries(page);
