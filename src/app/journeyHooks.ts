@@ -29,20 +29,19 @@ import {
   translateDynamic,
 } from '@/i18n';
 import type { PlaceStore } from '@/order/menu';
-import {
-  PAYME_RETURN_PATHS,
-  type PayMeInitRequest,
-  payMeService,
-  startPayMePayment,
-} from '@/payments';
+import type { PayMeInitRequest } from '@/payments';
 import { payCodeWatch } from '@/wallet/routes';
 
 import { handleNotificationTap } from './push/notifications';
+import { loadFeature } from './startup/featurePortsOnDemand';
 
 export type PayMeStartRequest = Omit<PayMeInitRequest, 'failPath'>;
 
 /** Starts a PayMe payment as a starting screen does once its pop-up's open button was pressed. */
-function startPayMe(request: PayMeStartRequest): Promise<boolean> {
+async function startPayMe(request: PayMeStartRequest): Promise<boolean> {
+  const { PAYME_RETURN_PATHS, payMeService, startPayMePayment } = await loadFeature(
+    () => import('@/payments'),
+  );
   return startPayMePayment({
     init: () => payMeService.payMeInit({ ...request, failPath: PAYME_RETURN_PATHS.FAIL }),
     onFailure: () => $toast.show(translateDynamic('paymentFail')),
@@ -51,7 +50,7 @@ function startPayMe(request: PayMeStartRequest): Promise<boolean> {
 
 /** The ordering core and its API service, loaded when a journey first asks for them. */
 const loadOrdering = async () => {
-  const menu = await import('@/order/menu');
+  const menu = await loadFeature(() => import('@/order/menu'));
   return { orderManager: menu.orderManager, orderService: menu.orderService };
 };
 
@@ -60,7 +59,7 @@ const loadOrdering = async () => {
  * the Order tab: the journeys' stand-in for that button until it stands.
  */
 async function selectPickUpStore(store: PlaceStore): Promise<void> {
-  const { orderManager, orderActions } = await import('@/order/menu');
+  const { orderManager, orderActions } = await loadFeature(() => import('@/order/menu'));
   const place = orderManager.getOrderStoreInfo(store);
   appStore.dispatch(orderActions.actionSelectOrderMode(1, place));
   popRootToTop();
@@ -119,12 +118,12 @@ export function installJourneyHooks(): void {
     payments: { startPayMe },
     push: { tap: (data) => handleNotificationTap({ data }) },
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },
-    stores: () => import('@/stores').then(({ storeService }) => storeService),
+    stores: () => loadFeature(() => import('@/stores')).then(({ storeService }) => storeService),
     rawStatements: (statements) => measureStatements(statements),
     storeRows: () => DatabaseManager.getInstance().getStoreList(),
     storeSlice: () => appStore.getState().storeReducer,
     holdStores: async (email) => {
-      const { storeActions, storeService } = await import('@/stores');
+      const { storeActions, storeService } = await loadFeature(() => import('@/stores'));
       const shown = await storeService.getVersionStoreList(email);
       appStore.dispatch(storeActions.actionRefreshStoreList(shown));
       return shown.length;
@@ -134,7 +133,9 @@ export function installJourneyHooks(): void {
     },
     orderSlice: () => appStore.getState().orderReducer,
     readCart: (storeId, mode) =>
-      import('@/order/checkout').then(({ doGetShoppingCart }) => doGetShoppingCart(storeId, mode)),
+      loadFeature(() => import('@/order/checkout')).then(({ doGetShoppingCart }) =>
+        doGetShoppingCart(storeId, mode),
+      ),
     wallet: { payCode: () => payCodeWatch.current() },
     showLanguage: async (code) => {
       const before = currentLanguage();

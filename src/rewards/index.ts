@@ -3,6 +3,11 @@
  * and the discount check, rewards spent on an order, and its screens, loaded
  * on first use (the wallet group registers one).
  */
+export { loadRewardsScreens } from './routes';
+export * from './services/loyaltyHelpers';
+export * from './services/rewardsManager';
+export * from './services/rewardsOrder';
+export * from './services/rewardsService';
 export { loyaltyActions } from './state/loyaltyActions';
 export {
   StoreBeneList,
@@ -10,8 +15,3 @@ export {
   TYPE_BENELIST,
   TYPE_LOYALTYINFO,
 } from '@/core/state/reducers/rewardsReducer';
-export const loadRewardsScreens = () => import('./screens');
-export * from './services/loyaltyHelpers';
-export * from './services/rewardsManager';
-export * from './services/rewardsOrder';
-export * from './services/rewardsService';
