@@ -22,7 +22,17 @@ describe('the feature modules of the browser’s first scripts', () => {
     ['a screen of another feature', 'egift/screens/GiftScreen.tsx', false],
     ['a ports module', 'stores/ports.ts', false],
   ])('%s (%s): allowed %s', (_, rel, allowed) => {
-    expect(featureModulesAtFirstLoad([at(rel)], SRC)).toEqual(allowed ? [] : [rel]);
+    expect(featureModulesAtFirstLoad([at(rel)], SRC)).toEqual(allowed ? [] : [`src/${rel}`]);
+  });
+
+  it.each([
+    ['@noble/ciphers/aes.js', false],
+    ['@noble/hashes/sha2.js', false],
+    ['expo-crypto/build/Crypto.js', false],
+    ['react-dom/index.js', true],
+  ])('the library module %s: allowed %s', (rel, allowed) => {
+    const file = path.join('/repo', 'node_modules', rel);
+    expect(featureModulesAtFirstLoad([file], SRC)).toEqual(allowed ? [] : [`node_modules/${rel}`]);
   });
 
   it('fails an export whose first scripts hold one, naming each, and lets lazy chunks hold them', () => {

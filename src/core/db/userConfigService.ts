@@ -7,8 +7,7 @@
  * touches nothing; database failures reach the caller unchanged.
  */
 import { modifyCustomerInfo } from '../api/userApi';
-import { aesDecrypt, userFieldPassphrase } from '../crypto/cryptoUtil';
-import { hashPasscode, isPasscodeHash, verifyPasscode } from '../crypto/passcodeHash';
+import { loadCiphers } from '../crypto/onDemand';
 import { isEmpty } from '../utils/stringUtil';
 import { DatabaseManager } from './DatabaseManager';
 import type { UserConfig } from './schemas';
@@ -28,7 +27,9 @@ const db = () => DatabaseManager.getInstance();
  */
 async function migratedRow(email: string): Promise<UserConfig | null> {
   const row = await db().getUserConfig(email);
-  if (!row || isEmpty(row.payPasscode) || isPasscodeHash(row.payPasscode)) return row;
+  if (!row || isEmpty(row.payPasscode)) return row;
+  const { aesDecrypt, hashPasscode, isPasscodeHash, userFieldPassphrase } = await loadCiphers();
+  if (isPasscodeHash(row.payPasscode)) return row;
   const passphrase = await userFieldPassphrase(email);
   const plain = aesDecrypt(row.payPasscode, passphrase);
   const stored = plain === '' ? '' : await hashPasscode(plain);
@@ -59,6 +60,7 @@ async function verifyUserPayPasscode(email: string, entry: string): Promise<bool
   await checked(email);
   const row = await migratedRow(email);
   if (!row || isEmpty(row.payPasscode)) return false;
+  const { verifyPasscode } = await loadCiphers();
   return verifyPasscode(entry, row.payPasscode);
 }
 
@@ -101,7 +103,7 @@ async function setUserPayPasscode(
   passcode?: string | null,
 ): Promise<void> {
   await checked(email);
-  const stored = passcode ? await hashPasscode(passcode) : '';
+  const stored = passcode ? await (await loadCiphers()).hashPasscode(passcode) : '';
   return db().saveUserPayPasscode(email, passcodeLock, stored);
 }
 

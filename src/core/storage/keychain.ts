@@ -5,7 +5,7 @@
  */
 import * as z from 'zod/mini';
 
-import { isOutdatedKeychainText, keychainDecrypt, keychainEncrypt } from '../crypto/keychainCipher';
+import { loadCiphers } from '../crypto/onDemand';
 import { jsonTextOf, readOr } from '../schemas';
 import { type SecureEntryOptions, secureStore } from './secureStore';
 import { BIOMETRY_STORE_NAMES } from './storageNames';
@@ -37,6 +37,7 @@ export interface KeyChainCredentials {
 }
 
 async function writeEntry(email: string, password: string): Promise<void> {
+  const { keychainEncrypt } = await loadCiphers();
   const entry = {
     username: await keychainEncrypt(email),
     password: await keychainEncrypt(password),
@@ -68,6 +69,7 @@ export async function getKeyChainPassword(): Promise<KeyChainCredentials | null>
     const entry = readOr(storedCredentialsSchema, stored, null);
     if (!entry) return null;
     const { username, password } = entry;
+    const { isOutdatedKeychainText, keychainDecrypt } = await loadCiphers();
     const CustomerEmail = await keychainDecrypt(username);
     const CustomerPassword = await keychainDecrypt(password);
     if (CustomerEmail === null || CustomerPassword === null) return null;

@@ -3,10 +3,10 @@
  * (in the secure store, so across openings and restarts). Only a verified
  * entry, a reset by the account password or the next sign-in clears a count.
  */
-import { sha256 } from '@noble/hashes/sha2.js';
 import * as z from 'zod/mini';
 
 import { toBase64, utf8Encode } from '../crypto/encoding';
+import { loadCiphers } from '../crypto/onDemand';
 import { getPlainItem, setPlainItem } from './plainStore';
 
 export const PASSCODE_FAILURES_KEY = 'payPasscodeFailures';
@@ -16,7 +16,8 @@ export const PASSCODE_MAX_FAILURES = 5;
 const countsSchema = z.catch(z.record(z.string(), z.number()), {});
 
 /** The user's slot: a digest of the e-mail, so the store names no address. */
-function slotOf(email: string): string {
+async function slotOf(email: string): Promise<string> {
+  const { sha256 } = await loadCiphers();
   return toBase64(sha256(utf8Encode(email.trim().toLowerCase())));
 }
 
@@ -39,14 +40,14 @@ function serial<T>(work: () => Promise<T>): Promise<T> {
 }
 
 export function getPasscodeFailures(email: string): Promise<number> {
-  return serial(async () => (await readCounts())[slotOf(email)] ?? 0);
+  return serial(async () => (await readCounts())[await slotOf(email)] ?? 0);
 }
 
 /** Adds one wrong entry and answers the count now held. */
 export function recordPasscodeFailure(email: string): Promise<number> {
   return serial(async () => {
     const counts = await readCounts();
-    const slot = slotOf(email);
+    const slot = await slotOf(email);
     const count = (counts[slot] ?? 0) + 1;
     counts[slot] = count;
     await setPlainItem(PASSCODE_FAILURES_KEY, JSON.stringify(counts));
@@ -57,7 +58,7 @@ export function recordPasscodeFailure(email: string): Promise<number> {
 export function clearPasscodeFailures(email: string): Promise<void> {
   return serial(async () => {
     const counts = await readCounts();
-    const slot = slotOf(email);
+    const slot = await slotOf(email);
     if (!(slot in counts)) return;
     delete counts[slot];
     await setPlainItem(PASSCODE_FAILURES_KEY, JSON.stringify(counts));

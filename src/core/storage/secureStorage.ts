@@ -5,7 +5,7 @@
  */
 import * as z from 'zod/mini';
 
-import { decryptString, encryptString } from '../crypto/stringCipher';
+import { loadCiphers } from '../crypto/onDemand';
 import { jsonTextOf, readOr, textField } from '../schemas';
 import { secureStore } from './secureStore';
 import { USER_STORE_NAMES } from './storageNames';
@@ -47,6 +47,7 @@ export function normaliseUserInfo(value: unknown): UserInfo {
 export async function saveUserInfoToSecureStorage(record?: Partial<UserInfo>): Promise<boolean> {
   try {
     const value = normaliseUserInfo(record ?? defaultUserInfo());
+    const { encryptString } = await loadCiphers();
     await secureStore.setItem(
       USER_INFO_KEY,
       encryptString(JSON.stringify(value)),
@@ -62,6 +63,7 @@ export async function getUserInfoFromSecureStorage(): Promise<UserInfo | null> {
   try {
     const stored = await secureStore.getItem(USER_INFO_KEY, USER_STORE_NAMES);
     if (stored === null) return null;
+    const { decryptString } = await loadCiphers();
     return readOr(storedUserInfoSchema, decryptString(stored), null);
   } catch {
     return null;
