@@ -4,8 +4,13 @@
  * locator is the `Stores` tab's screen `stores`.
  */
 import { lazyScreens } from '@/core/navigation/lazyScreens';
+import { preloadMaps } from '@/platform/maps';
 
-const screens = lazyScreens(() => import('./screens'));
+// The map library (a chunk of its own in the browser) is fetched beside the screens, not after them.
+const screens = lazyScreens(() => {
+  preloadMaps();
+  return import('./screens');
+});
 
 export const SearchRecentScreen = screens.screen('SearchRecentScreen');
 export const StoreDetailScreen = screens.screen('StoreDetailScreen');
