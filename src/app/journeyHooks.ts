@@ -7,6 +7,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { DatabaseManager, type Store } from '@/core/db';
 import { type BatchStatement, measureStatements, type StatementTimes } from '@/core/db/batch';
+import { preloadLazyScreens } from '@/core/navigation/lazyScreens';
 import {
   navigate,
   navigationRef,
@@ -72,6 +73,8 @@ export interface JourneyHooks {
   navigate: typeof navigate;
   /** Closes the top screen, as its back button does. */
   goBack(): void;
+  /** Loads every module of screens not loaded yet; settles once all have been tried. */
+  preloadScreens(): Promise<void>;
   ordering: typeof loadOrdering;
   selectPickUpStore: typeof selectPickUpStore;
   payments: { startPayMe: typeof startPayMe };
@@ -113,6 +116,7 @@ export function installJourneyHooks(): void {
     apiClient,
     navigate,
     goBack: () => navigationRef.goBack(),
+    preloadScreens: () => preloadLazyScreens(),
     ordering: loadOrdering,
     selectPickUpStore,
     payments: { startPayMe },
