@@ -7,9 +7,13 @@
 // ready mark of the screen stands (cold: its first open, its chunk maybe still
 // on its way); then goes back and opens it again (warm: its chunk there). The
 // blank screen is a stand-in route timed the same way until its root stands.
+// In a third fresh context every module of screens is loaded first, then the
+// route opened once (chunks in: its own data and first draw, no chunk wait).
 // Prints the medians of the runs of each, taken in turn after one unmeasured
 // round, the per-round ratios with their spread, and how much later than the
-// second open the first one stood.
+// second open the first one stood, split into the wait for chunks (cold less
+// chunks in) and the rest (chunks in less warm: the screen's data and first
+// draw).
 import { rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,8 +26,12 @@ import { exportWeb, list, median, ms } from './webExport.mjs';
 
 const BLANK = { route: 'OrderDetails', params: undefined, ready: ['[data-testid="OrderDetails"]'] };
 
-/** In a fresh context: the first and the second open of the route, each until its ready marks stand. */
-async function timeOpen(browser, origin, place, target) {
+/**
+ * In a fresh context: the first and the second open of the route, each until
+ * its ready marks stand; with `chunksFirst`, the first open only, once every
+ * module of screens is in.
+ */
+async function timeOpen(browser, origin, place, target, chunksFirst = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -31,7 +39,7 @@ async function timeOpen(browser, origin, place, target) {
     await page.locator('[data-testid="tab-index"]').first().waitFor();
     await page.waitForFunction(() => window.__harbrew !== undefined);
     return await page.evaluate(
-      ({ place, route, params, ready }) => {
+      ({ place, route, params, ready, chunksFirst }) => {
         const stands = () => ready.every((selector) => document.querySelector(selector));
         const open = () =>
           new Promise((resolve) => {
@@ -50,6 +58,10 @@ async function timeOpen(browser, origin, place, target) {
           });
         return (async () => {
           window.__harbrew.selectOrder(1, place);
+          if (chunksFirst) {
+            await window.__harbrew.preloadScreens();
+            return { chunksIn: await open() };
+          }
           const cold = await open();
           window.__harbrew.goBack();
           await gone();
@@ -57,7 +69,7 @@ async function timeOpen(browser, origin, place, target) {
           return { cold, warm };
         })();
       },
-      { place, ...target },
+      { place, ...target, chunksFirst },
     );
   } finally {
     await context.close();
@@ -84,11 +96,15 @@ export async function benchScreenBesideBlank({ label, scratch, runs, place, targ
     const screen = [];
     const blank = [];
     for (let run = 0; run < runs; run += 1) {
-      screen.push(await timeOpen(browser, backend.origin, place, target));
-      blank.push(await timeOpen(browser, backend.origin, place, BLANK));
+      const open = async (shown) => ({
+        ...(await timeOpen(browser, backend.origin, place, shown)),
+        ...(await timeOpen(browser, backend.origin, place, shown, true)),
+      });
+      screen.push(await open(target));
+      blank.push(await open(BLANK));
     }
     const pick = (runs, key) => runs.map((run) => run[key]);
-    for (const key of ['cold', 'warm']) {
+    for (const key of ['cold', 'chunksIn', 'warm']) {
       const screenTimes = pick(screen, key);
       const blankTimes = pick(blank, key);
       console.log(`${label}, ${key}: median ${ms(median(screenTimes))} (${list(screenTimes)})`);
@@ -104,6 +120,14 @@ export async function benchScreenBesideBlank({ label, scratch, runs, place, targ
     console.log(
       `first open later than the second: ${label} median ${ms(median(late))} (${list(late)}); ` +
         `blank median ${ms(median(blankLate))} (${list(blankLate)})`,
+    );
+    const chunkWait = screen.map((run) => run.cold - run.chunksIn);
+    const firstData = screen.map((run) => run.chunksIn - run.warm);
+    console.log(
+      `  of which the wait for chunks (cold less chunks in): median ${ms(median(chunkWait))} (${list(chunkWait)})`,
+    );
+    console.log(
+      `  and the screen's own first open (chunks in less warm: data, first draw): median ${ms(median(firstData))} (${list(firstData)})`,
     );
   } finally {
     await browser.close();

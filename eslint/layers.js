@@ -1,7 +1,9 @@
 // The house's layers: imports point down only,
 //   app -> features -> ui, i18n -> core -> platform,
-// a feature reaches another feature only through that feature's index.ts and
-// only when that feature stands below it in FEATURES, and core holds no React
+// a feature reaches another feature only through that feature's index.ts (a
+// route table may also name a lower feature's route table, which holds its
+// screens' loader and nothing of its services) and only when that feature
+// stands below it in FEATURES, and core holds no React
 // views. Relative and "@/" imports are both resolved, so a "../../ui/..." is
 // caught as surely as an "@/ui/...". A path written as a template literal is
 // judged by its fixed start; one whose start names no layer cannot be checked
@@ -49,6 +51,12 @@ function targetUnderSrc(srcRoot, fileDir, spec) {
 function isFeatureIndex(rel, feature) {
   const bare = rel.replace(/\.(ts|tsx)$/, '');
   return bare === feature || bare === `${feature}/index`;
+}
+
+/** A feature's route table (`routes`) that names another feature's route table. */
+function routeTableToRouteTable(fileRel, from, rel, to) {
+  const isRoutes = (file, feature) => file.replace(/\.(ts|tsx)$/, '') === `${feature}/routes`;
+  return isRoutes(fileRel, from.name) && isRoutes(rel, to.name);
 }
 
 /**
@@ -128,7 +136,7 @@ const layers = {
               msg: `${from.name} stands below ${to.name} and may not import it: hand it what it needs ("${spec}")`,
             },
           });
-        else if (!isFeatureIndex(rel, to.name))
+        else if (!isFeatureIndex(rel, to.name) && !routeTableToRouteTable(fileRel, from, rel, to))
           context.report({
             node,
             messageId: 'up',
@@ -198,4 +206,4 @@ const layers = {
   },
 };
 
-module.exports = { rules: { layers } };
+module.exports = { FEATURES, rules: { layers } };

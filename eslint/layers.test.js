@@ -25,6 +25,9 @@ tester.run('house/layers', layers, {
     of('home/screens/A.tsx', "const m = import('@/egift');"),
     of('wallet/screens/A.tsx', "const m = require('../../payments');"),
     of('order/checkout/services/a.ts', 'const m = import(`@/payments`);'),
+    // A route table names a lower feature's route table (its screens' loader).
+    of('account/routes.tsx', "import { load } from '@/order/checkout/routes';"),
+    of('wallet/routes.tsx', "import { load } from '../payments/routes';"),
     // The app assembles everything; a test may stand in for any module.
     of('app/App.tsx', "import { x } from '@/home'; import { y } from '@/payments';"),
     of('stores/a.test.ts', "jest.mock('@/order/menu', () => ({}));"),
@@ -43,6 +46,8 @@ tester.run('house/layers', layers, {
     upward('wallet/screens/A.tsx', "import { x } from '@/egift';"),
     // Down the order but past the index, or a path that names no layer.
     refused('order/menu/services/a.ts', "import { x } from '@/order/checkout/services/cart';"),
+    // Only a route table may name another's route table.
+    refused('account/screens/A.tsx', "import { load } from '@/order/checkout/routes';"),
     refused('home/screens/A.tsx', 'const m = import(`@/egift/screens/${name}`);'),
     refused('home/screens/A.tsx', 'const m = import(`@/${feature}`);'),
     refused('stores/components/a.ts', 'const m = await import(`@/order/${part}`);'),

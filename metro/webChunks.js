@@ -10,6 +10,9 @@
 //   and caught at start (and the engine reads every such script's positions
 //   for its stack) costs a few bytes instead of the whole entry chunk.
 //
+// - The first scripts hold no feature module but the route tables and the
+//   home tab's own (see metro/firstLoad.js): an export that breaks the rule fails.
+//
 // Builds for the phones, and the development server, are left as they are.
 'use strict';
 
@@ -18,6 +21,9 @@ const path = require('path');
 
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 
+const { checkFirstLoad } = require('./firstLoad');
+
+const SRC_ROOT = path.join(__dirname, '..', 'src');
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 /** The calls that run the entry's modules, at the end of its code. */
 const RUN_CALLS = /^__r\(\d+\);(\n|$)/gm;
@@ -139,7 +145,9 @@ function withWebChunks(serializer) {
     if (!web || !output || typeof output !== 'object' || !Array.isArray(output.artifacts)) {
       return output;
     }
-    return arrangeWebChunks(output);
+    const arranged = arrangeWebChunks(output);
+    if (!options?.dev) checkFirstLoad(arranged.artifacts, SRC_ROOT);
+    return arranged;
   };
   return Object.assign(wrapped, serializer);
 }

@@ -12,6 +12,8 @@ import {
 
 /** The chunks of the features' screens, as the web export names them. */
 const SCREEN_CHUNK = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
+/** The chunk that fills the feature ports, which every screen waits for. */
+const PORTS_CHUNK = /\/_expo\/static\/js\/web\/featurePorts-[0-9a-f]+\.js$/;
 
 /** Waits (up to 10 s) until `check` holds. */
 async function expectEventually(check, what) {
@@ -76,6 +78,28 @@ describe('screens load ahead of their first use', () => {
     await byTestId(page, 'screen-load-retry').click();
     await byTestId(page, 'gift').waitFor();
     assert.ok(asked.length > before, 'the chunk is asked for again');
+    assert.equal(await byTestId(page, 'screen-load-failed').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('draws the home without the feature ports, and shows the retry page for a screen while they cannot be loaded', async () => {
+    const { page, context, errors } = await openApp(browser);
+    let failing = true;
+    const asked = [];
+    await page.route(PORTS_CHUNK, async (route) => {
+      asked.push(route.request().url());
+      if (failing) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await waitForGuestHome(page);
+
+    await byTestId(page, 'tab-Gift').click();
+    await byTestId(page, 'screen-load-failed').waitFor();
+    assert.ok(asked.length > 0, 'the ports are asked for with the screen');
+    failing = false;
+    await byTestId(page, 'screen-load-retry').click();
+    await byTestId(page, 'gift').waitFor();
     assert.equal(await byTestId(page, 'screen-load-failed').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();

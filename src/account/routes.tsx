@@ -7,8 +7,8 @@ import React from 'react';
 
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 import type { RouteGroup } from '@/core/navigation/stackTypes';
-import { loadCheckoutScreens } from '@/order/checkout';
-import { loadPaymentScreens } from '@/payments';
+import { loadCheckoutScreens } from '@/order/checkout/routes';
+import { loadPaymentScreens } from '@/payments/routes';
 
 const screens = lazyScreens(() => import('./screens'));
 const checkout = lazyScreens(loadCheckoutScreens);

@@ -25,13 +25,12 @@ import { GlobalServicesHost, installGlobalServices } from '@/ui/feedback/GlobalS
 import { useBrandFonts } from '@/ui/fonts/useBrandFonts';
 
 import { GestureRoot } from './GestureRoot';
-import { installJourneyHooks } from './journeyHooks';
 import { handleAppLink } from './links/appLinkRouter';
 import { UpdateReminderModal } from './links/UpdateReminderModal';
 import { followBrowserHistory } from './navigation/browserHistory';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ScreenChangeShield } from './navigation/ScreenChangeShield';
-import { installFeaturePorts } from './startup/featurePorts';
+import { fillFeaturePortsBeforeScreens } from './startup/featurePortsOnDemand';
 import { addShakeListener } from './startup/shakeDetector';
 import { useStartLanguage } from './startup/startLanguage';
 import {
@@ -79,8 +78,12 @@ function useStartupSteps(onUpdateRecord: (record: UpdateRecord) => void) {
     let active = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
 
-    // Browser journeys' test hooks (only in a build made for them).
-    installJourneyHooks();
+    // Browser journeys' test hooks (only in a build made for them: other builds
+    // leave the branch out, and the hooks' modules with it).
+    if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === '1') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of other builds
+      (require('./journeyHooks') as typeof import('./journeyHooks')).installJourneyHooks();
+    }
     // In a browser its Back and Forward move between the app's screens.
     const stopFollowingHistory = followBrowserHistory();
 
@@ -163,7 +166,7 @@ export default function App({ store = appStore, persistor = appPersistor }: AppP
   const [updateRecord, setUpdateRecord] = useState<UpdateRecord | null>(null);
   // The toast and the busy overlay are reachable before the view tree draws.
   installGlobalServices();
-  installFeaturePorts();
+  fillFeaturePortsBeforeScreens();
   useStartupSteps(setUpdateRecord);
   // The screens are drawn once the brand faces are in (the splash screen stays
   // up until then); a face that cannot be loaded leaves the system's face.

@@ -12,6 +12,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { DatabaseManager, type Store } from '@/core/db';
 import { type BatchStatement, measureStatements, type StatementTimes } from '@/core/db/batch';
 import { userConfigService } from '@/core/db/userConfigService';
+import { preloadLazyScreens } from '@/core/navigation/lazyScreens';
 import {
   navigate,
   navigationRef,
@@ -34,20 +35,19 @@ import {
   translateDynamic,
 } from '@/i18n';
 import type { DeliveryForm, FeedStore, PlaceStore, StoreTable } from '@/order/menu';
-import {
-  PAYME_RETURN_PATHS,
-  type PayMeInitRequest,
-  payMeService,
-  startPayMePayment,
-} from '@/payments';
+import type { PayMeInitRequest } from '@/payments';
 import { payCodeWatch } from '@/wallet/routes';
 
 import { handleNotificationTap } from './push/notifications';
+import { loadFeature } from './startup/featurePortsOnDemand';
 
 export type PayMeStartRequest = Omit<PayMeInitRequest, 'failPath'>;
 
 /** Starts a PayMe payment as a starting screen does once its pop-up's open button was pressed. */
-function startPayMe(request: PayMeStartRequest): Promise<boolean> {
+async function startPayMe(request: PayMeStartRequest): Promise<boolean> {
+  const { PAYME_RETURN_PATHS, payMeService, startPayMePayment } = await loadFeature(
+    () => import('@/payments'),
+  );
   return startPayMePayment({
     init: () => payMeService.payMeInit({ ...request, failPath: PAYME_RETURN_PATHS.FAIL }),
     onFailure: () => $toast.show(translateDynamic('paymentFail')),
@@ -56,7 +56,7 @@ function startPayMe(request: PayMeStartRequest): Promise<boolean> {
 
 /** The ordering core and its API service, loaded when a journey first asks for them. */
 const loadOrdering = async () => {
-  const menu = await import('@/order/menu');
+  const menu = await loadFeature(() => import('@/order/menu'));
   return { orderManager: menu.orderManager, orderService: menu.orderService };
 };
 
@@ -65,7 +65,7 @@ const loadOrdering = async () => {
  * the Order tab: the journeys' stand-in for that button until it stands.
  */
 async function selectPickUpStore(store: PlaceStore): Promise<void> {
-  const { orderManager, orderActions } = await import('@/order/menu');
+  const { orderManager, orderActions } = await loadFeature(() => import('@/order/menu'));
   const place = orderManager.getOrderStoreInfo(store);
   appStore.dispatch(orderActions.actionSelectOrderMode(1, place));
   popRootToTop();
@@ -118,6 +118,8 @@ export interface JourneyHooks {
   navigate: typeof navigate;
   /** Closes the top screen, as its back button does. */
   goBack(): void;
+  /** Loads every module of screens not loaded yet; settles once all have been tried. */
+  preloadScreens(): Promise<void>;
   ordering: typeof loadOrdering;
   selectPickUpStore: typeof selectPickUpStore;
   selectDelivery: typeof selectDelivery;
@@ -197,6 +199,7 @@ export function installJourneyHooks(): void {
     apiClient,
     navigate,
     goBack: () => navigationRef.goBack(),
+    preloadScreens: () => preloadLazyScreens(),
     ordering: loadOrdering,
     selectPickUpStore,
     selectDelivery,
@@ -204,12 +207,12 @@ export function installJourneyHooks(): void {
     payments: { startPayMe },
     push: { tap: (data) => handleNotificationTap({ data }) },
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },
-    stores: () => import('@/stores').then(({ storeService }) => storeService),
+    stores: () => loadFeature(() => import('@/stores')).then(({ storeService }) => storeService),
     rawStatements: (statements) => measureStatements(statements),
     storeRows: () => DatabaseManager.getInstance().getStoreList(),
     storeSlice: () => appStore.getState().storeReducer,
     holdStores: async (email) => {
-      const { storeActions, storeService } = await import('@/stores');
+      const { storeActions, storeService } = await loadFeature(() => import('@/stores'));
       const shown = await storeService.getVersionStoreList(email);
       appStore.dispatch(storeActions.actionRefreshStoreList(shown));
       return shown.length;
@@ -219,9 +222,13 @@ export function installJourneyHooks(): void {
     },
     orderSlice: () => appStore.getState().orderReducer,
     readCart: (storeId, mode) =>
-      import('@/order/checkout').then(({ doGetShoppingCart }) => doGetShoppingCart(storeId, mode)),
+      loadFeature(() => import('@/order/checkout')).then(({ doGetShoppingCart }) =>
+        doGetShoppingCart(storeId, mode),
+      ),
     addToCart: (mode, line) =>
-      import('@/order/checkout').then(({ doAddShoppingCart }) => doAddShoppingCart(mode, line)),
+      loadFeature(() => import('@/order/checkout')).then(({ doAddShoppingCart }) =>
+        doAddShoppingCart(mode, line),
+      ),
     setPayPasscode: (email, passcode) =>
       userConfigService.setUserPayPasscode(email, true, passcode),
     wallet: { payCode: () => payCodeWatch.current() },

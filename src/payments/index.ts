@@ -9,7 +9,7 @@ export { PayMethodList } from './components/PayMethodList';
 export { PayMeWarning } from './components/PayMeWarning';
 export { PayWithPointsButton } from './components/PayWithPointsButton';
 export { usePayMeCheckout, usePayMeOrderStatus } from './components/usePayMe';
-export const loadPaymentScreens = () => import('./screens');
+export { loadPaymentScreens } from './routes';
 export { devicePayment } from './services/devicePayment';
 export { startPayMePayment } from './services/payMeFlow';
 export {

@@ -4,7 +4,8 @@
  */
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 
-import { loadPaymentScreens } from './index';
+/** The payment screens, loaded together on first use (the wallet and profile groups register some). */
+export const loadPaymentScreens = () => import('./screens');
 
 const screens = lazyScreens(loadPaymentScreens);
 

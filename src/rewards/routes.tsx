@@ -9,7 +9,8 @@ import { lazyScreens } from '@/core/navigation/lazyScreens';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import type { RouteGroup } from '@/core/navigation/stackTypes';
 
-import { loadRewardsScreens } from './index';
+/** The rewards screens, loaded together on first use (the wallet group registers one). */
+export const loadRewardsScreens = () => import('./screens');
 
 /** The home's screens that the rewards group registers on the root stack. */
 export interface RewardsGroupHomeScreens {

@@ -6,7 +6,7 @@ import React from 'react';
 
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 import type { RouteGroup } from '@/core/navigation/stackTypes';
-import { loadPaymentScreens } from '@/payments';
+import { loadPaymentScreens } from '@/payments/routes';
 
 const screens = lazyScreens(() => import('./screens'));
 const payments = lazyScreens(loadPaymentScreens);

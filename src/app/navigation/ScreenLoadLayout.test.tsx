@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreens, preloadLazyScreens } from '@/core/navigation/lazyScreens';
+import {
+  lazyScreens,
+  preloadLazyScreens,
+  setScreensPrerequisite,
+} from '@/core/navigation/lazyScreens';
 
 import { ScreenLoadLayout, SPINNER_DELAY_MS } from './ScreenLoadLayout';
 
@@ -112,6 +116,32 @@ describe('a screen loaded on first use', () => {
     expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
     await act(async () => calls[1].resolve());
     expect(screen.getByText('Shop')).toBeOnTheScreen();
+  });
+
+  it('draws the screen only once the work every screen waits for is done too, and runs a failed one again on retry', async () => {
+    const work: { resolve(): void; reject(): void }[] = [];
+    setScreensPrerequisite(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          work.push({ resolve, reject: () => reject(new Error('offline')) });
+        }),
+    );
+    try {
+      const calls = await renderShopScreen();
+      await act(async () => calls[0].resolve());
+      expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+      await act(async () => work[0].reject());
+      await settle();
+      expect(screen.getByTestId('screen-load-failed')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByTestId('screen-load-retry'));
+      await act(async () => calls[1].resolve());
+      expect(screen.queryByText('Shop')).not.toBeOnTheScreen();
+      await act(async () => work[1].resolve());
+      expect(screen.getByText('Shop')).toBeOnTheScreen();
+    } finally {
+      setScreensPrerequisite(() => Promise.resolve());
+    }
   });
 
   it('leaves other failures of a screen to the boundaries above it', async () => {

@@ -26,12 +26,13 @@ import {
 } from '@/core/state/reducers/orderReducer';
 import { addCustomEvent } from '@/core/utils/analyticsEvents';
 import i18n from '@/i18n';
-import {
-  type CartStoreId,
-  checkServiceAvailability,
-  doCheckShoppingCart,
-  doClearShoppingCart,
-} from '@/order/checkout';
+import type { CartStoreId } from '@/order/checkout';
+
+import { loadFeature } from '../startup/featurePortsOnDemand';
+
+// The ordering services load with the first order, not with the first screen.
+const checkout = () => loadFeature(() => import('@/order/checkout'));
+const menu = () => loadFeature(() => import('@/order/menu'));
 
 export const ORDER_MODE_PICK_UP = 1;
 export const ORDER_MODE_DELIVERY = 2;
@@ -101,14 +102,16 @@ function askToStartNewOrder(flow: OrderFlowContext, storeId: CartStoreId, mode: 
     },
     () => {
       void addCustomEvent('ChangeOrderMethod', { ChangeOrderMethod: 'Continue' });
-      doClearShoppingCart(storeId, mode).then(
-        () => {
-          flow.dispatch(actionGetShoppingCart({}));
-          goPlaceChoice(flow, mode);
-          flow.dispatch(toOrderDetailModeAction(ORDERDETAILTYPE_NORMAL));
-        },
-        () => $toast.show(TOAST_SERVER_ERROR),
-      );
+      checkout()
+        .then(({ doClearShoppingCart }) => doClearShoppingCart(storeId, mode))
+        .then(
+          () => {
+            flow.dispatch(actionGetShoppingCart({}));
+            goPlaceChoice(flow, mode);
+            flow.dispatch(toOrderDetailModeAction(ORDERDETAILTYPE_NORMAL));
+          },
+          () => $toast.show(TOAST_SERVER_ERROR),
+        );
     },
   );
 }
@@ -123,8 +126,7 @@ export async function startOrder(flow: OrderFlowContext, mode: number): Promise<
   let storeId: CartStoreId;
   let hasCart: unknown;
   try {
-    // The ordering core loads with the first order, not with the first screen.
-    const { getOrderStoreId } = await import('@/order/menu');
+    const [{ getOrderStoreId }, { doCheckShoppingCart }] = await Promise.all([menu(), checkout()]);
     storeId = getOrderStoreId(flow.getSelectedOrder());
     hasCart = await doCheckShoppingCart(storeId, mode);
   } catch (failure) {
@@ -143,6 +145,7 @@ export async function startGuestDelivery(flow: OrderFlowContext): Promise<void> 
   $ShowProgress.show();
   let available: unknown = false;
   try {
+    const { checkServiceAvailability } = await checkout();
     available = await checkServiceAvailability(ORDER_MODE_DELIVERY);
   } catch {
     available = false;

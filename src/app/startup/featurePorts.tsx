@@ -1,6 +1,10 @@
 /**
  * The ports through which a feature shows what features above it hold: filled
- * here, where every feature is known, before the first screen draws.
+ * here, where every feature is known. This module is loaded on demand (see
+ * `featurePortsOnDemand.ts`), before any screen draws. Filling evaluates no
+ * feature's services: each port names its service inside a function
+ * (`onCall`), which reaches it at the port's first call, and the install
+ * functions come from the features' small `ports` modules.
  */
 import React from 'react';
 
@@ -11,8 +15,8 @@ import {
   doClearShoppingCart,
   doGetShoppingCartInfo,
   getQuickOrderStoreInfo,
-  installCheckoutPorts,
 } from '@/order/checkout';
+import { installCheckoutPorts } from '@/order/checkout/ports';
 import {
   applyPromotionCode,
   doGetCookingTime,
@@ -44,7 +48,7 @@ import {
   ToOrderDetail,
 } from '@/order/menu';
 import { installMenuPorts } from '@/order/menu/ports';
-import { installPaymentPorts } from '@/payments';
+import { installPaymentPorts } from '@/payments/ports';
 import {
   applyRewards,
   checkDiscount,
@@ -54,7 +58,13 @@ import {
   skipReward,
 } from '@/rewards';
 import { installStoreOrderPorts } from '@/stores/ports';
-import { doRefreshCard, installWalletPorts, type WalletGiftTileProps } from '@/wallet';
+import { doRefreshCard } from '@/wallet';
+import { installWalletPorts, type WalletGiftTileProps } from '@/wallet/ports';
+
+/** A port that reaches `service` at its call, not when the ports are filled. */
+function onCall<A extends unknown[], R>(service: () => (...args: A) => R): (...args: A) => R {
+  return (...args) => service()(...args);
+}
 
 // The account and the menu load on first use.
 const account = () => import('@/account');
@@ -75,10 +85,10 @@ export function installFeaturePorts(): void {
   installOrderingPorts();
   installPaymentPorts({
     deliveryCartId: async (email) => (await doGetShoppingCartInfo(email))?.shoppingCardId,
-    refreshCards: doRefreshCard,
+    refreshCards: onCall(() => doRefreshCard),
   });
   installWalletPorts({
-    getRewardsList,
+    getRewardsList: onCall(() => getRewardsList),
     getReceivedGifts: async (email, pageSize) =>
       (await getReceivedEGift({ email, pageSize, currentPage: 1, redeemStatus: 1 }))?.items ?? [],
     GiftTile: WalletGiftTile,
@@ -186,12 +196,12 @@ export function installOrderingPorts(): void {
       const { drinkNum, foodNum } = getDrinkAndFoodNum(lines);
       return doGetCookingTime(branchCode, drinkNum, foodNum);
     },
-    deliveryStatus: getDeliveryOrderStatus,
-    deliveryStatusText: mapDeliveryOrderStatus,
-    orderDetail: ToOrderDetail,
+    deliveryStatus: onCall(() => getDeliveryOrderStatus),
+    deliveryStatusText: onCall(() => mapDeliveryOrderStatus),
+    orderDetail: onCall(() => ToOrderDetail),
     orderLines: (lines) => filterOrderItemList(lines) ?? [],
-    currencyOfRegion: getCurrencyFromStoreLocate,
-    splitDeliveryAddress,
+    currencyOfRegion: onCall(() => getCurrencyFromStoreLocate),
+    splitDeliveryAddress: onCall(() => splitDeliveryAddress),
     OrderLineOptions,
     review: reviewPorts,
   });
@@ -201,14 +211,14 @@ export function installOrderingPorts(): void {
       add: async (record) => (await account()).userService.addFavourItem(record),
       remove: async (query) => (await account()).userService.delFavourItem(query),
     },
-    rewardsList: getRewardsList,
-    loyaltyInfo: getUserLoyaltyInfo,
-    checkDiscount,
+    rewardsList: onCall(() => getRewardsList),
+    loyaltyInfo: onCall(() => getUserLoyaltyInfo),
+    checkDiscount: onCall(() => checkDiscount),
   });
   installStoreOrderPorts({
-    checkServiceAvailability,
-    checkCart: doCheckShoppingCart,
-    clearCart: doClearShoppingCart,
+    checkServiceAvailability: onCall(() => checkServiceAvailability),
+    checkCart: onCall(() => doCheckShoppingCart),
+    clearCart: onCall(() => doClearShoppingCart),
     pickUpPlace: async (store) => (await menu()).getOrderStoreInfo(store),
     quickOrderPlace: async (store) => getQuickOrderStoreInfo(store),
     searchMenu: async (store, mode, keyword) =>

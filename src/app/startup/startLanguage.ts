@@ -6,3 +6,6 @@
 export function useStartLanguage(): boolean {
   return true;
 }
+
+/** Nothing to read ahead on the phone. */
+export function startShownLanguage(): void {}

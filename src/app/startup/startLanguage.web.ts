@@ -35,6 +35,21 @@ export async function shownLanguage(): Promise<LanguageCode> {
   }
 }
 
+/** The read begun as the scripts started, until the first draw takes it. */
+let earlyRead: Promise<LanguageCode> | undefined;
+
+/** Begins reading the language last shown while the rest of the scripts run. */
+export function startShownLanguage(): void {
+  earlyRead ??= shownLanguage();
+}
+
+/** The read begun early, taken once; else a read begun now. */
+function takeShownLanguage(): Promise<LanguageCode> {
+  const read = earlyRead ?? shownLanguage();
+  earlyRead = undefined;
+  return read;
+}
+
 let keptLanguage: LanguageCode | undefined;
 
 function keepShownLanguage(lang: LanguageCode): void {
@@ -55,7 +70,7 @@ export function useStartLanguage(): boolean {
       if (live) setReady(true);
     };
     const timer = setTimeout(done, START_LANGUAGE_WAIT_MS);
-    void shownLanguage().then(async (language) => {
+    void takeShownLanguage().then(async (language) => {
       keptLanguage ??= language;
       setLanguageListener(keepShownLanguage);
       if (language !== START_LANGUAGE) {

@@ -5,7 +5,7 @@
  */
 import { applyEnvFileAtStartup } from '@/core/api/envFile';
 import { checkAppUpdate } from '@/core/api/userApi';
-import { encryptString } from '@/core/crypto/stringCipher';
+import { loadCiphers } from '@/core/crypto/onDemand';
 import { guestConfigService } from '@/core/db/guestConfigService';
 import { userConfigService } from '@/core/db/userConfigService';
 import { type UpdateRecord, updateRecordFromReply } from '@/core/links/updateReminder';
@@ -54,7 +54,9 @@ export async function restoreLanguage(): Promise<boolean | undefined> {
 export async function storeDeviceIdentifier(): Promise<void> {
   try {
     const identifier = await getAppUUID();
-    if (identifier) await setPlainItem(PLAIN_KEY_DEVICE, encryptString(identifier));
+    if (!identifier) return;
+    const { encryptString } = await loadCiphers();
+    await setPlainItem(PLAIN_KEY_DEVICE, encryptString(identifier));
   } catch {
     // Written again at the next start.
   }

@@ -219,7 +219,7 @@ async function prepare(call: CallInfo): Promise<PreparedRequest> {
     // Bodies are JSON; a call without one must not be announced as a form either.
     if (call.method !== 'get') headers.set('Content-Type', 'application/json');
     if (needAddSignature(call.path)) {
-      headers.set('signature', generateSignature(call.path, call.params, call.body));
+      headers.set('signature', await generateSignature(call.path, call.params, call.body));
     }
     for (const [name, value] of Object.entries(call.extraHeaders ?? {})) {
       const text = headerText(value);

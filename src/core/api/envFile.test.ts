@@ -133,3 +133,25 @@ describe('the environment file at start-up', () => {
     expect(apiConfig).toEqual(getBuiltInApiConfig());
   });
 });
+
+describe('the environment file before requests', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is fetched once for requests that start together, and again for a request after them', async () => {
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    const fileReads = () =>
+      fetched.mock.calls.filter(([address]) => String(address).endsWith(settings.envFilePath))
+        .length;
+    const base = `${backend.origin}/api/`;
+    await serveEnvFile({ json: { BASEAPI: root(settings.prodHostMarker, 'api/') } });
+    await expect(
+      Promise.all([resolveRequestBase(), resolveRequestBase(), resolveRequestBase()]),
+    ).resolves.toEqual(Array(3).fill(root(settings.prodHostMarker, 'api/')));
+    expect(fileReads()).toBe(1);
+
+    // A later request reads the file anew and follows its change.
+    await serveEnvFile({ json: { BASEAPI: base } });
+    await expect(resolveRequestBase()).resolves.toBe(getBuiltInApiConfig().BASEAPI);
+    expect(fileReads()).toBe(2);
+  });
+});

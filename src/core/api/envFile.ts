@@ -29,8 +29,27 @@ export function envFileAddress(): string {
 
 const servedFileText = jsonTextOf(envFileSchema);
 
-/** The file as served, or null when it cannot be fetched or is not a JSON object. Never rejects. */
-async function fetchServedEnvFile(): Promise<ServedEnvFile | null> {
+/** The read of the file under way, if any: requests that start meanwhile share it. */
+let reading: Promise<ServedEnvFile | null> | undefined;
+
+/**
+ * The file as served, or null when it cannot be fetched or is not a JSON
+ * object. Never rejects. Calls made while a read is under way share it (one
+ * fetch for requests sent together); a call made after it has settled reads
+ * the file again.
+ */
+function fetchServedEnvFile(): Promise<ServedEnvFile | null> {
+  if (!reading) {
+    const read = readServedEnvFile();
+    reading = read;
+    void read.finally(() => {
+      if (reading === read) reading = undefined;
+    });
+  }
+  return reading;
+}
+
+async function readServedEnvFile(): Promise<ServedEnvFile | null> {
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
   const timer = controller ? setTimeout(() => controller.abort(), ENV_FILE_TIMEOUT_MS) : null;
   try {

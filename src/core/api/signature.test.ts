@@ -51,15 +51,15 @@ describe('needAddSignature', () => {
 });
 
 describe('generateSignature', () => {
-  it('signs a GET with its query over "/api/" + path + "?" pairs and the message "{}"', () => {
-    const signature = generateSignature('getShoppingCard', { storesId: 12, type: 1 });
+  it('signs a GET with its query over "/api/" + path + "?" pairs and the message "{}"', async () => {
+    const signature = await generateSignature('getShoppingCard', { storesId: 12, type: 1 });
     expect(signature).toMatch(/^[0-9a-f]{64}$/);
     expect(signature).toBe(expectedSignature('/api/getShoppingCard?storesId=12&type=1', '{}'));
   });
 
-  it('signs a payment address as "/payment/" + the rest, over the body JSON text', () => {
+  it('signs a payment address as "/payment/" + the rest, over the body JSON text', async () => {
     const body = { orderInfo: { storeId: '3', cardInfo: { amount: 100, currency: 'HKD' } } };
-    const signature = generateSignature(
+    const signature = await generateSignature(
       `${apiConfig.BASE_PAYMENT_URL}mpgs/eGift/quote`,
       undefined,
       body,
@@ -71,19 +71,19 @@ describe('generateSignature', () => {
     ['keys in the record order, unsorted', { b: 2, a: 1 }, '/api/x?b=2&a=1'],
     ['values unencoded', { q: 'a b&c' }, '/api/x?q=a b&c'],
     ['an empty record adds nothing', {}, '/api/x'],
-  ])('writes the query with %s', (_name, query, address) => {
+  ])('writes the query with %s', async (_name, query, address) => {
     expect(canonicalAddress('x', query)).toBe(address);
-    expect(generateSignature('x', query)).toBe(expectedSignature(address, '{}'));
+    expect(await generateSignature('x', query)).toBe(expectedSignature(address, '{}'));
   });
 
   it('leaves an empty path empty', () => {
     expect(canonicalAddress('')).toBe('');
   });
 
-  it('differs when the body, the address or the query differ', () => {
-    const base = generateSignature('checkDiscount', undefined, { code: 'A' });
-    expect(generateSignature('checkDiscount', undefined, { code: 'B' })).not.toBe(base);
-    expect(generateSignature('SVCPayment', undefined, { code: 'A' })).not.toBe(base);
-    expect(generateSignature('checkDiscount', { a: 1 }, { code: 'A' })).not.toBe(base);
+  it('differs when the body, the address or the query differ', async () => {
+    const base = await generateSignature('checkDiscount', undefined, { code: 'A' });
+    expect(await generateSignature('checkDiscount', undefined, { code: 'B' })).not.toBe(base);
+    expect(await generateSignature('SVCPayment', undefined, { code: 'A' })).not.toBe(base);
+    expect(await generateSignature('checkDiscount', { a: 1 }, { code: 'A' })).not.toBe(base);
   });
 });

@@ -4,11 +4,8 @@
  * request's canonical address, so the server can tell that the body was sent by
  * this app for this very address.
  */
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { settings } from '../config';
+import { loadCiphers } from '../crypto/onDemand';
 import { apiConfig } from './apiConfig';
 
 /** Order-API paths (relative to the order-API root) whose requests are signed. */
@@ -88,12 +85,13 @@ export function bodyText(body?: unknown): string {
   return body === undefined || body === null ? '{}' : JSON.stringify(body);
 }
 
-/** The signature: 64 lower-case hexadecimal characters. */
-export function generateSignature(
+/** The signature: 64 lower-case hexadecimal characters (the digests load on first use). */
+export async function generateSignature(
   path: string,
   query?: QueryRecord | null,
   body?: unknown,
-): string {
+): Promise<string> {
+  const { bytesToHex, hmac, sha256, utf8ToBytes } = await loadCiphers();
   const key = sha256(utf8ToBytes(settings.signingText + canonicalAddress(path, query)));
   return bytesToHex(hmac(sha256, key, utf8ToBytes(bodyText(body))));
 }

@@ -7,13 +7,7 @@
  * touches nothing; database failures reach the caller unchanged.
  */
 import { modifyCustomerInfo } from '../api/userApi';
-import { aesDecrypt, userFieldPassphrase } from '../crypto/cryptoUtil';
-import {
-  hashPasscode,
-  isPasscodeHash,
-  isUnkeyedPasscodeHash,
-  verifyPasscode,
-} from '../crypto/passcodeHash';
+import { loadCiphers } from '../crypto/onDemand';
 import { getPasscodeKey } from '../storage/passcodeAttempts';
 import { isEmpty } from '../utils/stringUtil';
 import { DatabaseManager } from './DatabaseManager';
@@ -34,7 +28,9 @@ const db = () => DatabaseManager.getInstance();
  */
 async function migratedRow(email: string): Promise<UserConfig | null> {
   const row = await db().getUserConfig(email);
-  if (!row || isEmpty(row.payPasscode) || isPasscodeHash(row.payPasscode)) return row;
+  if (!row || isEmpty(row.payPasscode)) return row;
+  const { aesDecrypt, hashPasscode, isPasscodeHash, userFieldPassphrase } = await loadCiphers();
+  if (isPasscodeHash(row.payPasscode)) return row;
   const passphrase = await userFieldPassphrase(email);
   const plain = aesDecrypt(row.payPasscode, passphrase);
   const stored = plain === '' ? '' : await hashPasscode(plain, await getPasscodeKey());
@@ -68,6 +64,7 @@ async function verifyUserPayPasscode(email: string, entry: string): Promise<bool
   await checked(email);
   const row = await migratedRow(email);
   if (!row || isEmpty(row.payPasscode)) return false;
+  const { hashPasscode, isUnkeyedPasscodeHash, verifyPasscode } = await loadCiphers();
   const key = await getPasscodeKey();
   const right = await verifyPasscode(entry, row.payPasscode, key);
   if (right && isUnkeyedPasscodeHash(row.payPasscode)) {
@@ -119,7 +116,9 @@ async function setUserPayPasscode(
   passcode?: string | null,
 ): Promise<void> {
   await checked(email);
-  const stored = passcode ? await hashPasscode(passcode, await getPasscodeKey()) : '';
+  const stored = passcode
+    ? await (await loadCiphers()).hashPasscode(passcode, await getPasscodeKey())
+    : '';
   return db().saveUserPayPasscode(email, passcodeLock, stored);
 }
 

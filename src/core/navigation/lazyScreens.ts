@@ -15,6 +15,10 @@
  *
  * Every module made so can be fetched ahead with `preloadLazyScreens()`, which
  * the app calls once its first screen stands and the page is idle.
+ *
+ * What every screen needs before it draws but the first screen does not (the
+ * app's feature ports) is handed over with `setScreensPrerequisite`: each module
+ * of screens counts as loaded once that work is done too.
  */
 import {
   type ComponentType,
@@ -58,6 +62,14 @@ export interface LazyScreens<M> {
   preload(): Promise<void>;
 }
 
+/** The work each module of screens waits for as well; a failure fails the module's load. */
+let prerequisite: () => Promise<void> = () => Promise.resolve();
+
+/** Sets the work that every module of screens waits for before its screens draw. */
+export function setScreensPrerequisite(work: () => Promise<void>): void {
+  prerequisite = work;
+}
+
 /** The preloads of every module of screens, in the order they were declared. */
 const preloads: (() => Promise<void>)[] = [];
 
@@ -79,8 +91,8 @@ export function lazyScreens<M extends object>(load: () => Promise<M>): LazyScree
 
   function request(): Promise<M> {
     if (!pending) {
-      const attempt: Promise<M> = load().then(
-        (module) => {
+      const attempt: Promise<M> = Promise.all([load(), prerequisite()]).then(
+        ([module]) => {
           loaded = module;
           return module;
         },

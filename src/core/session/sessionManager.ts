@@ -11,13 +11,7 @@ import * as z from 'zod/mini';
 import type { ApiEnvelope } from '../api/apiClient';
 import { installSessionHooks } from '../api/sessionHooks';
 import { login, logout } from '../api/userApi';
-import {
-  aesDecrypt,
-  aesEncrypt,
-  decryptString,
-  encryptString,
-  userFieldPassphrase,
-} from '../crypto';
+import { loadCiphers } from '../crypto/onDemand';
 import { DatabaseManager } from '../db/DatabaseManager';
 import { guestConfigService } from '../db/guestConfigService';
 import type { LoginInfoInput } from '../db/schemas';
@@ -191,11 +185,17 @@ async function markRecordsStale(): Promise<void> {
 
 // ---------------------------------------------------------------- login record
 
+/** A value enciphered under the customer's field pass phrase, as the login record keeps it. */
+async function enciphered(value: string, email: string): Promise<string> {
+  const { aesEncrypt, userFieldPassphrase } = await loadCiphers();
+  return aesEncrypt(value, await userFieldPassphrase(email));
+}
+
 async function buildLoginRecord(data: SignInData): Promise<LoginInfoInput> {
   const info = data.customerInfo;
   const email = info.CustomerEmail;
   return {
-    token: aesEncrypt(data.token, await userFieldPassphrase(email)),
+    token: await enciphered(data.token, email),
     CustomerEmail: email,
     CustomerLogin: info.CustomerLogin,
     CustomerCity: info.CustomerCity,
@@ -246,6 +246,7 @@ export async function getUserLoginInfo(): Promise<LoginRecord | null> {
   const email = stored.CustomerEmail;
   let token = '';
   if (email) {
+    const { aesDecrypt, userFieldPassphrase } = await loadCiphers();
     try {
       token = aesDecrypt(stored.token, await userFieldPassphrase(email));
     } catch {
@@ -335,6 +336,7 @@ export async function loginByPassword({
   staySignIn = false,
   announce: announceSignIn = true,
 }: PasswordSignIn): Promise<SignInReply> {
+  const { encryptString } = await loadCiphers();
   const reply = await login({
     type: encryptString(kind),
     target: encryptString(target),
@@ -361,6 +363,7 @@ export async function loginByBiometric(announceSignIn = true): Promise<SignInRep
     plainStore.getItem('device').catch(() => null),
     plainStore.getItem('id').catch(() => null),
   ]);
+  const { decryptString } = await loadCiphers();
   const reply = await signInWithBiometricKey(decryptString(id), decryptString(device));
   const data = asSignInData(reply.data);
   await saveLoginInfo(data);

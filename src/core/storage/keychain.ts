@@ -5,7 +5,7 @@
  */
 import * as z from 'zod/mini';
 
-import { isOutdatedKeychainText, keychainDecrypt, keychainEncrypt } from '../crypto/keychainCipher';
+import { loadCiphers } from '../crypto/onDemand';
 import { jsonTextOf, readOr } from '../schemas';
 import { KEEPS_SIGN_IN_PASSWORD } from './passwordAtRest';
 import { type SecureEntryOptions, secureStore } from './secureStore';
@@ -44,6 +44,7 @@ async function dropEntry(): Promise<false> {
 }
 
 async function writeEntry(email: string, password: string): Promise<void> {
+  const { keychainEncrypt } = await loadCiphers();
   const entry = {
     username: await keychainEncrypt(email),
     password: await keychainEncrypt(password),
@@ -80,6 +81,7 @@ export async function getKeyChainPassword(): Promise<KeyChainCredentials | null>
     const entry = readOr(storedCredentialsSchema, stored, null);
     if (!entry) return null;
     const { username, password } = entry;
+    const { isOutdatedKeychainText, keychainDecrypt } = await loadCiphers();
     const CustomerEmail = await keychainDecrypt(username);
     const CustomerPassword = await keychainDecrypt(password);
     if (CustomerEmail === null || CustomerPassword === null) return null;

@@ -9,11 +9,10 @@
  * Only a verified entry, a reset by the account password or the next sign-in
  * clears a count.
  */
-import { sha256 } from '@noble/hashes/sha2.js';
 import * as z from 'zod/mini';
 
 import { fromBase64, toBase64, utf8Encode } from '../crypto/encoding';
-import { randomBytes } from '../crypto/randomBytes';
+import { loadCiphers } from '../crypto/onDemand';
 import { getPlainItem, removePlainItem } from './plainStore';
 import { secureStore } from './secureStore';
 import { INSTALL_STORE_NAMES } from './storageNames';
@@ -36,7 +35,8 @@ interface Guard {
 }
 
 /** The user's slot: a digest of the e-mail, so the store names no address. */
-function slotOf(email: string): string {
+async function slotOf(email: string): Promise<string> {
+  const { sha256 } = await loadCiphers();
   return toBase64(sha256(utf8Encode(email.trim().toLowerCase())));
 }
 
@@ -76,6 +76,7 @@ async function readGuard(): Promise<Guard> {
   const text = await secureStore.getItem(PASSCODE_GUARD_KEY, INSTALL_STORE_NAMES);
   const stored = parsed(text);
   if (stored) return stored;
+  const { randomBytes } = await loadCiphers();
   const made: Guard = { key: randomBytes(KEY_BYTES), failures: await oldCounts() };
   await write(made);
   await removePlainItem(PASSCODE_FAILURES_KEY);
@@ -96,14 +97,14 @@ export function getPasscodeKey(): Promise<Uint8Array> {
 }
 
 export function getPasscodeFailures(email: string): Promise<number> {
-  return serial(async () => (await readGuard()).failures[slotOf(email)] ?? 0);
+  return serial(async () => (await readGuard()).failures[await slotOf(email)] ?? 0);
 }
 
 /** Adds one wrong entry and answers the count now held. */
 export function recordPasscodeFailure(email: string): Promise<number> {
   return serial(async () => {
     const guard = await readGuard();
-    const slot = slotOf(email);
+    const slot = await slotOf(email);
     const count = (guard.failures[slot] ?? 0) + 1;
     guard.failures[slot] = count;
     await write(guard);
@@ -114,7 +115,7 @@ export function recordPasscodeFailure(email: string): Promise<number> {
 export function clearPasscodeFailures(email: string): Promise<void> {
   return serial(async () => {
     const guard = await readGuard();
-    const slot = slotOf(email);
+    const slot = await slotOf(email);
     if (!(slot in guard.failures)) return;
     delete guard.failures[slot];
     await write(guard);

@@ -5,7 +5,7 @@
  */
 import * as z from 'zod/mini';
 
-import { decryptString, encryptString } from '../crypto/stringCipher';
+import { loadCiphers } from '../crypto/onDemand';
 import { jsonTextOf, readOr, textField } from '../schemas';
 import { KEEPS_SIGN_IN_PASSWORD } from './passwordAtRest';
 import { secureStore } from './secureStore';
@@ -53,6 +53,7 @@ function keptForm(record: UserInfo): UserInfo {
 export async function saveUserInfoToSecureStorage(record?: Partial<UserInfo>): Promise<boolean> {
   try {
     const value = keptForm(normaliseUserInfo(record ?? defaultUserInfo()));
+    const { encryptString } = await loadCiphers();
     await secureStore.setItem(
       USER_INFO_KEY,
       encryptString(JSON.stringify(value)),
@@ -68,6 +69,7 @@ export async function getUserInfoFromSecureStorage(): Promise<UserInfo | null> {
   try {
     const stored = await secureStore.getItem(USER_INFO_KEY, USER_STORE_NAMES);
     if (stored === null) return null;
+    const { decryptString } = await loadCiphers();
     const record = readOr(storedUserInfoSchema, decryptString(stored), null);
     if (record && keptForm(record).CustomerPassword !== record.CustomerPassword) {
       // A record an earlier version kept with the password is written again without it.

@@ -16,7 +16,6 @@
 import { authenticateWithSimulatedSensor } from '@/platform/biometrics/simulatedBiometrics';
 
 import { fromBase64, toBase64, utf8Decode, utf8Encode } from '../crypto/encoding';
-import { randomBytes } from '../crypto/randomBytes';
 import { indexedDbKeyHolder, type KeyHolder, subtleCrypto } from './browserKeys';
 import {
   createPersistEngine,
@@ -83,7 +82,7 @@ async function seal(
   where: string,
   plain: string,
 ): Promise<string> {
-  const iv = view(randomBytes(IV_BYTES));
+  const iv = view(crypto.getRandomValues(new Uint8Array(IV_BYTES)));
   const sealed = await subtle.encrypt(
     { name: 'AES-GCM', iv, additionalData: view(utf8Encode(where)) },
     key,

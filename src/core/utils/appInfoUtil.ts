@@ -1,6 +1,6 @@
 /** App version, device identifier and the fixed label lists of Settings and the profile. */
 import { settings } from '@/core/config';
-import { randomBytes } from '@/core/crypto/randomBytes';
+import { loadCiphers } from '@/core/crypto/onDemand';
 import { secureStore } from '@/core/storage/secureStore';
 import { INSTALL_STORE_NAMES } from '@/core/storage/storageNames';
 import { nativeAppVersion, nativeUniqueIdentifier } from '@/platform/appInfo';
@@ -10,8 +10,8 @@ import { nativeAppVersion, nativeUniqueIdentifier } from '@/platform/appInfo';
 // secure store, so it stays the same for this device.
 const DEVICE_ID_KEY = 'deviceUniqueIdentifier';
 
-function uuidV4(): string {
-  const bytes = randomBytes(16);
+async function uuidV4(): Promise<string> {
+  const bytes = (await loadCiphers()).randomBytes(16);
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
   const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
@@ -24,7 +24,7 @@ async function storedDeviceId(): Promise<string> {
   try {
     const stored = await secureStore.getItem(DEVICE_ID_KEY, INSTALL_STORE_NAMES);
     if (stored) return stored;
-    const fresh = uuidV4();
+    const fresh = await uuidV4();
     await secureStore.setItem(DEVICE_ID_KEY, fresh, INSTALL_STORE_NAMES);
     return fresh;
   } catch {

@@ -2,7 +2,6 @@
  * What other features and the app use of the checkout: the cart service, and
  * its screens, loaded on first use, that the ordering and profile groups register.
  */
-export const loadCheckoutScreens = () => import('./screens');
 export {
   type CheckoutPorts,
   installCheckoutPorts,
@@ -10,5 +9,6 @@ export {
   type ReviewDiscountCheck,
   type ReviewPorts,
 } from './ports';
+export { loadCheckoutScreens } from './routes';
 export * from './services/cartService';
 export * from './services/quickOrderManager';

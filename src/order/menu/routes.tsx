@@ -7,7 +7,7 @@ import React from 'react';
 
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 import type { RouteGroup } from '@/core/navigation/stackTypes';
-import { loadCheckoutScreens } from '@/order/checkout';
+import { loadCheckoutScreens } from '@/order/checkout/routes';
 
 const screens = lazyScreens(() => import('./screens'));
 const checkout = lazyScreens(loadCheckoutScreens);

@@ -22,6 +22,9 @@ import {
   type StoreMarkerPicture,
 } from './types';
 
+/** The map library is in the phone's bundle: nothing to fetch ahead. */
+export function preloadMaps(): void {}
+
 /** Marker identifier of the picked point. */
 export const IDENTIFIER_USER_LOCATION = 'IDENTIFER_USER_LOCATION';
 

@@ -19,6 +19,9 @@ import {
 
 export const IDENTIFIER_USER_LOCATION = 'IDENTIFER_USER_LOCATION';
 
+/** Nothing to fetch ahead: the plain views are there. */
+export function preloadMaps(): void {}
+
 export const simulatedMap = {
   /** The centres the store maps were animated to, oldest first. */
   cameraMoves: [] as MapPoint[],

@@ -137,11 +137,13 @@ const isDropped = (store: Store) => DROPPED_BRANCH_CODES.includes(store.branch_c
  * mark.
  */
 export async function getVersionStoreList(email?: string | null): Promise<Store[]> {
-  const version = await readVersion();
-  const favourites = await readFavourites(email);
-  const stores = handleStoreListFromNetwork(await downloadEntries()).filter(
-    (store) => !isDropped(store),
-  );
+  // The three requests are independent: sent together, they share one read of the environment file.
+  const [version, favourites, entries] = await Promise.all([
+    readVersion(),
+    readFavourites(email),
+    downloadEntries(),
+  ]);
+  const stores = handleStoreListFromNetwork(entries).filter((store) => !isDropped(store));
   if (stores.length === 0) return getStoreFromDB();
   const marks = favourites ?? (await heldFavourites());
   for (const store of stores) store.favorite = marks.has(store.id);

@@ -2,7 +2,7 @@
  * The signed-in user's login record. `LoginInfo` has no key: readers and
  * updates take the first row in storage order.
  */
-import { aesEncrypt, userFieldPassphrase } from '../../crypto';
+import { loadCiphers } from '../../crypto/onDemand';
 import type { OperationQueue } from '../operationQueue';
 import { normaliseChanges, normaliseRecord, type Plain } from '../records';
 import type { LoginInfo, LoginInfoInput } from '../schemas';
@@ -37,6 +37,7 @@ export function updateLoginToken(queue: OperationQueue, token: string): Promise<
     const first = await selectFirstWithRowId<LoginInfo>(db, 'LoginInfo');
     if (!first) return;
     const { token: plain } = normaliseChanges('LoginInfo', { token });
+    const { aesEncrypt, userFieldPassphrase } = await loadCiphers();
     const passphrase = await userFieldPassphrase(first.row.CustomerEmail);
     const enciphered = aesEncrypt(plain as string, passphrase);
     await updateFields(db, 'LoginInfo', { token: enciphered }, 'rowid = ?', [first.rowid]);
