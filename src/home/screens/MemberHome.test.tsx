@@ -69,6 +69,10 @@ async function openMemberHome(email: string, { passwordSignIn = false } = {}) {
   await fireEvent.press(screen.getByText('open Member'));
   await screen.findByTestId('member-home');
   await waitFor(() => expect(store.getState().homeReducer.loading).toBe(false));
+  // The rewards banner redraws when the loyalty record arrives, after the sections.
+  await waitFor(() =>
+    expect(Array.isArray(store.getState().rewardsReducer.RewardsLoyaltyInfo)).toBe(false),
+  );
   return store;
 }
 
