@@ -21,9 +21,12 @@ import {
   getCustomize,
   getDeliveryOrderStatus,
   getDrinkAndFoodNum,
+  getItemListForOrderPay,
   getOptions,
+  getSupportStore,
   mapDeliveryOrderStatus,
   OptionLineRows,
+  readCartLines,
   splitDeliveryAddress,
   ToOrderDetail,
 } from '@/order/menu';
@@ -90,6 +93,8 @@ export function installOrderingPorts(): void {
     currencyOfRegion: getCurrencyFromStoreLocate,
     splitDeliveryAddress,
     OrderLineOptions,
+    supportedMerchants: getSupportStore,
+    paymentItems: (lines) => getItemListForOrderPay(readCartLines(lines)),
   });
   installMenuPorts({
     savedItems: {

@@ -36,6 +36,13 @@ export interface CheckoutPorts {
   splitDeliveryAddress(text: unknown): { location: string; address: string };
   /** The option rows under an order line: food options, customisations and add-ins. */
   OrderLineOptions: ComponentType<{ line: Record<string, unknown> }>;
+  /** The delivery partner's merchants that serve a point (their `client_merchant_id`). */
+  supportedMerchants(
+    latitude: string | number,
+    longitude: string | number,
+  ): Promise<readonly Readonly<Record<string, unknown>>[]>;
+  /** The payment items of order lines, in their order. */
+  paymentItems(lines: readonly Readonly<Record<string, unknown>>[]): unknown[];
 }
 
 const unfilled = (): never => {
@@ -51,6 +58,8 @@ const empty: CheckoutPorts = {
   currencyOfRegion: unfilled,
   splitDeliveryAddress: unfilled,
   OrderLineOptions: unfilled,
+  supportedMerchants: () => Promise.reject(new Error('The checkout ports are not installed')),
+  paymentItems: unfilled,
 };
 
 let ports: CheckoutPorts = empty;
