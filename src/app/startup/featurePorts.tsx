@@ -14,15 +14,21 @@ import {
   installCheckoutPorts,
 } from '@/order/checkout';
 import {
+  checkAddressInfoValid,
   doGetCookingTime,
+  doSearchMenu,
   filterOrderItemList,
   getAddInContent,
   getCurrencyFromStoreLocate,
   getCustomize,
   getDeliveryOrderStatus,
+  getDeliveryStore,
   getDrinkAndFoodNum,
   getItemListForOrderPay,
   getOptions,
+  getOrderDeliveryInfo,
+  getOrderTableInfoByScan,
+  getOrderTableInfoBySelect,
   getSupportStore,
   mapDeliveryOrderStatus,
   OptionLineRows,
@@ -95,6 +101,12 @@ export function installOrderingPorts(): void {
     OrderLineOptions,
     supportedMerchants: getSupportStore,
     paymentItems: (lines) => getItemListForOrderPay(readCartLines(lines)),
+    tablePlaceOfScan: getOrderTableInfoByScan,
+    tablePlaceOfChoice: (store, table) => getOrderTableInfoBySelect(store, table),
+    searchMenu: doSearchMenu,
+    deliveryStore: (mode, form, holiday) => getDeliveryStore(mode, form, holiday),
+    deliveryPlace: (store, form) => getOrderDeliveryInfo(store, form),
+    deliveryFormValid: (form) => checkAddressInfoValid(form).valid,
   });
   installMenuPorts({
     savedItems: {

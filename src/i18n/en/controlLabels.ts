@@ -31,4 +31,6 @@ export const controlLabels = {
   'Save this item': 'Save this item',
   'Remove from saved items': 'Remove from saved items',
   'Payment code': 'Payment QR code',
+  'Turn the light on': 'Turn the light on',
+  'Turn the light off': 'Turn the light off',
 } satisfies TextTable;

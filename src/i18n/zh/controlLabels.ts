@@ -31,4 +31,6 @@ export const controlLabels = {
   'Save this item': '儲存此產品',
   'Remove from saved items': '從已儲存產品中移除',
   'Payment code': '付款二維碼',
+  'Turn the light on': '開啟電筒',
+  'Turn the light off': '關閉電筒',
 } satisfies TextTable;

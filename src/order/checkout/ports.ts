@@ -8,6 +8,17 @@
  */
 import type { ComponentType } from 'react';
 
+import type { OrderPlace } from '@/core/state/reducers/orderReducer';
+
+type PlainFields = Readonly<Record<string, unknown>>;
+
+/** The store and branch a product search asks, in an order mode. */
+export interface MenuSearchQuery {
+  storeId: string | number | null | undefined;
+  storeNumber: string | number | null | undefined;
+  mode: number;
+}
+
 /** The lookup of a placed order: its number, kind, branch and time. */
 export interface PlacedOrderQuery {
   orderNumber: string;
@@ -43,6 +54,18 @@ export interface CheckoutPorts {
   ): Promise<readonly Readonly<Record<string, unknown>>[]>;
   /** The payment items of order lines, in their order. */
   paymentItems(lines: readonly Readonly<Record<string, unknown>>[]): unknown[];
+  /** The table-service place of a scanned table text; fails with "No corresponding table found". */
+  tablePlaceOfScan(text: string): Promise<OrderPlace>;
+  /** The table-service place of a store and a table of its list. */
+  tablePlaceOfChoice(store: PlainFields, table: { id?: string; name?: string }): OrderPlace;
+  /** The products of a store found for a keyword (an item code). */
+  searchMenu(query: MenuSearchQuery, keyword: string): Promise<PlainFields[]>;
+  /** The store delivering to the form's address, its delivery cart created (modes 2 and 7). */
+  deliveryStore(mode: number, form: PlainFields, isPublicHoliday: boolean): Promise<PlainFields>;
+  /** The delivery place of a store and the delivery details form. */
+  deliveryPlace(store: PlainFields, form: PlainFields): OrderPlace;
+  /** Whether the delivery details form is complete and valid. */
+  deliveryFormValid(form: PlainFields): boolean;
 }
 
 const unfilled = (): never => {
@@ -60,6 +83,12 @@ const empty: CheckoutPorts = {
   OrderLineOptions: unfilled,
   supportedMerchants: () => Promise.reject(new Error('The checkout ports are not installed')),
   paymentItems: unfilled,
+  tablePlaceOfScan: () => Promise.reject(new Error('The checkout ports are not installed')),
+  tablePlaceOfChoice: unfilled,
+  searchMenu: () => Promise.reject(new Error('The checkout ports are not installed')),
+  deliveryStore: () => Promise.reject(new Error('The checkout ports are not installed')),
+  deliveryPlace: unfilled,
+  deliveryFormValid: unfilled,
 };
 
 let ports: CheckoutPorts = empty;
