@@ -8,3 +8,5 @@ export {
   getCardCategoryList,
   getCardEGiftCardListById,
 } from './services/cardPurchaseService';
+/** The saved delivery addresses, which the delivery location offers. */
+export { doGetCustomAddress } from './services/customerProfileService';

@@ -107,6 +107,7 @@ export function installOrderingPorts(): void {
     deliveryStore: (mode, form, holiday) => getDeliveryStore(mode, form, holiday),
     deliveryPlace: (store, form) => getOrderDeliveryInfo(store, form),
     deliveryFormValid: (form) => checkAddressInfoValid(form).valid,
+    savedAddresses: async () => (await account()).doGetCustomAddress(),
   });
   installMenuPorts({
     savedItems: {

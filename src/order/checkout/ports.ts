@@ -66,6 +66,8 @@ export interface CheckoutPorts {
   deliveryPlace(store: PlainFields, form: PlainFields): OrderPlace;
   /** Whether the delivery details form is complete and valid. */
   deliveryFormValid(form: PlainFields): boolean;
+  /** The account's saved delivery addresses. */
+  savedAddresses(): Promise<PlainFields[]>;
 }
 
 const unfilled = (): never => {
@@ -89,6 +91,7 @@ const empty: CheckoutPorts = {
   deliveryStore: () => Promise.reject(new Error('The checkout ports are not installed')),
   deliveryPlace: unfilled,
   deliveryFormValid: unfilled,
+  savedAddresses: () => Promise.reject(new Error('The checkout ports are not installed')),
 };
 
 let ports: CheckoutPorts = empty;
