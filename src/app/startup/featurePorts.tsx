@@ -16,19 +16,24 @@ import {
 import {
   checkAddressInfoValid,
   doGetCookingTime,
+  doPayOrderBySVCCard,
   doSearchMenu,
   filterOrderItemList,
   getAddInContent,
   getCurrencyFromStoreLocate,
   getCustomize,
+  getDeliveryEstimates,
+  getDeliveryFeeConfig,
   getDeliveryOrderStatus,
   getDeliveryStore,
   getDrinkAndFoodNum,
+  getItemListForDiscount,
   getItemListForOrderPay,
   getOptions,
   getOrderDeliveryInfo,
   getOrderTableInfoByScan,
   getOrderTableInfoBySelect,
+  getOrderTotalPrice,
   getSupportStore,
   mapDeliveryOrderStatus,
   OptionLineRows,
@@ -38,7 +43,7 @@ import {
 } from '@/order/menu';
 import { installMenuPorts } from '@/order/menu/ports';
 import { installPaymentPorts } from '@/payments';
-import { checkDiscount, getRewardsList, getUserLoyaltyInfo } from '@/rewards';
+import { checkDiscount, getRewardsList, getUserLoyaltyInfo, skipReward } from '@/rewards';
 import { installStoreOrderPorts } from '@/stores/ports';
 import { doRefreshCard, installWalletPorts, type WalletGiftTileProps } from '@/wallet';
 
@@ -108,6 +113,36 @@ export function installOrderingPorts(): void {
     deliveryPlace: (store, form) => getOrderDeliveryInfo(store, form),
     deliveryFormValid: (form) => checkAddressInfoValid(form).valid,
     savedAddresses: async () => (await account()).doGetCustomAddress(),
+    quickOrder: {
+      deliveryQuotation: async ({ branchCode, totalAmount, latitude, longitude }) => {
+        const [first] = await getDeliveryEstimates({
+          branchCode,
+          totalPrice: totalAmount,
+          latitude,
+          longitude,
+          region: 'HK',
+        });
+        return first ?? null;
+      },
+      deliveryFeeConfig: getDeliveryFeeConfig,
+      orderTotal: (input) => getOrderTotalPrice(input),
+      hasDiscountItems: (lines) => getItemListForDiscount(readCartLines(lines)).length > 0,
+      automaticDiscount: (query) =>
+        skipReward({
+          storesId: query.storeId,
+          storeNumber: query.branchCode,
+          membershipLevel: query.tierName,
+          items: getItemListForDiscount(readCartLines(query.lines)),
+          totalSales: query.totalAmount,
+          locates: query.locates,
+          mode: query.mode,
+        }),
+      payByStoredValue: (mode, body) =>
+        doPayOrderBySVCCard(mode, body as Parameters<typeof doPayOrderBySVCCard>[1]),
+      refreshCards: (email) => doRefreshCard(email),
+      loyalty: getUserLoyaltyInfo,
+      rewards: getRewardsList,
+    },
   });
   installMenuPorts({
     savedItems: {

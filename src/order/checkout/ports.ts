@@ -27,6 +27,57 @@ export interface PlacedOrderQuery {
   time: string;
 }
 
+/** A delivery quotation: its fee and the minutes it takes ("min-max"). */
+export interface DeliveryQuotation {
+  delivery_fee?: unknown;
+  predicted_quote_time_range?: unknown;
+}
+
+/** What the automatic discount of an order is asked with. */
+export interface DiscountQuery {
+  storeId: string | number | null | undefined;
+  branchCode: string | number | null | undefined;
+  tierName: string;
+  lines: readonly PlainFields[];
+  totalAmount: string | number;
+  locates: string;
+  mode: number;
+}
+
+/** The ordering core, the wallet and the rewards as the quick order uses them. */
+export interface QuickOrderPorts {
+  /** The first quotation for a delivery of the amount to the point; none when there is none. */
+  deliveryQuotation(query: {
+    branchCode: string | number | undefined;
+    totalAmount: string | number;
+    latitude: string | number | undefined;
+    longitude: string | number | undefined;
+  }): Promise<DeliveryQuotation | null>;
+  /** The minimum order value and the delivery charge; the defaults {90, 0} when unknown. */
+  deliveryFeeConfig(): Promise<{ miniOrderValue: number; deliveryChargeFee: number }>;
+  /** The order's total: subtotal + fee - discount + charge, as shown. */
+  orderTotal(input: {
+    subtotal: string | number;
+    fee: number;
+    discount: number;
+    extraCharge: number;
+  }): string | number;
+  /** Whether the lines give any item to discount. */
+  hasDiscountItems(lines: readonly PlainFields[]): boolean;
+  /** The automatic discount without rewards and its free-upgrade texts. */
+  automaticDiscount(
+    query: DiscountQuery,
+  ): Promise<{ discountPrice: number; FreeUpgrade?: string[] }>;
+  /** Pays an order body by stored-value card in the quick-order mode. */
+  payByStoredValue(mode: number, body: object): Promise<PlainFields>;
+  /** The customer's stored-value cards, refreshed. */
+  refreshCards(email: string): Promise<PlainFields[]>;
+  /** The customer's loyalty record, fetched. */
+  loyalty(email: string): Promise<PlainFields | null>;
+  /** The customer's rewards list, fetched. */
+  rewards(email: string): Promise<unknown[]>;
+}
+
 export interface CheckoutPorts {
   /** The preparation time of the order's drinks and food at the branch, "min-max". */
   preparationTime(
@@ -68,6 +119,7 @@ export interface CheckoutPorts {
   deliveryFormValid(form: PlainFields): boolean;
   /** The account's saved delivery addresses. */
   savedAddresses(): Promise<PlainFields[]>;
+  quickOrder: QuickOrderPorts;
 }
 
 const unfilled = (): never => {
@@ -92,6 +144,17 @@ const empty: CheckoutPorts = {
   deliveryPlace: unfilled,
   deliveryFormValid: unfilled,
   savedAddresses: () => Promise.reject(new Error('The checkout ports are not installed')),
+  quickOrder: {
+    deliveryQuotation: () => Promise.reject(new Error('The checkout ports are not installed')),
+    deliveryFeeConfig: () => Promise.reject(new Error('The checkout ports are not installed')),
+    orderTotal: unfilled,
+    hasDiscountItems: unfilled,
+    automaticDiscount: () => Promise.reject(new Error('The checkout ports are not installed')),
+    payByStoredValue: () => Promise.reject(new Error('The checkout ports are not installed')),
+    refreshCards: () => Promise.reject(new Error('The checkout ports are not installed')),
+    loyalty: () => Promise.reject(new Error('The checkout ports are not installed')),
+    rewards: () => Promise.reject(new Error('The checkout ports are not installed')),
+  },
 };
 
 let ports: CheckoutPorts = empty;
