@@ -16,9 +16,12 @@ import {
 import {
   checkAddressInfoValid,
   doGetCookingTime,
+  doGetRecommendProduct,
+  doGetStoreMenu,
   doPayOrderBySVCCard,
   doSearchMenu,
   filterOrderItemList,
+  filterRecommendList,
   getAddInContent,
   getCurrencyFromStoreLocate,
   getCustomize,
@@ -142,6 +145,11 @@ export function installOrderingPorts(): void {
       refreshCards: (email) => doRefreshCard(email),
       loyalty: getUserLoyaltyInfo,
       rewards: getRewardsList,
+      recommendations: async ({ storeId, storeNumber, mode }) => {
+        const { recommendList } = await doGetRecommendProduct(storeId, mode, storeNumber);
+        return { shown: filterRecommendList(recommendList), all: recommendList };
+      },
+      storeMenu: doGetStoreMenu,
     },
   });
   installMenuPorts({

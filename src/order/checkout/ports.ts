@@ -76,6 +76,25 @@ export interface QuickOrderPorts {
   loyalty(email: string): Promise<PlainFields | null>;
   /** The customer's rewards list, fetched. */
   rewards(email: string): Promise<unknown[]>;
+  /** A store's recommended products: at most two drinks and two food shown, and all of them. */
+  recommendations(query: MenuSearchQuery): Promise<{
+    shown: RecommendedSection[];
+    all: RecommendedSection[];
+  }>;
+  /** A store's menu: one section per top category with its child categories. */
+  storeMenu(storeId: string | number | null | undefined, mode: number): Promise<MenuSectionRows[]>;
+}
+
+/** A section of recommended products: its title and one row of products. */
+export interface RecommendedSection {
+  title: string;
+  data: PlainFields[][];
+}
+
+/** A menu section: the category name and its child categories. */
+export interface MenuSectionRows {
+  title: unknown;
+  data: unknown[];
 }
 
 export interface CheckoutPorts {
@@ -154,6 +173,8 @@ const empty: CheckoutPorts = {
     refreshCards: () => Promise.reject(new Error('The checkout ports are not installed')),
     loyalty: () => Promise.reject(new Error('The checkout ports are not installed')),
     rewards: () => Promise.reject(new Error('The checkout ports are not installed')),
+    recommendations: () => Promise.reject(new Error('The checkout ports are not installed')),
+    storeMenu: () => Promise.reject(new Error('The checkout ports are not installed')),
   },
 };
 

@@ -22,6 +22,7 @@ import { signInOnBackend } from '../../../../jest/payments';
 import { setUpPhoneWithBackend } from '../../../../jest/phone';
 import { TestStack } from '../../../../jest/TestStack';
 import { doGetQuickOrderInfo, getQuickOrderStoreInfo } from '../services/quickOrderManager';
+import { QuickOrderMenuScreen } from './QuickOrderMenuScreen';
 import { QuickOrderPickUpScreen } from './QuickOrderPickUpScreen';
 import { QuickOrderPreviewModeScreen } from './QuickOrderPreviewModeScreen';
 import { QuickOrderScreen } from './QuickOrderScreen';
@@ -55,7 +56,9 @@ beforeEach(() => {
   store = createAppStore(createMemoryStorage()).store;
 });
 
-async function open(name: 'QuickOrder' | 'QuickOrderPickUp' | 'QuickOrderPreViewMode') {
+async function open(
+  name: 'QuickOrder' | 'QuickOrderPickUp' | 'QuickOrderPreViewMode' | 'QuickOrderMenu',
+) {
   await render(
     <Provider store={store}>
       <TestStack
@@ -66,7 +69,10 @@ async function open(name: 'QuickOrder' | 'QuickOrderPickUp' | 'QuickOrderPreView
           payConfirmation: Opened,
           storeLocator: Opened,
           ChooseLocation: Opened,
-          QuickOrderMenu: Opened,
+          QuickOrderMenu: QuickOrderMenuScreen,
+          Feathured: Opened,
+          QucikerMenuCategory: Opened,
+          ProductSearchMenu: Opened,
           PayPassword: Opened,
           TabNav: Opened,
           ItemDetail: Opened,
@@ -237,5 +243,26 @@ describe('the quick-order editor', () => {
     );
     expect(screen.getByTestId('quick-order-editor-summary-delivery')).toHaveTextContent('$18.0');
     expect(screen.getByTestId('quick-order-editor-summary-total')).toHaveTextContent('HKD $118.0');
+  });
+});
+
+describe('the quick-order menu', () => {
+  it('shows at most two recommended drinks and food, and the heading opens them all', async () => {
+    await holdSavedQuickOrder();
+    await open('QuickOrderMenu');
+    expect(screen.getByText('RECOMMENDED DRINKS')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^quick-order-menu-product-/).length).toBeLessThanOrEqual(4);
+    await fireEvent.press(screen.getByTestId('quick-order-menu-recommended-0'));
+    expect(opened()).toMatch(/^Feathured \{"title":"RECOMMENDED DRINKS","data":\[\[/);
+  });
+
+  it('lists the menu under the server’s category names in capitals', async () => {
+    await holdSavedQuickOrder();
+    await open('QuickOrderMenu');
+    await fireEvent.press(screen.getByTestId('quick-order-menu-tab-1'));
+    expect(screen.getByText('DRINKS')).toBeTruthy();
+    expect(screen.getByText('Espresso')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('quick-order-menu-category-11'));
+    expect(opened()).toMatch(/^QucikerMenuCategory \{"data":\{.*"entity_id":11[,}]/);
   });
 });
