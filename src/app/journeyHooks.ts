@@ -35,6 +35,7 @@ import {
   payMeService,
   startPayMePayment,
 } from '@/payments';
+import { simulatedScanner } from '@/platform/qrScanner/simulatedScanner';
 import { payCodeWatch } from '@/wallet/routes';
 
 import { handleNotificationTap } from './push/notifications';
@@ -68,6 +69,10 @@ async function selectPickUpStore(store: PlaceStore): Promise<void> {
 }
 
 export interface JourneyHooks {
+  /** The table scanner's camera reads a text (none: an empty read), or its permission is set. */
+  scanner: { read(text?: string): void; setPermission(given: boolean): void };
+  /** Opens the quick order as the home's quick-order button does. */
+  openQuickOrder(): Promise<void>;
   apiClient: typeof apiClient;
   /** Opens a route as a screen of a later feature would (the profile menu opening `payment`). */
   navigate: typeof navigate;
@@ -111,6 +116,18 @@ export function installJourneyHooks(): void {
   if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') return;
   if (typeof window === 'undefined') return;
   const hooks: JourneyHooks = {
+    scanner: {
+      read: (text) => simulatedScanner.read(text),
+      setPermission: (given) => simulatedScanner.setPermission(given),
+    },
+    openQuickOrder: async () => {
+      const { openQuickOrder } = await import('@/order/checkout');
+      await openQuickOrder({
+        navigation: navigationRef,
+        dispatch: appStore.dispatch,
+        email: appStore.getState().LoginReudcer.CustomerEmail ?? '',
+      });
+    },
     apiClient,
     navigate,
     goBack: () => navigationRef.goBack(),

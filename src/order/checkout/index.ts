@@ -5,4 +5,5 @@
 export const loadCheckoutScreens = () => import('./screens');
 export { type CheckoutPorts, installCheckoutPorts, type PlacedOrderQuery } from './ports';
 export * from './services/cartService';
+export { openQuickOrder, type QuickOrderEntry } from './services/quickOrderEntry';
 export * from './services/quickOrderManager';
