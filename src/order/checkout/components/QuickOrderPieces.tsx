@@ -56,13 +56,19 @@ export interface CartItemRowProps {
 }
 
 /** One quick-order line; swiped left it offers its delete button. Redrawn only when its own line changes. */
-export const CartItemRow = memo(function CartItemRow({
-  item,
-  disabled,
-  deleteItem,
-  toDetail,
-  testID,
-}: CartItemRowProps) {
+export const CartItemRow = memo(CartItemRowView, sameRow);
+
+function sameRow(a: CartItemRowProps, b: CartItemRowProps): boolean {
+  return (
+    a.disabled === b.disabled &&
+    a.testID === b.testID &&
+    a.deleteItem === b.deleteItem &&
+    a.toDetail === b.toDetail &&
+    (a.item.item === b.item.item || JSON.stringify(a.item.item) === JSON.stringify(b.item.item))
+  );
+}
+
+function CartItemRowView({ item, disabled, deleteItem, toDetail, testID }: CartItemRowProps) {
   const { t } = useTranslation();
   const line = item.item;
   const { OrderLineOptions } = checkoutPorts();
@@ -140,7 +146,7 @@ export const CartItemRow = memo(function CartItemRow({
       {content}
     </ReanimatedSwipeable>
   );
-});
+}
 
 // ------------------------------------------------------------------ card row
 

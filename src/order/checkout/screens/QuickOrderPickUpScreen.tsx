@@ -263,17 +263,28 @@ export function QuickOrderPickUpScreen({ navigation }: RootScreenProps<'QuickOrd
     }, [leave]),
   );
 
+  // The row handlers stay the same across renders, so a row is drawn again only for its own line.
+  const latest = useRef({ record, email, places, mode });
+  useEffect(() => {
+    latest.current = { record, email, places, mode };
+  });
   const deleteLine = useCallback(
     (line: PlainRecord) =>
       void run(async () => {
-        const rest = (linesOf(record) ?? []).filter((item) => item.item_id !== line.item_id);
-        await doUpdateQuickOrder({ email, places, mode, items: rest });
-        const { data } = await doGetQuickOrderInfo(email);
+        const now = latest.current;
+        const rest = (linesOf(now.record) ?? []).filter((item) => item.item_id !== line.item_id);
+        await doUpdateQuickOrder({
+          email: now.email,
+          places: now.places,
+          mode: now.mode,
+          items: rest,
+        });
+        const { data } = await doGetQuickOrderInfo(now.email);
         $ShowProgress.hidden();
         dispatch(getQuickOrderInfoAction(data ?? {}));
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [order.getQuickOrderInfo, email, places, mode],
+    [],
   );
 
   const editLine = useCallback(
