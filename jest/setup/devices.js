@@ -37,3 +37,9 @@ jest.mock('@/platform/permission', () => {
 // The maps: the stand-in of the map interface, which records camera moves and
 // whose markers are pressed like any view (`simulatedMap`).
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/simulatedMap'));
+// The table scanner's camera: the stand-in view, handed texts, empty reads and
+// a refused permission through `simulatedScanner`.
+jest.mock('@/platform/qrScanner', () => {
+  const { SimulatedQrScannerView } = jest.requireActual('@/platform/qrScanner/simulatedScanner');
+  return { QrScannerView: SimulatedQrScannerView };
+});

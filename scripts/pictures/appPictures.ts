@@ -269,6 +269,23 @@ export const APP_PICTURES: AppPicture[] = [
   method('order-method-delivery', 'bike'),
   method('order-method-table', 'armchair'),
 
+  // Table service, the table scanner, the delivery location and the quick order.
+  plain('icon-scan-qr', 'scan-qr-code', 48, dark),
+  plain('icon-flash-off', 'flashlight-off', 48, white),
+  plain('icon-flash-on', 'flashlight', 48, white),
+  onDisc('icon-table-seat', 'armchair', 96, mint, green),
+  plain('icon-current-location', 'locate-fixed', 48, green),
+  plain('icon-place-location', 'map-pin', 48, green),
+  onDisc('icon-express-order', 'zap', 96, mint, green),
+  onDisc('icon_order_mode_pick_up', 'shopping-bag', 48, mint, green),
+  onDisc('icon_order_mode_ride', 'bike', 48, mint, green),
+  plain('icon_quick_order_mop', 'shopping-bag', 48, green),
+  plain('icon_quick_order_delivery', 'bike', 48, green),
+  plain('quickOrder-icon-loaction', 'map-pin', 48, green),
+  plain('quick-icon-walking.png', 'footprints', 48, grey),
+  plain('icon_search_small', 'search', 36, dark),
+  plain('iconNavRight', 'chevron-right', 48, grey),
+
   // The store map, list and detail.
   { name: 'maps_dots_regular_store', svg: mapDot(bright, false) },
   { name: 'maps_dots_favorites', svg: mapDot(amber, true) },

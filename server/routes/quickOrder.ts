@@ -74,13 +74,22 @@ export function registerQuickOrderRoutes(app: FastifyInstance, context: BackendC
       const saved = ordering.quickOrders.get(customer.CustomerInformationID);
       const items = Array.isArray(saved?.items) ? (saved.items as unknown[]) : [];
       if (!saved || items.length === 0) return fail(STATUS.FAILED, 'The quick order is empty');
+      const storeId = String(saved.store_id);
+      const delivery = saved.order_type === 'Delivery';
       const quote = ordering.createQuote({
         customerId: customer.CustomerInformationID,
-        store_id: String(saved.store_id),
-        type: saved.order_type === 'Delivery' ? 2 : 1,
+        store_id: storeId,
+        type: delivery ? 2 : 1,
         guest_address: null,
       });
       quote.items = items;
+      if (!delivery) {
+        // A pick-up is paid from the customer's store cart: it now holds the quick order's lines.
+        const cart = context.state.storeCart(customer.CustomerInformationID, storeId, '1');
+        cart.items = items;
+        cart.items_qty = items.length;
+        cart.grand_total = Number(saved.total_amount) || 0;
+      }
       return ok({ code: 0, data: { quote: { entity_id: quote.id, items } } });
     },
   );

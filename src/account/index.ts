@@ -12,3 +12,5 @@ export {
 /** Biometric sign-in: the sensor check and the enrolment the home's offer turns on. */
 export { enableBiometricSignIn } from './services/biometricHelper';
 export { CHECK_RESULT, checkBiometric } from './services/biometricModule';
+/** The saved delivery addresses, which the delivery location offers. */
+export { doGetCustomAddress } from './services/customerProfileService';

@@ -36,6 +36,7 @@ import {
 } from '@/i18n';
 import type { DeliveryForm, FeedStore, PlaceStore, StoreTable } from '@/order/menu';
 import type { PayMeInitRequest } from '@/payments';
+import { simulatedScanner } from '@/platform/qrScanner/simulatedScanner';
 import { payCodeWatch } from '@/wallet/routes';
 
 import { handleNotificationTap } from './push/notifications';
@@ -113,6 +114,10 @@ async function selectTable(
 }
 
 export interface JourneyHooks {
+  /** The table scanner's camera reads a text (none: an empty read), or its permission is set. */
+  scanner: { read(text?: string): void; setPermission(given: boolean): void };
+  /** Opens the quick order as the home's quick-order button does. */
+  openQuickOrder(): Promise<void>;
   apiClient: typeof apiClient;
   /** Opens a route as a screen of a later feature would (the profile menu opening `payment`). */
   navigate: typeof navigate;
@@ -196,6 +201,18 @@ export function installJourneyHooks(): void {
   if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') return;
   if (typeof window === 'undefined') return;
   const hooks: JourneyHooks = {
+    scanner: {
+      read: (text) => simulatedScanner.read(text),
+      setPermission: (given) => simulatedScanner.setPermission(given),
+    },
+    openQuickOrder: async () => {
+      const { openQuickOrder } = await import('@/order/checkout');
+      await openQuickOrder({
+        navigation: navigationRef,
+        dispatch: appStore.dispatch,
+        email: appStore.getState().LoginReudcer.CustomerEmail ?? '',
+      });
+    },
     apiClient,
     navigate,
     goBack: () => navigationRef.goBack(),

@@ -19,23 +19,36 @@ import {
 import { installCheckoutPorts } from '@/order/checkout/ports';
 import {
   applyPromotionCode,
+  checkAddressInfoValid,
   doGetCookingTime,
   doGetDeliveryEstimates,
+  doGetRecommendProduct,
+  doGetStoreMenu,
+  doPayOrderBySVCCard,
+  doSearchMenu,
   filterOrderItemList,
+  filterRecommendList,
   getAddInContent,
   getCurrencyFromStoreLocate,
   getCustomize,
+  getDeliveryEstimates,
   getDeliveryFeeConfig,
   getDeliveryOrderStatus,
+  getDeliveryStore,
   getDrinkAndFoodNum,
   getHeaderShopTitle,
   getItemListForDiscount,
+  getItemListForOrderPay,
   getOptions,
+  getOrderDeliveryInfo,
   getOrderPlace,
   getOrderPlaceAddress,
   getOrderStoreId,
   getOrderStoreNumber,
+  getOrderTableInfoByScan,
+  getOrderTableInfoBySelect,
   getOrderTotalPrice,
+  getSupportStore,
   isDeliveryOrder,
   mapDeliveryOrderStatus,
   OptionLineRows,
@@ -204,6 +217,50 @@ export function installOrderingPorts(): void {
     splitDeliveryAddress: onCall(() => splitDeliveryAddress),
     OrderLineOptions,
     review: reviewPorts,
+    supportedMerchants: getSupportStore,
+    paymentItems: (lines) => getItemListForOrderPay(readCartLines(lines)),
+    tablePlaceOfScan: getOrderTableInfoByScan,
+    tablePlaceOfChoice: (store, table) => getOrderTableInfoBySelect(store, table),
+    searchMenu: doSearchMenu,
+    deliveryStore: (mode, form, holiday) => getDeliveryStore(mode, form, holiday),
+    deliveryPlace: (store, form) => getOrderDeliveryInfo(store, form),
+    deliveryFormValid: (form) => checkAddressInfoValid(form).valid,
+    savedAddresses: async () => (await account()).doGetCustomAddress(),
+    quickOrder: {
+      deliveryQuotation: async ({ branchCode, totalAmount, latitude, longitude }) => {
+        const [first] = await getDeliveryEstimates({
+          branchCode,
+          totalPrice: totalAmount,
+          latitude,
+          longitude,
+          region: 'HK',
+        });
+        return first ?? null;
+      },
+      deliveryFeeConfig: getDeliveryFeeConfig,
+      orderTotal: (input) => getOrderTotalPrice(input),
+      hasDiscountItems: (lines) => getItemListForDiscount(readCartLines(lines)).length > 0,
+      automaticDiscount: (query) =>
+        skipReward({
+          storesId: query.storeId,
+          storeNumber: query.branchCode,
+          membershipLevel: query.tierName,
+          items: getItemListForDiscount(readCartLines(query.lines)),
+          totalSales: query.totalAmount,
+          locates: query.locates,
+          mode: query.mode,
+        }),
+      payByStoredValue: (mode, body) =>
+        doPayOrderBySVCCard(mode, body as Parameters<typeof doPayOrderBySVCCard>[1]),
+      refreshCards: (email) => doRefreshCard(email),
+      loyalty: getUserLoyaltyInfo,
+      rewards: getRewardsList,
+      recommendations: async ({ storeId, storeNumber, mode }) => {
+        const { recommendList } = await doGetRecommendProduct(storeId, mode, storeNumber);
+        return { shown: filterRecommendList(recommendList), all: recommendList };
+      },
+      storeMenu: doGetStoreMenu,
+    },
   });
   installMenuPorts({
     savedItems: {

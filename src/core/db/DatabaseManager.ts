@@ -23,6 +23,7 @@ import * as cards from './operations/cards';
 import * as cartAndDevice from './operations/cartAndDevice';
 import {
   addHistory,
+  clearHistory,
   historyList,
   PLACE_SEARCH_HISTORY,
   PRODUCT_SEARCH_HISTORY,
@@ -179,6 +180,11 @@ export class DatabaseManager {
 
   getPlaceSearchHistoryList(): Promise<SearchPlaceHistory[]> {
     return historyList<SearchPlaceHistory>(this.queue, PLACE_SEARCH_HISTORY);
+  }
+
+  /** The places searched are the customer's: none stays for the next one. */
+  clearPlaceSearchHistory(): Promise<void> {
+    return clearHistory(this.queue, PLACE_SEARCH_HISTORY);
   }
 
   addProductSearchHistory(record: ProductSearchHistoryInput, limit?: number): void {

@@ -225,6 +225,10 @@ export async function saveLoginInfo(data: unknown): Promise<void> {
   // Records a failed sign-out left behind must go first, or readers (who take
   // the first record) would find the earlier customer's.
   if (!(await settleStaleRecords())) throw recordNotStored();
+  // The places searched before this sign-in were someone else's (or a guest's).
+  await db()
+    .clearPlaceSearchHistory()
+    .catch(() => undefined);
   try {
     await db().saveLoginUserInfo(record);
   } catch {
@@ -448,6 +452,10 @@ async function endSession(mode: LoginOutMode): Promise<string | void> {
   // So are the inbox messages with their read marks and the member news.
   await db()
     .clearInboxAndNews()
+    .catch(() => undefined);
+  // And the places searched for a delivery.
+  await db()
+    .clearPlaceSearchHistory()
     .catch(() => undefined);
 
   try {

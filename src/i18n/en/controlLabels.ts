@@ -34,4 +34,6 @@ export const controlLabels = {
   'Share message': 'Share message',
   'Inbox with new messages': 'Inbox, new messages',
   'Banner page': 'Banner {{page}} of {{count}}',
+  'Turn the light on': 'Turn the light on',
+  'Turn the light off': 'Turn the light off',
 } satisfies TextTable;

@@ -34,4 +34,6 @@ export const controlLabels = {
   'Share message': '分享訊息',
   'Inbox with new messages': '收件匣，有新訊息',
   'Banner page': '橫額 {{page}}／{{count}}',
+  'Turn the light on': '開啟電筒',
+  'Turn the light off': '關閉電筒',
 } satisfies TextTable;

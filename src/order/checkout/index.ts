@@ -11,4 +11,5 @@ export {
 } from './ports';
 export { loadCheckoutScreens } from './routes';
 export * from './services/cartService';
+export { openQuickOrder, type QuickOrderEntry } from './services/quickOrderEntry';
 export * from './services/quickOrderManager';

@@ -8,6 +8,17 @@
  */
 import type { ComponentType } from 'react';
 
+import type { OrderPlace } from '@/core/state/reducers/orderReducer';
+
+type PlainFields = Readonly<Record<string, unknown>>;
+
+/** The store and branch a product search asks, in an order mode. */
+export interface MenuSearchQuery {
+  storeId: string | number | null | undefined;
+  storeNumber: string | number | null | undefined;
+  mode: number;
+}
+
 /** The lookup of a placed order: its number, kind, branch and time. */
 export interface PlacedOrderQuery {
   orderNumber: string;
@@ -102,6 +113,76 @@ export interface ReviewPorts {
   payByStoredValue(payment: StoredValueReviewPayment): Promise<ReviewPaymentResult>;
 }
 
+/** A delivery quotation: its fee and the minutes it takes ("min-max"). */
+export interface DeliveryQuotation {
+  delivery_fee?: unknown;
+  predicted_quote_time_range?: unknown;
+}
+
+/** What the automatic discount of an order is asked with. */
+export interface DiscountQuery {
+  storeId: string | number | null | undefined;
+  branchCode: string | number | null | undefined;
+  tierName: string;
+  lines: readonly PlainFields[];
+  totalAmount: string | number;
+  locates: string;
+  mode: number;
+}
+
+/** The ordering core, the wallet and the rewards as the quick order uses them. */
+export interface QuickOrderPorts {
+  /** The first quotation for a delivery of the amount to the point; none when there is none. */
+  deliveryQuotation(query: {
+    branchCode: string | number | undefined;
+    totalAmount: string | number;
+    latitude: string | number | undefined;
+    longitude: string | number | undefined;
+  }): Promise<DeliveryQuotation | null>;
+  /** The minimum order value and the delivery charge; the defaults {90, 0} when unknown. */
+  deliveryFeeConfig(): Promise<{ miniOrderValue: number; deliveryChargeFee: number }>;
+  /** The order's total: subtotal + fee - discount + charge, as shown. */
+  orderTotal(input: {
+    subtotal: string | number;
+    fee: number;
+    discount: number;
+    extraCharge: number;
+  }): string | number;
+  /** Whether the lines give any item to discount. */
+  hasDiscountItems(lines: readonly PlainFields[]): boolean;
+  /** The automatic discount without rewards and its free-upgrade texts. */
+  automaticDiscount(
+    query: DiscountQuery,
+  ): Promise<{ discountPrice: number; FreeUpgrade?: string[] }>;
+  /** Pays an order body by stored-value card in the quick-order mode. */
+  payByStoredValue(mode: number, body: object): Promise<PlainFields>;
+  /** The customer's stored-value cards, refreshed. */
+  refreshCards(email: string): Promise<PlainFields[]>;
+  /** The customer's loyalty record, fetched. */
+  loyalty(email: string): Promise<PlainFields | null>;
+  /** The customer's rewards list, fetched. */
+  rewards(email: string): Promise<unknown[]>;
+  /** A store's recommended products: at most two drinks and two food shown, and all of them. */
+  recommendations(query: MenuSearchQuery): Promise<{
+    shown: RecommendedSection[];
+    all: RecommendedSection[];
+  }>;
+  /** A store's menu: one section per top category with its child categories. */
+  storeMenu(storeId: string | number | null | undefined, mode: number): Promise<MenuSectionRows[]>;
+}
+
+/** A section of recommended products: its title and one row of products. */
+export interface RecommendedSection {
+  title: string;
+  data: PlainFields[][];
+}
+
+/** A menu section: the category name and its child categories. */
+export interface MenuSectionRows {
+  title: unknown;
+  data: unknown[];
+}
+
 export interface CheckoutPorts {
   /** The preparation time of the order's drinks and food at the branch, "min-max". */
   preparationTime(
@@ -124,6 +205,28 @@ export interface CheckoutPorts {
   OrderLineOptions: ComponentType<{ line: Record<string, unknown> }>;
   /** What the review order screen and its pay bar use. */
   review: ReviewPorts;
+  /** The delivery partner's merchants that serve a point (their `client_merchant_id`). */
+  supportedMerchants(
+    latitude: string | number,
+    longitude: string | number,
+  ): Promise<readonly Readonly<Record<string, unknown>>[]>;
+  /** The payment items of order lines, in their order. */
+  paymentItems(lines: readonly Readonly<Record<string, unknown>>[]): unknown[];
+  /** The table-service place of a scanned table text; fails with "No corresponding table found". */
+  tablePlaceOfScan(text: string): Promise<OrderPlace>;
+  /** The table-service place of a store and a table of its list. */
+  tablePlaceOfChoice(store: PlainFields, table: { id?: string; name?: string }): OrderPlace;
+  /** The products of a store found for a keyword (an item code). */
+  searchMenu(query: MenuSearchQuery, keyword: string): Promise<PlainFields[]>;
+  /** The store delivering to the form's address, its delivery cart created (modes 2 and 7). */
+  deliveryStore(mode: number, form: PlainFields, isPublicHoliday: boolean): Promise<PlainFields>;
+  /** The delivery place of a store and the delivery details form. */
+  deliveryPlace(store: PlainFields, form: PlainFields): OrderPlace;
+  /** Whether the delivery details form is complete and valid. */
+  deliveryFormValid(form: PlainFields): boolean;
+  /** The account's saved delivery addresses. */
+  savedAddresses(): Promise<PlainFields[]>;
+  quickOrder: QuickOrderPorts;
 }
 
 const unfilled = (): never => {
@@ -162,6 +265,28 @@ const empty: CheckoutPorts = {
   splitDeliveryAddress: unfilled,
   OrderLineOptions: unfilled,
   review: emptyReview,
+  supportedMerchants: () => Promise.reject(new Error('The checkout ports are not installed')),
+  paymentItems: unfilled,
+  tablePlaceOfScan: () => Promise.reject(new Error('The checkout ports are not installed')),
+  tablePlaceOfChoice: unfilled,
+  searchMenu: () => Promise.reject(new Error('The checkout ports are not installed')),
+  deliveryStore: () => Promise.reject(new Error('The checkout ports are not installed')),
+  deliveryPlace: unfilled,
+  deliveryFormValid: unfilled,
+  savedAddresses: () => Promise.reject(new Error('The checkout ports are not installed')),
+  quickOrder: {
+    deliveryQuotation: () => Promise.reject(new Error('The checkout ports are not installed')),
+    deliveryFeeConfig: () => Promise.reject(new Error('The checkout ports are not installed')),
+    orderTotal: unfilled,
+    hasDiscountItems: unfilled,
+    automaticDiscount: () => Promise.reject(new Error('The checkout ports are not installed')),
+    payByStoredValue: () => Promise.reject(new Error('The checkout ports are not installed')),
+    refreshCards: () => Promise.reject(new Error('The checkout ports are not installed')),
+    loyalty: () => Promise.reject(new Error('The checkout ports are not installed')),
+    rewards: () => Promise.reject(new Error('The checkout ports are not installed')),
+    recommendations: () => Promise.reject(new Error('The checkout ports are not installed')),
+    storeMenu: () => Promise.reject(new Error('The checkout ports are not installed')),
+  },
 };
 
 let ports: CheckoutPorts = empty;

@@ -6,9 +6,11 @@ import React, {
   forwardRef,
   memo,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
+  useState,
 } from 'react';
 import { type ImageRequireSource, StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
@@ -45,17 +47,37 @@ const DOT_MIDDLE = { anchor: { x: 0.5, y: 0.5 }, centerOffset: { x: 0, y: 0 } };
 const placeOf = (picture: StoreMarkerPicture) =>
   picture.startsWith('maps_selected') ? PIN_TIP : DOT_MIDDLE;
 
+/**
+ * The location picker: it starts on its first centre; each later centre is
+ * reached by an animated camera move that keeps the zoom, heading and pitch.
+ */
 export function PickerMap({ center, marker, onPick, testID }: PickerMapProps) {
+  const map = useRef<MapView | null>(null);
+  const [start] = useState(() => ({
+    latitude: center.latitude,
+    longitude: center.longitude,
+    latitudeDelta: PICKER_SPAN.latitude,
+    longitudeDelta: PICKER_SPAN.longitude,
+  }));
+  useEffect(() => {
+    const view = map.current;
+    if (!view) return;
+    void view
+      .getCamera()
+      .then((camera) =>
+        view.animateCamera({
+          ...camera,
+          center: { latitude: center.latitude, longitude: center.longitude },
+        }),
+      )
+      .catch(() => undefined);
+  }, [center.latitude, center.longitude]);
   return (
     <MapView
+      ref={map}
       testID={testID}
       style={StyleSheet.absoluteFill}
-      region={{
-        latitude: center.latitude,
-        longitude: center.longitude,
-        latitudeDelta: PICKER_SPAN.latitude,
-        longitudeDelta: PICKER_SPAN.longitude,
-      }}
+      initialRegion={start}
       showsUserLocation={false}
       showsMyLocationButton={false}
       onPress={(event) => onPick?.(event.nativeEvent.coordinate)}
@@ -64,6 +86,8 @@ export function PickerMap({ center, marker, onPick, testID }: PickerMapProps) {
         <Marker
           identifier={IDENTIFIER_USER_LOCATION}
           coordinate={marker}
+          image={PICTURES.maps_selected_search_location}
+          {...PIN_TIP}
           tracksViewChanges={false}
         />
       ) : null}

@@ -116,7 +116,8 @@ function PickerEvents({ center, onPick }: Pick<PickerMapProps, 'center' | 'onPic
     },
   });
   useEffect(() => {
-    map.setView([center.latitude, center.longitude], map.getZoom(), { animate: false });
+    // An animated move that keeps the zoom.
+    map.setView([center.latitude, center.longitude], map.getZoom(), { animate: true });
   }, [map, center.latitude, center.longitude]);
   return null;
 }
@@ -136,11 +137,14 @@ function PickedPoint({
       interactive: false,
       keyboard: false,
       icon: markerIcon({
-        shape: 'dot',
-        size: 20,
+        shape: 'pin',
+        size: 30,
         fill: colours.marker,
         ring: colours.ring,
-        attributes: testID ? { 'data-testid': `${testID}-marker` } : {},
+        attributes: {
+          ...(testID ? { 'data-testid': `${testID}-marker` } : {}),
+          'data-identifier': 'IDENTIFER_USER_LOCATION',
+        },
       }),
     }).addTo(map);
     return () => {

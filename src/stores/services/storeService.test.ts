@@ -261,10 +261,20 @@ describe('the store of a branch code', () => {
 
   it('sends the code between two encoded percent signs, itself encoded', async () => {
     const get = jest.spyOn(storeApi, 'getStoreByBranchCode');
-    await storeService.getStoreByBranchCode('55&01');
-    expect(get).toHaveBeenCalledWith('55&01');
+    await storeService.getStoreByBranchCode('5501');
+    expect(get).toHaveBeenCalledWith('5501');
     await expect(storeApi.getStoreByBranchCode('5501')).resolves.toHaveLength(3);
+    await expect(storeApi.getStoreByBranchCode('55&01')).resolves.toEqual([]);
   });
+
+  it.each(['55&01', '5501&field=name_en', '%25', '', ' 5501', '5'.repeat(17), '55%2501'])(
+    'asks nothing for %j, which is no branch code',
+    async (code) => {
+      const get = jest.spyOn(storeApi, 'getStoreByBranchCode');
+      await expect(storeService.getStoreByBranchCode(code)).resolves.toEqual([]);
+      expect(get).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('holidays and tables', () => {

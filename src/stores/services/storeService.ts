@@ -287,11 +287,17 @@ export function doGetStoreTable(storeId: string | number): Promise<StoreTable[] 
   return storeApi.getStoreTable(storeId);
 }
 
+/** A branch code: letters and digits only; anything else names no store and is never sent. */
+export const BRANCH_CODE_PATTERN = /^[A-Za-z0-9]{1,16}$/;
+
 /**
  * The raw feed entries whose `branch_code` is the code itself. The server
  * answers every code that contains the code; the others are left out here.
+ * A code that is no branch code (from a scanned text or a partner) finds none
+ * without a request.
  */
 export async function getStoreByBranchCode(code: string): Promise<StoreFeedEntry[]> {
+  if (!BRANCH_CODE_PATTERN.test(code)) return [];
   const items = await storeApi.getStoreByBranchCode(code);
   return items.filter(
     (entry) =>

@@ -69,3 +69,10 @@ export function addHistory(
 export function historyList<T>(queue: OperationQueue, { type }: History): Promise<T[]> {
   return queue.read((db) => selectAll<T>(db, type, 'ORDER BY "searchTime" DESC, rowid DESC'));
 }
+
+/** Every entry of the history gone (the place history belongs to the customer signed in). */
+export function clearHistory(queue: OperationQueue, { type }: History): Promise<void> {
+  return queue.transaction(async (db) => {
+    await db.runAsync(`DELETE FROM ${table(type).name}`);
+  });
+}

@@ -2,24 +2,36 @@
  * The map location picker (route `ChooseLocationMap` {mode}): the place being
  * looked at is marked; a press on the map or a search result moves it, the
  * current place starts it; Continue confirms it for the form that opened the
- * picker.
+ * picker (address book, guest delivery) or goes on to the delivery details
+ * (member and quick-order delivery).
  */
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/config';
-import { ADDRESS_MEMBER_ADD } from '@/core/navigation/navigationHelper';
+import {
+  ADDRESS_MEMBER_ADD,
+  goDeliveryAddressDetailScreen,
+} from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
+import { $toast } from '@/core/ports/feedback';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import {
   actionConfirmLocation,
   actionSelectTempLocation,
   type LocationRecord,
 } from '@/core/state/reducers/selectLocationReducer';
-import { selectLocationState } from '@/core/state/selectors';
+import { selectLocationState, selectStoreState } from '@/core/state/selectors';
+import { addCustomEvent } from '@/core/utils/analyticsEvents';
 import { translateDynamic } from '@/i18n';
 import { type MapPoint, PickerMap } from '@/platform/maps';
+import {
+  HONG_KONG_CENTER_LATITUDE,
+  HONG_KONG_CENTER_LONGITUDE,
+  requestLocationPermission,
+  storeActions,
+} from '@/stores';
 import { AppButton } from '@/ui/buttons';
 import { PageHeader } from '@/ui/headers';
 import { PublicStyle } from '@/ui/styles/AppStyles';
@@ -30,10 +42,12 @@ import { AppText } from '@/ui/text/AppText';
 
 import { placesService } from '../services/placesService';
 
-/** Where the map starts without a place: Tsim Sha Tsui. */
-const START = { latitude: 22.302711, longitude: 114.177216 };
-/** Modes whose form is the one that opened the picker (address book, delivery details). */
+/** Where the map starts without a place: the centre of Hong Kong. */
+const START = { latitude: HONG_KONG_CENTER_LATITUDE, longitude: HONG_KONG_CENTER_LONGITUDE };
+/** Modes whose form is the one that opened the picker (address book, guest delivery). */
 const RETURNING_MODES = [7, 21, 22];
+/** Modes that go on to the delivery details (member and quick-order delivery). */
+const DELIVERY_MODES = [2, 11];
 const MAP_COLOURS = {
   land: palette.mapLand,
   water: palette.mapWater,
@@ -61,6 +75,10 @@ export function ChooseLocationMapScreen({
   const temp = useAppSelector(selectLocationState).selectTempLocation;
   const located = locatedPoint(temp);
   const returning = RETURNING_MODES.includes(mode);
+  const delivering = DELIVERY_MODES.includes(mode);
+  const storeCentre = useAppSelector(selectStoreState).moveMapCenter;
+  const centreAsked = locatedPoint(storeCentre as LocationRecord);
+  const firstLocated = useRef(located !== null);
 
   useEffect(() => {
     const current = placesService.onCurrentPlace((place) => {
@@ -73,11 +91,22 @@ export function ChooseLocationMapScreen({
   }, [dispatch]);
 
   useEffect(() => {
-    // Without a place to look at, start from the current place.
-    if (!located) placesService.getCurrentPlace();
-    // Only when the map first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Without a place to look at, start from the current place, once the permission is given.
+    if (firstLocated.current) return;
+    let shown = true;
+    requestLocationPermission()
+      .then(() => {
+        if (shown) placesService.getCurrentPlace();
+      })
+      .catch(() => {
+        if (!shown) return;
+        $toast.showError(translateDynamic('Location permission is not enabled'));
+        dispatch(storeActions.moveMapCenter({ ...START }));
+      });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch]);
 
   const pick = (point: MapPoint) => {
     const address = `${point.latitude.toFixed(5)}, ${point.longitude.toFixed(5)}`;
@@ -85,15 +114,18 @@ export function ChooseLocationMapScreen({
   };
 
   const confirm = () => {
-    if (!located || !returning) return;
+    if (!located || (!returning && !delivering)) return;
+    void addCustomEvent('Delivery', { Delivery: 'GoogleMap' });
     dispatch(actionConfirmLocation({ ...temp }));
-    navigation.goBack();
+    if (returning) navigation.goBack();
+    // Back to a delivery form already open, else a new one.
+    else goDeliveryAddressDetailScreen(navigation, mode);
   };
 
   return (
     <View style={PublicStyle.page} testID="choose-location-map-screen">
       <PageHeader
-        title={returning ? t('Select location') : ''}
+        title={returning ? t('Select location') : delivering ? t('Delivery address') : ''}
         showHeaderTitle={1}
         rightTitle={returning ? translateDynamic('Search') : undefined}
         onPress={() => {
@@ -103,7 +135,7 @@ export function ChooseLocationMapScreen({
       />
       <View style={styles.map}>
         <PickerMap
-          center={located ?? START}
+          center={located ?? centreAsked ?? START}
           marker={located}
           onPick={pick}
           colours={MAP_COLOURS}

@@ -10,7 +10,10 @@ import { apiClient } from '@/core/api/apiClient';
 import { type PlainRecord, readOr } from '@/core/schemas';
 import type { OrderPlace, QuickOrderPlace } from '@/core/state/reducers/orderReducer';
 import i18n from '@/i18n';
+import { devicePayment } from '@/payments';
+import { getCountryCodeFromLatLng, storeService } from '@/stores';
 
+import { checkoutPorts } from '../ports';
 import type { WireId } from './cartService';
 
 /** A quick-order place: a pick-up store, or a delivery address with its delivering store. */
@@ -324,6 +327,173 @@ export async function doUpdateQuickOrder({
   return data;
 }
 
+// ---------------------------------------------------------------- delivery place
+
+export const QUICK_DELIVERY_OUTSIDE = 'Please select an location in Hong Kong or Macau';
+export const QUICK_DELIVERY_NO_STORE = 'Not found support store';
+export const QUICK_ORDER_CART_FAILED = 'create shopping cart failed';
+
+/** The delivery details form, as the quick-order delivery place reads it. */
+export interface QuickDeliveryForm {
+  firstname?: string;
+  lastname?: string;
+  mobile?: string;
+  location?: string;
+  latitude?: WireId | null;
+  longitude?: WireId | null;
+  address?: string;
+  instruction_for_rider?: string;
+}
+
+/** The place confirmed on the map picker; any field may be absent. */
+export interface ConfirmedLocation {
+  name?: unknown;
+  address?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+}
+
+/** The store record of the branch search that the delivery place is built from. */
+export const deliveringStoreSchema = z.looseObject({
+  stores_id: id,
+  name_en: words,
+  name_cn: words,
+  address1_en: words,
+  address1_cn: words,
+  branch_code: id,
+  locates_hk_or_mc: words,
+});
+export type DeliveringStore = z.infer<typeof deliveringStoreSchema>;
+
+function countryOf(answer: unknown): string {
+  if (typeof answer === 'string') return answer;
+  return readOr(z.object({ ISOcountryCode: z.string() }), answer, { ISOcountryCode: '' })
+    .ISOcountryCode;
+}
+
+/**
+ * The store that delivers to the form's position: the point must lie in Hong
+ * Kong or Macau, the delivery partner names the merchant, and the merchant's
+ * id is a branch code whose store is the one. No availability check and no cart.
+ */
+export async function getQuickOrderDeliveryStore(
+  form: QuickDeliveryForm,
+): Promise<DeliveringStore> {
+  const { latitude, longitude } = form;
+  if (!latitude || !longitude) throw QUICK_DELIVERY_OUTSIDE;
+  const country = countryOf(await getCountryCodeFromLatLng(Number(latitude), Number(longitude)));
+  if (country.length === 0) throw QUICK_DELIVERY_OUTSIDE;
+  const [merchant] = await checkoutPorts().supportedMerchants(latitude, longitude);
+  const code = merchant?.client_merchant_id;
+  if (typeof code !== 'string' && typeof code !== 'number') throw QUICK_DELIVERY_NO_STORE;
+  // Only the store whose code is the merchant's own counts (the search finds codes that contain it).
+  const [store] = await storeService.getStoreByBranchCode(String(code));
+  if (!store) throw QUICK_DELIVERY_NO_STORE;
+  return readOr(deliveringStoreSchema, store, {});
+}
+
+const present = <T>(first: T | undefined | null, second: T | undefined | null) =>
+  first === undefined || first === null ? second : first;
+const plain = (value: unknown) =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
+
+/** The delivery place of the quick order from the confirmed location, its store and the form. */
+export function getQuickOrderDeliveryInfo(
+  location: ConfirmedLocation,
+  store: DeliveringStore,
+  form: QuickDeliveryForm,
+): QuickOrderPlaceRecord {
+  const located = text(location.address);
+  const latitude = present(location.latitude, form.latitude);
+  const longitude = present(location.longitude, form.longitude);
+  return {
+    store_id: store.stores_id,
+    locates_hk_or_mc: store.locates_hk_or_mc,
+    branch_code: store.branch_code,
+    store_name_en: store.name_en,
+    store_name_cn: store.name_cn,
+    store_address_en: store.address1_en,
+    store_address_cn: store.address1_cn,
+    delivery_name: present(text(location.name), form.location),
+    delivery_address: present(located, form.location),
+    delivery_latitude: latitude,
+    delivery_longitude: longitude,
+    userName: `${plain(form.firstname)} ${plain(form.lastname)}`,
+    userPhone: form.mobile,
+    userAddress: `${plain(present(located, form.location))} ${plain(form.address)}`,
+    userLocation: `${plain(latitude)},${plain(longitude)}`,
+    remark: form.instruction_for_rider,
+  };
+}
+
+// ---------------------------------------------------------------- payment
+
+/** What the stored-value payment body of a quick order is built from. */
+export interface QuickOrderPaymentInput {
+  email: string;
+  cardNumber: string;
+  record: SavedQuickOrder;
+  /** The quick-order mode (10 or 11). */
+  mode: number;
+  /** The `entity_id` of the cart the saved quick order became. */
+  quoteId: WireId;
+  deliveryCharge: number;
+  tierName: string | undefined;
+  firstName: string;
+  lastName: string;
+  salutation: string;
+}
+
+/** The stored-value payment body of the saved quick order: no amount, no rewards. */
+export function getQuickOrderSVCCardPaymentParams(input: QuickOrderPaymentInput) {
+  const { record, mode } = input;
+  const delivery = mode === 11;
+  const lines = (record.items ?? []).filter(
+    (line): line is PlainRecord => typeof line === 'object' && line !== null,
+  );
+  return {
+    storesId: record.store_id,
+    type: mode,
+    svcNumber: input.cardNumber,
+    email: input.email,
+    tableNumber: '',
+    quoteId: String(input.quoteId),
+    deliveryCharge: input.deliveryCharge,
+    meta: delivery ? { lang: 'zh-HK', region: 'HK' } : null,
+    delivery_latitude: delivery ? record.delivery_latitude : null,
+    delivery_longitude: delivery ? record.delivery_longitude : null,
+    branch_code: record.branch_code,
+    ...(delivery
+      ? {
+          userName: record.user_name,
+          userPhone: record.user_phone,
+          userAddress: record.user_address,
+          userLocation: record.user_location,
+          remark: record.remark,
+        }
+      : {}),
+    locates: record.locates_hk_or_mc,
+    Items: checkoutPorts().paymentItems(lines),
+    Membership: [{ MembershipType: 'HBS', MembershipLevel: input.tierName }],
+    promotionCode: devicePayment.FakepromotionCode,
+    firstName: input.firstName,
+    lastName: input.lastName,
+    title: input.salutation,
+  };
+}
+export type QuickOrderPaymentBody = ReturnType<typeof getQuickOrderSVCCardPaymentParams>;
+
+/**
+ * The cart the server made of the saved quick order; fails with "create
+ * shopping cart failed" when the answer carries none.
+ */
+export async function doQuickOrderPay(email: string): Promise<{ entity_id: WireId }> {
+  const quote = (await quickOrderPay(email)).data?.quote;
+  const entityId = quote?.entity_id;
+  if (entityId === undefined || entityId === '') throw QUICK_ORDER_CART_FAILED;
+  return { ...quote, entity_id: entityId };
+}
+
 export const quickOrderManager = {
   getQuickOrderStoreId,
   getQuickOrderStoreNumber,
@@ -337,4 +507,8 @@ export const quickOrderManager = {
   getQuickOrderType,
   doGetQuickOrderInfo,
   doUpdateQuickOrder,
+  getQuickOrderDeliveryStore,
+  getQuickOrderDeliveryInfo,
+  getQuickOrderSVCCardPaymentParams,
+  doQuickOrderPay,
 };
