@@ -7,11 +7,13 @@ import React from 'react';
 import { EGiftItemTile, getReceivedEGift, receivedGiftSchema } from '@/egift';
 import {
   checkServiceAvailability,
+  type DeliveryPaymentPorts,
   doCheckShoppingCart,
   doClearShoppingCart,
   doGetShoppingCartInfo,
   getQuickOrderStoreInfo,
   installCheckoutPorts,
+  installDeliveryPaymentPorts,
 } from '@/order/checkout';
 import {
   doGetCookingTime,
@@ -22,13 +24,16 @@ import {
   getDeliveryOrderStatus,
   getDrinkAndFoodNum,
   getOptions,
+  getOrderStoreId,
   mapDeliveryOrderStatus,
   OptionLineRows,
+  readCart,
+  readEstimate,
   splitDeliveryAddress,
   ToOrderDetail,
 } from '@/order/menu';
 import { installMenuPorts } from '@/order/menu/ports';
-import { installPaymentPorts } from '@/payments';
+import { installPaymentPorts, toStoreId } from '@/payments';
 import { checkDiscount, getRewardsList, getUserLoyaltyInfo } from '@/rewards';
 import { installStoreOrderPorts } from '@/stores/ports';
 import { doRefreshCard, installWalletPorts, type WalletGiftTileProps } from '@/wallet';
@@ -76,6 +81,37 @@ function OrderLineOptions({ line }: { line: Record<string, unknown> }) {
   );
 }
 
+/** The ordering core's delivery bodies, for the review's card, wallet and PayMe payments. */
+const deliveryPaymentPorts: DeliveryPaymentPorts = {
+  storeIdOf: (selected) => toStoreId(getOrderStoreId(selected)),
+  newCardOrder: async ({ cart, estimate, ...query }) =>
+    (await menu()).doDeliveryOrderByNewCreditCard({
+      ...query,
+      cart: readCart(cart),
+      estimate: readEstimate(estimate),
+    }),
+  savedCardOrder: async ({ cart, estimate, ...query }) =>
+    (await menu()).doDeliveryOrderBySavedCard({
+      ...query,
+      cart: readCart(cart),
+      estimate: readEstimate(estimate),
+    }),
+  devicePayOrder: async ({ cart, estimate, ...query }) =>
+    (await menu()).doDeliveryOrderByDevicePayment({
+      ...query,
+      cart: readCart(cart),
+      estimate: readEstimate(estimate),
+    }),
+  payMeOrder: async ({ cart, estimate, ...query }) =>
+    (await menu()).doDeliveryOrderByPayMe({
+      ...query,
+      cart: readCart(cart),
+      estimate: readEstimate(estimate),
+    }),
+  freshCards: (email) => doRefreshCard(email),
+  freshRewards: async (email) => getRewardsList(email),
+};
+
 /** The ports of the menu, of starting an order at a store and of the placed-order screens. */
 export function installOrderingPorts(): void {
   installCheckoutPorts({
@@ -91,6 +127,7 @@ export function installOrderingPorts(): void {
     splitDeliveryAddress,
     OrderLineOptions,
   });
+  installDeliveryPaymentPorts(deliveryPaymentPorts);
   installMenuPorts({
     savedItems: {
       list: async (query) => (await (await account()).userService.getFavourList(query)).data,

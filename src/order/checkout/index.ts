@@ -3,6 +3,13 @@
  * its screens, loaded on first use, that the ordering and profile groups register.
  */
 export const loadCheckoutScreens = () => import('./screens');
+export {
+  type CardDeliveryQuery,
+  type DeliveryOrderInfo,
+  type DeliveryPaymentPorts,
+  type GuestDeliveryQuery,
+  installDeliveryPaymentPorts,
+} from './payment/deliveryPorts';
 export { type CheckoutPorts, installCheckoutPorts, type PlacedOrderQuery } from './ports';
 export * from './services/cartService';
 export * from './services/quickOrderManager';
