@@ -21,7 +21,7 @@ import { simulatedGateway } from '@/platform/mpgs/simulation';
 
 import { createMemoryStorage } from '../../../../jest/memoryStorage';
 import { resetSimulatedPayments, TEST_CARDS } from '../../../../jest/payments';
-import { nextTurn } from '../../../../jest/phone';
+import { followApiCalls, type FollowedApiCalls, nextTurn } from '../../../../jest/phone';
 import { TestStack } from '../../../../jest/TestStack';
 import { setUpWalletScreenTests } from '../../../../jest/walletScreenKit';
 import { cartRecordSchema, SHOPPING_CART_PRIMARY_KEY_GUEST } from '../services/cartService';
@@ -181,6 +181,18 @@ async function nextReply(path: string, reply: Record<string, unknown>) {
 }
 
 const REFUSAL = { status: 460, message: 'This payment was refused' };
+
+let calls: FollowedApiCalls;
+beforeEach(() => {
+  calls = followApiCalls();
+});
+afterEach(() => calls.stop());
+
+/** The order body of the last request sent to the path. */
+function sentOrder(path: string): Record<string, unknown> | undefined {
+  const sent = calls.spies.post.mock.calls.filter(([address]) => String(address).endsWith(path));
+  return (sent.at(-1)?.[1] as { orderInfo?: Record<string, unknown> } | undefined)?.orderInfo;
+}
 const placedOrders = () => phone.backend.state.ordering.placedOrders;
 
 let CreditCardScreen: React.ComponentType<never>;
@@ -196,9 +208,10 @@ beforeEach(() => {
 describe('a member delivery paid by a new card', () => {
   const EMAIL = 'taiman.chan@example.hk';
 
-  async function payByNewCard(place = QUARRY_BAY) {
-    const store = await deliveryStore(place, 'QUOTE-2000101-QB', EMAIL);
-    await openReview(store, { email: EMAIL });
+  async function payByNewCard(place = QUARRY_BAY, member: string | null = EMAIL) {
+    const quote = member ? 'QUOTE-2000101-QB' : 'QUOTE-GUEST-QB';
+    const store = await deliveryStore(place, quote, member);
+    await openReview(store, member ? { email: member } : { mode: 7 });
     await press('newCard');
     return store;
   }
@@ -211,8 +224,11 @@ describe('a member delivery paid by a new card', () => {
     await fireEvent.press(screen.getByTestId('credit-card-pay'));
   }
 
-  it('pays the quote through the card entry and opens the confirmation with the order', async () => {
-    const store = await payByNewCard();
+  it.each([
+    ['a member pays their quote', EMAIL, 'Gold'],
+    ['a guest pays the quote kept under the guest key', null, ''],
+  ])('%s through the card entry and reaches the confirmation', async (_label, member, tier) => {
+    const store = await payByNewCard(QUARRY_BAY, member);
     await typeAndPay();
     expect(await screen.findByTestId('payConfirmation', {}, { timeout: 5000 })).toHaveTextContent(
       'order 118',
@@ -220,6 +236,11 @@ describe('a member delivery paid by a new card', () => {
     expect(toast.show).toHaveBeenCalledWith('Payment success');
     expect(store.getState().orderReducer.getShoppingCartInfo).toEqual({});
     expect(placedOrders()).toEqual([expect.objectContaining({ grand_total: '118' })]);
+    // No code in force: the placeholder code goes with the body.
+    expect(sentOrder('mpgs/payment')).toMatchObject({
+      promotionCode: '000000000',
+      Membership: [{ MembershipType: 'HBS', MembershipLevel: tier }],
+    });
   });
 
   it('3-D Secure cancelled: "Payment error", the card entry closes, the cart stays', async () => {
@@ -331,6 +352,11 @@ describe('a guest delivery paid by the device wallet', () => {
     );
     expect(sheet).toHaveBeenCalledWith(expect.any(String), expect.any(String), amount, 'HKD', 'HK');
     expect(store.getState().orderReducer.getShoppingCartInfo).toEqual({});
+    expect(sentOrder('mpgs/payment')).toMatchObject({
+      quoteId: 'QUOTE-GUEST-QB',
+      promotionCode: null,
+      Membership: [{ MembershipType: 'HBS', MembershipLevel: '' }],
+    });
     // The wallet's answer that comes again starts nothing.
     const [merchant, session] = sheet.mock.calls[0];
     sheet.mockRestore();
