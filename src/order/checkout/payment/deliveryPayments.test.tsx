@@ -297,6 +297,19 @@ describe('a member delivery paid by the saved card', () => {
       expect(store.getState().orderReducer.getShoppingCartInfo).toMatchObject({ subtotal: 108 });
   });
 
+  it('a second press while the payment runs starts nothing', async () => {
+    await nextReply('/payment/token/payment', { delayMs: 400 });
+    await payBySavedCard();
+    await press('savedCard');
+    await press('newCard');
+    await screen.findByTestId('payConfirmation', {}, { timeout: 5000 });
+    const sent = calls.spies.post.mock.calls.filter(([address]) =>
+      /token\/payment$|mpgs\/session$/.test(String(address)),
+    );
+    expect(sent).toHaveLength(1);
+    expect(placedOrders()).toHaveLength(1);
+  });
+
   it('a success event that comes again pays nothing more', async () => {
     const payments = () => phone.backend.state.payments.payments.length;
     await payBySavedCard();
