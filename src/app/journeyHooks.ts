@@ -35,6 +35,7 @@ import {
   payMeService,
   startPayMePayment,
 } from '@/payments';
+import { browserWallet } from '@/platform/devicePayment/browserWallet';
 import { payCodeWatch } from '@/wallet/routes';
 
 import { handleNotificationTap } from './push/notifications';
@@ -67,6 +68,28 @@ async function selectPickUpStore(store: PlaceStore): Promise<void> {
   navigationRef.dispatch(openAction('Order', { mode: 1 }));
 }
 
+/** A delivery order as the delivery details leave it: the mode, the place and its quote. */
+export interface DeliveryChoice {
+  /** 2 for a member's delivery, 7 for a guest's. */
+  mode: 2 | 7;
+  place: OrderPlace;
+  /** The quote the delivery details made; kept under the member's e-mail or the guest key. */
+  quoteId: string;
+}
+
+/**
+ * Selects a delivery at its place and keeps its quote id, as the delivery
+ * details form does once it stands; the journey then opens the review.
+ */
+async function selectDelivery({ mode, place, quoteId }: DeliveryChoice): Promise<void> {
+  const { SHOPPING_CART_PRIMARY_KEY_GUEST } = await import('@/order/checkout');
+  const email = appStore.getState().LoginReudcer.CustomerEmail;
+  const key = mode === 7 ? SHOPPING_CART_PRIMARY_KEY_GUEST : email;
+  if (typeof key !== 'string' || key.length === 0) throw new Error('no member signed in');
+  await DatabaseManager.getInstance().saveShoppingCartInfo(key, { shoppingCardId: quoteId });
+  appStore.dispatch(actionSelectOrderMode(mode, place));
+}
+
 export interface JourneyHooks {
   apiClient: typeof apiClient;
   /** Opens a route as a screen of a later feature would (the profile menu opening `payment`). */
@@ -92,6 +115,9 @@ export interface JourneyHooks {
   holdStores(email?: string): Promise<number>;
   /** Selects the order mode and place, as the store list's order button does once it stands. */
   selectOrder(mode: number, place: OrderPlace): void;
+  selectDelivery: typeof selectDelivery;
+  /** The browser's stand-in wallet: none until a journey offers one. */
+  devicePay: typeof browserWallet;
   /** The order slice as the ordering screens read it (the cart shown, the detail mode). */
   orderSlice(): OrderState;
   /** The cart read back from the server through the cart service, as the cart list reads it. */
@@ -132,6 +158,8 @@ export function installJourneyHooks(): void {
     selectOrder: (mode, place) => {
       appStore.dispatch(actionSelectOrderMode(mode, place));
     },
+    selectDelivery,
+    devicePay: browserWallet,
     orderSlice: () => appStore.getState().orderReducer,
     readCart: (storeId, mode) =>
       import('@/order/checkout').then(({ doGetShoppingCart }) => doGetShoppingCart(storeId, mode)),
