@@ -251,6 +251,7 @@ describe('a member delivery paid by a new card', () => {
       timeout: 5000,
     });
     await waitFor(() => expect(screen.queryByTestId('credit-card-number')).toBeNull());
+    expect(screen.getByText('lines 1')).toBeOnTheScreen();
     expect(placedOrders()).toEqual([]);
     expect(store.getState().orderReducer.getShoppingCartInfo).toMatchObject({ subtotal: 43 });
   });
