@@ -418,6 +418,28 @@ describe('a guest delivery paid by the device wallet', () => {
   });
 });
 
+describe('a payment reply without its order', () => {
+  it.each([
+    [
+      'saved card',
+      '/payment/token/payment/action',
+      'siuling.wong@example.hk',
+      'Token payment error',
+    ],
+    ['device wallet', '/payment/mpgs/payment', null, 'Payment error'],
+  ] as const)('by %s shows no success and no confirmation', async (_label, path, member, text) => {
+    await nextReply(path, { status: 0, message: 'success', data: { data: {} } });
+    const quote = member ? 'QUOTE-2000102-QB' : 'QUOTE-GUEST-QB';
+    const store = await deliveryStore(QUARRY_BAY, quote, member);
+    await openReview(store, member ? { email: member } : { mode: 7 });
+    await press(member ? 'savedCard' : 'devicePay');
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith(text), { timeout: 5000 });
+    expect(toast.show).not.toHaveBeenCalledWith('Payment success');
+    expect(screen.queryByTestId('payConfirmation')).toBeNull();
+    expect(store.getState().orderReducer.getShoppingCartInfo).not.toEqual({});
+  });
+});
+
 describe('a guest delivery paid by PayMe', () => {
   async function askPayMe(place = QUARRY_BAY) {
     const store = await deliveryStore(place, 'QUOTE-GUEST-QB', null);
