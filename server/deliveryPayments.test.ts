@@ -150,6 +150,16 @@ describe('delivery orders paid by card and device wallet', () => {
     expect(t.server.backend.state.ordering.placedOrders).toEqual([]);
   });
 
+  it('refuses a quote holding a line out of stock, and keeps the quote', async () => {
+    const quote = t.server.backend.state.ordering.quotes.get('QUOTE-GUEST-QB');
+    quote?.items.push({ sku: '1100090001-612-622', qty: 1, subtotal_amount: 48 });
+    await walletPaid(t, 'QUOTE-GUEST-QB');
+    expect((await payment(t, 'QUOTE-GUEST-QB')).json.message).toBe(
+      'Cherry Blossom Latte is out of stock',
+    );
+    expect(t.server.backend.state.ordering.quotes.has('QUOTE-GUEST-QB')).toBe(true);
+  });
+
   it('refuses a card payment that did not pass 3-D Secure', async () => {
     await t.call('POST', '/payment/mpgs/session', {
       body: { cartId: 'QUOTE-GUEST-QB', storeId: '900010' },
