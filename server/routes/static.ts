@@ -12,6 +12,17 @@ import { fail } from '../envelope';
 
 const RESERVED = ['/storage/', '/site/', '/__test__/'];
 
+/**
+ * The app's own page: framed by no one, scripts of this origin only (and the
+ * database engine's WebAssembly; its worker starts from a script the page
+ * itself makes, hence blob:). Pages the app shows in frames of its own
+ * (srcdoc) inherit it, so they run no inline script either.
+ */
+export const APP_PAGE_POLICY =
+  "script-src 'self' 'wasm-unsafe-eval'; worker-src 'self' blob:; frame-ancestors 'none'";
+
+const FONT_FILE = /\.(woff2|ttf|otf)(\?|$)/;
+
 function isPagePath(path: string): boolean {
   return !isApiPath(path) && !RESERVED.some((prefix) => path.startsWith(prefix));
 }
@@ -19,12 +30,21 @@ function isPagePath(path: string): boolean {
 export function registerStaticRoutes(app: FastifyInstance, webRoot: string | undefined): void {
   if (webRoot) {
     app.addHook('onSend', async (request, reply) => {
+      // The app's HTML pages stand in frames without an origin: they load the face files by CORS.
+      if (FONT_FILE.test(request.url)) reply.header('Access-Control-Allow-Origin', '*');
       if (isPagePath(request.routePath)) {
         reply.header('Cross-Origin-Opener-Policy', 'same-origin');
         reply.header('Cross-Origin-Embedder-Policy', 'credentialless');
       }
     });
-    app.register(fastifyStatic, { root: path.resolve(webRoot), index: ['index.html'] });
+    app.register(fastifyStatic, {
+      root: path.resolve(webRoot),
+      index: ['index.html'],
+      setHeaders: (response, filePath) => {
+        if (filePath.endsWith('.html'))
+          response.setHeader('Content-Security-Policy', APP_PAGE_POLICY);
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
