@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startLocalBackend } from '../jest/localBackend';
 import { settings } from '../src/core/config';
+import { PAGE_SCRIPTS } from '../src/ui/pages/pageScripts';
 import { buildServer } from './app';
 import { challengePage } from './routes/gateway';
 import { readStartOptions } from './settings';
@@ -210,7 +212,19 @@ describe('web build', () => {
       const policy = (await t.call('GET', url)).headers.get('content-security-policy') ?? '';
       const directives = policy.split(';').map((part) => part.trim());
       expect(directives).toContain("frame-ancestors 'none'");
-      expect(directives).toContain("script-src 'self' 'wasm-unsafe-eval'");
+      const scripts = directives.find((part) => part.startsWith('script-src')) ?? '';
+      expect(scripts.split(' ').slice(0, 3)).toEqual([
+        'script-src',
+        "'self'",
+        "'wasm-unsafe-eval'",
+      ]);
+      // Inline scripts only by digest: the app's own page scripts, nothing else.
+      expect(scripts).not.toContain('unsafe-inline');
+      expect(scripts.split(' ').slice(3)).toEqual(
+        PAGE_SCRIPTS.map(
+          (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`,
+        ),
+      );
     },
   );
 

@@ -54,8 +54,10 @@ describe('rewards on a pick-up order', () => {
     await byTestId(page, 'available-order-apply').click();
     await idle(page);
     await byTestId(page, 'ReviewOrder').waitFor();
-    await page.getByText(/"discountPrice":22/).waitFor();
-    await byTestId(page, 'ReviewOrder-back').click();
+    await byTestId(page, 'order-reward-0').waitFor();
+    assert.equal(await byTestId(page, 'order-reward-0').innerText(), 'Free pastry');
+    assert.equal(await byTestId(page, 'summary-discount-value').innerText(), '-$22.0');
+    await byTestId(page, 'ReviewOrder-header-back').click();
     await byTestId(page, 'available-order-skip').click();
     await page.locator('[data-testid="ReviewOrder"]:visible').waitFor();
     assert.deepEqual(errors, []);

@@ -202,6 +202,13 @@ export const APP_PICTURES: AppPicture[] = [
   onDisc('group-9-copy-2', 'arrow-left-right', 96, green),
   onDisc('Confirmation', 'check', 96, green),
   { name: 'cardBgc', svg: card(CARD_DESIGNS.classic) },
+  // The gift tab, its lists and the filter sheet.
+  plain('icon-sendCard', 'credit-card', 48, green),
+  plain('icon-sendItem', 'coffee', 48, green),
+  onDisc('noProduct', 'gift', 80, mint, green),
+  plain('icon-nav-close-green', 'x', 72, green),
+  { name: 'icon-checkbox-on', svg: checkbox(48, true) },
+  { name: 'icon-checkbox-off', svg: checkbox(48, false) },
 
   // The rewards pages: tier badges, stars, the rings' insides, stamps and benefits.
   onDisc('rewardsOrder', 'star', 72, mint, green),
@@ -231,6 +238,8 @@ export const APP_PICTURES: AppPicture[] = [
   plain('icon-history', 'history', 48, grey),
   plain('icon-pin-thin', 'map-pin', 48, dark, 1.5),
   plain('icon-wifi1', 'wifi', 48, dark, 1.5),
+  plain('icon-walking', 'footprints', 48, dark, 1.5),
+  plain('icon-promotion', 'ticket-percent', 48, dark, 1.5),
   plain('icon-show-password-on', 'eye', 72, grey),
   plain('icon-show-password-off', 'eye-off', 72, grey),
   onDisc('icon-checkmark-green', 'check', 72, bright),

@@ -2,24 +2,35 @@
  * The web build of the app, with the isolation headers the web database
  * engine needs, and `index.html` for every other page address.
  */
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
+import { PAGE_SCRIPTS } from '../../src/ui/pages/pageScripts';
 import { isApiPath } from '../context';
 import { fail } from '../envelope';
 
 const RESERVED = ['/storage/', '/site/', '/__test__/'];
 
+/** The digest by which a page policy allows one inline script. */
+function scriptDigest(script: string): string {
+  return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+}
+
 /**
  * The app's own page: framed by no one, scripts of this origin only (and the
  * database engine's WebAssembly; its worker starts from a script the page
  * itself makes, hence blob:). Pages the app shows in frames of its own
- * (srcdoc) inherit it, so they run no inline script either.
+ * (srcdoc) inherit it: of inline scripts they run only the app's own page
+ * scripts, allowed by digest, never one that came with a page's content.
  */
-export const APP_PAGE_POLICY =
-  "script-src 'self' 'wasm-unsafe-eval'; worker-src 'self' blob:; frame-ancestors 'none'";
+export const APP_PAGE_POLICY = [
+  `script-src 'self' 'wasm-unsafe-eval' ${PAGE_SCRIPTS.map(scriptDigest).join(' ')}`,
+  "worker-src 'self' blob:",
+  "frame-ancestors 'none'",
+].join('; ');
 
 const FONT_FILE = /\.(woff2|ttf|otf)(\?|$)/;
 

@@ -7,6 +7,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { DatabaseManager, type Store } from '@/core/db';
 import { type BatchStatement, measureStatements, type StatementTimes } from '@/core/db/batch';
+import { userConfigService } from '@/core/db/userConfigService';
 import {
   navigate,
   navigationRef,
@@ -28,7 +29,7 @@ import {
   loadTextTable,
   translateDynamic,
 } from '@/i18n';
-import type { PlaceStore } from '@/order/menu';
+import type { DeliveryForm, FeedStore, PlaceStore, StoreTable } from '@/order/menu';
 import {
   PAYME_RETURN_PATHS,
   type PayMeInitRequest,
@@ -68,26 +69,44 @@ async function selectPickUpStore(store: PlaceStore): Promise<void> {
   navigationRef.dispatch(openAction('Order', { mode: 1 }));
 }
 
-/** A delivery order as the delivery details leave it: the mode, the place and its quote. */
-export interface DeliveryChoice {
-  /** 2 for a member's delivery, 7 for a guest's. */
-  mode: 2 | 7;
-  place: OrderPlace;
-  /** The quote the delivery details made; kept under the member's e-mail or the guest key. */
-  quoteId: string;
+/**
+ * Starts a delivery (2 member, 7 guest) from the store to the address as the
+ * delivery details form does, its quote made and kept with the lines given,
+ * and opens the Order tab: the journeys' stand-in for that form until it stands.
+ */
+async function selectDelivery(
+  mode: 2 | 7,
+  store: FeedStore,
+  form: DeliveryForm,
+  lines: Record<string, unknown>[] = [],
+): Promise<boolean> {
+  const { orderManager, orderActions } = await import('@/order/menu');
+  const { doAddShoppingCart, doCreateShoppingCart } = await import('@/order/checkout');
+  const place = orderManager.getOrderDeliveryInfo(store, form);
+  const kept = await doCreateShoppingCart(mode, place.store_id, { ...form });
+  for (const line of lines) await doAddShoppingCart(mode, line);
+  appStore.dispatch(orderActions.actionSelectOrderMode(mode, place));
+  popRootToTop();
+  navigationRef.dispatch(openAction('Order', { mode }));
+  return kept === true;
 }
 
 /**
- * Selects a delivery at its place and keeps its quote id, as the delivery
- * details form does once it stands; the journey then opens the review.
+ * Starts table service at the store's table, as the table list does, with the
+ * lines given added to its cart, and opens the Order tab.
  */
-async function selectDelivery({ mode, place, quoteId }: DeliveryChoice): Promise<void> {
-  const { SHOPPING_CART_PRIMARY_KEY_GUEST } = await import('@/order/checkout');
-  const email = appStore.getState().LoginReudcer.CustomerEmail;
-  const key = mode === 7 ? SHOPPING_CART_PRIMARY_KEY_GUEST : email;
-  if (typeof key !== 'string' || key.length === 0) throw new Error('no member signed in');
-  await DatabaseManager.getInstance().saveShoppingCartInfo(key, { shoppingCardId: quoteId });
-  appStore.dispatch(actionSelectOrderMode(mode, place));
+async function selectTable(
+  store: PlaceStore,
+  table: StoreTable,
+  lines: Record<string, unknown>[] = [],
+): Promise<void> {
+  const { orderManager, orderActions } = await import('@/order/menu');
+  const { doAddShoppingCart } = await import('@/order/checkout');
+  for (const line of lines) await doAddShoppingCart(3, line);
+  const place = orderManager.getOrderTableInfoBySelect(store, table);
+  appStore.dispatch(orderActions.actionSelectOrderMode(3, place));
+  popRootToTop();
+  navigationRef.dispatch(openAction('Order', { mode: 3 }));
 }
 
 export interface JourneyHooks {
@@ -98,6 +117,8 @@ export interface JourneyHooks {
   goBack(): void;
   ordering: typeof loadOrdering;
   selectPickUpStore: typeof selectPickUpStore;
+  selectDelivery: typeof selectDelivery;
+  selectTable: typeof selectTable;
   payments: { startPayMe: typeof startPayMe };
   /** A tap on a notification carrying `data`, as the phone's system reports it. */
   push: { tap(data: Record<string, unknown>): void };
@@ -115,13 +136,16 @@ export interface JourneyHooks {
   holdStores(email?: string): Promise<number>;
   /** Selects the order mode and place, as the store list's order button does once it stands. */
   selectOrder(mode: number, place: OrderPlace): void;
-  selectDelivery: typeof selectDelivery;
   /** The browser's stand-in wallet: none until a journey offers one. */
   devicePay: typeof browserWallet;
   /** The order slice as the ordering screens read it (the cart shown, the detail mode). */
   orderSlice(): OrderState;
   /** The cart read back from the server through the cart service, as the cart list reads it. */
   readCart(storeId: string | number, mode: number): Promise<unknown>;
+  /** Adds a line to the cart of the mode as the product detail does. */
+  addToCart(mode: number, line: Record<string, unknown>): Promise<unknown>;
+  /** Turns the member's pay passcode on with this passcode, as the settings do. */
+  setPayPasscode(email: string, passcode: string): Promise<void>;
   /** The text of the pay code on screen (the QR picture's value), read back by the pay journeys. */
   wallet: { payCode(): string | undefined };
   /**
@@ -142,6 +166,8 @@ export function installJourneyHooks(): void {
     goBack: () => navigationRef.goBack(),
     ordering: loadOrdering,
     selectPickUpStore,
+    selectDelivery,
+    selectTable,
     payments: { startPayMe },
     push: { tap: (data) => handleNotificationTap({ data }) },
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },
@@ -158,11 +184,14 @@ export function installJourneyHooks(): void {
     selectOrder: (mode, place) => {
       appStore.dispatch(actionSelectOrderMode(mode, place));
     },
-    selectDelivery,
     devicePay: browserWallet,
     orderSlice: () => appStore.getState().orderReducer,
     readCart: (storeId, mode) =>
       import('@/order/checkout').then(({ doGetShoppingCart }) => doGetShoppingCart(storeId, mode)),
+    addToCart: (mode, line) =>
+      import('@/order/checkout').then(({ doAddShoppingCart }) => doAddShoppingCart(mode, line)),
+    setPayPasscode: (email, passcode) =>
+      userConfigService.setUserPayPasscode(email, true, passcode),
     wallet: { payCode: () => payCodeWatch.current() },
     showLanguage: async (code) => {
       const before = currentLanguage();

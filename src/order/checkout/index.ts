@@ -10,6 +10,12 @@ export {
   type GuestDeliveryQuery,
   installDeliveryPaymentPorts,
 } from './payment/deliveryPorts';
-export { type CheckoutPorts, installCheckoutPorts, type PlacedOrderQuery } from './ports';
+export {
+  type CheckoutPorts,
+  installCheckoutPorts,
+  type PlacedOrderQuery,
+  type ReviewDiscountCheck,
+  type ReviewPorts,
+} from './ports';
 export * from './services/cartService';
 export * from './services/quickOrderManager';

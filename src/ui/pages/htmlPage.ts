@@ -17,6 +17,7 @@ import { z } from 'zod';
 import { BRAND_FAMILIES } from '../styles/brandFamilies';
 import { palette } from '../styles/palette';
 import { brandFaceRule, type PageFace } from './pageFace';
+import { HEIGHT_REPORT, LINK_GUARD } from './pageScripts';
 import { webAddress } from './routeParams';
 
 export type HtmlPageLook = 'text' | 'article';
@@ -39,29 +40,20 @@ const BODY_STYLE: Record<HtmlPageLook, string> = {
   article: 'word-break:break-all;overflow-wrap:anywhere;',
 };
 
-// A link to anything but a web page (an app, a file, a script) is not followed.
-const LINK_GUARD =
-  "document.addEventListener('click',function(e){var t=e.target;var a=t&&t.closest?t.closest('a[href]'):null;" +
-  "if(a&&a.protocol!=='http:'&&a.protocol!=='https:'){e.preventDefault();}},true);";
-
-const HEIGHT_REPORT =
-  '(function(){var last=-1;function post(){var h=Math.ceil(document.documentElement.getBoundingClientRect().height);' +
-  'if(h===last)return;last=h;var m=JSON.stringify({pageHeight:h});' +
-  "if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(m);}else if(window.parent!==window){window.parent.postMessage(m,'*');}}" +
-  "window.addEventListener('load',post);if(window.ResizeObserver){new ResizeObserver(post).observe(document.documentElement);}" +
-  "document.addEventListener('DOMContentLoaded',post);})();";
-
 export function buildHtmlPage(
   { content, look, reportHeight }: HtmlPageOptions,
   face: PageFace,
 ): string {
   const family = `font-family:"${BRAND_FAMILIES.regular}",sans-serif;`;
-  const scripts = LINK_GUARD + (reportHeight ? HEIGHT_REPORT : '');
+  // Each script stands alone, so that a page policy can allow it by its digest.
+  const scripts = [LINK_GUARD, ...(reportHeight ? [HEIGHT_REPORT] : [])]
+    .map((script) => `<script>${script}</script>`)
+    .join('');
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta name="viewport" content="${VIEWPORT[look]}">` +
     `<style>${brandFaceRule(face)}body{${BODY_STYLE[look]}${family}}img{max-width:100%;}</style>` +
-    `<script>${scripts}</script>` +
+    scripts +
     `</head><body>${content}</body></html>`
   );
 }
