@@ -146,7 +146,8 @@ export function buildServer(options: BuildOptions = {}): LocalBackend {
     }
 
     const forced = context.state.takeForcedReply(path);
-    if (forced) {
+    if (forced?.delayMs) await new Promise((resolve) => setTimeout(resolve, forced.delayMs));
+    if (forced && !forced.ownReply) {
       reply.code(forced.httpStatus);
       if (forced.raw !== undefined) return reply.type('application/json').send(forced.raw);
       return reply.send(forced.body ?? '');

@@ -59,7 +59,9 @@ export class OrderingState {
   }
 
   reset(): void {
-    this.quotes.clear();
+    this.quotes = new Map(
+      (copy(seeds.deliveryQuotes) as DeliveryQuote[]).map((quote) => [quote.id, quote]),
+    );
     this.quickOrders = new Map(Object.entries(copy(seeds.quickOrders)));
     this.placedOrders = [];
     this.ordersInProgress = new Map(Object.entries(copy(seeds.ordersInProgress)));

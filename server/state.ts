@@ -132,6 +132,10 @@ export interface ForcedReply {
   body?: unknown;
   raw?: string;
   remaining: number;
+  /** How long the reply waits before it is sent. */
+  delayMs?: number;
+  /** The path's own reply is sent (after the delay), not `body` or `raw`. */
+  ownReply?: boolean;
 }
 
 /** What the environment file answers; `undefined` = the default file pointing back at this server. */

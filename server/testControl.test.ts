@@ -94,6 +94,21 @@ describe('environment file and test controls', () => {
     expect(replies[0].json).toEqual({ status: 460, message: 'Refused', data: null });
   });
 
+  it.each([
+    ['the path’s own reply', {}, 0],
+    ['a forced refusal', { status: 460, message: 'Refused' }, 460],
+  ])('sends %s late when given a delay', async (_label, forced, status) => {
+    await t.call('POST', '/__test__/next-reply', {
+      body: { path: 'checkAppUpdate', delayMs: 300, ...forced },
+    });
+    const started = Date.now();
+    const slow = await t.call('GET', '/api/checkAppUpdate');
+    expect([slow.json.status, Date.now() - started >= 300]).toEqual([status, true]);
+    const next = Date.now();
+    expect((await t.call('GET', '/api/checkAppUpdate')).json.status).toBe(0);
+    expect(Date.now() - next).toBeLessThan(300);
+  });
+
   it('forces a reply carrying a renewed token, or any body', async () => {
     await t.call('POST', '/__test__/next-reply', {
       body: { path: 'checkAppUpdate', status: '0', data: {}, token: 'renewed' },

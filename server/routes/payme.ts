@@ -14,6 +14,7 @@ import { escapeHtml, page, requestOrigin, sendPage } from '../pages/html';
 import { newId, type PaymentState, type PayMePayment } from '../paymentState';
 import { anyValue, integer, nonEmptyText, numberOrText, object, text } from '../schemas';
 import type { Customer } from '../state';
+import { placeDeliveryOrder, priceDelivery } from './deliveryOrders';
 import {
   firstCardPurchase,
   newRegisteredCustomer,
@@ -67,8 +68,6 @@ function statusRecord(
         ...(offer ? { cityBank: { data: { ...offer.cityBank.data, currency } } } : {}),
       };
     }
-    case 'ONE_OFF_PAYMENT_DELIVERY':
-      return paid;
     case 'ONE_OFF_PAYMENT_E_GIFT_REGISTER':
       return { registered: true };
     default:
@@ -76,7 +75,8 @@ function statusRecord(
   }
 }
 
-export function registerPayMeRoutes(app: FastifyInstance, { state }: BackendContext): void {
+export function registerPayMeRoutes(app: FastifyInstance, context: BackendContext): void {
+  const { state } = context;
   const payments = state.payments;
 
   app.post<{ Body: Record<string, unknown> }>(
@@ -177,9 +177,32 @@ export function registerPayMeRoutes(app: FastifyInstance, { state }: BackendCont
           const purchase = firstCardPurchase(payments, payment.cartId, payment.orderInfo);
           pay = typeof newRegisteredCustomer(state, payment.customerDetails, purchase) !== 'string';
         }
+        // A delivery is priced from its quote here and kept as a placed order.
+        let placed: Record<string, unknown> | undefined;
+        if (pay && payment.action === 'ONE_OFF_PAYMENT_DELIVERY') {
+          const customer = state.findById(payment.customerId);
+          const priced = priceDelivery(
+            context,
+            payment.cartId,
+            customer,
+            payment.orderInfo,
+            undefined,
+          );
+          pay = typeof priced !== 'string';
+          if (typeof priced !== 'string')
+            placed = placeDeliveryOrder(
+              context,
+              priced,
+              customer,
+              { payment: 'payme' },
+              payment.protectCode,
+            );
+        }
         payment.state = pay ? 'paid' : 'failed';
         // Paid once: a reload credits the card here, and every status query answers this record.
-        if (pay) {
+        if (placed) {
+          payment.record = { data: { order: placed } };
+        } else if (pay) {
           const customer = state.findById(payment.customerId);
           payment.record = statusRecord(
             payments,

@@ -15,6 +15,7 @@ import { requestOrigin } from '../pages/html';
 import { type GatewaySession, newId, type PaymentState, type Quote } from '../paymentState';
 import { anyValue, nonEmptyText, numberOrText, object, text } from '../schemas';
 import type { BackendState, Customer } from '../state';
+import { placeDeliveryOrder, priceDelivery } from './deliveryOrders';
 import { challengePage } from './gateway';
 
 const member = { config: { needsSession: true } } as const;
@@ -206,20 +207,6 @@ export function paidRecord(payments: PaymentState, action: string, fields: PaidF
       },
     };
   }
-  if (action === ACTIONS.DELIVERY || action === ACTIONS.TOKENIZED_DELIVERY) {
-    return {
-      data: {
-        order: {
-          increment_id: orderNumber,
-          protect_code: protectCode,
-          quote_id: fields.cartId,
-          ...(typeof fields.orderInfo === 'object' && fields.orderInfo !== null
-            ? { store_id: field(fields.orderInfo, 'storeId') }
-            : {}),
-        },
-      },
-    };
-  }
   const cardInfo = field(fields.orderInfo, 'cardInfo');
   const gift = fields.gifts?.add({
     orderInfo: fields.orderInfo,
@@ -286,6 +273,51 @@ function confirmPayment(
     return fail(STATUS.FAILED, 'The quote was paid already');
   session.confirmed = true;
   return ok(recordPayment(payments, action, paid), 'success');
+}
+
+const DELIVERY_ACTIONS = new Set<string>([ACTIONS.DELIVERY, ACTIONS.TOKENIZED_DELIVERY]);
+
+/**
+ * Confirms the delivery payment of a session that passed 3-D Secure (or whose
+ * wallet paid), once: the order is priced from the quote of the session's
+ * cart, kept, and answered as `data.data.order`.
+ */
+function confirmDelivery(
+  context: BackendContext,
+  request: FastifyRequest,
+  session: GatewaySession,
+  action: string,
+  fields: { customer: Customer | undefined; orderInfo: unknown },
+) {
+  const payments = context.state.payments;
+  if (session.confirmed) return fail(STATUS.FAILED, 'The payment was confirmed already');
+  if (!session.authenticated) return fail(STATUS.FAILED, 'The payment was not authenticated');
+  const priced = priceDelivery(
+    context,
+    session.cartId,
+    fields.customer,
+    fields.orderInfo,
+    header(request, 'lang'),
+  );
+  if (typeof priced === 'string') return fail(STATUS.FAILED, priced);
+  session.confirmed = true;
+  // An HKD order may be settled with the bank's points afterwards: its protect code names the offer.
+  const protectCode =
+    priced.currency === 'HKD'
+      ? offerPayWithPoints(payments, requestOrigin(request)).code
+      : newId('PC');
+  const order = placeDeliveryOrder(
+    context,
+    priced,
+    fields.customer,
+    session.paymentMethod
+      ? { payment: session.paymentMethod }
+      : { payment: 'tns_hpf', masked: session.card?.masked },
+    protectCode,
+  );
+  const paid = { data: { order } };
+  payments.payments.push({ action, cartId: session.cartId, record: paid });
+  return ok(paid, 'success');
 }
 
 function paymentRequestHeaders(request: FastifyRequest): string | null {
@@ -454,6 +486,11 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
         return fail(STATUS.FAILED, 'Unknown action');
       const session = payments.sessionOfCart(cartId);
       if (!session || session.kind !== 'payment') return fail(STATUS.FAILED, 'Unknown cart');
+      if (action === ACTIONS.DELIVERY)
+        return confirmDelivery(context, request, session, action, {
+          customer: customerOf(context, request),
+          orderInfo,
+        });
       return confirmPayment(context, payments, session, String(action), {
         cartId: String(cartId),
         orderInfo,
@@ -681,16 +718,29 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
         expiryMonth: token.cc_expr_month,
         expiryYear: token.cc_expr_year,
       };
-      const amount = amountOf(
+      let amount = amountOf(
         field(reloadInfo, 'amount') ??
           field(orderInfo, 'grand_total') ??
           field(field(orderInfo, 'cardInfo'), 'amount'),
       );
+      if (DELIVERY_ACTIONS.has(String(action))) {
+        // A delivery is priced here, from the member's quote, whatever the order names.
+        const priced = priceDelivery(context, cartId, customer, orderInfo, header(request, 'lang'));
+        if (typeof priced === 'string') return fail(STATUS.FAILED, priced);
+        amount = priced.total;
+      }
       // The bank pays a small amount at once, but never the same signed request twice:
       // a copy is answered with the 3-D Secure page, which only the cardholder passes.
       const fingerprint = String(header(request, 'signature') ?? '');
       if (amount > 0 && amount <= FRICTIONLESS_LIMIT && !payments.paidAtOnce.has(fingerprint)) {
         payments.paidAtOnce.add(fingerprint);
+        if (DELIVERY_ACTIONS.has(String(action))) {
+          session.authenticated = true;
+          return {
+            ...confirmDelivery(context, request, session, String(action), { customer, orderInfo }),
+            cartId,
+          };
+        }
         session.authenticated = true;
         session.confirmed = true;
         const paid = recordPayment(payments, String(action), {
@@ -735,6 +785,8 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
       const session = payments.sessionOfCart(cartId);
       if (!session || session.customerId !== customer.CustomerInformationID)
         return fail(STATUS.FAILED, 'Unknown cart');
+      if (action === ACTIONS.TOKENIZED_DELIVERY)
+        return confirmDelivery(context, request, session, action, { customer, orderInfo });
       return confirmPayment(context, payments, session, String(action), {
         cartId: String(cartId),
         orderInfo,

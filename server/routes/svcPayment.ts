@@ -59,10 +59,10 @@ const number = (value: unknown): number => {
 };
 
 /** The discount items of priced cart lines: each line's code and quantity (the engine prices them). */
-const discountItems = (lines: { sku?: unknown; qty?: unknown }[]) =>
+export const discountItems = (lines: { sku?: unknown; qty?: unknown }[]) =>
   lines.map((line) => ({ ItemCode: line.sku, Quantity: line.qty }));
 
-type PricedLine = {
+export type PricedLine = {
   sku?: unknown;
   qty?: unknown;
   display_name?: unknown;
@@ -78,7 +78,7 @@ const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** A placed order's line of a priced cart line. */
-const orderLineOf = (line: PricedLine) => ({
+export const orderLineOf = (line: PricedLine) => ({
   quantity: String(line.qty ?? ''),
   name: String(line.display_name ?? ''),
   standard: [line.size, line.hot_cold].filter((part) => typeof part === 'string').join(' / '),
@@ -89,7 +89,7 @@ const orderLineOf = (line: PricedLine) => ({
 });
 
 /** The pseudo-line of a charge ("Delivery Fee", "Minimum Charge"). */
-const chargeLine = (name: string, amount: number) => ({
+export const chargeLine = (name: string, amount: number) => ({
   quantity: '1',
   name,
   standard: '',
@@ -98,20 +98,20 @@ const chargeLine = (name: string, amount: number) => ({
 });
 
 /** The promotion code an order carries, or the empty text. */
-const promotionName = (info: OrderInfo) =>
+export const promotionName = (info: OrderInfo) =>
   typeof info.promotionCode === 'string' && info.promotionCode !== '000000000'
     ? info.promotionCode
     : '';
 
 /** The delivery fee and the minimum order value of the order API's configuration. */
-function deliveryConfig(): { fee: number; minimum: number } {
+export function deliveryConfig(): { fee: number; minimum: number } {
   const config = orderingSeeds.minimumOrderCharge;
   return { fee: number(config.delivery_charge_fee), minimum: number(config.minimum_order_value) };
 }
 
-const CURRENCY_OF_REGION: Record<string, string> = { 'Hong Kong': 'HKD', Macau: 'MOP' };
+export const CURRENCY_OF_REGION: Record<string, string> = { 'Hong Kong': 'HKD', Macau: 'MOP' };
 
-const money = (value: number) => Math.round(value * 100) / 100;
+export const money = (value: number) => Math.round(value * 100) / 100;
 
 export function registerSvcPaymentRoutes(app: FastifyInstance, context: BackendContext): void {
   const { state } = context;

@@ -24,7 +24,11 @@ interface NextReplyBody {
   body?: unknown;
   raw?: string;
   times?: number;
+  /** The reply waits this long; alone (no reply fields), the path's own reply comes late. */
+  delayMs?: number;
 }
+
+const REPLY_FIELDS = ['httpStatus', 'status', 'message', 'data', 'token', 'body', 'raw'] as const;
 
 /** "login" and "/api/login" name the same order-API path; payment paths are given in full. */
 export function normalisePath(path: string): string {
@@ -88,6 +92,7 @@ export function registerTestControlRoutes(app: FastifyInstance, { state }: Backe
             body: anyValue,
             raw: text,
             times: { ...integer, minimum: 1 },
+            delayMs: { ...integer, minimum: 0, maximum: 60000 },
           },
           ['path'],
         ),
@@ -108,6 +113,8 @@ export function registerTestControlRoutes(app: FastifyInstance, { state }: Backe
         body: envelope,
         raw: body.raw,
         remaining: body.times ?? 1,
+        delayMs: body.delayMs,
+        ownReply: body.delayMs !== undefined && REPLY_FIELDS.every((field) => !(field in body)),
       });
       return { ok: true };
     },

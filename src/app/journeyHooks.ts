@@ -36,6 +36,7 @@ import {
 } from '@/i18n';
 import type { DeliveryForm, FeedStore, PlaceStore, StoreTable } from '@/order/menu';
 import type { PayMeInitRequest } from '@/payments';
+import { browserWallet } from '@/platform/devicePayment/browserWallet';
 import { simulatedScanner } from '@/platform/qrScanner/simulatedScanner';
 import { payCodeWatch } from '@/wallet/routes';
 
@@ -146,6 +147,8 @@ export interface JourneyHooks {
   holdStores(email?: string): Promise<number>;
   /** Selects the order mode and place, as the store list's order button does once it stands. */
   selectOrder(mode: number, place: OrderPlace): void;
+  /** The browser's stand-in wallet: none until a journey offers one. */
+  devicePay: typeof browserWallet;
   /** The order slice as the ordering screens read it (the cart shown, the detail mode). */
   orderSlice(): OrderState;
   /** The cart read back from the server through the cart service, as the cart list reads it. */
@@ -237,6 +240,7 @@ export function installJourneyHooks(): void {
     selectOrder: (mode, place) => {
       appStore.dispatch(actionSelectOrderMode(mode, place));
     },
+    devicePay: browserWallet,
     orderSlice: () => appStore.getState().orderReducer,
     readCart: (storeId, mode) =>
       loadFeature(() => import('@/order/checkout')).then(({ doGetShoppingCart }) =>

@@ -11,10 +11,12 @@ import React from 'react';
 import { EGiftItemTile, getReceivedEGift, receivedGiftSchema } from '@/egift';
 import {
   checkServiceAvailability,
+  type DeliveryPaymentPorts,
   doCheckShoppingCart,
   doClearShoppingCart,
   doGetShoppingCartInfo,
   getQuickOrderStoreInfo,
+  installDeliveryPaymentPorts,
 } from '@/order/checkout';
 import { installCheckoutPorts } from '@/order/checkout/ports';
 import {
@@ -61,6 +63,7 @@ import {
   ToOrderDetail,
 } from '@/order/menu';
 import { installMenuPorts } from '@/order/menu/ports';
+import { toStoreId } from '@/payments';
 import { installPaymentPorts } from '@/payments/ports';
 import {
   applyRewards,
@@ -121,6 +124,37 @@ function OrderLineOptions({ line }: { line: Record<string, unknown> }) {
     />
   );
 }
+
+/** The ordering core's delivery bodies, for the review's card, wallet and PayMe payments. */
+const deliveryPaymentPorts: DeliveryPaymentPorts = {
+  storeIdOf: (selected) => toStoreId(getOrderStoreId(selected)),
+  newCardOrder: async ({ cart, estimate, ...query }) =>
+    (await menu()).doDeliveryOrderByNewCreditCard({
+      ...query,
+      cart: readCart(cart),
+      estimate: readEstimate(estimate),
+    }),
+  savedCardOrder: async ({ cart, estimate, ...query }) =>
+    (await menu()).doDeliveryOrderBySavedCard({
+      ...query,
+      cart: readCart(cart),
+      estimate: readEstimate(estimate),
+    }),
+  devicePayOrder: async ({ cart, estimate, ...query }) =>
+    (await menu()).doDeliveryOrderByDevicePayment({
+      ...query,
+      cart: readCart(cart),
+      estimate: readEstimate(estimate),
+    }),
+  payMeOrder: async ({ cart, estimate, ...query }) =>
+    (await menu()).doDeliveryOrderByPayMe({
+      ...query,
+      cart: readCart(cart),
+      estimate: readEstimate(estimate),
+    }),
+  freshCards: (email) => doRefreshCard(email),
+  freshRewards: async (email) => getRewardsList(email),
+};
 
 type Selection = Parameters<typeof getOrderStoreId>[0];
 type Check = import('@/order/checkout').ReviewDiscountCheck;
@@ -262,6 +296,7 @@ export function installOrderingPorts(): void {
       storeMenu: doGetStoreMenu,
     },
   });
+  installDeliveryPaymentPorts(deliveryPaymentPorts);
   installMenuPorts({
     savedItems: {
       list: async (query) => (await (await account()).userService.getFavourList(query)).data,

@@ -3,6 +3,13 @@
  * its screens, loaded on first use, that the ordering and profile groups register.
  */
 export {
+  type CardDeliveryQuery,
+  type DeliveryOrderInfo,
+  type DeliveryPaymentPorts,
+  type GuestDeliveryQuery,
+  installDeliveryPaymentPorts,
+} from './payment/deliveryPorts';
+export {
   type CheckoutPorts,
   installCheckoutPorts,
   type PlacedOrderQuery,

@@ -12,6 +12,7 @@ import {
   type EventSubscription,
   MPGSDevicePaymentModule,
 } from '@/platform/devicePayment';
+import { browserWallet } from '@/platform/devicePayment/browserWallet';
 
 /** The promotion code payment records carry when no promotion applies. */
 export const FakepromotionCode = '000000000';
@@ -21,7 +22,7 @@ export type DevicePaymentPlatform = 'googlePay' | 'applePay' | '';
 export function getDevicePaymentPlatform(): DevicePaymentPlatform {
   if (Platform.OS === 'android') return 'googlePay';
   if (Platform.OS === 'ios') return 'applePay';
-  return '';
+  return browserWallet.name();
 }
 
 export function getCountryCodeByCurrencyCode(

@@ -1,15 +1,11 @@
 /**
- * A browser holds no device wallet: the simulated wallet answers that it
- * cannot pay, so no payment screen offers device pay on the web.
+ * A browser holds no device wallet: the stand-in answers that it cannot pay,
+ * so no payment screen offers device pay on the web, unless a journey offers
+ * one (`browserWallet`).
  */
-import { createSimulatedDevicePayment } from './simulatedDevicePayment';
+import { browserWalletModule } from './browserWallet.web';
 import type { DevicePaymentModule } from './types';
 
-const simulated = createSimulatedDevicePayment({
-  gatewayOrigin: () => (typeof window !== 'undefined' ? window.location.origin : ''),
-  available: false,
-});
-
-export const MPGSDevicePaymentModule: DevicePaymentModule = simulated.module;
+export const MPGSDevicePaymentModule: DevicePaymentModule = browserWalletModule;
 
 export * from './types';

@@ -303,7 +303,8 @@ describe('the lines of a delivery quote', () => {
 
   it("refuses another member's quote and a line of another store", async () => {
     await doCreateShoppingCart(7, '900010', address);
-    const quote = [...phone.backend.state.ordering.quotes.values()][0];
+    // The quote just made: the seeded ones come first.
+    const quote = [...phone.backend.state.ordering.quotes.values()].at(-1)!;
     quote.customerId = '2000102';
     await expect(doAddShoppingCart(7, latte(1, 7))).rejects.toBe('The quote does not exist');
     quote.customerId = undefined;

@@ -394,7 +394,10 @@ describe('paying against the local backend', () => {
 
     it("pays with the member's saved card through the quote", async () => {
       await signIn('siuling.wong@example.hk');
-      await doCreateShoppingCart(2, '900010', addressForm);
+      // The backend prices the quote it holds: the member's seeded quote has lines.
+      await DatabaseManager.getInstance().saveShoppingCartInfo('siuling.wong@example.hk', {
+        shoppingCardId: 'QUOTE-2000102-QB',
+      });
       const { tokenPaymentResult, orderInfo } = await doDeliveryOrderBySavedCard({
         email: 'siuling.wong@example.hk',
         selectedOrder: delivery(2),
