@@ -97,7 +97,11 @@ export function CreateGiftConfirmationScreen({
   const [offer, setOffer] = useState<{ status?: string; url?: string } | null>(null);
   const payMe = usePayMeOrderStatus(protectedCode, { intervalMs: PAYME_STATUS_WAIT_MS });
 
-  const statusRecord = payMe.state === 'done' ? payMe.record : undefined;
+  // The status reply's `data` holds the paid gift in its own `data`.
+  const statusRecord =
+    payMe.state === 'done'
+      ? read(z.looseObject({ data: z.unknown() }), payMe.record, { data: undefined }).data
+      : undefined;
   const routeOrder = read(orderSchema, fromRoute?.order, {});
   const routeGift = read(giftSchema, fromRoute?.eGift, {});
   const order = statusRecord ? read(orderSchema, statusRecord, {}) : routeOrder;
