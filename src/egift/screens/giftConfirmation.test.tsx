@@ -1,5 +1,3 @@
-import '@/i18n';
-
 import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
