@@ -67,6 +67,20 @@ async function selectPickUpStore(store: PlaceStore): Promise<void> {
   navigationRef.dispatch(openAction('Order', { mode: 1 }));
 }
 
+/**
+ * Chooses the item gift's region and product as the gift tab's region sheet and
+ * menu do, and opens the item gift form: the journeys' stand-in for those screens.
+ */
+async function startItemGift(region: string, item: Record<string, unknown>): Promise<boolean> {
+  const { eGiftService } = await import('@/egift');
+  const chosen = (await eGiftService.getEGiftStoreList()).find((entry) => entry.name_en === region);
+  if (!chosen) return false;
+  appStore.dispatch(
+    actionSelectOrderMode(4, { place: chosen.name_en, store_id: chosen.stores_id } as OrderPlace),
+  );
+  return navigate('CreateGiftInfo', { data: item });
+}
+
 export interface JourneyHooks {
   apiClient: typeof apiClient;
   /** Opens a route as a screen of a later feature would (the profile menu opening `payment`). */
@@ -76,6 +90,8 @@ export interface JourneyHooks {
   ordering: typeof loadOrdering;
   selectPickUpStore: typeof selectPickUpStore;
   payments: { startPayMe: typeof startPayMe };
+  /** Opens the item gift form for a product of the region's menu. */
+  eGift: { startItemGift: typeof startItemGift };
   /** A tap on a notification carrying `data`, as the phone's system reports it. */
   push: { tap(data: Record<string, unknown>): void };
   /** The busy overlay, to see what it holds off. */
@@ -117,6 +133,7 @@ export function installJourneyHooks(): void {
     ordering: loadOrdering,
     selectPickUpStore,
     payments: { startPayMe },
+    eGift: { startItemGift },
     push: { tap: (data) => handleNotificationTap({ data }) },
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },
     stores: () => import('@/stores').then(({ storeService }) => storeService),

@@ -64,7 +64,7 @@ export function SendCardCategoryAllScreen({
           return (
             <Pressable
               key={design.entity_id}
-              testID={`egift-design-${design.entity_id}`}
+              testID={`egift-category-design-${design.entity_id}`}
               accessibilityRole="button"
               accessibilityLabel={design.name || design.entity_id}
               onPress={() => choose(design)}

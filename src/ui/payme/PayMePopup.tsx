@@ -40,6 +40,7 @@ export function PayMePopup({
       <Pressable
         testID={testID ? `${testID}-close` : undefined}
         accessibilityRole="button"
+        accessibilityLabel={t('Close')}
         hitSlop={10}
         onPress={() => setIsShownPayMePopup?.(false)}
         style={[styles.close, focusStyle]}
