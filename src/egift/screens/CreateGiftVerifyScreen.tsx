@@ -164,6 +164,8 @@ export function CreateGiftVerifyScreen({ navigation, route }: RootScreenProps<'C
             $toast.show(PAYMENT_ERROR);
           },
         });
+        // The card entry takes over; coming back from it leaves Confirm free again.
+        paying.current = false;
         return;
       case PAY_TYPE_DEVICE_PAY:
         void run(

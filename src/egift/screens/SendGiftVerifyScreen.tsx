@@ -141,7 +141,7 @@ export function SendGiftVerifyScreen({ navigation, route }: RootScreenProps<'Sen
     void addCustomEvent('EgiftCardA', { EgiftCardA: 'Confirm' });
     switch (method.type) {
       case PAY_TYPE_CREDIT_CARD:
-        paying.current = true;
+        // The card entry takes over; coming back from it leaves Confirm free again.
         payByCard();
         return;
       case PAY_TYPE_DEVICE_PAY:
