@@ -49,6 +49,19 @@ async function fillForm(page, method) {
   await page.getByText(method, { exact: true }).last().click();
 }
 
+/** Pays on the card entry with a card the gateway takes, approving its 3-D Secure page. */
+async function payByNewCard(page) {
+  await byTestId(page, 'credit-card-number').fill('4111 1111 1111 1111');
+  await byTestId(page, 'credit-card-month').fill('04');
+  await byTestId(page, 'credit-card-year').fill(FUTURE_YEAR);
+  await byTestId(page, 'credit-card-code').fill('123');
+  await byTestId(page, 'credit-card-pay').click();
+  await page
+    .frameLocator('[data-testid="gateway-challenge-frame"]')
+    .locator('[data-testid="challenge-approve"]')
+    .click();
+}
+
 async function toVerify(page, method) {
   await open(page, 'CreateGift', {
     entity_id: '501',
@@ -128,6 +141,20 @@ describe('card gifts', () => {
     assert.equal(await byTestId(page, 'create-gift-sender-name').inputValue(), '');
     await byTestId(page, 'create-gift-terms-link').click();
     await page.getByText(/Harbrew Coffee \(Macau\) Limited/).waitFor();
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await byTestId(page, 'TermsOfUse').waitFor({ state: 'detached' });
+    // A guest pays by card like a member; the gift goes to the sender's own e-mail.
+    await byTestId(page, 'create-gift-sender-name').fill('Ah Guest');
+    await byTestId(page, 'create-gift-sender-email').fill('guest@example.hk');
+    await fillForm(page, 'Credit Card');
+    await byTestId(page, 'create-gift-continue').click();
+    await byTestId(page, 'SendGiftVerify').waitFor();
+    await byTestId(page, 'send-gift-verify-confirm').click();
+    await byTestId(page, 'credit-card-screen').waitFor();
+    await idle(page);
+    await payByNewCard(page);
+    await byTestId(page, 'CreateGiftConfirmation').waitFor();
+    assert.equal(await byTestId(page, 'gift-confirmation-recipient').innerText(), 'Mei');
     assert.deepEqual(errors, []);
     await context.close();
   });
