@@ -9,6 +9,8 @@ const optional = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(sche
 const text = z.catch(z.pipe(z.union([z.string(), z.number()]), z.transform(String)), '');
 const plainText = z.catch(z.string(), '');
 const amount = z.union([z.number(), z.string()]);
+/** An amount to pay: a number or a number's text, above 0. */
+const payableAmount = amount.check(z.refine((value) => amountNumber(value) > 0));
 
 /** A card design of the catalogue; one without an id or a sku is no design. */
 export const cardDesignParamSchema = z.looseObject({
@@ -49,7 +51,7 @@ export type PayMethodParam = z.infer<typeof payMethodParamSchema>;
 /** `SendGiftVerify`: the filled card-gift form. */
 export const cardGiftFormSchema = z.looseObject({
   currency: z.enum(['HKD', 'MOP']),
-  amount,
+  amount: payableAmount,
   senderName: z.string(),
   senderEmail: z.string(),
   recipientName: z.string(),
@@ -89,8 +91,8 @@ export const itemGiftOpenSchema = z.object({ data: giftItemSchema });
 /** `CreateGiftVerify`: the filled item-gift form. */
 export const itemGiftInfoSchema = z.object({
   info: z.looseObject({
-    place: z.string(),
-    data: giftItemSchema,
+    place: z.enum(['Hong Kong', 'Macau']),
+    data: z.looseObject({ ...giftItemSchema.shape, allPrice: payableAmount }),
     senderName: z.string(),
     senderEmail: z.string(),
     recipientName: z.string(),
