@@ -16,6 +16,10 @@ import type { ExpoConfig } from 'expo/config';
 
 import developmentValues from './src/core/config/developmentValues.json';
 
+/** The brand's regular face as the phone builds ship it for their HTML pages. */
+export const PAGE_FONT_PATH =
+  'node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf';
+
 export type AppEnvironment = 'development' | 'production';
 
 /** Variables of the build by their full names (`NODE_ENV`, `EXPO_PUBLIC_SIGNING_TEXT`, ...). */
@@ -59,6 +63,10 @@ export function releaseSettingFaults(variables: BuildVariables): string[] {
     else if (value === developmentValue) faults.push(`${name} holds the development value`);
     else if (form && !form[0].test(value)) faults.push(`${name} must be ${form[1]}`);
   }
+  // The verification-code bypass is for test hosts only: a release build takes none.
+  if (variables.EXPO_PUBLIC_OTP_TEST_BYPASS_CODE?.trim()) {
+    faults.push('EXPO_PUBLIC_OTP_TEST_BYPASS_CODE must not be set');
+  }
   return faults;
 }
 
@@ -85,7 +93,12 @@ export function appConfig(variables: BuildVariables = process.env): ExpoConfig {
     ios: { bundleIdentifier: 'com.harbrew.app', supportsTablet: false },
     android: { package: 'com.harbrew.app' },
     web: { bundler: 'metro', output: 'single', name: 'Harbrew' },
-    plugins: ['expo-sqlite', 'expo-secure-store'],
+    plugins: [
+      'expo-sqlite',
+      'expo-secure-store',
+      // The HTML pages declare the brand face from this file, embedded with its name kept.
+      ['expo-font', { fonts: [PAGE_FONT_PATH] }],
+    ],
     extra: { appEnvironment: environment },
   };
 }

@@ -57,6 +57,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/ui/gestures/GestureKit.ts',
+      'src/ui/gestures/ProgressArc.tsx',
       'src/ui/sheets/SheetEngine.tsx',
       'src/ui/sheets/rowTouchables.ts',
       'src/app/GestureRoot.tsx',

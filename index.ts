@@ -1,3 +1,6 @@
+// Before any module that defines a schema.
+import './src/app/startup/schemaSettings';
+
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { LogBox } from 'react-native';

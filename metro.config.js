@@ -30,9 +30,22 @@ const SQLITE_WEB_FILES = {
   'expo-sqlite/web/worker': path.join(sqliteWeb, 'worker.ts'),
   'expo-sqlite/web/WorkerChannel': path.join(sqliteWeb, 'WorkerChannel.ts'),
 };
+// A release bundle takes the development values' stand-in, which holds none of them
+// (the same rule as app.config.ts: EXPO_PUBLIC_APP_ENV, else NODE_ENV).
+const appEnv = process.env.EXPO_PUBLIC_APP_ENV;
+const RELEASE_BUILD = appEnv === 'production' || (!appEnv && process.env.NODE_ENV === 'production');
+const CONFIG_FOLDER = path.join(__dirname, 'src', 'core', 'config');
+const developmentValuesStandIn = path.join(CONFIG_FOLDER, 'developmentValues.release.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (
+    RELEASE_BUILD &&
+    moduleName === './developmentValues' &&
+    path.dirname(context.originModulePath) === CONFIG_FOLDER
+  ) {
+    return { type: 'sourceFile', filePath: developmentValuesStandIn };
+  }
   if (SQLITE_WEB_FILES[moduleName]) {
     return { type: 'sourceFile', filePath: SQLITE_WEB_FILES[moduleName] };
   }
@@ -78,7 +91,7 @@ config.transformer.getTransformOptions = async () => ({
 // Build settings are written into the code at transform time, so builds with other
 // EXPO_PUBLIC_* values (the journeys build, a release) never share cached transforms.
 const buildSettings = Object.entries(process.env)
-  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
   .sort(([a], [b]) => a.localeCompare(b));
 config.cacheVersion = crypto
   .createHash('sha256')

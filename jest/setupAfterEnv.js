@@ -31,6 +31,7 @@ const CALLBACK_ROUTE_PARAMS = {
   GuidePage: ['handleFinishTutorial', 'handleGuestMopMot', 'handleGuestDelivery'],
   PayPassword: ['callback'],
   ErrorFull: ['doNext'],
+  GiftFilter: ['callback'],
   CreditCard: ['successCallBack', 'errorCallBack'],
 };
 

@@ -32,6 +32,8 @@ export interface GatewaySession {
   card?: GatewayCard;
   walletToken?: string;
   challengeId?: string;
+  /** The reload a saved-card payment was opened for: what its confirmation credits. */
+  reloadInfo?: unknown;
   authenticated: boolean;
   /** Set once the payment (or the binding) was confirmed; a second confirmation is refused. */
   confirmed: boolean;
@@ -116,6 +118,11 @@ export class PaymentState {
   /** The success notices of the bank's page, as received. */
   payWithPointsNotices: unknown[] = [];
   autoReload = new Map<string, AutoReloadConfig>();
+  /**
+   * Saved-card requests paid at once, by their signature: the same request
+   * again is challenged by the bank's page instead of being paid once more.
+   */
+  paidAtOnce = new Set<string>();
   /** Confirmed payments, in order (what each paid for). */
   payments: { action: string; cartId: string; record: unknown }[] = [];
   private orderNumber = 0;
@@ -138,6 +145,7 @@ export class PaymentState {
       this.payWithPoints.set(protectCode, { status, page: `/bank/pwp/en/redeem/${protectCode}` });
     }
     this.payWithPointsNotices = [];
+    this.paidAtOnce.clear();
     this.autoReload.clear();
     for (const { customerId, ...config } of copy(walletCardSeeds.autoReload)) {
       this.autoReload.set(`${customerId}:${config.cardNumber}`, config);

@@ -236,42 +236,95 @@ describe('payment stand-ins', () => {
       expect(reply.json.status).toBe(403);
     });
 
-    it('pays small amounts with the saved card at once and asks 3-D Secure above', async () => {
-      const siuLing = await signedInSession(t, 'siuling.wong@example.hk', '2000102');
-      const card = t.server.backend.state.findById('2000102')?.cards[0]?.card_number;
-      const pay = (amount: number) =>
-        signedCall(
+    describe('a reload by the saved card', () => {
+      const reloadBy = async (reloadInfo: Record<string, unknown>) => {
+        const siuLing = await signedInSession(t, 'siuling.wong@example.hk', '2000102');
+        const reply = await signedCall(
           t,
           '/payment/token/payment',
-          {
-            action: 'TOKENIZED_PAYMENT_MANUAL_RELOAD',
-            storeId: '1',
-            reloadInfo: { card, currency: 'HKD', amount },
-            deviceId: 'd-1',
-          },
+          { action: 'TOKENIZED_PAYMENT_MANUAL_RELOAD', storeId: null, reloadInfo, deviceId: 'd-1' },
           siuLing,
         );
-      const small = await pay(20);
-      expect(small.json.data.order.card_number).toBe(card);
-      expect(small.json.data.cityBank.data.status).toBe('AVAILABLE');
-      const large = await pay(300);
-      expect(typeof large.json.data.html).toBe('string');
-      const action = () =>
-        signedCall(
-          t,
-          '/payment/token/payment/action',
-          {
-            cartId: large.json.cartId,
-            action: 'TOKENIZED_PAYMENT_MANUAL_RELOAD',
-            reloadInfo: { card, currency: 'HKD', amount: 300 },
-          },
-          siuLing,
-        );
-      expect((await action()).json.message).toBe('The payment was not authenticated');
-      await answerChallenge(String(large.json.data.html), 'success');
-      const paid = (await action()).json;
-      expect(paid.status).toBe(0);
-      expect(Object.keys(paid.data).sort()).toEqual(['cityBank', 'order']);
+        return { reply, siuLing };
+      };
+      const cardOf = () => t.server.backend.state.findById('2000102')?.cards[0];
+
+      it('credits what 3-D Secure was opened for, once, whatever the confirmation names', async () => {
+        const card = cardOf();
+        const before = Number(card?.balance);
+        const { reply: large, siuLing } = await reloadBy({
+          card: card?.card_number,
+          currency: 'HKD',
+          amount: 300,
+        });
+        expect(typeof large.json.data.html).toBe('string');
+        const action = () =>
+          signedCall(
+            t,
+            '/payment/token/payment/action',
+            {
+              cartId: large.json.cartId,
+              action: 'TOKENIZED_PAYMENT_MANUAL_RELOAD',
+              reloadInfo: { card: card?.card_number, currency: 'HKD', amount: 3000 },
+            },
+            siuLing,
+          );
+        expect((await action()).json.message).toBe('The payment was not authenticated');
+        await answerChallenge(String(large.json.data.html), 'success');
+        const paid = (await action()).json;
+        expect(paid.status).toBe(0);
+        expect(Object.keys(paid.data).sort()).toEqual(['cityBank', 'order']);
+        expect(Number(cardOf()?.balance)).toBe(before + 300);
+        expect((await action()).json.status).not.toBe(0);
+        expect(Number(cardOf()?.balance)).toBe(before + 300);
+      });
+
+      it.each([
+        [
+          'an amount outside the reload range',
+          { currency: 'HKD', amount: 20 },
+          'The amount is out of range',
+        ],
+        [
+          'another currency than the card',
+          { currency: 'MOP', amount: 100 },
+          'Currency type mismatch',
+        ],
+        [
+          'a balance past the ceiling',
+          { currency: 'HKD', amount: 3000, top: 3500 },
+          'The card balance would exceed the maximum',
+        ],
+        [
+          'a card of no one signed in',
+          { currency: 'HKD', amount: 100, card: '7777000011112222' },
+          'Unknown card',
+        ],
+      ])('refuses %s before any page or credit', async (_label, given, message) => {
+        const card = cardOf();
+        if (card && 'top' in given) card.balance = String(given.top);
+        const before = card?.balance;
+        const { reply } = await reloadBy({ card: card?.card_number, ...given });
+        expect(reply.json).toMatchObject({ status: 1, message });
+        expect(cardOf()?.balance).toBe(before);
+      });
+    });
+
+    it('pays a small saved-card payment at once, but the same signed request again only after 3-D Secure', async () => {
+      const siuLing = await signedInSession(t, 'siuling.wong@example.hk', '2000102');
+      const body = {
+        action: 'TOKENIZED_PAYMENT_E_GIFT_ITEM',
+        storeId: null,
+        orderInfo: { grand_total: 30 },
+        reloadInfo: null,
+        deviceId: 'd-1',
+      };
+      const first = await signedCall(t, '/payment/token/payment', body, siuLing);
+      expect(first.json.status).toBe(0);
+      expect(first.json.data.html).toBeUndefined();
+      const again = await signedCall(t, '/payment/token/payment', body, siuLing);
+      expect(typeof again.json.data.html).toBe('string');
+      expect(t.server.backend.state.payments.payments).toHaveLength(1);
     });
   });
 

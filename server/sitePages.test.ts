@@ -1,5 +1,6 @@
 import { fixedAddresses, resetApiConfig } from '../src/core/api/apiConfig';
 import { setBackendOrigin } from '../src/core/config/settings';
+import { BENEFITS_PAGE_PATH } from '../src/rewards/services/benefitTable';
 import { freshBackend } from './testSupport';
 
 describe('brand-site pages the app opens', () => {
@@ -16,6 +17,13 @@ describe('brand-site pages the app opens', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await reply.text()).toContain(`<h1 data-testid="site-page-title">${title}</h1>`);
+  });
+
+  it('the members’ benefits page sits at the path the benefits page opens', async () => {
+    setBackendOrigin(t.origin);
+    const reply = await fetch(`${t.origin}/site${BENEFITS_PAGE_PATH}`);
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toContain('Harbrew Rewards: member benefits');
   });
 
   it('another site address is still no page', async () => {

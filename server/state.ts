@@ -10,11 +10,13 @@ import { EGiftState } from './egiftState';
 import cardSeeds from './fixtures/cards.json';
 import configSeed from './fixtures/config.json';
 import customerSeeds from './fixtures/customers.json';
+import rewardSeeds from './fixtures/rewards.json';
 import savedItemSeeds from './fixtures/savedItems.json';
 import { FAVOURITE_SEEDS, type FeedEntry, storeFeed } from './fixtures/stores';
 import historySeeds from './fixtures/transactions.json';
 import walletCardSeeds from './fixtures/walletCards.json';
 import { OrderingState, seedStoreCarts } from './orderingState';
+import { PasswordGuard } from './passwordGuard';
 import { PaymentState } from './paymentState';
 
 export interface Card {
@@ -153,8 +155,11 @@ function seededHistory(email: string): Transaction[] {
   return copy(seed?.rows ?? []);
 }
 
+/** Every seeded account: the main list, the wallet's and the rewards pages' own. */
+const allCustomerSeeds = [...customerSeeds, ...walletCardSeeds.customers, ...rewardSeeds.members];
+
 function seedCustomers(): Customer[] {
-  return copy([...customerSeeds, ...walletCardSeeds.customers]).map((seed) => ({
+  return copy(allCustomerSeeds).map((seed) => ({
     ...seed,
     transactions: [...seed.transactions, ...seededHistory(seed.CustomerEmail)],
     accountState: seed.accountState as AccountState,
@@ -201,6 +206,10 @@ export class BackendState {
   ordering = new OrderingState();
   /** The eGifts bought and received. */
   egifts = new EGiftState();
+  /** Wrong-password runs by customer, and the locks they led to. */
+  passwordGuard = new PasswordGuard(() => this.now());
+  /** The server's clock; tests move it. */
+  now: () => number = Date.now;
   private nextCustomerNumber = 0;
   private nextAddressNumber = 0;
   private nextItemId = 0;
@@ -230,6 +239,8 @@ export class BackendState {
     this.payments.reset();
     this.ordering.reset();
     this.egifts.reset();
+    this.passwordGuard.reset();
+    this.now = Date.now;
     seedStoreCarts((customerId, storeId, type) => this.storeCart(customerId, storeId, type));
     this.nextCustomerNumber = 2000200;
     this.nextAddressNumber = 6000;

@@ -1,10 +1,13 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startLocalBackend } from '../jest/localBackend';
 import { settings } from '../src/core/config';
+import { PAGE_SCRIPTS } from '../src/ui/pages/pageScripts';
 import { buildServer } from './app';
+import { challengePage } from './routes/gateway';
 import { readStartOptions } from './settings';
 import { freshBackend, startTestServer, type TestServer } from './testSupport';
 
@@ -186,6 +189,40 @@ describe('web build', () => {
     expect(reply.text).toContain(content);
     expect(reply.headers.get('cross-origin-opener-policy')).toBe('same-origin');
     expect(reply.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
+  });
+
+  it.each(['/', '/wallet/cards'])(
+    'serves the page at %s framed by no one, with scripts of its own origin only',
+    async (url) => {
+      const policy = (await t.call('GET', url)).headers.get('content-security-policy') ?? '';
+      const directives = policy.split(';').map((part) => part.trim());
+      expect(directives).toContain("frame-ancestors 'none'");
+      const scripts = directives.find((part) => part.startsWith('script-src')) ?? '';
+      expect(scripts.split(' ').slice(0, 3)).toEqual([
+        'script-src',
+        "'self'",
+        "'wasm-unsafe-eval'",
+      ]);
+      // Inline scripts only by digest: the app's own page scripts, nothing else.
+      expect(scripts).not.toContain('unsafe-inline');
+      expect(scripts.split(' ').slice(3)).toEqual(
+        PAGE_SCRIPTS.map(
+          (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`,
+        ),
+      );
+    },
+  );
+
+  it('keeps the 3-D Secure page free of inline script, its own script a file of the origin', async () => {
+    const html = challengePage(t.origin, { id: 'c-1', sessionId: 's-1', state: 'pending' }, {
+      card: { masked: '411111xxxxxx1111' },
+    } as never);
+    expect(html).not.toMatch(/<script>/);
+    const source = /<script src="([^"]+)"><\/script>/.exec(html)?.[1] ?? '';
+    expect(source.startsWith(t.origin)).toBe(true);
+    const script = await t.call('GET', source.slice(t.origin.length));
+    expect(script.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(script.text).toContain('harbrew-gateway');
   });
 
   it.each(['/api/missing', '/site/media/catalog/product/latte.txt'])(

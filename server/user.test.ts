@@ -472,3 +472,57 @@ describe('enciphered values in replies and headers', () => {
     }
   });
 });
+
+describe('the guessing limit on passwords', () => {
+  const t = freshBackend();
+  const EMAIL = 'taiman.chan@example.hk';
+  const login = (type: 'email' | 'mobile', target: string, password: string, extra = {}) =>
+    t.call('POST', '/api/login', { body: signInBody(PASS, type, target, password, extra) });
+  const statusOf = async (type: 'email' | 'mobile', target: string, password: string) =>
+    (await login(type, target, password)).json.status;
+
+  it.each([
+    ['e-mail', 'email', EMAIL],
+    ['mobile number', 'mobile', '85291234567'],
+  ] as const)(
+    'locks the account after five wrong passwords by %s, and unlocks it later',
+    async (_l, type, target) => {
+      for (let i = 0; i < 4; i += 1) expect(await statusOf(type, target, `wrong-${i}`)).toBe(10003);
+      const fifth = await login(type, target, 'wrong-4');
+      expect(fifth.json).toMatchObject({ status: 10002, message: 'Account is locked' });
+      // Locked: even the right password is refused, by either way of signing in.
+      expect(await statusOf('email', EMAIL, PASSWORD)).toBe(10002);
+      const state = t.server.backend.state;
+      const start = Date.now();
+      state.now = () => start + 16 * 60 * 1000;
+      expect(await statusOf('email', EMAIL, PASSWORD)).toBe(0);
+    },
+  );
+
+  it('counts a run only: a right password in between starts it again', async () => {
+    for (let i = 0; i < 4; i += 1) await statusOf('email', EMAIL, 'wrong');
+    expect(await statusOf('email', EMAIL, PASSWORD)).toBe(0);
+    for (let i = 0; i < 4; i += 1) expect(await statusOf('email', EMAIL, 'wrong')).toBe(10003);
+    expect(await statusOf('email', EMAIL, PASSWORD)).toBe(0);
+  });
+
+  it('counts the password check of the passcode reset towards the same lock', async () => {
+    const session = await login('email', EMAIL, PASSWORD);
+    const token = String(session.json.data.token);
+    const check = (password: string) =>
+      t.call('POST', '/api/login', {
+        token,
+        customerId: '2000101',
+        body: signInBody(PASS, 'email', EMAIL, password, { check: true }),
+      });
+    for (let i = 0; i < 4; i += 1) expect((await check('wrong')).json.data).toBe(false);
+    expect((await check('wrong')).json.status).toBe(10002);
+    expect((await check(PASSWORD)).json.status).toBe(10002);
+    expect(await statusOf('email', EMAIL, PASSWORD)).toBe(10002);
+  });
+
+  it('keeps other accounts open', async () => {
+    for (let i = 0; i < 5; i += 1) await statusOf('email', EMAIL, 'wrong');
+    expect(await statusOf('mobile', '85296543210', PASSWORD)).toBe(0);
+  });
+});

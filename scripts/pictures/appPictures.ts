@@ -202,6 +202,31 @@ export const APP_PICTURES: AppPicture[] = [
   onDisc('group-9-copy-2', 'arrow-left-right', 96, green),
   onDisc('Confirmation', 'check', 96, green),
   { name: 'cardBgc', svg: card(CARD_DESIGNS.classic) },
+  // The gift tab, its lists and the filter sheet.
+  plain('icon-sendCard', 'credit-card', 48, green),
+  plain('icon-sendItem', 'coffee', 48, green),
+  onDisc('noProduct', 'gift', 80, mint, green),
+  plain('icon-nav-close-green', 'x', 72, green),
+  { name: 'icon-checkbox-on', svg: checkbox(48, true) },
+  { name: 'icon-checkbox-off', svg: checkbox(48, false) },
+
+  // The rewards pages: tier badges, stars, the rings' insides, stamps and benefits.
+  onDisc('rewardsOrder', 'star', 72, mint, green),
+  onDisc('rewardOrder-Gold', 'crown', 72, amber),
+  filled('icon-star-gold', 'star', 48, amber),
+  plain('icon-cup', 'coffee', 72, dark),
+  plain('icon-sparkle', 'sparkles', 48, amber),
+  onDisc('icon-mail', 'mail', 80, mint, green),
+  { name: 'estamp-header', svg: wideIcon('stamp', 150, 96, { colour: bright, stroke: 2 }) },
+  onDisc('EstampOrder', 'coffee', 96, grey, white, 0.3),
+  onDisc('EstampOrder_se', 'coffee', 96, green, white, 0.3),
+  onDisc('rewards-c-09-icon-3-copy', 'gift', 72, mint, green),
+  onDisc('rewards_benifits_2', 'circle-fading-arrow-up', 72, mint, green),
+  onDisc('rewards_benifits_3', 'coffee', 72, mint, green),
+  onDisc('rewards_benifits_4', 'cake', 72, mint, green),
+  onDisc('rewards_benifits_5', 'cup-soda', 72, mint, green),
+  onDisc('rewards_benifits_6', 'star', 72, mint, amber),
+  onDisc('rewards_benifits_7', 'badge-percent', 72, mint, green),
 
   // Navigation, fields and states.
   plain('icon-nav-left', 'chevron-left', 72, dark),

@@ -29,7 +29,8 @@ const STYLE = `
   button.secondary, a.secondary { background: #fff; color: #1fa47f; }
 `;
 
-export function page(title: string, body: string, script = ''): string {
+/** A page; its script inline, or from the address given (for pages shown in the app's own frame). */
+export function page(title: string, body: string, script = '', scriptAddress = ''): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -41,6 +42,7 @@ export function page(title: string, body: string, script = ''): string {
 <body>
 ${body}
 ${script ? `<script>${script}</script>` : ''}
+${scriptAddress ? `<script src="${escapeHtml(scriptAddress)}"></script>` : ''}
 </body>
 </html>`;
 }

@@ -84,6 +84,28 @@ export function acceptCard(session: GatewaySession, update: SessionUpdate): stri
   return null;
 }
 
+/** Where the 3-D Secure page's script is served. */
+export const CHALLENGE_SCRIPT_PATH = '/gateway/challenge.js';
+
+/** Approve and Decline: the answer goes to the address on the page's main element, then to the app. */
+const CHALLENGE_SCRIPT = `
+(function () {
+  var answer = document.querySelector('main').getAttribute('data-answer');
+  var done = false;
+  function tell(event) { parent.postMessage({ source: 'harbrew-gateway', event: event }, '*'); }
+  function send(outcome) {
+    if (done) return;
+    done = true;
+    document.getElementById('state').textContent = 'Checking\\u2026';
+    fetch(answer, { method: 'POST', headers: { 'content-type': 'text/plain' }, body: JSON.stringify({ outcome: outcome }) })
+      .then(function (r) { return r.json(); })
+      .then(function (b) { tell(b && b.result === 'SUCCESS' ? 'AUTHENTICATION_SUCCESS' : 'AUTHENTICATION_ERROR'); })
+      .catch(function () { tell('AUTHENTICATION_ERROR'); });
+  }
+  document.getElementById('approve').addEventListener('click', function () { send('success'); });
+  document.getElementById('decline').addEventListener('click', function () { send('error'); });
+})();`;
+
 /** The 3-D Secure page of a challenge: the cardholder approves or declines, the page tells the app. */
 export function challengePage(
   origin: string,
@@ -102,27 +124,18 @@ export function challengePage(
 </div>
 <p id="state" data-testid="challenge-state"></p>
 </main>`;
-  const script = `
-(function () {
-  var answer = ${JSON.stringify(answer)};
-  var done = false;
-  function tell(event) { parent.postMessage({ source: 'harbrew-gateway', event: event }, '*'); }
-  function send(outcome) {
-    if (done) return;
-    done = true;
-    document.getElementById('state').textContent = 'Checking\\u2026';
-    fetch(answer, { method: 'POST', headers: { 'content-type': 'text/plain' }, body: JSON.stringify({ outcome: outcome }) })
-      .then(function (r) { return r.json(); })
-      .then(function (b) { tell(b && b.result === 'SUCCESS' ? 'AUTHENTICATION_SUCCESS' : 'AUTHENTICATION_ERROR'); })
-      .catch(function () { tell('AUTHENTICATION_ERROR'); });
-  }
-  document.getElementById('approve').addEventListener('click', function () { send('success'); });
-  document.getElementById('decline').addEventListener('click', function () { send('error'); });
-})();`;
-  return page('3-D Secure', body, script);
+  // The page's script is a file of this origin: the app's page, whose policy a page in its
+  // frame inherits, runs no inline script.
+  return page('3-D Secure', body, '', `${origin}${CHALLENGE_SCRIPT_PATH}`);
 }
 
 export function registerGatewayRoutes(app: FastifyInstance, { state }: BackendContext): void {
+  app.get(CHALLENGE_SCRIPT_PATH, async (_request, reply) =>
+    reply
+      .header('Content-Type', 'text/javascript; charset=utf-8')
+      .header('Cross-Origin-Resource-Policy', 'cross-origin')
+      .send(CHALLENGE_SCRIPT),
+  );
   const payments = state.payments;
 
   app.post<{ Params: { id: string }; Body: SessionUpdate | undefined }>(

@@ -46,16 +46,19 @@ export function registerLoyaltyRoutes(app: FastifyInstance, context: BackendCont
       if (request.body.email.trim().toLowerCase() !== customer.CustomerEmail.toLowerCase())
         return fail(STATUS.FAILED, 'The e-mail address does not belong to the signed-in customer');
       const stars = customer.loyalty.stars;
+      const other = {
+        BenefitID: '101',
+        CampaignId: '900',
+        Status: 'Pending',
+        CurrentLevel: 1,
+        DestinationLevel: 1,
+      };
+      if (rewardSeeds.withoutGoldStar.includes(customer.CustomerEmail))
+        return ok({ Data: { Benefit: [other] } });
       return ok({
         Data: {
           Benefit: [
-            {
-              BenefitID: '101',
-              CampaignId: '900',
-              Status: 'Pending',
-              CurrentLevel: 1,
-              DestinationLevel: 1,
-            },
+            other,
             {
               BenefitID: '343',
               CampaignId: '1822',

@@ -89,6 +89,19 @@ function reloadRefusal(
   return undefined;
 }
 
+/** Why a saved-card reload is refused: no card of the customer's, or what the reload quote refuses. */
+function savedCardReloadRefusal(
+  context: BackendContext,
+  customer: Customer,
+  reloadInfo: unknown,
+): string | undefined {
+  const card = customer.cards.find((c) => c.card_number === String(field(reloadInfo, 'card')));
+  if (!card) return 'Unknown card';
+  const amount = amountOf(field(reloadInfo, 'amount'));
+  if (!(amount > 0)) return 'The amount is out of range';
+  return reloadRefusal(context, card, amount, field(reloadInfo, 'currency'));
+}
+
 /** A gift amount as sent: a finite number, or a text that reads as one; else none. */
 function giftAmountOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -253,6 +266,7 @@ function recordPayment(payments: PaymentState, action: string, fields: PaidField
 
 /** Confirms the payment of a session that passed 3-D Secure, once. */
 function confirmPayment(
+  context: BackendContext,
   payments: PaymentState,
   session: GatewaySession,
   action: string,
@@ -260,10 +274,20 @@ function confirmPayment(
 ) {
   if (session.confirmed) return fail(STATUS.FAILED, 'The payment was confirmed already');
   if (!session.authenticated) return fail(STATUS.FAILED, 'The payment was not authenticated');
+  let paid = fields;
+  if (action === ACTIONS.MANUAL_RELOAD || action === ACTIONS.TOKENIZED_MANUAL_RELOAD) {
+    // A reload credits what was quoted or opened, never what the confirming request names.
+    const reloadInfo = payments.quotes.get(fields.cartId)?.record ?? session.reloadInfo;
+    const refused = fields.customer
+      ? savedCardReloadRefusal(context, fields.customer, reloadInfo)
+      : 'Unknown card';
+    if (refused) return fail(STATUS.FAILED, refused);
+    paid = { ...fields, reloadInfo };
+  }
   if (!spendQuote(payments, fields.cartId))
     return fail(STATUS.FAILED, 'The quote was paid already');
   session.confirmed = true;
-  return ok(recordPayment(payments, action, fields), 'success');
+  return ok(recordPayment(payments, action, paid), 'success');
 }
 
 function paymentRequestHeaders(request: FastifyRequest): string | null {
@@ -432,7 +456,7 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
         return fail(STATUS.FAILED, 'Unknown action');
       const session = payments.sessionOfCart(cartId);
       if (!session || session.kind !== 'payment') return fail(STATUS.FAILED, 'Unknown cart');
-      return confirmPayment(payments, session, String(action), {
+      return confirmPayment(context, payments, session, String(action), {
         cartId: String(cartId),
         orderInfo,
         reloadInfo,
@@ -640,6 +664,10 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
       if (!TOKENIZED.has(String(action))) return fail(STATUS.FAILED, 'Unknown action');
       const token = payments.tokens.get(customer.CustomerInformationID)?.[0];
       if (!token) return fail(STATUS.FAILED, 'No saved card');
+      if (action === ACTIONS.TOKENIZED_MANUAL_RELOAD) {
+        const refused = savedCardReloadRefusal(context, customer, reloadInfo);
+        if (refused) return fail(STATUS.FAILED, refused);
+      }
       const cartId = String(request.body.cartId ?? payments.nextOrderNumber());
       const session = payments.openSession({
         kind: 'payment',
@@ -647,6 +675,7 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
         storeId: String(request.body.storeId ?? ''),
         customerId: customer.CustomerInformationID,
       });
+      if (action === ACTIONS.TOKENIZED_MANUAL_RELOAD) session.reloadInfo = reloadInfo;
       session.card = {
         brand: token.type === 'VI' ? 'VI' : 'MC',
         masked: token.cc_number,
@@ -659,7 +688,11 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
           field(orderInfo, 'grand_total') ??
           field(field(orderInfo, 'cardInfo'), 'amount'),
       );
-      if (amount > 0 && amount <= FRICTIONLESS_LIMIT) {
+      // The bank pays a small amount at once, but never the same signed request twice:
+      // a copy is answered with the 3-D Secure page, which only the cardholder passes.
+      const fingerprint = String(header(request, 'signature') ?? '');
+      if (amount > 0 && amount <= FRICTIONLESS_LIMIT && !payments.paidAtOnce.has(fingerprint)) {
+        payments.paidAtOnce.add(fingerprint);
         session.authenticated = true;
         session.confirmed = true;
         const paid = recordPayment(payments, String(action), {
@@ -704,7 +737,7 @@ export function registerPaymentApiRoutes(app: FastifyInstance, context: BackendC
       const session = payments.sessionOfCart(cartId);
       if (!session || session.customerId !== customer.CustomerInformationID)
         return fail(STATUS.FAILED, 'Unknown cart');
-      return confirmPayment(payments, session, String(action), {
+      return confirmPayment(context, payments, session, String(action), {
         cartId: String(cartId),
         orderInfo,
         reloadInfo,

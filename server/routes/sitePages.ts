@@ -1,7 +1,7 @@
 /**
- * The brand site's information pages that the app opens in its web view: the
- * card questions, the terms of use and the privacy policy, as short plain
- * pages in both languages.
+ * The brand site's information pages that the app opens: the card questions,
+ * the terms of use and the privacy policy in its web view, the members'
+ * benefits in the system browser; short plain pages in both languages.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -29,6 +29,14 @@ export const SITE_PAGES: Record<string, SitePage> = {
     paragraphs: [
       'These terms govern the use of the Harbrew app and the Harbrew Card.',
       'Balances on a Harbrew Card cannot be exchanged for cash and do not earn interest.',
+    ],
+  },
+  'questions-about-harbrew-rewards': {
+    title: 'Harbrew Rewards: member benefits',
+    chineseTitle: 'Harbrew 會員獎賞：會員禮遇',
+    paragraphs: [
+      'Welcome, Green and Gold members each enjoy their own benefits; the Rewards page of the app lists them by tier.',
+      'Stars are collected with every purchase paid by a registered Harbrew Card and count towards the next tier review.',
     ],
   },
   'privacy-policy': {

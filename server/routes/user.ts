@@ -59,6 +59,8 @@ function sameSecret(given: string, expected: string): boolean {
  * The answer to a sign-in attempt for the accounts found: the refusal the
  * app knows for each case, or the customer to open a session for.
  */
+const accountLocked = () => fail(STATUS.ACCOUNT_LOCKED, 'Account is locked');
+
 export function checkSignIn(
   accounts: Customer[],
   password: string | undefined,
@@ -68,7 +70,7 @@ export function checkSignIn(
     return fail(STATUS.DUPLICATE_MOBILE, 'This mobile number is linked to more than one account');
   }
   const [customer] = accounts;
-  if (customer.accountState === 'locked') return fail(STATUS.ACCOUNT_LOCKED, 'Account is locked');
+  if (customer.accountState === 'locked') return accountLocked();
   if (password !== undefined && !sameSecret(password, customer.password)) {
     return fail(STATUS.INVALID_ACCOUNT_OR_PASSWORD, 'Invalid account or password');
   }
@@ -350,14 +352,29 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
           ? [state.findByEmail(target)].filter((c): c is Customer => !!c)
           : state.findByMobile(target);
 
+      const guard = state.passwordGuard;
       if (body.check === true) {
         // Password confirmation of the signed-in customer (the pay-passcode reset).
         if (!request.session) return fail(STATUS.TOKEN_EXPIRED, 'Token expired');
         const own = accounts.find((c) => c.CustomerInformationID === request.session?.customerId);
-        return ok(own !== undefined && sameSecret(password, own.password));
+        if (own === undefined) return ok(false);
+        if (guard.isLocked(own.CustomerInformationID)) return accountLocked();
+        const right = sameSecret(password, own.password);
+        guard.record(own.CustomerInformationID, right);
+        return guard.isLocked(own.CustomerInformationID) ? accountLocked() : ok(right);
       }
 
+      // One account found: its wrong passwords count towards the lock.
+      const [only] = accounts.length === 1 ? accounts : [];
+      if (only && guard.isLocked(only.CustomerInformationID)) return accountLocked();
       const outcome = checkSignIn(accounts, password);
+      if (only) {
+        const wrongPassword =
+          isEnvelope(outcome) && outcome.status === STATUS.INVALID_ACCOUNT_OR_PASSWORD;
+        if (wrongPassword || !isEnvelope(outcome))
+          guard.record(only.CustomerInformationID, !wrongPassword);
+        if (wrongPassword && guard.isLocked(only.CustomerInformationID)) return accountLocked();
+      }
       if (isEnvelope(outcome)) return outcome;
       return signInReply(state, outcome, body.keepSignIn === true);
     },

@@ -7,4 +7,5 @@ export {
   cardDesignImage,
   getCardCategoryList,
   getCardEGiftCardListById,
+  RELOAD_CONFIG_MISSING,
 } from './services/cardPurchaseService';

@@ -27,7 +27,7 @@ export const TermsOfUseScreen = screens.screen('TermsOfUseScreen');
 
 export const EGiftStackScreens: RouteGroup = (Stack) => (
   <>
-    <Stack.Group screenOptions={{ gestureEnabled: false }}>
+    <Stack.Group screenOptions={{ gestureEnabled: false, presentation: 'card' }}>
       <Stack.Screen name="PurchaseGift" component={PurchaseGiftScreen} />
       <Stack.Screen name="PurchaseDetail" component={PurchaseDetailScreen} />
       <Stack.Screen name="SendCard" component={SendCardScreen} />
@@ -37,7 +37,13 @@ export const EGiftStackScreens: RouteGroup = (Stack) => (
       <Stack.Screen name="SendAnItem" component={SendAnItemScreen} />
     </Stack.Group>
     {/* Cards that slide up from the bottom. */}
-    <Stack.Group screenOptions={{ gestureEnabled: false, animation: 'slide_from_bottom' }}>
+    <Stack.Group
+      screenOptions={{
+        gestureEnabled: false,
+        presentation: 'card',
+        animation: 'slide_from_bottom',
+      }}
+    >
       <Stack.Screen name="GiftFilter" component={GiftFilterScreen} />
       <Stack.Screen name="CreateGift" component={CreateGiftScreen} />
       <Stack.Screen name="SendGiftVerify" component={SendGiftVerifyScreen} />

@@ -1,4 +1,6 @@
 /** What other features use of the wallet. */
+export { RefreshableScrollView } from './components/RefreshableScrollView';
+export { RewardCard } from './components/RewardsPieces';
 export type { CurrencyTotal, StoredValueCard } from './services/cardService';
 export {
   CARD_INVALID,

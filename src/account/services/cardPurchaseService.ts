@@ -85,6 +85,10 @@ export function cardDesignImage(design: Pick<CardDesign, 'image'>): string {
   return root.endsWith('/') || path.startsWith('/') ? `${root}${path}` : `${root}/${path}`;
 }
 
+/** Shown when a custom amount cannot be checked against the reload settings. */
+export const RELOAD_CONFIG_MISSING =
+  'The reload settings could not be loaded. Please try again later.';
+
 export interface ReloadConfig {
   from: number | null;
   to: number | null;

@@ -54,6 +54,16 @@ describe('verification-code test bypass', () => {
     ['another code typed', '111111', 'https://api.uat.example.hk', '222222', false],
     ['a configured code on a test host', '111111', 'https://api.uat.example.hk', '111111', true],
     ['a code that is not six digits', '11111', 'https://api.uat.example.hk', '11111', false],
+    ['a host with the marker inside a name', '111111', 'https://squat.example.hk', '111111', false],
+    ['a marker in the path only', '111111', 'https://api.example.hk/uat', '111111', false],
+    ['a marker in a longer name', '111111', 'https://uat-mirror.example.hk', '111111', false],
+    [
+      'the marker as a whole name in capitals',
+      '111111',
+      'https://API.UAT.example.hk',
+      '111111',
+      true,
+    ],
   ])('%s: %s', (_case, code, origin, typed, applies) => {
     settings.otpTestBypassCode = code;
     settings.backendOrigin = origin;

@@ -41,10 +41,23 @@ export function passwordRuleHolds(password: string): boolean {
 export function otpBypassApplies(code: string): boolean {
   const bypass = settings.otpTestBypassCode;
   if (!/^\d{6}$/.test(bypass)) return false;
-  const ownHost = settings.backendOrigin.toLowerCase();
-  if (!settings.testEnvMarkers.some((marker) => marker && ownHost.includes(marker.toLowerCase())))
-    return false;
+  if (!isTestHost(settings.backendOrigin, settings.testEnvMarkers)) return false;
   return code === bypass;
+}
+
+/**
+ * Whether the address's host is a test host: one of its dot-separated names
+ * is a marker, whole ("orders.uat.example" is, "squat.example" is not).
+ */
+export function isTestHost(address: string, markers: readonly string[]): boolean {
+  let host: string;
+  try {
+    host = new URL(address).hostname.toLowerCase();
+  } catch {
+    return false;
+  }
+  const labels = host.split('.');
+  return markers.some((marker) => marker !== '' && labels.includes(marker.toLowerCase()));
 }
 
 export interface RegisterAreaRow {

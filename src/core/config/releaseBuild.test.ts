@@ -69,6 +69,11 @@ describe('build configuration', () => {
       },
       'EXPO_PUBLIC_PUSH_SENDER_ID is not set',
     ],
+    [
+      'a verification-code bypass',
+      { EXPO_PUBLIC_OTP_TEST_BYPASS_CODE: '111111' },
+      'EXPO_PUBLIC_OTP_TEST_BYPASS_CODE must not be set',
+    ],
   ])('refuses %s', (_label, change, fault) => {
     expect(() => appConfig({ ...release, ...change })).toThrow(fault);
   });
@@ -130,6 +135,26 @@ describe('settings of a production bundle', () => {
   it('stops before any development value is used when one is missing', () => {
     expect(() => loadSettings(without('EXPO_PUBLIC_SIGNING_TEXT'))).toThrow(
       'A production build lacks its own EXPO_PUBLIC_SIGNING_TEXT.',
+    );
+  });
+});
+
+describe('the development values of a release bundle', () => {
+  const standIn = jest.requireActual<typeof import('./developmentValues.release')>(
+    './developmentValues.release',
+  );
+
+  it('holds none of them, and still knows each one by its digest', () => {
+    const held = JSON.stringify(standIn.developmentValues);
+    for (const [name, value] of Object.entries(developmentValues)) {
+      expect(held).not.toContain(value);
+      expect(standIn.isDevelopmentValue(name as keyof typeof developmentValues, value)).toBe(true);
+      expect(standIn.isDevelopmentValue(name as keyof typeof developmentValues, `${value}x`)).toBe(
+        false,
+      );
+    }
+    expect(Object.keys(standIn.developmentValues).sort()).toEqual(
+      Object.keys(developmentValues).sort(),
     );
   });
 });

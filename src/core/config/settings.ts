@@ -12,7 +12,11 @@
 import Constants from 'expo-constants';
 
 import { defaultBackendOrigin } from './defaultOrigin';
-import { developmentValues as dev } from './developmentValues';
+import {
+  type DevelopmentValueName,
+  developmentValues as dev,
+  isDevelopmentValue,
+} from './developmentValues';
 
 type Extra = Partial<Record<string, string>>;
 
@@ -79,11 +83,14 @@ export const APP_ENVIRONMENT: AppEnvironment = environmentOfBuild();
 function pickOwn(
   faults: string[],
   name: string,
-  developmentValue: string,
-  fallback = developmentValue,
+  developmentName: DevelopmentValueName,
+  fallback: string = dev[developmentName],
 ): string {
   const value = pick(name, '');
-  if (APP_ENVIRONMENT === 'production' && (value === '' || value === developmentValue)) {
+  if (
+    APP_ENVIRONMENT === 'production' &&
+    (value === '' || isDevelopmentValue(developmentName, value))
+  ) {
     faults.push(`EXPO_PUBLIC_${name}`);
   }
   return value || fallback;
@@ -180,11 +187,9 @@ function hostList(name: string): string[] {
 
 function build(): Settings {
   const faults: string[] = [];
-  const own = (name: string, developmentValue: string, fallback?: string) =>
-    pickOwn(faults, name, developmentValue, fallback);
-  const backendOrigin = stripSlash(
-    own('BACKEND_ORIGIN', dev.backendOrigin, defaultBackendOrigin()),
-  );
+  const own = (name: string, developmentName: DevelopmentValueName, fallback?: string) =>
+    pickOwn(faults, name, developmentName, fallback);
+  const backendOrigin = stripSlash(own('BACKEND_ORIGIN', 'backendOrigin', defaultBackendOrigin()));
   const brandSite = stripSlash(pick('BRAND_SITE', `${backendOrigin}/site`));
   const envFileHost = stripSlash(pick('ENV_FILE_HOST', `${backendOrigin}/storage`));
   const apiHosts = unique([hostOf(backendOrigin), ...hostList('API_HOSTS')]);
@@ -193,20 +198,20 @@ function build(): Settings {
     backendOrigin,
     envFileHost,
     brandSite,
-    prodHostMarker: own('PROD_HOST_MARKER', dev.prodHostMarker),
-    preprdHostMarker: own('PREPRD_HOST_MARKER', dev.preprdHostMarker),
+    prodHostMarker: own('PROD_HOST_MARKER', 'prodHostMarker'),
+    preprdHostMarker: own('PREPRD_HOST_MARKER', 'preprdHostMarker'),
     apiHosts,
     knownHosts: unique([...apiHosts, ...siteHosts]),
     devHttpHosts: ['localhost', '127.0.0.1'],
-    signingText: own('SIGNING_TEXT', dev.signingText),
-    stringCipherPassphrase: own('STRING_CIPHER_PASSPHRASE', dev.stringCipherPassphrase),
-    pushSenderId: own('PUSH_SENDER_ID', dev.pushSenderId),
-    cardPurchaseSvcNumber: own('CARD_PURCHASE_SVC_NUMBER', dev.cardPurchaseSvcNumber),
+    signingText: own('SIGNING_TEXT', 'signingText'),
+    stringCipherPassphrase: own('STRING_CIPHER_PASSPHRASE', 'stringCipherPassphrase'),
+    pushSenderId: own('PUSH_SENDER_ID', 'pushSenderId'),
+    cardPurchaseSvcNumber: own('CARD_PURCHASE_SVC_NUMBER', 'cardPurchaseSvcNumber'),
     otpTestBypassCode:
       APP_ENVIRONMENT === 'production' ? '' : pick('OTP_TEST_BYPASS_CODE', '').trim(),
     testEnvMarkers: unique(['uat', ...hostList('TEST_ENV_MARKERS')]),
-    hkCustomerServicePhone: own('HK_CUSTOMER_SERVICE_PHONE', dev.customerServicePhone),
-    macauCustomerServicePhone: own('MACAU_CUSTOMER_SERVICE_PHONE', dev.customerServicePhone),
+    hkCustomerServicePhone: own('HK_CUSTOMER_SERVICE_PHONE', 'customerServicePhone'),
+    macauCustomerServicePhone: own('MACAU_CUSTOMER_SERVICE_PHONE', 'customerServicePhone'),
     supportEmail: pick('SUPPORT_EMAIL', 'customerservice@harbrew.example'),
     shareLink: pick('SHARE_LINK', `${brandSite}/app`),
     androidStoreLink: pick('ANDROID_STORE_LINK', `${brandSite}/app/android`),

@@ -1,6 +1,18 @@
 import { openDatabaseSync, resetInMemoryDatabases } from '../../../jest/expoSqliteOverBetterSqlite';
+import { clearDeviceSecrets } from '../../../jest/secureStoreMock';
 import * as userApi from '../api/userApi';
 import { aesEncrypt, userFieldPassphrase } from '../crypto/cryptoUtil';
+import { verifyPasscode } from '../crypto/passcodeHash';
+import {
+  getPasscodeFailures,
+  getPasscodeKey,
+  PASSCODE_FAILURES_KEY,
+  PASSCODE_GUARD_KEY,
+  recordPasscodeFailure,
+} from '../storage/passcodeAttempts';
+import { getPlainItem, setPlainItem } from '../storage/plainStore';
+import { secureStore } from '../storage/secureStore';
+import { INSTALL_STORE_NAMES } from '../storage/storageNames';
 import { DatabaseManager } from './DatabaseManager';
 import { DATABASE_NAME } from './schemas';
 import { USER_EMAIL_EMPTY, userConfigService } from './userConfigService';
@@ -85,7 +97,7 @@ describe('the pay passcode', () => {
     const first = storedRow()?.payPasscode;
     await userConfigService.setUserPayPasscode(EMAIL, true, '1234');
     const second = storedRow()?.payPasscode;
-    expect(first).toMatch(/^pbkdf2-sha256\$\d+\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
+    expect(first).toMatch(/^pbkdf2-hmac-sha256\$\d+\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
     expect(first).not.toContain('1234');
     expect(second).not.toBe(first);
     await expect(userConfigService.getUserConfig(EMAIL)).resolves.toMatchObject({
@@ -128,7 +140,7 @@ describe('the pay passcode', () => {
     );
     await expect(userConfigService.verifyUserPayPasscode(EMAIL, '4321')).resolves.toBe(true);
     const rewritten = storedRow()?.payPasscode;
-    expect(rewritten).toMatch(/^pbkdf2-sha256\$/);
+    expect(rewritten).toMatch(/^pbkdf2-hmac-sha256\$/);
     await expect(userConfigService.verifyUserPayPasscode(EMAIL, '4321')).resolves.toBe(true);
     expect(storedRow()?.payPasscode).toBe(rewritten);
     await expect(userConfigService.getUserConfig(EMAIL)).resolves.toMatchObject({
@@ -165,5 +177,58 @@ describe('print receipts', () => {
     await expect(userConfigService.setUserPrintReceiptsEnable(EMAIL, true)).rejects.toBe(
       'Server error',
     );
+  });
+});
+
+describe('the pay passcode against a copy of the stored row', () => {
+  beforeEach(clearDeviceSecrets);
+
+  const unkeyedHash = async (passcode: string, stored: string) => {
+    // What a search over the row alone would compute: the stretch without the install's key.
+    const { pbkdf2Async } = await import('@noble/hashes/pbkdf2.js');
+    const { sha256 } = await import('@noble/hashes/sha2.js');
+    const [, rounds, salt] = stored.split('$');
+    const bytes = await pbkdf2Async(sha256, passcode, Buffer.from(salt ?? '', 'base64'), {
+      c: Number(rounds),
+      dkLen: 32,
+    });
+    return Buffer.from(bytes).toString('base64');
+  };
+
+  it('cannot be found from the row without the key the secure store holds', async () => {
+    await userConfigService.setUserPayPasscode(EMAIL, true, '2468');
+    const stored = String(storedRow()?.payPasscode);
+    expect(stored.split('$')[3]).not.toBe(await unkeyedHash('2468', stored));
+    await expect(verifyPasscode('2468', stored, new Uint8Array(32))).resolves.toBe(false);
+    await expect(verifyPasscode('2468', stored, await getPasscodeKey())).resolves.toBe(true);
+  });
+
+  it('verifies nothing once the guard entry is removed, so a fresh count opens no old passcode', async () => {
+    await userConfigService.setUserPayPasscode(EMAIL, true, '2468');
+    await recordPasscodeFailure(EMAIL);
+    await secureStore.deleteItem(PASSCODE_GUARD_KEY, INSTALL_STORE_NAMES);
+    await expect(getPasscodeFailures(EMAIL)).resolves.toBe(0);
+    await expect(userConfigService.verifyUserPayPasscode(EMAIL, '2468')).resolves.toBe(false);
+  });
+
+  it('writes a hash of the earlier, unkeyed form keyed after a right entry', async () => {
+    const { pbkdf2Async } = await import('@noble/hashes/pbkdf2.js');
+    const { sha256 } = await import('@noble/hashes/sha2.js');
+    const salt = new Uint8Array(16).fill(7);
+    const hash = await pbkdf2Async(sha256, '1357', salt, { c: 1000, dkLen: 32 });
+    const old = `pbkdf2-sha256$1000$${Buffer.from(salt).toString('base64')}$${Buffer.from(hash).toString('base64')}`;
+    await DatabaseManager.getInstance().saveUserPayPasscode(EMAIL, true, old);
+    await expect(userConfigService.verifyUserPayPasscode(EMAIL, '1358')).resolves.toBe(false);
+    expect(storedRow()?.payPasscode).toBe(old);
+    await expect(userConfigService.verifyUserPayPasscode(EMAIL, '1357')).resolves.toBe(true);
+    expect(storedRow()?.payPasscode).toMatch(/^pbkdf2-hmac-sha256\$/);
+    await expect(userConfigService.verifyUserPayPasscode(EMAIL, '1357')).resolves.toBe(true);
+  });
+
+  it('takes over the count an earlier version kept in a plain entry, and removes that entry', async () => {
+    await setPlainItem(PASSCODE_FAILURES_KEY, JSON.stringify({ other: 1 }));
+    await recordPasscodeFailure(EMAIL);
+    await expect(getPlainItem(PASSCODE_FAILURES_KEY)).resolves.toBeNull();
+    await expect(getPasscodeFailures(EMAIL)).resolves.toBe(1);
   });
 });

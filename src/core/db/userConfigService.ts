@@ -8,7 +8,13 @@
  */
 import { modifyCustomerInfo } from '../api/userApi';
 import { aesDecrypt, userFieldPassphrase } from '../crypto/cryptoUtil';
-import { hashPasscode, isPasscodeHash, verifyPasscode } from '../crypto/passcodeHash';
+import {
+  hashPasscode,
+  isPasscodeHash,
+  isUnkeyedPasscodeHash,
+  verifyPasscode,
+} from '../crypto/passcodeHash';
+import { getPasscodeKey } from '../storage/passcodeAttempts';
 import { isEmpty } from '../utils/stringUtil';
 import { DatabaseManager } from './DatabaseManager';
 import type { UserConfig } from './schemas';
@@ -31,7 +37,7 @@ async function migratedRow(email: string): Promise<UserConfig | null> {
   if (!row || isEmpty(row.payPasscode) || isPasscodeHash(row.payPasscode)) return row;
   const passphrase = await userFieldPassphrase(email);
   const plain = aesDecrypt(row.payPasscode, passphrase);
-  const stored = plain === '' ? '' : await hashPasscode(plain);
+  const stored = plain === '' ? '' : await hashPasscode(plain, await getPasscodeKey());
   await db().saveUserPayPasscode(email, row.passcodeLock === true, stored);
   return { ...row, payPasscode: stored };
 }
@@ -54,12 +60,24 @@ async function hasUserPayPasscode(email: string): Promise<boolean> {
   return !!row && !isEmpty(row.payPasscode);
 }
 
-/** True when the entry is the user's stored pay passcode (compared as hashes). */
+/**
+ * True when the entry is the user's stored pay passcode (compared as hashes).
+ * A right entry against a hash of the earlier, unkeyed form writes it keyed.
+ */
 async function verifyUserPayPasscode(email: string, entry: string): Promise<boolean> {
   await checked(email);
   const row = await migratedRow(email);
   if (!row || isEmpty(row.payPasscode)) return false;
-  return verifyPasscode(entry, row.payPasscode);
+  const key = await getPasscodeKey();
+  const right = await verifyPasscode(entry, row.payPasscode, key);
+  if (right && isUnkeyedPasscodeHash(row.payPasscode)) {
+    await db().saveUserPayPasscode(
+      email,
+      row.passcodeLock === true,
+      await hashPasscode(entry, key),
+    );
+  }
+  return right;
 }
 
 async function setUserLanguage(email: string, language: string): Promise<void> {
@@ -101,7 +119,7 @@ async function setUserPayPasscode(
   passcode?: string | null,
 ): Promise<void> {
   await checked(email);
-  const stored = passcode ? await hashPasscode(passcode) : '';
+  const stored = passcode ? await hashPasscode(passcode, await getPasscodeKey()) : '';
   return db().saveUserPayPasscode(email, passcodeLock, stored);
 }
 

@@ -7,6 +7,7 @@ import * as z from 'zod/mini';
 
 import { isOutdatedKeychainText, keychainDecrypt, keychainEncrypt } from '../crypto/keychainCipher';
 import { jsonTextOf, readOr } from '../schemas';
+import { KEEPS_SIGN_IN_PASSWORD } from './passwordAtRest';
 import { type SecureEntryOptions, secureStore } from './secureStore';
 import { BIOMETRY_STORE_NAMES } from './storageNames';
 
@@ -36,6 +37,12 @@ export interface KeyChainCredentials {
   CustomerPassword: string;
 }
 
+/** Where no password is kept: removes any entry an earlier version wrote; the write counts as failed. */
+async function dropEntry(): Promise<false> {
+  await secureStore.deleteItem(CREDENTIALS_KEY, entryOptions).catch(() => undefined);
+  return false;
+}
+
 async function writeEntry(email: string, password: string): Promise<void> {
   const entry = {
     username: await keychainEncrypt(email),
@@ -49,6 +56,7 @@ export async function setKeyChainPassword(
   email: string | null | undefined,
   password: string | number | null | undefined,
 ): Promise<boolean> {
+  if (!KEEPS_SIGN_IN_PASSWORD) return dropEntry();
   try {
     await writeEntry(email == null ? '' : String(email), password == null ? '' : String(password));
     return true;
@@ -63,6 +71,10 @@ export async function setKeyChainPassword(
  * its current one (when that fails, it is tried again on the next read).
  */
 export async function getKeyChainPassword(): Promise<KeyChainCredentials | null> {
+  if (!KEEPS_SIGN_IN_PASSWORD) {
+    await dropEntry();
+    return null;
+  }
   try {
     const stored = await secureStore.getItem(CREDENTIALS_KEY, entryOptions);
     const entry = readOr(storedCredentialsSchema, stored, null);

@@ -7,6 +7,7 @@ import * as z from 'zod/mini';
 
 import { decryptString, encryptString } from '../crypto/stringCipher';
 import { jsonTextOf, readOr, textField } from '../schemas';
+import { KEEPS_SIGN_IN_PASSWORD } from './passwordAtRest';
 import { secureStore } from './secureStore';
 import { USER_STORE_NAMES } from './storageNames';
 
@@ -44,9 +45,14 @@ export function normaliseUserInfo(value: unknown): UserInfo {
   return readOr(userInfoSchema, value, defaultUserInfo());
 }
 
+/** The record as this platform keeps it: without the password where none is kept at rest. */
+function keptForm(record: UserInfo): UserInfo {
+  return KEEPS_SIGN_IN_PASSWORD ? record : { ...record, CustomerPassword: '' };
+}
+
 export async function saveUserInfoToSecureStorage(record?: Partial<UserInfo>): Promise<boolean> {
   try {
-    const value = normaliseUserInfo(record ?? defaultUserInfo());
+    const value = keptForm(normaliseUserInfo(record ?? defaultUserInfo()));
     await secureStore.setItem(
       USER_INFO_KEY,
       encryptString(JSON.stringify(value)),
@@ -62,7 +68,13 @@ export async function getUserInfoFromSecureStorage(): Promise<UserInfo | null> {
   try {
     const stored = await secureStore.getItem(USER_INFO_KEY, USER_STORE_NAMES);
     if (stored === null) return null;
-    return readOr(storedUserInfoSchema, decryptString(stored), null);
+    const record = readOr(storedUserInfoSchema, decryptString(stored), null);
+    if (record && keptForm(record).CustomerPassword !== record.CustomerPassword) {
+      // A record an earlier version kept with the password is written again without it.
+      await saveUserInfoToSecureStorage(record);
+      return keptForm(record);
+    }
+    return record;
   } catch {
     return null;
   }

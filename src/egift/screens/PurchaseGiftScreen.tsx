@@ -1,9 +1,10 @@
 import React from 'react';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
-/** Stand-in for the screen of `PurchaseGift` until its feature is built. */
-export function PurchaseGiftScreen(props: RootScreenProps<'PurchaseGift'>) {
-  return <PlaceholderScreen route={props.route} />;
+import { GiftListsScreen } from '../components/GiftListsScreen';
+
+/** The gifts the customer bought: available, redeemed and expired, each a paged list. */
+export function PurchaseGiftScreen({ navigation }: RootScreenProps<'PurchaseGift'>) {
+  return <GiftListsScreen direction="purchased" navigation={navigation} testID="PurchaseGift" />;
 }

@@ -1,9 +1,10 @@
 import React from 'react';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
-/** Stand-in for the screen of `ReceivedGift` until its feature is built. */
-export function ReceivedGiftScreen(props: RootScreenProps<'ReceivedGift'>) {
-  return <PlaceholderScreen route={props.route} />;
+import { GiftListsScreen } from '../components/GiftListsScreen';
+
+/** The gifts the customer was sent: available, redeemed and expired, each a paged list. */
+export function ReceivedGiftScreen({ navigation }: RootScreenProps<'ReceivedGift'>) {
+  return <GiftListsScreen direction="received" navigation={navigation} testID="ReceivedGift" />;
 }

@@ -90,6 +90,7 @@ export const buttons = {
 
 /** Paging footer, payment results and the unavailable-service text. */
 export const common = {
+  PageLoadFailed: 'The next gifts could not be loaded. Tap to try again.',
   ListLoadFailed: 'This list could not be loaded. Please check the network and try again.',
   TermsAndCondition: 'Terms and conditions',
   NoMoreData: 'no More Data',

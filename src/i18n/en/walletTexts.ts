@@ -6,6 +6,8 @@ import type { TextTable } from '../types';
  * English texts.
  */
 export const walletTexts = {
+  CardNotInWallet:
+    'This card is not among your Harbrew Cards yet. Add the gift to your account to use it.',
   'TOTAL BALANCE': 'TOTAL BALANCE',
   'Pull To Refresh': 'Please pull to refresh the page',
   'CARD BALANCE': 'CARD BALANCE',

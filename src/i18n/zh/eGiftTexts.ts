@@ -52,6 +52,7 @@ export const eGiftTexts = {
   'Are you a Rewards member': '您是Harbrew Rewards™會員嗎?',
   'Continue as guest': '以訪客身份繼續',
   TermsOfUse: '使用條款',
+  GiftNotFound: '找不到此禮品。',
   'Gift filters': '篩選禮品',
   Cards: '港釀卡',
   Items: '產品',

@@ -89,6 +89,7 @@ export const buttons = {
 
 /** Paging footer, payment results and the unavailable-service text. */
 export const common = {
+  PageLoadFailed: '未能載入更多禮品，請按此再試一次。',
   ListLoadFailed: '未能載入此列表，請檢查網絡後再試一次。',
   TermsAndCondition: '條款及細則',
   NoMoreData: '沒有更多數據',

@@ -6,6 +6,7 @@ import type { TextTable } from '../types';
  * Traditional Chinese texts.
  */
 export const walletTexts = {
+  CardNotInWallet: '此港釀卡尚未加入您的帳戶。請先將禮品加入帳戶再使用。',
   'TOTAL BALANCE': '總結餘',
   'Pull To Refresh': '請下拉更新頁面',
   'CARD BALANCE': '港釀卡結餘',

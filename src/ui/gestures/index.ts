@@ -14,5 +14,8 @@ export const Swipeable = kit.screen('Swipeable');
 /** A swipeable row drawn by the animation library (the actions get the row's methods). */
 export const ReanimatedSwipeable = kit.screen('ReanimatedSwipeable');
 
+/** The moving arc of a progress ring (an empty ring until the kit is there). */
+export const ProgressArc = kit.screen('ProgressArc');
+
 /** Loads the kit ahead of its first use (a frame that will open a sheet soon). */
 export const preloadGestureKit = kit.preload;

@@ -21,6 +21,7 @@ import { currentLanguage, translateDynamic } from '@/i18n';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { FocusAwareStatusBar } from '@/ui/headers/FocusAwareStatusBar';
 import { IconTitleBar } from '@/ui/headers/IconTitleBar';
+import { ListEmptyState } from '@/ui/lists/ListEmptyState';
 import type { SheetHandle } from '@/ui/sheets/BaseSheet';
 import { BottomSheetList, MODE_NORMAL } from '@/ui/sheets/BottomSheetList';
 import { CardPicture } from '@/ui/sheets/CardPicture';
@@ -40,6 +41,7 @@ import {
   getChosenCard,
   getFormatCardName,
   getFormatCardNumber,
+  getSelectCard,
   type StoredValueCard,
 } from '../services/cardService';
 import {
@@ -145,6 +147,18 @@ export function CardDetailScreen({ navigation }: RootScreenProps<'CardDetailScre
     { name: t('Yes, transfer and remove card'), transfer: true },
     { name: t('No, remove card'), transfer: false },
   ];
+
+  // A card number chosen elsewhere (a gift's card) that is not among the customer's cards.
+  const chosenNumber = typeof selectCard === 'string' ? selectCard : '';
+  if (chosenNumber !== '' && !getSelectCard(cardList, chosenNumber)) {
+    return (
+      <View testID="CardDetailScreen" style={styles.page}>
+        <FocusAwareStatusBar barStyle="dark-content" backgroundColor={palette.white} />
+        <IconTitleBar testID="card-detail-bar" navigation={navigation} title={t('Harbrew Card')} />
+        <ListEmptyState testID="card-detail-empty" text={t('CardNotInWallet')} />
+      </View>
+    );
+  }
 
   return (
     <View testID="CardDetailScreen" style={styles.page}>

@@ -107,12 +107,16 @@ export function PayPasswordScreen({ navigation, route }: RootScreenProps<'PayPas
   useEffect(() => {
     if (setFlow || account === '') return;
     let live = true;
-    void getPasscodeFailures(account).then((count) => {
-      if (live && count > PASSCODE_MAX_FAILURES) {
-        checking.current = true;
-        signOut();
-      }
-    });
+    getPasscodeFailures(account).then(
+      (count) => {
+        if (live && count > PASSCODE_MAX_FAILURES) {
+          checking.current = true;
+          signOut();
+        }
+      },
+      // An unreadable guard verifies no entry either; nothing to end here.
+      () => undefined,
+    );
     return () => {
       live = false;
     };
@@ -149,7 +153,8 @@ export function PayPasswordScreen({ navigation, route }: RootScreenProps<'PayPas
   };
 
   const wrong = async () => {
-    const count = await recordPasscodeFailure(account);
+    // With the guard unreadable no entry verifies either, so a lost count opens nothing.
+    const count = await recordPasscodeFailure(account).catch(() => 0);
     if (ended.current) return;
     setError(t('Passcode is invalid'));
     timers.current.push(

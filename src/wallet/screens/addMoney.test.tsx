@@ -187,6 +187,9 @@ describe('verify and pay', () => {
   const paid = () => phone.backend.state.payments.payments.length;
 
   async function savedCardCustomer() {
+    // 20 is one of the offered amounts here, small enough for the bank to pay it at once.
+    const config = phone.backend.state.config.reloadConfig;
+    config.reload_option_plan_all = `20,${String(config.reload_option_plan_all)}`;
     store = await kit.signIn(SIU_LING);
     const card = phone.backend.state.findByEmail(SIU_LING)?.cards[0];
     if (!card) throw new Error('seeded card missing');

@@ -5,6 +5,7 @@
  */
 import * as z from 'zod/mini';
 
+import { RELOAD_CONFIG_MISSING } from '@/account';
 import { readOr, textField } from '@/core/schemas';
 
 import { walletConstants } from '../state/walletConstants';
@@ -47,8 +48,7 @@ export function listedAmounts(config: ReloadConfig | undefined): string[] {
   return text.split(',');
 }
 
-export const RELOAD_CONFIG_MISSING =
-  'The reload settings could not be loaded. Please try again later.';
+export { RELOAD_CONFIG_MISSING };
 export const CURRENCY_MISMATCH = 'Currency type mismatch';
 
 export type AmountCheck =

@@ -49,6 +49,7 @@ import {
   doGetReloadConfig,
   FirstCardFailure,
   REGISTER_ACTION,
+  RELOAD_CONFIG_MISSING,
   type ReloadConfig,
   startFirstCardPayMe,
 } from '../../services/cardPurchaseService';
@@ -160,7 +161,12 @@ export const BuyNewCardSheet = forwardRef<BuyNewCardSheetHandle>(function BuyNew
   });
 
   const onContinue = async () => {
-    if (custom && config && config.from !== null && config.to !== null) {
+    if (custom) {
+      // A custom amount is taken only within the bounds the reload settings give.
+      if (!config || config.from === null || config.to === null) {
+        $toast.showError(translateDynamic(RELOAD_CONFIG_MISSING));
+        return;
+      }
       if (amountValue < config.from || amountValue > config.to) {
         $toast.showError(t('amountLimitTiP', { amountMin: config.from, amountMax: config.to }));
         return;

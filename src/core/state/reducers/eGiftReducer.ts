@@ -20,6 +20,8 @@ export interface EGiftState {
 export const RECEIVEDFILTER = 'RECEIVEDFILTER';
 export const PURCHASED = 'PURCEHASED';
 export const FILTERDATASOUCE = 'FILTERDATASOUCE';
+export const RETFILETER = 'RETFILETER';
+export const EGIFTITEMREGION = 'EGIFTITEMREGION';
 
 export const initialEGiftState: EGiftState = {
   EGiftReveivedMode: undefined,
@@ -42,6 +44,15 @@ export function eGiftReducer(
       return { ...state, EGfitPurchasedMode: action.data as GiftTypeFilter };
     case FILTERDATASOUCE:
       return { ...state, FilterData: action.data as GiftFilterRow[] };
+    case RETFILETER:
+      return {
+        ...state,
+        EGiftReveivedMode: undefined,
+        EGfitPurchasedMode: undefined,
+        FilterData: initialEGiftState.FilterData,
+      };
+    case EGIFTITEMREGION:
+      return { ...state, region: typeof action.data === 'string' ? action.data : '' };
     default:
       return state;
   }
@@ -57,4 +68,14 @@ export function EGiftPurchasedFilterAction(data: GiftTypeFilter) {
 
 export function EGiftFilterDataSourceAction(data: GiftFilterRow[]) {
   return { type: FILTERDATASOUCE, data };
+}
+
+/** Both lists unfiltered and both filter rows unmarked; the item gift's region stays. */
+export function EGiftResetFilterAction() {
+  return { type: RETFILETER, data: undefined };
+}
+
+/** The item gift's redemption region ("Hong Kong" or "Macau"). */
+export function EGiftItemSelectRegion(data: string) {
+  return { type: EGIFTITEMREGION, data };
 }

@@ -1,0 +1,11 @@
+import { chromium } from 'playwright-core';
+import { startBackend } from './scripts/backend.mjs';
+const backend = await startBackend({ testControl: true });
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+const p = await b.newPage();
+p.on('console', m=>console.log('console:', m.type(), m.text().slice(0,300)));
+p.on('pageerror', e=>console.log('pageerror:', String(e).slice(0,300)));
+await p.goto(backend.origin + '/');
+await p.waitForTimeout(6000);
+console.log((await p.content()).length);
+await b.close(); await backend.close?.(); process.exit(0);
