@@ -108,6 +108,31 @@ describe('item gifts', () => {
     await context.close();
   });
 
+  it('from the gift tab: a region’s product in eGift mode reaches the form and is paid by card', async () => {
+    const { page, context, errors } = await openWallet(browser, kinWah);
+    await byTestId(page, 'tab-Gift').click();
+    await byTestId(page, 'gift').waitFor();
+    await idle(page);
+    await byTestId(page, 'gift-send-item').click();
+    await byTestId(page, 'SendAnItem').waitFor();
+    await byTestId(page, 'item-gift-product-RECOMMENDED DRINKS-0').click();
+    await byTestId(page, 'item-detail-screen').waitFor();
+    await idle(page);
+    await byTestId(page, 'item-detail-submit').click();
+    await byTestId(page, 'CreateGiftInfo').waitFor();
+    await idle(page);
+    assert.equal(await byTestId(page, 'create-gift-info-region').innerText(), 'Hong Kong');
+    assert.match(await byTestId(page, 'create-gift-info-total').innerText(), /^HKD \$\d+\.\d$/);
+    await chooseMethod(page, 3);
+    await sheetRows(page, 'create-gift-info-card-picker').first().click();
+    await continueToVerify(page);
+    await byTestId(page, 'create-gift-verify-confirm').click();
+    await byTestId(page, 'CreateGiftConfirmation').waitFor();
+    await page.getByText('Your gift has been sent.').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('in Macau the card picker offers only MOP cards', async () => {
     const { page, context, errors } = await openWallet(browser, kinWah);
     await startItemGift(page, 'Macau');
