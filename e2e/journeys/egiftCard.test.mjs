@@ -28,9 +28,9 @@ async function scanBoth(page, name) {
   await page.evaluate(() => window.__harbrew.showLanguage('en'));
 }
 
-/** Records what the browser's share sheet is handed. */
-async function recordShares(context) {
-  await context.addInitScript(() => {
+/** Records what the browser's share sheet is handed, from now on. */
+async function recordShares(page) {
+  await page.evaluate(() => {
     window.__shared = [];
     navigator.share = async (data) => {
       window.__shared.push(data);
@@ -161,10 +161,19 @@ describe('card gifts', () => {
 
   it('paid by a new card through 3-D Secure; the confirmation shares the gift and Done closes the flow', async () => {
     const { page, context, errors } = await openWallet(browser, kinWah);
-    await recordShares(context);
-    await page.reload();
-    await byTestId(page, 'tab-Wallet').waitFor();
-    await toVerify(page, 'Credit Card');
+    await recordShares(page);
+    // The gift tab stays open beneath the flow; Done has it reload its lists.
+    await byTestId(page, 'tab-Gift').click();
+    await byTestId(page, 'gift').waitFor();
+    await idle(page);
+    await byTestId(page, 'gift-send-card').click();
+    await byTestId(page, 'egift-design-501').click();
+    await byTestId(page, 'CreateGift').waitFor();
+    await idle(page);
+    await screenSettled(page);
+    await fillForm(page, 'Credit Card');
+    await byTestId(page, 'create-gift-continue').click();
+    await byTestId(page, 'SendGiftVerify').waitFor();
     assert.equal(await byTestId(page, 'send-gift-verify-amount').innerText(), 'HKD $ 100.0');
     await scanBoth(page, 'card gift verify');
     await byTestId(page, 'send-gift-verify-confirm').click();
@@ -193,6 +202,8 @@ describe('card gifts', () => {
     await screenSettled(page);
     await byTestId(page, 'gift-confirmation-header-right').click();
     await byTestId(page, 'CreateGiftConfirmation').waitFor({ state: 'detached' });
+    await byTestId(page, 'gift').waitFor();
+    await byTestId(page, 'gift-Purchased-tile-0').filter({ hasText: 'To Mei' }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
