@@ -53,7 +53,7 @@ it('counts renders on one language switch', async () => {
   await settle();
   await act(async () => appEvents.emit(EVENT_LOGINSUCCESS));
   await settle();
-  await screen.findByText('MemberHomeScreen');
+  await screen.findByTestId('member-home');
 
   const before = { ...renders };
   await act(async () => {

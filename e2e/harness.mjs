@@ -49,14 +49,25 @@ export async function screenSettled(page) {
   await page.locator('[data-testid="screen-change-shield"]').waitFor({ state: 'detached' });
 }
 
-/** A fresh page on a fresh context (empty localStorage, the options given), on a freshly seeded backend. */
+/**
+ * A fresh page on a fresh context (empty localStorage, the options given), on a freshly
+ * seeded backend. `keepBiometricOffer: true` leaves the biometric offer to the journey.
+ */
 export async function openApp(browser, path = '/', contextOptions = {}) {
   await resetBackend();
+  const { keepBiometricOffer, ...options } = contextOptions;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    ...contextOptions,
+    ...options,
   });
   const page = await context.newPage();
+  // A password sign-in on a fresh phone offers biometric sign-in over the home; journeys
+  // about something else decline it whenever it stands in their way.
+  if (!keepBiometricOffer) {
+    await page.addLocatorHandler(page.getByTestId('biometric-offer'), async () => {
+      await page.getByTestId('biometric-offer-not-now').click();
+    });
+  }
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(new URL(path, baseUrl()).toString());
@@ -66,7 +77,7 @@ export async function openApp(browser, path = '/', contextOptions = {}) {
 /** Waits until the persisted state is restored and the guest home is drawn. */
 export async function waitForGuestHome(page) {
   await page.locator('[data-testid="tab-index"]').first().waitFor();
-  await page.getByText('NoLoginScreen').waitFor();
+  await page.getByTestId('guest-home').waitFor();
 }
 
 export async function backendControl(path, body = {}) {
@@ -135,7 +146,7 @@ export const idle = (page) => byTestId(page, 'busy-overlay').waitFor({ state: 'd
 export async function openWallet(browser, customer) {
   const opened = await openApp(browser);
   await signInByEmail(opened.page, customer);
-  await opened.page.getByText('MemberHomeScreen').waitFor();
+  await opened.page.getByTestId('member-home').waitFor();
   await byTestId(opened.page, 'tab-Wallet').click();
   await byTestId(opened.page, 'wallet-screen').waitFor();
   await idle(opened.page);

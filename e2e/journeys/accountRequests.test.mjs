@@ -15,7 +15,7 @@ const KEPT = { email: 'chikeung.ho@example.hk', password: 'Harbrew@2024' };
 
 async function openDeletion(page, customer) {
   await signInByEmail(page, customer);
-  await page.getByText('MemberHomeScreen').waitFor();
+  await page.getByTestId('member-home').waitFor();
   await byTestId(page, 'home-profile').click();
   await byTestId(page, 'profile-menu-personalInfomation').click();
   await byTestId(page, 'personal-info-delete-account').click();
@@ -52,7 +52,7 @@ describe('password reset and account deletion', () => {
     await byTestId(page, 'password-success-screen').waitFor();
     await expectAccessible(page, 'password reset requested');
     await byTestId(page, 'password-success-done').click();
-    await page.getByText('NoLoginScreen').waitFor();
+    await page.getByTestId('guest-home').waitFor();
     assert.equal(await page.locator('[data-testid="login-screen"]').count(), 0);
     await context.close();
   });
@@ -65,7 +65,7 @@ describe('password reset and account deletion', () => {
     await byTestId(page, 'account-delete-done-screen').waitFor();
     await expectAccessible(page, 'account deletion requested');
     await byTestId(page, 'account-delete-done').click();
-    await page.getByText('NoLoginScreen').waitFor();
+    await page.getByTestId('guest-home').waitFor();
     await context.close();
   });
 

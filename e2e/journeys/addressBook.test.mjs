@@ -6,7 +6,7 @@ import { byTestId, launchBrowser, openApp, signInByEmail } from '../harness.mjs'
 
 async function openAddressBook(page) {
   await signInByEmail(page);
-  await page.getByText('MemberHomeScreen').waitFor();
+  await page.getByTestId('member-home').waitFor();
   await byTestId(page, 'home-profile').click();
   await byTestId(page, 'profile-menu-addressBook').click();
   await byTestId(page, 'address-book-row-0').waitFor();

@@ -45,7 +45,7 @@ describe('in the browser', () => {
     await shown(page, 'no-login-profile-screen').waitFor();
     assert.equal(await page.locator('[data-testid="base-web-view"]:visible').count(), 0);
     await page.goBack();
-    await page.getByText('NoLoginScreen').waitFor();
+    await page.getByTestId('guest-home').waitFor();
     assert.equal(await page.locator('[data-testid="no-login-profile-screen"]:visible').count(), 0);
     assert.equal(page.url(), start);
 
@@ -59,7 +59,7 @@ describe('in the browser', () => {
     await byTestId(page, 'base-web-view-header-back').click();
     await shown(page, 'no-login-profile-screen').waitFor();
     await page.goBack();
-    await page.getByText('NoLoginScreen').waitFor();
+    await page.getByTestId('guest-home').waitFor();
     assert.equal(page.url(), start);
     assert.deepEqual(errors, []);
     await context.close();

@@ -9,7 +9,7 @@ describe('the app opens on the local backend', () => {
   it('lifts the persistence gate and shows the tabs with the guest home', async () => {
     const { page, errors, context } = await openApp(browser);
     await byTestId(page, 'tab-index').waitFor();
-    await page.getByText('NoLoginScreen').waitFor();
+    await page.getByTestId('guest-home').waitFor();
     for (const tab of ['index', 'Wallet', 'Order', 'Gift', 'Stores']) {
       assert.ok(await byTestId(page, `tab-${tab}`).isVisible(), `tab ${tab} is shown`);
     }
@@ -20,7 +20,7 @@ describe('the app opens on the local backend', () => {
   it('sends a signed request that the backend accepts', async () => {
     const { page, errors, context } = await openApp(browser);
     await signInByEmail(page);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     const reply = await page.evaluate(async () => {
       const result = await window.__harbrew.apiClient.get('getShoppingCard', {
         params: { storesId: 12, type: 1 },

@@ -45,7 +45,7 @@ describe('inbox', () => {
     await byTestId(page, 'message-header-back').click();
 
     await signInByEmail(page, taiMan);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await openInbox(page);
     await page.getByText('Rate your last visit').waitFor();
     const ids = await rowIds(page);

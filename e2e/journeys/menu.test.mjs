@@ -64,7 +64,7 @@ describe('menu', () => {
   it('starts a pick-up with the guide, browses, searches, keeps saved items and views the order', async () => {
     const { page, context, errors } = await openApp(browser);
     await signInByEmail(page, siuLing);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
 
     // The first order start on this phone shows the pick-up guide, lowest priority first.
     await byTestId(page, 'tab-Order').click();
@@ -183,7 +183,7 @@ describe('menu', () => {
   it('shows a Macau store its own menu, and its long selection nowhere', async () => {
     const { page, context, errors } = await openApp(browser);
     await signInByEmail(page, siuLing);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await page.evaluate((store) => window.__harbrew.selectPickUpStore(store), {
       id: '900024',
       branch_code: '8901',

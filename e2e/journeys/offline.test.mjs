@@ -33,7 +33,7 @@ describe('offline and slow', () => {
   it('Pick-up with the API unreachable shows one toast', async () => {
     const { page, context } = await openApp(browser);
     await signInByEmail(page);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await page.route('**/api/**', (route) => route.abort('connectionrefused'));
     await page.route('**/payment/**', (route) => route.abort('connectionrefused'));
     await byTestId(page, 'tab-Order').click();

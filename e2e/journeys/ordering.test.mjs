@@ -52,7 +52,7 @@ const deliveryForm = (latitude, longitude) => ({
 async function signedIn(browser, customer) {
   const opened = await openApp(browser);
   await signInByEmail(opened.page, customer);
-  await opened.page.getByText('MemberHomeScreen').waitFor();
+  await opened.page.getByTestId('member-home').waitFor();
   return opened;
 }
 

@@ -9,7 +9,7 @@ const kinWah = { email: 'kinwah.leung@example.hk', password: 'Harbrew@2024' };
 async function signedIn(browser) {
   const opened = await openApp(browser);
   await signInByEmail(opened.page, kinWah);
-  await opened.page.getByText('MemberHomeScreen').waitFor();
+  await opened.page.getByTestId('member-home').waitFor();
   return opened;
 }
 
@@ -117,7 +117,7 @@ describe('pay passcode', () => {
     await keypad(page, '0000');
     await page.getByText('The number of errors has exceeded 5. Please log in again').waitFor();
     await page.getByText('Ok', { exact: true }).click();
-    await page.getByText('NoLoginScreen').waitFor();
+    await page.getByTestId('guest-home').waitFor();
     await context.close();
   });
 });

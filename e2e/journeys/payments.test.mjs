@@ -17,7 +17,7 @@ const siuLing = { email: 'siuling.wong@example.hk', password: 'Harbrew@2024' };
 async function signedIn(browser, customer) {
   const opened = await openApp(browser);
   await signInByEmail(opened.page, customer);
-  await opened.page.getByText('MemberHomeScreen').waitFor();
+  await opened.page.getByTestId('member-home').waitFor();
   return opened;
 }
 
@@ -190,7 +190,7 @@ describe('payments', () => {
     await expectAccessible(page, "the bank's pay-with-points page");
     await bank.locator('[data-testid="pwp-redeem"]').click();
     await byTestId(page, 'citybank-screen').waitFor({ state: 'detached' });
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await context.close();
   });
 

@@ -18,7 +18,7 @@ describe('placed orders', () => {
       permissions: ['clipboard-read', 'clipboard-write'],
     });
     await signInByEmail(page, taiMan);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     // Until the signed-in home's bar stands, the journey hands the orders in progress over itself.
     const orders = await page.evaluate(async (email) => {
       const { orderManager } = await window.__harbrew.ordering();

@@ -48,7 +48,7 @@ describe('the product detail', () => {
   it('customises a drink, adds it to the cart, reopens the line, changes it and deletes it', async () => {
     const { page, context, errors } = await openApp(browser);
     await signInByEmail(page);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await page.evaluate(
       ({ store, data }) => {
         window.__harbrew.selectOrder(1, { store_id: store, branch_code: '8812' });

@@ -28,7 +28,7 @@ async function waitForSwitch(page, id, value) {
 /** Signs in by e-mail and opens the settings from the profile menu. */
 async function openSettings(page) {
   await signInByEmail(page);
-  await page.getByText('MemberHomeScreen').waitFor();
+  await page.getByTestId('member-home').waitFor();
   await byTestId(page, 'home-profile').click();
   await byTestId(page, 'profile-screen').waitFor();
   await byTestId(page, 'profile-menu-Setting').click();
@@ -120,8 +120,8 @@ describe('profile and settings', () => {
     await page.getByText('Shake to pay opened').waitFor();
     await waitForSwitch(page, 'setting-Shake-switch', true);
     await shake(page);
-    // the card list was never loaded in this run, so the shake says so
-    await page.getByText('getCardList faild').waitFor();
+    // the signed-in home has loaded the card list, so the shake opens the pay code
+    await byTestId(page, 'CardPayScreen').waitFor();
     await context.close();
   });
 
@@ -154,11 +154,11 @@ describe('profile and settings', () => {
   it('signs out from the profile and lands on the guest home', async () => {
     const { page, context } = await openApp(browser);
     await signInByEmail(page);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await byTestId(page, 'home-profile').click();
     await byTestId(page, 'profile-sign-out').click();
     await page.getByText('Sure', { exact: true }).click();
-    await page.getByText('NoLoginScreen').waitFor();
+    await page.getByTestId('guest-home').waitFor();
     await byTestId(page, 'home-profile').click();
     await byTestId(page, 'no-login-profile-screen').waitFor();
     await context.close();
@@ -167,7 +167,7 @@ describe('profile and settings', () => {
   it('edits personal information and shows the saved record', async () => {
     const { page, context } = await openApp(browser);
     await signInByEmail(page);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await byTestId(page, 'home-profile').click();
     await byTestId(page, 'profile-menu-personalInfomation').click();
     await page.waitForFunction(() =>

@@ -116,7 +116,7 @@ describe('registration', () => {
     await page.getByText('Account created').first().waitFor();
     await expectAccessible(page, 'registration, account created');
     await byTestId(page, 'register-go-home').click();
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     if (errors.length > 0) throw errors[0];
     await context.close();
   });
@@ -134,7 +134,7 @@ describe('registration', () => {
       .getByText('Sorry, we are not able to process your registration. Please try again.')
       .waitFor();
     await byTestId(page, 'error-full-ok').click();
-    await page.getByText('NoLoginScreen').waitFor();
+    await page.getByTestId('guest-home').waitFor();
     await context.close();
   });
 
@@ -157,7 +157,7 @@ describe('registration', () => {
     await byTestId(page, 'register-pending-screen').waitFor();
     await byTestId(page, 'register-created-screen').waitFor();
     await byTestId(page, 'register-go-home').click();
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     if (errors.length > 0) throw errors[0];
     await context.close();
   });
@@ -190,7 +190,7 @@ describe('registration', () => {
       .first()
       .waitFor({ timeout: 20_000 });
     await payMe.locator('[data-testid="register-go-home"]').first().click();
-    await payMe.getByText('MemberHomeScreen').waitFor();
+    await payMe.getByTestId('member-home').waitFor();
     await context.close();
   });
 

@@ -30,7 +30,7 @@ describe('rewards on a pick-up order', () => {
   it('the cart bar offers the rewards; one not applicable, then applied, and skipped', async () => {
     const { page, context, errors } = await openApp(browser);
     await signInByEmail(page, taiMan);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await page.evaluate((store) => window.__harbrew.selectPickUpStore(store), centralReserve);
     await byTestId(page, 'order-screen').waitFor();
     await byTestId(page, 'view-order-bar').click();
@@ -54,8 +54,10 @@ describe('rewards on a pick-up order', () => {
     await byTestId(page, 'available-order-apply').click();
     await idle(page);
     await byTestId(page, 'ReviewOrder').waitFor();
-    await page.getByText(/"discountPrice":22/).waitFor();
-    await byTestId(page, 'ReviewOrder-back').click();
+    await byTestId(page, 'order-reward-0').waitFor();
+    assert.equal(await byTestId(page, 'order-reward-0').innerText(), 'Free pastry');
+    assert.equal(await byTestId(page, 'summary-discount-value').innerText(), '-$22.0');
+    await byTestId(page, 'ReviewOrder-header-back').click();
     await byTestId(page, 'available-order-skip').click();
     await page.locator('[data-testid="ReviewOrder"]:visible').waitFor();
     assert.deepEqual(errors, []);

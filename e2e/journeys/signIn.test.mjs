@@ -16,7 +16,7 @@ describe('signing in', () => {
   it('sends a guest from the Wallet tab to sign in, then home signed in by e-mail', async () => {
     const { page, context } = await openApp(browser);
     await signInByEmail(page);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await context.close();
   });
 
@@ -37,14 +37,14 @@ describe('signing in', () => {
     await mobile.blur();
     await byTestId(page, 'login-password').fill(customers.mobile.password);
     await byTestId(page, 'login-submit').click();
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await context.close();
   });
 
   it('sends the customer back to sign in when the session has expired', async () => {
     const { page, context } = await openApp(browser);
     await signInByEmail(page);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await backendControl('expire-tokens');
     await page.evaluate(() =>
       window.__harbrew.apiClient

@@ -88,7 +88,7 @@ describe('what the browser keeps', () => {
   it('holds no plain value in localStorage after sign-in, only cipher text', async () => {
     const { page, errors, context } = await openApp(browser);
     await signInByEmail(page);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await userRecordWritten(page);
 
     const entries = await localEntries(page);
@@ -106,7 +106,7 @@ describe('what the browser keeps', () => {
   it('keeps its key in IndexedDB, where the page itself cannot take it out', async () => {
     const { page, context } = await openApp(browser);
     await signInByEmail(page);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await userRecordWritten(page);
 
     const key = await page.evaluate(
@@ -145,7 +145,7 @@ describe('what the browser keeps', () => {
 
     // The same key opens the entries on the next visit.
     await page.reload();
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await context.close();
   });
 

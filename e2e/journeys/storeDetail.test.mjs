@@ -186,7 +186,7 @@ describe('store search and store detail in the browser', () => {
     const { page, context, errors } = await openApp(browser, '/', HONG_KONG);
     await page.clock.setFixedTime(NOON);
     await signInByEmail(page);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await openStoresTab(page);
     const onServer = () =>
       page.evaluate(async (email) => {

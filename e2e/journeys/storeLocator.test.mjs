@@ -159,7 +159,7 @@ describe('the store locator', () => {
     const member = signedIn.page;
     await member.clock.setFixedTime(NOON);
     await signInByEmail(member);
-    await member.getByText('MemberHomeScreen').waitFor();
+    await member.getByTestId('member-home').waitFor();
     await openStoresTab(member);
     await byTestId(member, 'store-tab-Favorite').waitFor();
     await clickMarker(member, CENTRAL);

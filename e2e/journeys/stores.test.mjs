@@ -56,7 +56,7 @@ describe('the store list in the browser', () => {
   it("marks a signed-in customer's favourites, and a toggle reaches the server and the row", async () => {
     const { page, context, errors } = await openApp(browser);
     await signInByEmail(page);
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     const { favourites } = await sync(page, EMAIL);
     assert.deepEqual(favourites, ['900001', '900003', '100004']);
 

@@ -70,6 +70,17 @@ function radio(size: number, on: boolean): string {
   );
 }
 
+/** An icon with a small round mark at its upper right. */
+function withDot(iconName: string, size: number, colour: string, dot: string): string {
+  const r = size * 0.14;
+  return frame(
+    size,
+    size,
+    icon(iconName, 0, 0, size, { colour }) +
+      `<circle cx="${size - r * 1.2}" cy="${r * 1.6}" r="${r}" fill="${dot}" stroke="${white}" stroke-width="${size * 0.03}"/>`,
+  );
+}
+
 /** An icon with a small plus badge at its lower right. */
 function withPlus(iconName: string, size: number, colour: string): string {
   const badge = size * 0.2;
@@ -238,6 +249,8 @@ export const APP_PICTURES: AppPicture[] = [
   plain('icon-history', 'history', 48, grey),
   plain('icon-pin-thin', 'map-pin', 48, dark, 1.5),
   plain('icon-wifi1', 'wifi', 48, dark, 1.5),
+  plain('icon-walking', 'footprints', 48, dark, 1.5),
+  plain('icon-promotion', 'ticket-percent', 48, dark, 1.5),
   plain('icon-show-password-on', 'eye', 72, grey),
   plain('icon-show-password-off', 'eye-off', 72, grey),
   onDisc('icon-checkmark-green', 'check', 72, bright),
@@ -299,4 +312,15 @@ export const APP_PICTURES: AppPicture[] = [
   plain('stores/icon-open-24-hrs', 'clock', 72, green),
   plain('stores/icon-nitro-brew', 'cup-soda', 72, green),
   plain('stores/icon-pickup-outdoor', 'shopping-bag', 72, green),
+
+  // The homes' header, sections and pages, the inbox message and explore.
+  plain('home/icon-inbox', 'mail', 72, dark),
+  { name: 'home/icon-inbox-unread', svg: withDot('mail', 72, dark, red) },
+  plain('home/icon-account', 'circle-user-round', 72, dark),
+  plain('home/icon-share', 'share', 72, dark),
+  plain('home/icon-trash', 'trash-2', 72, dark),
+  plain('home/icon-quick-order', 'zap', 48, white),
+  onDisc('home/icon-biometric', 'fingerprint', 160, mint, green),
+  onDisc('home/rewards-invite', 'coffee', 240, mint, green, 0.5),
+  plain('home/icon-close-light', 'x', 72, white),
 ];

@@ -9,3 +9,6 @@ export {
   getCardEGiftCardListById,
   RELOAD_CONFIG_MISSING,
 } from './services/cardPurchaseService';
+/** Biometric sign-in: the sensor check and the enrolment the home's offer turns on. */
+export { enableBiometricSignIn } from './services/biometricHelper';
+export { CHECK_RESULT, checkBiometric } from './services/biometricModule';

@@ -40,7 +40,6 @@ jest.mock('expo-sensors', () => ({
   },
 }));
 
-const EMAIL = 'ann@example.com';
 let backend: RunningBackend;
 let clock = 1_000_000;
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
@@ -68,7 +67,11 @@ async function startupStepsDone() {
 async function renderApp() {
   const { store, persistor } = createAppStore(createMemoryStorage());
   await render(<App store={store} persistor={persistor} />);
-  await waitFor(() => expect(screen.getByTestId('Home')).toBeTruthy());
+  await waitFor(() =>
+    expect(
+      screen.getByTestId(/^(guest|member)-home$/, { includeHiddenElements: true }),
+    ).toBeTruthy(),
+  );
   await startupStepsDone();
 }
 
@@ -169,18 +172,25 @@ describe('shake to pay', () => {
   });
 
   it('works from the customer’s stored setting before any event, in the stored language', async () => {
-    await saveLoginInfo({ token: 'tok-1', customerInfo: { CustomerEmail: EMAIL } });
-    await userConfigService.setUserShakePayEnable(EMAIL, true);
-    await userConfigService.setUserLanguage(EMAIL, 'zh_CN');
+    // A session the backend knows: the signed-in home's loads are answered.
+    const member = 'taiman.chan@example.hk';
+    const customer = backend.state.findByEmail(member)!;
+    const { token } = backend.state.openSession(customer, false);
+    await saveLoginInfo({
+      token,
+      customerInfo: {
+        CustomerEmail: member,
+        CustomerInformationID: customer.CustomerInformationID,
+      },
+    });
+    await userConfigService.setUserShakePayEnable(member, true);
+    await userConfigService.setUserLanguage(member, 'zh_CN');
     await renderApp();
     await waitFor(() => expect(i18n.language).toBe('zh_CN'));
 
     await emit(EVENT_REFRESHCARDSUCCESS, true);
     await shake();
     expect(currentRoute()?.name).toBe('CardPayScreen');
-    // The stored record is no session of the backend: the pay screen's card refresh is
-    // refused with 403, which signs out and opens login; wait for it inside this test.
-    await waitFor(() => expect(currentRoute()?.name).toBe('login'));
   });
 
   it('stops listening when the root screen closes', async () => {

@@ -4,9 +4,14 @@
  * so a journey can make a call that no screen of this build makes yet, and
  * watch how the app answers. Other builds expose nothing.
  */
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+
 import { apiClient } from '@/core/api/apiClient';
 import { DatabaseManager, type Store } from '@/core/db';
 import { type BatchStatement, measureStatements, type StatementTimes } from '@/core/db/batch';
+import { userConfigService } from '@/core/db/userConfigService';
 import {
   navigate,
   navigationRef,
@@ -28,7 +33,7 @@ import {
   loadTextTable,
   translateDynamic,
 } from '@/i18n';
-import type { PlaceStore } from '@/order/menu';
+import type { DeliveryForm, FeedStore, PlaceStore, StoreTable } from '@/order/menu';
 import {
   PAYME_RETURN_PATHS,
   type PayMeInitRequest,
@@ -81,6 +86,46 @@ async function startItemGift(region: string, item: Record<string, unknown>): Pro
   return navigate('CreateGiftInfo', { data: item });
 }
 
+/**
+ * Starts a delivery (2 member, 7 guest) from the store to the address as the
+ * delivery details form does, its quote made and kept with the lines given,
+ * and opens the Order tab: the journeys' stand-in for that form until it stands.
+ */
+async function selectDelivery(
+  mode: 2 | 7,
+  store: FeedStore,
+  form: DeliveryForm,
+  lines: Record<string, unknown>[] = [],
+): Promise<boolean> {
+  const { orderManager, orderActions } = await import('@/order/menu');
+  const { doAddShoppingCart, doCreateShoppingCart } = await import('@/order/checkout');
+  const place = orderManager.getOrderDeliveryInfo(store, form);
+  const kept = await doCreateShoppingCart(mode, place.store_id, { ...form });
+  for (const line of lines) await doAddShoppingCart(mode, line);
+  appStore.dispatch(orderActions.actionSelectOrderMode(mode, place));
+  popRootToTop();
+  navigationRef.dispatch(openAction('Order', { mode }));
+  return kept === true;
+}
+
+/**
+ * Starts table service at the store's table, as the table list does, with the
+ * lines given added to its cart, and opens the Order tab.
+ */
+async function selectTable(
+  store: PlaceStore,
+  table: StoreTable,
+  lines: Record<string, unknown>[] = [],
+): Promise<void> {
+  const { orderManager, orderActions } = await import('@/order/menu');
+  const { doAddShoppingCart } = await import('@/order/checkout');
+  for (const line of lines) await doAddShoppingCart(3, line);
+  const place = orderManager.getOrderTableInfoBySelect(store, table);
+  appStore.dispatch(orderActions.actionSelectOrderMode(3, place));
+  popRootToTop();
+  navigationRef.dispatch(openAction('Order', { mode: 3 }));
+}
+
 export interface JourneyHooks {
   apiClient: typeof apiClient;
   /** Opens a route as a screen of a later feature would (the profile menu opening `payment`). */
@@ -89,6 +134,8 @@ export interface JourneyHooks {
   goBack(): void;
   ordering: typeof loadOrdering;
   selectPickUpStore: typeof selectPickUpStore;
+  selectDelivery: typeof selectDelivery;
+  selectTable: typeof selectTable;
   payments: { startPayMe: typeof startPayMe };
   /** Opens the item gift form for a product of the region's menu. */
   eGift: { startItemGift: typeof startItemGift };
@@ -112,6 +159,10 @@ export interface JourneyHooks {
   orderSlice(): OrderState;
   /** The cart read back from the server through the cart service, as the cart list reads it. */
   readCart(storeId: string | number, mode: number): Promise<unknown>;
+  /** Adds a line to the cart of the mode as the product detail does. */
+  addToCart(mode: number, line: Record<string, unknown>): Promise<unknown>;
+  /** Turns the member's pay passcode on with this passcode, as the settings do. */
+  setPayPasscode(email: string, passcode: string): Promise<void>;
   /** The text of the pay code on screen (the QR picture's value), read back by the pay journeys. */
   wallet: { payCode(): string | undefined };
   /**
@@ -119,6 +170,38 @@ export interface JourneyHooks {
    * both languages; gives the language shown before.
    */
   showLanguage(code: LanguageCode): Promise<LanguageCode>;
+  /**
+   * The explore grid, which no screen mounts: shown over the app until a tile
+   * is pressed (its detail then opens) or `close` is called.
+   */
+  explore: { open(): Promise<void>; close(): void };
+  /** Stores inbox messages for the current account as if a page had brought them; gives how many rows stand. */
+  storeInboxMessages(items: unknown[]): Promise<number>;
+}
+
+let exploreLayer: RootSiblings | null = null;
+
+function closeExplore(): void {
+  exploreLayer?.destroy();
+  exploreLayer = null;
+}
+
+async function openExplore(): Promise<void> {
+  const { loadHomeScreens } = await import('@/home');
+  const { ExploreScreen } = await loadHomeScreens();
+  closeExplore();
+  exploreLayer = new RootSiblings(
+    createElement(
+      View,
+      { style: StyleSheet.absoluteFill },
+      createElement(ExploreScreen, {
+        onOpen: (item) => {
+          closeExplore();
+          navigate('Exploredetail', { item });
+        },
+      }),
+    ),
+  );
 }
 
 type StoreService = (typeof import('@/stores'))['storeService'];
@@ -132,6 +215,8 @@ export function installJourneyHooks(): void {
     goBack: () => navigationRef.goBack(),
     ordering: loadOrdering,
     selectPickUpStore,
+    selectDelivery,
+    selectTable,
     payments: { startPayMe },
     eGift: { startItemGift },
     push: { tap: (data) => handleNotificationTap({ data }) },
@@ -152,12 +237,21 @@ export function installJourneyHooks(): void {
     orderSlice: () => appStore.getState().orderReducer,
     readCart: (storeId, mode) =>
       import('@/order/checkout').then(({ doGetShoppingCart }) => doGetShoppingCart(storeId, mode)),
+    addToCart: (mode, line) =>
+      import('@/order/checkout').then(({ doAddShoppingCart }) => doAddShoppingCart(mode, line)),
+    setPayPasscode: (email, passcode) =>
+      userConfigService.setUserPayPasscode(email, true, passcode),
     wallet: { payCode: () => payCodeWatch.current() },
     showLanguage: async (code) => {
       const before = currentLanguage();
       await loadTextTable(code);
       changeLanguage(code);
       return before;
+    },
+    explore: { open: openExplore, close: closeExplore },
+    storeInboxMessages: async (items) => {
+      const { inboxMessageHelper } = await import('@/home');
+      return (await inboxMessageHelper.storeServerMessages(items)).rows.length;
     },
   };
   (window as unknown as { __harbrew?: JourneyHooks }).__harbrew = hooks;

@@ -73,7 +73,7 @@ describe('session restore at start', () => {
     await act(async () => pushSimulator.tap(tap));
     expect(currentRoute()?.name).toBe('Home');
     expect(store.getState().loginUtilReducer.pushNotiPath).toBeUndefined();
-    expect(screen.getByText('NoLoginScreen')).toBeTruthy();
+    expect(screen.getByTestId('guest-home')).toBeTruthy();
   });
 
   it('ends its notification subscriptions when it closes', async () => {

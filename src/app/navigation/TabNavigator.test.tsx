@@ -78,18 +78,18 @@ beforeEach(() => shortcutSimulator.reset());
 describe('the home of the index tab', () => {
   it('shows the guest home, the member home after sign-in and the guest home again after sign-out', async () => {
     await renderFrame();
-    expect(screen.getByText('NoLoginScreen')).toBeTruthy();
+    expect(screen.getByTestId('guest-home')).toBeTruthy();
 
     await emit(EVENT_LOGINSUCCESS);
-    expect(screen.getByText('MemberHomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('member-home')).toBeTruthy();
 
     await emit(EVENT_LOGINOUT, 0);
-    expect(screen.getByText('NoLoginScreen')).toBeTruthy();
+    expect(screen.getByTestId('guest-home')).toBeTruthy();
   });
 
   it('shows the member home at once for a stored session', async () => {
     await renderFrame({ signedIn: true });
-    expect(screen.getByText('MemberHomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('member-home')).toBeTruthy();
   });
 
   it('labels the tabs in the brand face', async () => {

@@ -14,22 +14,45 @@ import {
   installCheckoutPorts,
 } from '@/order/checkout';
 import {
+  applyPromotionCode,
   doGetCookingTime,
+  doGetDeliveryEstimates,
   filterOrderItemList,
   getAddInContent,
   getCurrencyFromStoreLocate,
   getCustomize,
+  getDeliveryFeeConfig,
   getDeliveryOrderStatus,
   getDrinkAndFoodNum,
+  getHeaderShopTitle,
+  getItemListForDiscount,
   getOptions,
+  getOrderPlace,
+  getOrderPlaceAddress,
+  getOrderStoreId,
+  getOrderStoreNumber,
+  getOrderTotalPrice,
+  isDeliveryOrder,
   mapDeliveryOrderStatus,
   OptionLineRows,
+  payOrderByStoredValue,
+  readCart,
+  readCartLines,
+  readChosenRewards,
+  readEstimate,
   splitDeliveryAddress,
   ToOrderDetail,
 } from '@/order/menu';
 import { installMenuPorts } from '@/order/menu/ports';
 import { installPaymentPorts } from '@/payments';
-import { checkDiscount, getRewardsList, getUserLoyaltyInfo } from '@/rewards';
+import {
+  applyRewards,
+  checkDiscount,
+  getRewardsList,
+  getUserLoyaltyInfo,
+  type OrderReward,
+  skipReward,
+} from '@/rewards';
 import { installStoreOrderPorts } from '@/stores/ports';
 import { doRefreshCard, installWalletPorts, type WalletGiftTileProps } from '@/wallet';
 
@@ -76,6 +99,86 @@ function OrderLineOptions({ line }: { line: Record<string, unknown> }) {
   );
 }
 
+type Selection = Parameters<typeof getOrderStoreId>[0];
+type Check = import('@/order/checkout').ReviewDiscountCheck;
+
+const placeRecord = (selected: unknown): Record<string, unknown> => {
+  const place = (selected as { place?: unknown } | null)?.place;
+  return typeof place === 'object' && place !== null ? (place as Record<string, unknown>) : {};
+};
+const modeOf = (selected: unknown) => {
+  const mode = (selected as { mode?: unknown } | null)?.mode;
+  return typeof mode === 'number' ? mode : undefined;
+};
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const salesOf = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : 0;
+
+/** The discount check of the selected order's place and the cart's lines. */
+function discountCheckOf(check: Check) {
+  const selected = check.selected as Selection;
+  return {
+    storesId: getOrderStoreId(selected),
+    storeNumber: getOrderStoreNumber(selected),
+    membershipLevel: check.tierName,
+    items: getItemListForDiscount(readCartLines(check.lines)),
+    totalSales: salesOf(check.totalSales),
+    locates: textOf(placeRecord(selected).locates_hk_or_mc),
+    mode: modeOf(selected),
+  };
+}
+
+/** What the review order screen and its pay bar use of the ordering core, rewards and wallet. */
+const reviewPorts: import('@/order/checkout').ReviewPorts = {
+  orderTotal: getOrderTotalPrice,
+  isDelivery: (selected) => isDeliveryOrder(selected as Selection),
+  placeHeading: (selected) => getHeaderShopTitle(selected as Selection),
+  placeName: (selected) => getOrderPlace(selected as Selection),
+  placeAddress: (selected) => getOrderPlaceAddress(selected as Selection),
+  storeId: (selected) => getOrderStoreId(selected as Selection),
+  branchCode: (selected) => getOrderStoreNumber(selected as Selection),
+  deliveryEstimates: doGetDeliveryEstimates,
+  deliveryFeeConfig: getDeliveryFeeConfig,
+  discountItems: (lines) => getItemListForDiscount(readCartLines(lines)),
+  applyPromotionCode: (check) => {
+    const base = discountCheckOf(check);
+    return applyPromotionCode({
+      storeId: base.storesId ?? null,
+      storeNumber: base.storeNumber ?? null,
+      tierName: check.tierName,
+      code: check.code,
+      discountItems: base.items,
+      totalSales: base.totalSales,
+      serviceType: base.mode ?? 0,
+      locates: base.locates,
+    });
+  },
+  automaticDiscount: (check) => skipReward(discountCheckOf(check)),
+  checkRewards: (check) =>
+    applyRewards({
+      ...discountCheckOf(check),
+      // The chosen rewards come back from the rewards chooser, records of its own list.
+      rewards: readChosenRewards(check.rewards) as OrderReward[],
+    }),
+  rewardsList: getRewardsList,
+  loyaltyInfo: getUserLoyaltyInfo,
+  refreshCards: (email) => doRefreshCard(email),
+  payByStoredValue: (payment) =>
+    payOrderByStoredValue({
+      email: payment.email,
+      cardNumber: payment.cardNumber,
+      selectedOrder: payment.selected as Selection & object,
+      estimate: readEstimate(payment.estimate),
+      cart: readCart(payment.cart),
+      tierName: payment.tierName,
+      chosenRewards: readChosenRewards(payment.rewards),
+      promotionCode: payment.promotionCode,
+      firstName: payment.firstName,
+      lastName: payment.lastName,
+      salutation: payment.salutation,
+    }),
+};
+
 /** The ports of the menu, of starting an order at a store and of the placed-order screens. */
 export function installOrderingPorts(): void {
   installCheckoutPorts({
@@ -90,6 +193,7 @@ export function installOrderingPorts(): void {
     currencyOfRegion: getCurrencyFromStoreLocate,
     splitDeliveryAddress,
     OrderLineOptions,
+    review: reviewPorts,
   });
   installMenuPorts({
     savedItems: {

@@ -38,4 +38,21 @@ export async function getInbox({ pageSize, currentPage }: InboxPageQuery): Promi
     : undefined;
 }
 
-export const contentService = { getHomeList, getInbox };
+export const EXPLORE_FAILURE_PREFIX = 'getExploreItems---';
+
+/** The explore items (the reply's `data`); fails with the prefix and the failure as JSON text. */
+export async function getExploreItems(): Promise<unknown> {
+  try {
+    return (await apiClient.post('getExploreItems')).data;
+  } catch (error) {
+    let written = '';
+    try {
+      written = JSON.stringify(error) ?? '';
+    } catch {
+      // A failure that cannot be written leaves the prefix alone.
+    }
+    throw `${EXPLORE_FAILURE_PREFIX}${written}`;
+  }
+}
+
+export const contentService = { getHomeList, getInbox, getExploreItems };

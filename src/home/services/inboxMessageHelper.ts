@@ -113,12 +113,20 @@ export interface InboxPage {
  */
 export async function fetchInboxPage(page: number): Promise<InboxPage> {
   const owner = await currentContentOwner();
-  const messages = messagesOfPage(
-    await getInboxPage({ pageSize: INBOX_PAGE_SIZE, currentPage: page }),
-  );
+  const items = await getInboxPage({ pageSize: INBOX_PAGE_SIZE, currentPage: page });
+  return storeServerMessages(items, owner);
+}
+
+/**
+ * Stores the messages of a page as the server sent them (new ones with their
+ * first local fields, stored ones keeping their marks) for the current
+ * account, or `owner`; fails as `messagesOfPage` does.
+ */
+export async function storeServerMessages(items: unknown, owner?: string): Promise<InboxPage> {
+  const messages = messagesOfPage(items);
   const now = Date.now();
   const rows = await DatabaseManager.getInstance()
-    .contentOf(owner)
+    .contentOf(owner ?? (await currentContentOwner()))
     .saveAndReadMessages(messages.map((m) => withLocalFields(m, now)));
   return { messages, rows };
 }
@@ -150,6 +158,7 @@ export async function getUnReadMsgCount(): Promise<number> {
 export const inboxMessageHelper = {
   getMessage,
   fetchInboxPage,
+  storeServerMessages,
   getStoredMessages,
   markMessage,
   getUnReadMsgCount,

@@ -31,4 +31,7 @@ export const controlLabels = {
   'Save this item': 'Save this item',
   'Remove from saved items': 'Remove from saved items',
   'Payment code': 'Payment QR code',
+  'Share message': 'Share message',
+  'Inbox with new messages': 'Inbox, new messages',
+  'Banner page': 'Banner {{page}} of {{count}}',
 } satisfies TextTable;

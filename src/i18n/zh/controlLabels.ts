@@ -31,4 +31,7 @@ export const controlLabels = {
   'Save this item': '儲存此產品',
   'Remove from saved items': '從已儲存產品中移除',
   'Payment code': '付款二維碼',
+  'Share message': '分享訊息',
+  'Inbox with new messages': '收件匣，有新訊息',
+  'Banner page': '橫額 {{page}}／{{count}}',
 } satisfies TextTable;

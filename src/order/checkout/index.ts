@@ -3,6 +3,12 @@
  * its screens, loaded on first use, that the ordering and profile groups register.
  */
 export const loadCheckoutScreens = () => import('./screens');
-export { type CheckoutPorts, installCheckoutPorts, type PlacedOrderQuery } from './ports';
+export {
+  type CheckoutPorts,
+  installCheckoutPorts,
+  type PlacedOrderQuery,
+  type ReviewDiscountCheck,
+  type ReviewPorts,
+} from './ports';
 export * from './services/cartService';
 export * from './services/quickOrderManager';

@@ -7,7 +7,13 @@ export * from './services/menuLoading';
 export { orderManager } from './services/orderManager';
 export * from './services/orderPayments';
 export * from './services/orderPlaces';
-export { type ChosenReward, readCart, readCartLines } from './services/orderRecords';
+export {
+  type ChosenReward,
+  readCart,
+  readCartLines,
+  readChosenRewards,
+  readEstimate,
+} from './services/orderRecords';
 export * from './services/orderService';
 export * from './services/orderTotals';
 export * from './services/productOptionLines';

@@ -21,6 +21,8 @@ export interface PayMeStatusOptions {
   onGiveUp?: () => void;
   /** Show the busy overlay while a query is out (all result screens but the registration's). */
   showProgress?: boolean;
+  /** Whether a reply's record is the one asked for; one it refuses counts as a failed query. */
+  accept?: (record: unknown) => boolean;
 }
 
 export type PayMeStatusState = 'idle' | 'polling' | 'done' | 'failed';
@@ -38,6 +40,7 @@ export function usePayMeOrderStatus(
     record?: unknown;
   }>();
   const { intervalMs = 3000, sendRetryCount = false, showProgress = true } = options;
+  const accept = useEffectEvent((record: unknown) => options.accept?.(record) ?? true);
   const giveUp = useEffectEvent(() => {
     if (options.onGiveUp) options.onGiveUp();
     else $toast.show(t('popup.payMeFailed'));
@@ -49,6 +52,7 @@ export function usePayMeOrderStatus(
       protectedCode: code,
       intervalMs,
       sendRetryCount,
+      accept: (record) => accept(record),
       onQuery: (running) => {
         if (!showProgress) return;
         if (running) $ShowProgress.show();

@@ -48,6 +48,8 @@ export interface PayMeStatusPolling {
   sendRetryCount: boolean;
   onDone(data: unknown): void;
   onGiveUp(): void;
+  /** Whether a reply's `data` is the record asked for; a reply it refuses counts as failed. */
+  accept?(data: unknown): boolean;
   /** Called before and after every query (the busy overlay of the result screens). */
   onQuery?(running: boolean): void;
 }
@@ -76,6 +78,7 @@ export function pollPayMeStatus(options: PayMeStatusPolling): () => void {
     }
     if (stopped) return;
     options.onQuery?.(false);
+    if (done && options.accept && !options.accept(done.data)) done = null;
     if (done) {
       stopped = true;
       options.onDone(done.data);

@@ -54,6 +54,8 @@ export const palette = {
   panelGrey: '#f4f4f2',
   /** A pressed pill button of the payment forms. */
   pressedGreen: '#00B26C',
+  /** The beige panel under the homes' news. */
+  homeBeige: '#F3F1EC',
   /** A small pill button's tint while it is held. */
   pillPressedTint: '#B9DDD3',
 } as const;
