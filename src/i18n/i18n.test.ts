@@ -32,8 +32,8 @@ describe('assembled tables', () => {
   });
 
   it.each([
-    ['en', enTranslation, 688, 131],
-    ['zh_CN', zhTranslation, 691, 130],
+    ['en', enTranslation, 691, 131],
+    ['zh_CN', zhTranslation, 694, 130],
   ] as const)('%s holds its stated number of keys', (_lang, table, top, grouped) => {
     const texts = textsOf(table);
     expect(texts.top).toHaveLength(top);
@@ -42,10 +42,10 @@ describe('assembled tables', () => {
     expect(texts.groupNames.sort()).toEqual([...GROUPS, 'rewardsDetail', 'Inbox'].sort());
   });
 
-  it('shares 813 keys between the languages', () => {
+  it('shares 816 keys between the languages', () => {
     const en = textsOf(enTranslation);
     const zh = new Set([...textsOf(zhTranslation).top, ...textsOf(zhTranslation).grouped]);
-    expect([...en.top, ...en.grouped].filter((k) => zh.has(k))).toHaveLength(813);
+    expect([...en.top, ...en.grouped].filter((k) => zh.has(k))).toHaveLength(816);
   });
 
   it('has a Chinese text for every English key but the English-only ones, and the reverse', () => {
