@@ -65,6 +65,7 @@ export class EGiftState {
       redeem_status: 1,
       recipient_name: textOf(field(order, 'recipientName')),
       sender_name: textOf(field(order, 'fromName')),
+      sender_email: textOf(field(order, 'fromEmail')),
       message: textOf(field(order, 'message')),
       currency_code: currency,
       gift_amount: type === '4' ? amount : '',

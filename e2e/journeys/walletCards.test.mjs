@@ -14,6 +14,7 @@ import {
 const password = 'Harbrew@2024';
 const kinWah = { email: 'kinwah.leung@example.hk', password };
 const siuLing = { email: 'siuling.wong@example.hk', password };
+const taiMan = { email: 'taiman.chan@example.hk', password };
 
 async function rowOrder(page) {
   await idle(page);
@@ -181,7 +182,7 @@ describe('wallet cards', () => {
   });
 
   it('auto reload: no saved card; turning it off; refusals; an anti-fraud refusal; set up', async () => {
-    const noSavedCard = await openWallet(browser, kinWah);
+    const noSavedCard = await openWallet(browser, taiMan);
     await byTestId(noSavedCard.page, 'wallet-manage').click();
     await byTestId(noSavedCard.page, 'CardDetailScreen').waitFor();
     await flip(noSavedCard.page, 'auto-reload-switch');

@@ -159,7 +159,7 @@ export function registerEGiftRoutes(app: FastifyInstance, context: BackendContex
             order_currency_code: card.currency_code,
             card_number: card.card_number,
             balance: card.balance,
-            eGift,
+            eGift: { ...eGift, svc_name: card.card_name, svc_number: card.card_number },
           },
         },
         'success',

@@ -70,8 +70,18 @@ function statusRecord(
     }
     case 'ONE_OFF_PAYMENT_E_GIFT_REGISTER':
       return { registered: true };
-    default:
-      return { data: { ...(paid.eGift as object), order_item: [payment.orderInfo] } };
+    default: {
+      // The gift as the confirmation reads it: its own product, and the order's currency and time.
+      const gift = (paid.eGift ?? {}) as Record<string, unknown>;
+      const order = (paid.order ?? {}) as Record<string, unknown>;
+      return {
+        data: {
+          ...gift,
+          order_currency_code: order.order_currency_code ?? gift.currency_code,
+          created_at: order.created_at,
+        },
+      };
+    }
   }
 }
 

@@ -221,6 +221,8 @@ export function paidRecord(payments: PaymentState, action: string, fields: PaidF
       protect_code: protectCode,
       grand_total: field(cardInfo, 'amount'),
       order_currency_code: field(cardInfo, 'currency'),
+      // Server time, UTC.
+      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
     },
     eGift: {
       ...(gift ?? { egift_order_id: orderNumber, uuid: newId('G') }),

@@ -75,6 +75,20 @@ async function selectPickUpStore(store: PlaceStore): Promise<void> {
 }
 
 /**
+ * Chooses the item gift's region and product as the gift tab's region sheet and
+ * menu do, and opens the item gift form: the journeys' stand-in for those screens.
+ */
+async function startItemGift(region: string, item: Record<string, unknown>): Promise<boolean> {
+  const { eGiftService } = await import('@/egift');
+  const chosen = (await eGiftService.getEGiftStoreList()).find((entry) => entry.name_en === region);
+  if (!chosen) return false;
+  appStore.dispatch(
+    actionSelectOrderMode(4, { place: chosen.name_en, store_id: chosen.stores_id } as OrderPlace),
+  );
+  return navigate('CreateGiftInfo', { data: item });
+}
+
+/**
  * Starts a delivery (2 member, 7 guest) from the store to the address as the
  * delivery details form does, its quote made and kept with the lines given,
  * and opens the Order tab: the journeys' stand-in for that form until it stands.
@@ -131,6 +145,8 @@ export interface JourneyHooks {
   selectDelivery: typeof selectDelivery;
   selectTable: typeof selectTable;
   payments: { startPayMe: typeof startPayMe };
+  /** Opens the item gift form for a product of the region's menu. */
+  eGift: { startItemGift: typeof startItemGift };
   /** A tap on a notification carrying `data`, as the phone's system reports it. */
   push: { tap(data: Record<string, unknown>): void };
   /** The busy overlay, to see what it holds off. */
@@ -225,6 +241,7 @@ export function installJourneyHooks(): void {
     selectDelivery,
     selectTable,
     payments: { startPayMe },
+    eGift: { startItemGift },
     push: { tap: (data) => handleNotificationTap({ data }) },
     progress: { show: () => $ShowProgress.show(), hidden: () => $ShowProgress.hidden() },
     stores: () => loadFeature(() => import('@/stores')).then(({ storeService }) => storeService),

@@ -11,7 +11,6 @@ const CreateGiftInfoScreen = screens.screen('CreateGiftInfoScreen');
 const CreateGiftScreen = screens.screen('CreateGiftScreen');
 const CreateGiftVerifyScreen = screens.screen('CreateGiftVerifyScreen');
 const GiftFilterScreen = screens.screen('GiftFilterScreen');
-const PayMeConfirmScreen = screens.screen('PayMeConfirmScreen');
 const PurchaseDetailScreen = screens.screen('PurchaseDetailScreen');
 const PurchaseGiftScreen = screens.screen('PurchaseGiftScreen');
 const ReceivedGiftScreen = screens.screen('ReceivedGiftScreen');
@@ -51,7 +50,6 @@ export const EGiftStackScreens: RouteGroup = (Stack) => (
       <Stack.Screen name="CreateGiftInfo" component={CreateGiftInfoScreen} />
       <Stack.Screen name="CreateGiftVerify" component={CreateGiftVerifyScreen} />
       <Stack.Screen name="CreateGiftConfirmation" component={CreateGiftConfirmationScreen} />
-      <Stack.Screen name="PayMeConfirm" component={PayMeConfirmScreen} />
     </Stack.Group>
   </>
 );

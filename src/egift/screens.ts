@@ -5,7 +5,6 @@ export { CreateGiftScreen } from './screens/CreateGiftScreen';
 export { CreateGiftVerifyScreen } from './screens/CreateGiftVerifyScreen';
 export { GiftFilterScreen } from './screens/GiftFilterScreen';
 export { GiftScreen } from './screens/GiftScreen';
-export { PayMeConfirmScreen } from './screens/PayMeConfirmScreen';
 export { PurchaseDetailScreen } from './screens/PurchaseDetailScreen';
 export { PurchaseGiftScreen } from './screens/PurchaseGiftScreen';
 export { ReceivedGiftScreen } from './screens/ReceivedGiftScreen';

@@ -32,8 +32,8 @@ describe('assembled tables', () => {
   });
 
   it.each([
-    ['en', enTranslation, 690, 131],
-    ['zh_CN', zhTranslation, 693, 130],
+    ['en', enTranslation, 693, 131],
+    ['zh_CN', zhTranslation, 696, 130],
   ] as const)('%s holds its stated number of keys', (_lang, table, top, grouped) => {
     const texts = textsOf(table);
     expect(texts.top).toHaveLength(top);
@@ -42,10 +42,10 @@ describe('assembled tables', () => {
     expect(texts.groupNames.sort()).toEqual([...GROUPS, 'rewardsDetail', 'Inbox'].sort());
   });
 
-  it('shares 815 keys between the languages', () => {
+  it('shares 818 keys between the languages', () => {
     const en = textsOf(enTranslation);
     const zh = new Set([...textsOf(zhTranslation).top, ...textsOf(zhTranslation).grouped]);
-    expect([...en.top, ...en.grouped].filter((k) => zh.has(k))).toHaveLength(815);
+    expect([...en.top, ...en.grouped].filter((k) => zh.has(k))).toHaveLength(818);
   });
 
   it('has a Chinese text for every English key but the English-only ones, and the reverse', () => {

@@ -231,7 +231,6 @@ export type EGiftStackParamList = {
   CreateGiftInfo: OpenParams;
   CreateGiftVerify: OpenParams;
   CreateGiftConfirmation: ({ data?: unknown } & ProtectedCodeParams) | undefined;
-  PayMeConfirm: OpenParams;
 };
 
 export type RootOwnParamList = {

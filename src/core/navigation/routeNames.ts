@@ -114,7 +114,6 @@ export const EGIFT_ROUTES = [
   'CreateGiftInfo',
   'CreateGiftVerify',
   'CreateGiftConfirmation',
-  'PayMeConfirm',
 ] as const;
 
 /** Routes the root stack declares itself, beside the feature groups. */

@@ -98,7 +98,23 @@ function walletAmount(amount: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-interface WalletPayment {
+/** Whether the screen that started a road is still open; a closed one's road pays nothing more. */
+export interface RoadWatch {
+  stillOpen?: () => boolean;
+}
+
+/** Ends the road before its payment when the screen that started it has closed meanwhile. */
+function ensureOpen(watch: RoadWatch): void {
+  if (watch.stillOpen && !watch.stillOpen()) {
+    $ShowProgress.hidden();
+    throw new GiftPaymentFailure('away', {
+      event: 'closed',
+      detail: undefined,
+    } satisfies AwayAnswer);
+  }
+}
+
+interface WalletPayment extends RoadWatch {
   orderInfo: Readonly<Record<string, unknown>> & {
     storeId?: string | number;
     cardInfo: { amount: unknown; currency: string };
@@ -111,6 +127,7 @@ async function payByDeviceWallet({
   orderInfo,
   action,
   currency,
+  stillOpen,
 }: WalletPayment): Promise<GiftPaid> {
   const cartId = await at('start', () => quotedCart(orderInfo));
   const session = await at('start', async () => {
@@ -132,6 +149,7 @@ async function payByDeviceWallet({
     .catch((event: string) => {
       throw new GiftPaymentFailure('away', { event, detail: undefined } satisfies AwayAnswer);
     });
+  ensureOpen({ stillOpen });
   const reply = await at('finish', () =>
     paymentService.payment({ cartId, storeId: orderInfo.storeId, action, orderInfo }),
   );
@@ -139,15 +157,19 @@ async function payByDeviceWallet({
 }
 
 /** Pays a card gift with the device wallet, in the gift's own currency. */
-export function payCardGiftByDeviceWallet({ order }: { order: CardGiftOrder }): Promise<GiftPaid> {
+export function payCardGiftByDeviceWallet({
+  order,
+  stillOpen,
+}: { order: CardGiftOrder } & RoadWatch): Promise<GiftPaid> {
   return payByDeviceWallet({
+    stillOpen,
     orderInfo: order.orderInfo,
     action: CARD_ACTION,
     currency: order.orderInfo.cardInfo.currency,
   });
 }
 
-export interface ItemGiftWalletPayment {
+export interface ItemGiftWalletPayment extends RoadWatch {
   order: ItemGiftOrder;
   /** The region's currency ("HKD" for Hong Kong, "MOP" for Macau). */
   currency: string;
@@ -157,8 +179,14 @@ export interface ItemGiftWalletPayment {
 export function payItemGiftByDeviceWallet({
   order,
   currency,
+  stillOpen,
 }: ItemGiftWalletPayment): Promise<GiftPaid> {
-  return payByDeviceWallet({ orderInfo: order.orderInfo, action: ITEM_ACTION, currency });
+  return payByDeviceWallet({
+    orderInfo: order.orderInfo,
+    action: ITEM_ACTION,
+    currency,
+    stillOpen,
+  });
 }
 
 /**
@@ -168,9 +196,10 @@ export function payItemGiftByDeviceWallet({
  */
 export async function payItemGiftBySavedCard({
   order,
+  stillOpen,
 }: {
   order: ItemGiftOrder;
-}): Promise<GiftPaid> {
+} & RoadWatch): Promise<GiftPaid> {
   const { orderInfo } = order;
   const deviceId = await at('start', getAppUUID);
   const first = await at('start', () =>
@@ -194,6 +223,7 @@ export async function payItemGiftBySavedCard({
   $ShowProgress.hidden();
   MPGSModule.authentication(html);
   await answered;
+  ensureOpen({ stillOpen });
   $ShowProgress.show();
   const reply = await at('finish', () =>
     paymentService.tokenPaymentAction({

@@ -61,4 +61,7 @@ export const eGiftTexts = {
   'Gift cards sent message': 'Your gift card has been sent.',
   'Select Amount placeholder': 'Select amount',
   'Gift item sent message': 'Your gift has been sent.',
+  EGiftDesignMissing: 'This card design is not available. Please choose another.',
+  EGiftFormMissing: 'The gift details are incomplete. Please go back and fill in the form again.',
+  EGiftItemMissing: 'This item is not available as a gift. Please choose another.',
 } as const satisfies TextTable;

@@ -61,4 +61,7 @@ export const eGiftTexts = {
   'Gift item sent message': '您的禮品已發送。',
   FROM: '從',
   'Purchased date': '購買日期',
+  EGiftDesignMissing: '此卡款式暫時未能提供，請選擇其他款式。',
+  EGiftFormMissing: '禮品資料不完整，請返回重新填寫。',
+  EGiftItemMissing: '此產品暫時未能作為禮品，請選擇其他產品。',
 } as const satisfies TextTable;

@@ -16,7 +16,7 @@ const kit = setUpWalletScreenTests();
 const { phone, toast, progress, dialog } = kit;
 const KA_YEE = 'kayee.ng@example.hk';
 const SIU_LING = 'siuling.wong@example.hk';
-const KIN_WAH = 'kinwah.leung@example.hk';
+const TAI_MAN = 'taiman.chan@example.hk';
 const HKD_CARD = '7100880012340094';
 let store: typeof kit.store;
 
@@ -47,7 +47,7 @@ const confirm = () => fireEvent.press(screen.getByTestId('auto-reload-confirm'))
 
 describe('auto reload', () => {
   it('without a saved card on this device says so and closes', async () => {
-    await openSetUp(KIN_WAH, '7100880012340060');
+    await openSetUp(TAI_MAN, '7100880012340011');
     await waitFor(() => expect(screen.queryByTestId('AutoReloadScreen')).toBeNull());
     expect(toast.show).toHaveBeenCalledWith('Please bind an card before enable auto reload');
     expect(screen.getByTestId('auto-reload-switch').props.value).toBe(false);
