@@ -18,10 +18,10 @@ import { installModalToast, installToast, type ModalHandler } from '@/core/ports
 import { setPushTokenSource } from '@/core/push/pushService';
 import { createAppStore } from '@/core/state/createAppStore';
 import type * as cart from '@/order/checkout';
-import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
 import { resetInMemoryDatabases } from './expoSqliteOverBetterSqlite';
 import { createMemoryStorage } from './memoryStorage';
+import { RouteStandIn } from './RouteStandIn';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
@@ -31,7 +31,7 @@ export async function renderStack(routes: readonly string[]) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={RouteStandIn} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

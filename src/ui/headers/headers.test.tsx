@@ -13,7 +13,6 @@ import { Pressable, StatusBar, Text } from 'react-native';
 import { appEvents, EVENT_HEAD_HEIGHT, EVENT_OFFSET } from '@/core/events';
 
 import { TestStack } from '../../../jest/TestStack';
-import { PlaceholderScreen } from '../pages/PlaceholderScreen';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { headerTitleOpacity } from './headerOpacity';
 import { IconTitleBar } from './IconTitleBar';
@@ -153,6 +152,9 @@ describe("a tab's first screen", () => {
   const FirstStack = createNativeStackNavigator();
   const SecondStack = createNativeStackNavigator();
 
+  function FirstRoot() {
+    return <PageHeader title="First page" testID="first" />;
+  }
   function SecondRoot() {
     const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
     return (
@@ -181,7 +183,7 @@ describe("a tab's first screen", () => {
   function FirstTab() {
     return (
       <FirstStack.Navigator screenOptions={noHeader}>
-        <FirstStack.Screen name="FirstRoot" component={PlaceholderScreen} />
+        <FirstStack.Screen name="FirstRoot" component={FirstRoot} />
       </FirstStack.Navigator>
     );
   }
@@ -207,8 +209,8 @@ describe("a tab's first screen", () => {
 
   it('offers no back, though the tab shown before is there to go back to', async () => {
     await renderTabs();
-    expect(screen.getByTestId('FirstRoot')).toBeOnTheScreen();
-    expect(screen.queryByTestId('FirstRoot-back')).not.toBeOnTheScreen();
+    expect(screen.getByText('First page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('first-back')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('tab-Second'));
     expect(screen.getByText('Second bar')).toBeOnTheScreen();
     expect(screen.queryByTestId('second-back')).not.toBeOnTheScreen();

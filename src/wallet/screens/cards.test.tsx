@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 
 import { getCardList, selectCard } from '@/core/state/reducers/walletReducer';
 import { changeLanguage } from '@/i18n';
-import { PlaceholderScreen } from '@/ui/pages/PlaceholderScreen';
 
 import { doubleTap } from '../../../jest/doubleTap';
 import { followApiCalls } from '../../../jest/phone';
+import { RouteStandIn } from '../../../jest/RouteStandIn';
 import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { DEFAULT_NOT_CHANGED } from '../services/addCard';
 import { AddCardScreen } from './AddCardScreen';
@@ -30,9 +30,9 @@ const stack = {
   AddCardScreen,
   CardDetailScreen,
   EditCardNikeName: CardNicknameScreen,
-  AutoReloadScreen: PlaceholderScreen,
-  RemoveCard: PlaceholderScreen,
-  TabNav: PlaceholderScreen,
+  AutoReloadScreen: RouteStandIn,
+  RemoveCard: RouteStandIn,
+  TabNav: RouteStandIn,
 };
 
 async function open(route: keyof typeof stack, params?: object) {

@@ -1,7 +1,7 @@
 /**
- * The stand-in of a screen whose feature is not built yet: it shows its route
- * name and the parameters it was opened with, so that every route of the
- * frame can be reached and checked. Its root carries the route name as testID.
+ * A screen for the navigation tests: it shows its route name and the
+ * parameters it was opened with, so that a test can reach any route and read
+ * what it was handed. Its root carries the route name as testID.
  */
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
@@ -9,17 +9,16 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { AnyRouteProps } from '@/core/navigation/paramLists';
 import { describeParams } from '@/core/navigation/params';
+import { isTabRootScreen } from '@/ui/headers/navigationBack';
+import { brandFonts } from '@/ui/styles/brandFonts';
+import { palette } from '@/ui/styles/palette';
 
-import { isTabRootScreen } from '../headers/navigationBack';
-import { brandFonts } from '../styles/brandFonts';
-import { palette } from '../styles/palette';
-
-export interface PlaceholderScreenProps extends AnyRouteProps {
+export interface RouteStandInProps extends AnyRouteProps {
   /** The stand-in's own name, for routes that show one of several screens. */
   screen?: string;
 }
 
-export function PlaceholderScreen({ route, screen }: PlaceholderScreenProps) {
+export function RouteStandIn({ route, screen }: RouteStandInProps) {
   const navigation = useNavigation();
   // The first screen of a tab offers no "Back": it would only switch to the previous tab.
   const canGoBack = navigation.canGoBack() && !isTabRootScreen(navigation, route.key);
