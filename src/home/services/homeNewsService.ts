@@ -8,7 +8,6 @@ import * as z from 'zod/mini';
 
 import { DatabaseManager, type News, NEWS_TEXT_FIELDS, type NewsInput } from '@/core/db';
 import { optionalTextField, textField, textOrNumberText } from '@/core/schemas';
-import { getPersonalProduct } from '@/order/menu';
 
 import { currentContentOwner } from './contentOwner';
 import { getHomeList, NEWS_FAILURE_PREFIX } from './contentService';
@@ -162,6 +161,8 @@ export type PersonalRecommendation = z.infer<typeof recommendationSchema>;
 
 /** The customer's recommendations; none for an answer that is no list. A failed call fails. */
 export async function getPersonalRecommendProduct(): Promise<PersonalRecommendation[]> {
+  // The ordering services load with their first use, not with the guest's first screen.
+  const { getPersonalProduct } = await import('@/order/menu');
   const answer = await getPersonalProduct();
   if (!Array.isArray(answer)) return [];
   return answer.flatMap((raw) => {
