@@ -144,6 +144,15 @@ async function showLanguage(page, code) {
  * once a state is drawn, not after every step.
  */
 export async function expectAccessible(page, screen) {
+  // A journey that declines the biometric offer scans the screen it came for, not the offer
+  // fading in over it after a password sign-in.
+  if (page.declinesBiometricOffer) {
+    const offer = page.getByTestId('biometric-offer');
+    if ((await offer.count()) > 0) {
+      await page.getByTestId('biometric-offer-not-now').click();
+      await offer.waitFor({ state: 'detached' });
+    }
+  }
   const start = await page.evaluate(() => window.__harbrew.showLanguage('en'));
   const found = [];
   for (const code of ['en', 'zh_CN']) {

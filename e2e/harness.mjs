@@ -63,6 +63,7 @@ export async function openApp(browser, path = '/', contextOptions = {}) {
   const page = await context.newPage();
   // A password sign-in on a fresh phone offers biometric sign-in over the home; journeys
   // about something else decline it whenever it stands in their way.
+  page.declinesBiometricOffer = !keepBiometricOffer;
   if (!keepBiometricOffer) {
     await page.addLocatorHandler(page.getByTestId('biometric-offer'), async () => {
       await page.getByTestId('biometric-offer-not-now').click();

@@ -69,7 +69,7 @@ async function review(page, mode, email) {
 async function asMember(browser, customer) {
   const opened = await openApp(browser);
   await signInByEmail(opened.page, customer);
-  await opened.page.getByText('MemberHomeScreen').waitFor();
+  await opened.page.getByTestId('member-home').waitFor();
   await review(opened.page, 2, customer.email);
   return opened;
 }

@@ -3,7 +3,6 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { expectAccessible } from '../a11y.mjs';
 import {
-  backendControl,
   byTestId,
   idle,
   openApp,
@@ -42,40 +41,27 @@ describe('signed-in home', () => {
     await byTestId(page, 'CardPayScreen').waitFor();
     await page.goBack();
     await byTestId(page, 'home-quick-order').click();
-    await byTestId(page, 'QuickOrderPreViewMode').waitFor();
+    await byTestId(page, 'quick-order-preview-screen').waitFor();
     assert.deepEqual(errors, []);
   });
 
-  it('offers biometric sign-in after a password sign-in: turned on once the server accepts the key', async () => {
+  it('offers biometric sign-in after a password sign-in; a browser, which keeps no password, leaves it off', async () => {
     const { page, errors } = await openApp(browser, '/', { keepBiometricOffer: true });
     await signInByEmail(page, taiMan);
     await byTestId(page, 'biometric-offer').waitFor();
     await expectAccessible(page, 'biometric offer');
     await byTestId(page, 'biometric-offer-turn-on').click();
-    await page.getByText('Biometric opened').waitFor();
     await byTestId(page, 'biometric-offer').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Biometric opened').count(), 0);
     assert.deepEqual(errors, []);
   });
 
-  it('leaves biometric sign-in off when the server refuses the key, and Not right now closes the offer', async () => {
-    const { page, errors } = await openApp(browser, '/', { keepBiometricOffer: true });
-    await signInByEmail(page, taiMan);
-    await byTestId(page, 'biometric-offer').waitFor();
-    await backendControl('next-reply', {
-      path: 'saveCustomerBiometric',
-      status: 1,
-      message: 'Invalid public key',
-    });
-    await byTestId(page, 'biometric-offer-turn-on').click();
-    await page.getByText('Invalid public key').waitFor();
-    assert.equal(await page.getByText('Biometric opened').count(), 0);
-    assert.deepEqual(errors, []);
-
+  it('Not right now closes the offer', async () => {
     const second = await openApp(browser, '/', { keepBiometricOffer: true });
     await signInByEmail(second.page, taiMan);
     await byTestId(second.page, 'biometric-offer-not-now').click();
     await byTestId(second.page, 'biometric-offer').waitFor({ state: 'detached' });
     await byTestId(second.page, 'home-quick-order').click();
-    await byTestId(second.page, 'QuickOrderPreViewMode').waitFor();
+    await byTestId(second.page, 'quick-order-preview-screen').waitFor();
   });
 });

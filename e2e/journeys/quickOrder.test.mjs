@@ -15,7 +15,7 @@ describe('the quick order', () => {
   it('a saved quick order opens its preview, its editor, and is paid after emptying the cart', async () => {
     const { page, context, errors } = await openApp(browser);
     await signInByEmail(page, { email: 'taiman.chan@example.hk', password: 'Harbrew@2024' });
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await openQuickOrder(page);
     await shown(page, 'quick-order-preview-screen').waitFor();
     await idle(page);
@@ -60,7 +60,7 @@ describe('the quick order', () => {
   it('a member without a quick order starts one and chooses delivery', async () => {
     const { page, context, errors } = await openApp(browser);
     await signInByEmail(page, { email: 'kawai.lei@example.mo', password: 'Harbrew@2024' });
-    await page.getByText('MemberHomeScreen').waitFor();
+    await page.getByTestId('member-home').waitFor();
     await openQuickOrder(page);
     await shown(page, 'quick-order-screen').waitFor();
     await expectAccessible(page, 'QuickOrder');

@@ -261,6 +261,7 @@ export function AutoReloadScreen({ navigation }: RootScreenProps<'AutoReloadScre
         </AppText>
         <DropdownField
           testID="auto-reload-trigger"
+          accessibilityLabel={t('Auto_Reload_Trigger')}
           title={customTrigger ? t('Custom amount') : triggerText}
           itemClick={() => triggerPicker.current?.showModal()}
         />
@@ -282,6 +283,7 @@ export function AutoReloadScreen({ navigation }: RootScreenProps<'AutoReloadScre
         </AppText>
         <DropdownField
           testID="auto-reload-amount"
+          accessibilityLabel={t('Auto_Reload_Money')}
           title={customAmount ? t('Custom amount') : amountText}
           itemClick={() => amountPicker.current?.showModal()}
         />
