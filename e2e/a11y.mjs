@@ -103,10 +103,18 @@ const line = (rule, node) =>
     .trim()}`;
 
 /** The faults of one scan of the page as it stands, one line per element. */
+/**
+ * The biometric offer fades in over whatever screen follows a password sign-in; a
+ * journey that declines it scans the screen it came for, and the offer itself is
+ * scanned where a journey keeps it.
+ */
+const DECLINED_OFFER = '[data-testid="biometric-offer"]';
+
 async function faults(page) {
   // One exclude per selector: a list given at once would read as a path into frames.
   const builder = new AxeBuilder({ page, axeSource: axe.source });
   for (const selector of Object.keys(NOT_SCANNED)) builder.exclude(selector);
+  if (page.declinesBiometricOffer) builder.exclude(DECLINED_OFFER);
   const result = await builder.withRules(rules).setLegacyMode(true).analyze();
   const found = result.violations.flatMap((violation) =>
     violation.nodes
@@ -144,15 +152,6 @@ async function showLanguage(page, code) {
  * once a state is drawn, not after every step.
  */
 export async function expectAccessible(page, screen) {
-  // A journey that declines the biometric offer scans the screen it came for, not the offer
-  // fading in over it after a password sign-in.
-  if (page.declinesBiometricOffer) {
-    const offer = page.getByTestId('biometric-offer');
-    if ((await offer.count()) > 0) {
-      await page.getByTestId('biometric-offer-not-now').click();
-      await offer.waitFor({ state: 'detached' });
-    }
-  }
   const start = await page.evaluate(() => window.__harbrew.showLanguage('en'));
   const found = [];
   for (const code of ['en', 'zh_CN']) {

@@ -48,11 +48,7 @@ describe('the quick order', () => {
     await page.waitForTimeout(600);
     await shown(page, 'quick-order-pay').click();
     await page.getByText('Continue', { exact: true }).last().click();
-    await page.waitForFunction(
-      () =>
-        window.location.pathname.includes('payConfirmation') ||
-        document.body.innerText.includes('payConfirmation'),
-    );
+    await shown(page, 'payConfirmation').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
