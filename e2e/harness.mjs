@@ -65,8 +65,16 @@ export async function openApp(browser, path = '/', contextOptions = {}) {
   // about something else decline it whenever it stands in their way.
   page.declinesBiometricOffer = !keepBiometricOffer;
   if (!keepBiometricOffer) {
-    await page.addLocatorHandler(page.getByTestId('biometric-offer'), async () => {
-      await page.getByTestId('biometric-offer-not-now').click();
+    const offer = page.getByTestId('biometric-offer');
+    await page.addLocatorHandler(offer, async () => {
+      // A press during a screen change's touch shield is lost: press again until it goes.
+      for (let tries = 0; tries < 20 && (await offer.isVisible()); tries += 1) {
+        await page
+          .getByTestId('biometric-offer-not-now')
+          .click({ timeout: 2000 })
+          .catch(() => undefined);
+        await offer.waitFor({ state: 'hidden', timeout: 500 }).catch(() => undefined);
+      }
     });
   }
   const errors = [];
