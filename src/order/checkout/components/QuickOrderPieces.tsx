@@ -4,7 +4,7 @@
  * the place header and time of the preview, and the editor's place row and
  * pick-up / delivery switch.
  */
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, type Ref, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import {
 import { FormatFixed } from '@/core/utils/money';
 import { AppButton } from '@/ui/buttons';
 import { ReanimatedSwipeable, SwipeDeleteAction } from '@/ui/gestures';
+import { BottomSheetList, type SheetHandle } from '@/ui/sheets';
 import { palette } from '@/ui/styles/palette';
 import { moderateScale, scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
@@ -189,6 +190,31 @@ export interface QuickOrderCharges {
   showDiscount: boolean;
   charge: number;
   deliveryFee: number;
+}
+
+/** The sheet of stored-value cards the quick order may be paid with. */
+export function QuickOrderCardSheet<Card extends PlainRecord>({
+  sheetRef,
+  cards,
+  onPick,
+  testID,
+}: {
+  sheetRef: Ref<SheetHandle>;
+  cards: readonly Card[];
+  onPick(card: Card): void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheetList
+      sheetRef={sheetRef}
+      title={t('Payment method')}
+      mode={3}
+      data={cards}
+      clickItem={(row) => onPick(row as Card)}
+      testID={testID}
+    />
+  );
 }
 
 /** The quick order's total: subtotal + fee - discount + charge, fee and charge only in delivery. */

@@ -40,7 +40,7 @@ import { translateDynamic } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { useProgressRun } from '@/ui/feedback/useProgressRun';
 import { PageHeader } from '@/ui/headers';
-import { BottomSheetList, type SheetHandle } from '@/ui/sheets';
+import { type SheetHandle } from '@/ui/sheets';
 import { PublicStyle } from '@/ui/styles/AppStyles';
 import { palette } from '@/ui/styles/palette';
 import { scale, verticalScale } from '@/ui/styles/scale';
@@ -53,6 +53,7 @@ import {
   PaymentCardRow,
   PlaceLine,
   QUICK_ORDER_PICTURES,
+  QuickOrderCardSheet,
   QuickOrderSummary,
   useLookedUpText,
 } from '../components/QuickOrderPieces';
@@ -392,12 +393,10 @@ export function QuickOrderPickUpScreen({ navigation }: RootScreenProps<'QuickOrd
           </View>
         )}
       </ScrollView>
-      <BottomSheetList
+      <QuickOrderCardSheet
         sheetRef={sheet}
-        title={t('Payment method')}
-        mode={3}
-        data={cards}
-        clickItem={(row) => setCard(row as WalletCard)}
+        cards={cards}
+        onPick={setCard}
         testID="quick-order-editor-cards"
       />
     </View>
