@@ -24,6 +24,7 @@ import { selectLocationState } from '@/core/state/selectors';
 import { isEmail } from '@/core/utils/validator';
 import { translateDynamic } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
+import { useProgressRun } from '@/ui/feedback/useProgressRun';
 import { DropdownField, TextField } from '@/ui/fields';
 import { PageHeader } from '@/ui/headers';
 import { SelectSheet, type SelectSheetHandle } from '@/ui/sheets/SelectSheet';
@@ -84,7 +85,6 @@ export function AddressBookDetailScreen({
   const [mobileError, setMobileError] = useState(false);
   const confirmed = useAppSelector(selectLocationState).confirmLocation;
   const sheet = useRef<SelectSheetHandle>(null);
-  const busy = useRef(false);
 
   const change = (changes: Partial<AddressForm>) =>
     setForm((current) => ({ ...current, ...changes }));
@@ -136,19 +136,7 @@ export function AddressBookDetailScreen({
     $toast.show(translateDynamic(message));
   };
 
-  const run = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    $ShowProgress.show();
-    try {
-      await work();
-    } catch (failure) {
-      $ShowProgress.hidden();
-      $toast.showError(failure);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const run = useProgressRun();
 
   const save = () =>
     run(async () => {

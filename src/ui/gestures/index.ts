@@ -19,3 +19,5 @@ export const ProgressArc = kit.screen('ProgressArc');
 
 /** Loads the kit ahead of its first use (a frame that will open a sheet soon). */
 export const preloadGestureKit = kit.preload;
+
+export { SwipeDeleteAction, type SwipeDeleteActionProps } from './SwipeDeleteAction';

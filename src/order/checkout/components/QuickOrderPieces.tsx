@@ -4,7 +4,7 @@
  * the place header and time of the preview, and the editor's place row and
  * pick-up / delivery switch.
  */
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, type Ref, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,14 +18,14 @@ import {
 } from '@/core/utils/cardText';
 import { FormatFixed } from '@/core/utils/money';
 import { AppButton } from '@/ui/buttons';
-import { ReanimatedSwipeable } from '@/ui/gestures';
+import { ReanimatedSwipeable, SwipeDeleteAction } from '@/ui/gestures';
+import { BottomSheetList, type SheetHandle } from '@/ui/sheets';
 import { palette } from '@/ui/styles/palette';
 import { moderateScale, scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
 import { checkoutPorts } from '../ports';
 
-const deleteIcon = require('@/assets/img/icon-delete.png');
 const warningIcon = require('@/assets/img/icon-error-warning.png');
 const defaultCard = require('@/assets/img/icon-default-card.jpg');
 const arrow = require('@/assets/img/iconNavRight.png');
@@ -69,7 +69,8 @@ function sameRow(a: CartItemRowProps, b: CartItemRowProps): boolean {
 }
 
 function CartItemRowView({ item, disabled, deleteItem, toDetail, testID }: CartItemRowProps) {
-  const { t } = useTranslation();
+  // Drawn again when the language changes.
+  useTranslation();
   const line = item.item;
   const { OrderLineOptions } = checkoutPorts();
   const qty = Number(line.qty);
@@ -129,18 +130,11 @@ function CartItemRowView({ item, disabled, deleteItem, toDetail, testID }: CartI
       friction={2}
       rightThreshold={40}
       renderRightActions={(_progress, _translation, row) => (
-        <Pressable
+        <SwipeDeleteAction
           testID={testID ? `${testID}-delete` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={t('Delete')}
-          style={styles.delete}
-          onPress={() => {
-            row.close();
-            deleteItem?.(line);
-          }}
-        >
-          <Image source={deleteIcon} style={styles.deleteIcon} />
-        </Pressable>
+          row={row}
+          onDelete={() => deleteItem?.(line)}
+        />
       )}
     >
       {content}
@@ -196,6 +190,31 @@ export interface QuickOrderCharges {
   showDiscount: boolean;
   charge: number;
   deliveryFee: number;
+}
+
+/** The sheet of stored-value cards the quick order may be paid with. */
+export function QuickOrderCardSheet<Card extends PlainRecord>({
+  sheetRef,
+  cards,
+  onPick,
+  testID,
+}: {
+  sheetRef: Ref<SheetHandle>;
+  cards: readonly Card[];
+  onPick(card: Card): void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheetList
+      sheetRef={sheetRef}
+      title={t('Payment method')}
+      mode={3}
+      data={cards}
+      clickItem={(row) => onPick(row as Card)}
+      testID={testID}
+    />
+  );
 }
 
 /** The quick order's total: subtotal + fee - discount + charge, fee and charge only in delivery. */
@@ -449,13 +468,6 @@ const styles = StyleSheet.create({
   warning: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(6) },
   warningIcon: { width: 16, height: 16, marginRight: scale(6) },
   warningText: { flex: 1, fontSize: 12, color: palette.errorRed },
-  delete: {
-    width: 96,
-    backgroundColor: palette.errorRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteIcon: { width: 24, height: 24, resizeMode: 'contain' },
   cardRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -20,7 +20,7 @@ import {
   getFormatCardNumber,
 } from '@/core/utils/cardText';
 import { FormatFixed } from '@/core/utils/money';
-import { ReanimatedSwipeable } from '@/ui/gestures';
+import { ReanimatedSwipeable, SwipeDeleteAction } from '@/ui/gestures';
 import { CardPicture } from '@/ui/sheets/CardPicture';
 import { palette } from '@/ui/styles';
 import { moderateScale, scale } from '@/ui/styles/scale';
@@ -33,7 +33,6 @@ import { Divider, SectionTitle } from './PlacedOrderPieces';
 
 const pin = require('@/assets/img/icon-pin-thin.png');
 const walking = require('@/assets/img/icon-walking.png');
-const deleteIcon = require('@/assets/img/icon-delete.png');
 const dropDown = require('@/assets/img/iconNavDown.png');
 
 const text = (value: unknown) =>
@@ -168,7 +167,8 @@ function LineRow({
   onOpen(line: CartLine): void;
   onDelete(line: CartLine): void;
 }) {
-  const { t } = useTranslation();
+  // Drawn again when the language changes.
+  useTranslation();
   const { OrderLineOptions } = checkoutPorts();
   const drink = line.attribute_set_name === 'Drinks';
   const food = line.attribute_set_name === 'Food';
@@ -183,18 +183,11 @@ function LineRow({
       onSwipeableOpenStartDrag={() => setDragging(true)}
       onSwipeableWillClose={() => setDragging(false)}
       renderRightActions={(_progress, _translation, row) => (
-        <Pressable
+        <SwipeDeleteAction
           testID={`review-item-delete-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={t('Delete')}
-          style={styles.delete}
-          onPress={() => {
-            row.close();
-            onDelete(line);
-          }}
-        >
-          <Image source={deleteIcon} style={styles.deleteIcon} />
-        </Pressable>
+          row={row}
+          onDelete={() => onDelete(line)}
+        />
       )}
     >
       <Pressable
@@ -403,13 +396,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   badgeText: { color: palette.white, fontSize: 12 },
-  delete: {
-    width: 96,
-    backgroundColor: palette.errorRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteIcon: { width: 24, height: 24, resizeMode: 'contain' },
   addItems: { paddingVertical: 8, alignSelf: 'flex-start' },
   link: { fontSize: 15, color: palette.HarbrewGreen },
   methodRow: { flexDirection: 'row', alignItems: 'center' },

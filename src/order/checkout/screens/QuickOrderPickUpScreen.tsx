@@ -16,7 +16,7 @@ import {
   goStoreLocator,
 } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { $ShowProgress, $toast } from '@/core/ports/feedback';
+import { $ShowProgress } from '@/core/ports/feedback';
 import type { PlainRecord } from '@/core/schemas';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import {
@@ -38,8 +38,9 @@ import {
 import { addCustomEvent } from '@/core/utils/analyticsEvents';
 import { translateDynamic } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
+import { useProgressRun } from '@/ui/feedback/useProgressRun';
 import { PageHeader } from '@/ui/headers';
-import { BottomSheetList, type SheetHandle } from '@/ui/sheets';
+import { type SheetHandle } from '@/ui/sheets';
 import { PublicStyle } from '@/ui/styles/AppStyles';
 import { palette } from '@/ui/styles/palette';
 import { scale, verticalScale } from '@/ui/styles/scale';
@@ -52,6 +53,7 @@ import {
   PaymentCardRow,
   PlaceLine,
   QUICK_ORDER_PICTURES,
+  QuickOrderCardSheet,
   QuickOrderSummary,
   useLookedUpText,
 } from '../components/QuickOrderPieces';
@@ -100,7 +102,6 @@ export function QuickOrderPickUpScreen({ navigation }: RootScreenProps<'QuickOrd
     lines: linesOf(record) ?? [],
   }));
   const sheet = useRef<SheetHandle>(null);
-  const busy = useRef(false);
   const shownRecord = useRef<{ raw: unknown; record: SavedQuickOrder }>({
     raw: order.getQuickOrderInfo,
     record,
@@ -209,19 +210,7 @@ export function QuickOrderPickUpScreen({ navigation }: RootScreenProps<'QuickOrd
   );
   useEffect(() => () => void dispatch(deliveryEstimates(null)), [dispatch]);
 
-  const run = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    $ShowProgress.show();
-    try {
-      await work();
-    } catch (failure) {
-      $ShowProgress.hidden();
-      $toast.showError(failure);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const run = useProgressRun();
 
   const discountAndPreview = async (saved: SavedQuickOrder) => {
     const answer = await checkoutPorts().quickOrder.automaticDiscount({
@@ -404,12 +393,10 @@ export function QuickOrderPickUpScreen({ navigation }: RootScreenProps<'QuickOrd
           </View>
         )}
       </ScrollView>
-      <BottomSheetList
+      <QuickOrderCardSheet
         sheetRef={sheet}
-        title={t('Payment method')}
-        mode={3}
-        data={cards}
-        clickItem={(row) => setCard(row as WalletCard)}
+        cards={cards}
+        onPick={setCard}
         testID="quick-order-editor-cards"
       />
     </View>

@@ -39,7 +39,7 @@ import { addCustomEvent } from '@/core/utils/analyticsEvents';
 import { FormatFixed } from '@/core/utils/money';
 import { translateDynamic } from '@/i18n';
 import { PageHeader } from '@/ui/headers';
-import { BottomSheetList, type SheetHandle } from '@/ui/sheets';
+import { type SheetHandle } from '@/ui/sheets';
 import { PublicStyle } from '@/ui/styles/AppStyles';
 import { scale, verticalScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
@@ -49,6 +49,7 @@ import {
   PaymentCardRow,
   PlaceLine,
   QUICK_ORDER_PICTURES,
+  QuickOrderCardSheet,
   QuickOrderPayBar,
   QuickOrderSummary,
   quickOrderTotal,
@@ -397,12 +398,10 @@ export function QuickOrderPreviewModeScreen({
         payEnable={payEnable}
         onClick={onPay}
       />
-      <BottomSheetList
+      <QuickOrderCardSheet
         sheetRef={sheet}
-        title={t('Payment method')}
-        mode={3}
-        data={cards}
-        clickItem={(row) => setCard(row as WalletCard)}
+        cards={cards}
+        onPick={setCard}
         testID="quick-order-preview-cards"
       />
     </View>

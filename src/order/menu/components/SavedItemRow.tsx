@@ -5,20 +5,18 @@
  */
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { apiConfig } from '@/core/api/apiConfig';
 import type { PlainRecord } from '@/core/schemas';
 import { PillButton } from '@/ui/buttons';
-import { ReanimatedSwipeable } from '@/ui/gestures';
+import { ReanimatedSwipeable, SwipeDeleteAction } from '@/ui/gestures';
 import { palette } from '@/ui/styles';
 import { moderateScale, scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
 import { CountBadge } from './CountBadge';
 import { textOf } from './productRecords';
-
-const deleteIcon = require('@/assets/img/icon-delete.png');
 
 export interface SavedItemRowProps {
   item: PlainRecord;
@@ -36,18 +34,11 @@ export function SavedItemRow({ item, onAddToOrder, onDelete }: SavedItemRowProps
       friction={2}
       rightThreshold={40}
       renderRightActions={(_progress, _translation, row) => (
-        <Pressable
+        <SwipeDeleteAction
           testID={`saved-item-delete-${id}`}
-          accessibilityRole="button"
-          accessibilityLabel={t('Delete')}
-          style={styles.delete}
-          onPress={() => {
-            row.close();
-            onDelete(item);
-          }}
-        >
-          <Image source={deleteIcon} style={styles.deleteIcon} />
-        </Pressable>
+          row={row}
+          onDelete={() => onDelete(item)}
+        />
       )}
     >
       <View testID={`saved-item-${id}`} style={styles.row}>
@@ -88,11 +79,4 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   noPicture: { backgroundColor: palette.panelGrey },
   name: { flex: 1, marginHorizontal: scale(12), fontSize: moderateScale(15) },
-  delete: {
-    width: 96,
-    backgroundColor: palette.errorRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteIcon: { width: 24, height: 24, resizeMode: 'contain' },
 });
