@@ -7,15 +7,8 @@
 //   from opening the list until its two hundredth row stands, beside a bare
 //   list of the same rows (their pictures and labels as plain elements, all
 //   at once) drawn and scrolled to its end.
-import { rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { startBackend } from '../scripts/backend.mjs';
-import { findChromium } from '../scripts/findChromium.mjs';
-import { exportWeb, list, median, ms } from './webExport.mjs';
+import { list, median, ms, withJourneyApp } from './webExport.mjs';
 
 const RUNS = Number(process.env.BENCH_GIFT_RUNS ?? 5);
 const PASSWORD = 'Harbrew@2024';
@@ -133,15 +126,9 @@ async function timeTenPages(browser, origin) {
   }
 }
 
-const dist = path.join(os.tmpdir(), 'harbrew-bench-gifts');
-console.log('building the app with its journey hooks ...');
-rmSync(dist, { recursive: true, force: true });
-exportWeb(dist, { EXPO_PUBLIC_JOURNEY_HOOKS: '1' });
-const backend = await startBackend({ webRoot: dist });
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-try {
+await withJourneyApp('harbrew-bench-gifts', async (browser, origin) => {
   const tab = [];
-  for (let run = 0; run < RUNS; run += 1) tab.push(await timeGiftTab(browser, backend.origin));
+  for (let run = 0; run < RUNS; run += 1) tab.push(await timeGiftTab(browser, origin));
   const roots = tab.map((run) => run.root);
   const previews = tab.map((run) => run.previews);
   console.log(
@@ -154,7 +141,7 @@ try {
     `  ratio (previews / route): median ${median(previews.map((p, i) => p / roots[i])).toFixed(2)}x`,
   );
   const pages = [];
-  for (let run = 0; run < RUNS; run += 1) pages.push(await timeTenPages(browser, backend.origin));
+  for (let run = 0; run < RUNS; run += 1) pages.push(await timeTenPages(browser, origin));
   const loaded = pages.map((run) => run.loaded);
   const bare = pages.map((run) => run.drawn);
   console.log(
@@ -163,7 +150,4 @@ try {
   console.log(
     `a bare list of the same ${pages[0].rows} rows (plain elements, no paging), drawn and scrolled to its end: median ${ms(median(bare))} (${list(bare)})`,
   );
-} finally {
-  await browser.close();
-  await backend.stop();
-}
+});

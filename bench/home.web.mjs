@@ -7,15 +7,8 @@
 //   (a blank home: greeting and header only). Medians of 5 of each.
 // - the inbox over 1,000 stored messages: opening it until its first rows
 //   stand, beside the same rows read with plain SQL on the app's file.
-import { rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { startBackend } from '../scripts/backend.mjs';
-import { findChromium } from '../scripts/findChromium.mjs';
-import { exportWeb, list, median, ms } from './webExport.mjs';
+import { list, median, ms, withJourneyApp } from './webExport.mjs';
 
 const RUNS = Number(process.env.BENCH_HOME_RUNS ?? 5);
 const FILLED = [
@@ -135,19 +128,13 @@ async function inboxTimes(browser, origin) {
   }
 }
 
-const dist = path.join(os.tmpdir(), 'harbrew-bench-home');
-console.log('building the app with its journey hooks ...');
-rmSync(dist, { recursive: true, force: true });
-exportWeb(dist, { EXPO_PUBLIC_JOURNEY_HOOKS: '1' });
-const backend = await startBackend({ webRoot: dist });
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-try {
-  await coldLoad(browser, backend.origin, false);
+await withJourneyApp('harbrew-bench-home', async (browser, origin) => {
+  await coldLoad(browser, origin, false);
   const filled = [];
   const blank = [];
   for (let run = 0; run < RUNS; run += 1) {
-    filled.push(await coldLoad(browser, backend.origin, false));
-    blank.push(await coldLoad(browser, backend.origin, true));
+    filled.push(await coldLoad(browser, origin, false));
+    blank.push(await coldLoad(browser, origin, true));
   }
   console.log(
     `signed-in home, cold load, every section filled: median ${ms(median(filled))} (${list(filled)})`,
@@ -156,14 +143,11 @@ try {
     `signed-in home, cold load, blank (content answered empty): median ${ms(median(blank))} (${list(blank)})`,
   );
 
-  const inbox = await inboxTimes(browser, backend.origin);
+  const inbox = await inboxTimes(browser, origin);
   console.log(
     `inbox over ${inbox.stored} stored messages, opened to its first 10 rows: median ${ms(median(inbox.opens))} (${list(inbox.opens)})`,
   );
   console.log(
     `the same rows read with plain SQL: median ${ms(median(inbox.sql))} (${list(inbox.sql)})`,
   );
-} finally {
-  await browser.close();
-  await backend.stop();
-}
+});

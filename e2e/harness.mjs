@@ -129,6 +129,10 @@ export async function openAppWithUpdateRecord(browser, record, options) {
 /** The seeded customers the journeys sign in with (see server/fixtures/README.md). */
 export const customers = {
   email: { email: 'taiman.chan@example.hk', password: 'Harbrew@2024' },
+  /** Chan Tai Man by email, a Gold member with orders in progress. */
+  taiMan: { email: 'taiman.chan@example.hk', password: 'Harbrew@2024' },
+  /** Wong Siu Ling by email: a cart at Central Reserve, saved items, no rewards. */
+  siuLing: { email: 'siuling.wong@example.hk', password: 'Harbrew@2024' },
   mobile: { areaCode: '+852', number: '96543210', password: 'Harbrew@2024' },
 };
 
@@ -146,6 +150,14 @@ export async function signInByEmail(page, { email, password } = customers.email)
   await byTestId(page, 'login-email').fill(email);
   await byTestId(page, 'login-password').fill(password);
   await byTestId(page, 'login-submit').click();
+}
+
+/** Opens the app and signs the customer in by email, on to the member's home. */
+export async function openSignedIn(browser, customer = customers.email) {
+  const opened = await openApp(browser);
+  await signInByEmail(opened.page, customer);
+  await opened.page.getByTestId('member-home').waitFor();
+  return opened;
 }
 
 /** Waits until the busy overlay has gone. */

@@ -4,14 +4,14 @@ import { beforeEach, describe, it } from 'node:test';
 import { expectAccessible } from '../a11y.mjs';
 import {
   backendControl,
+  customers,
   idle,
-  openApp,
+  openSignedIn,
   resetBackend,
-  signInByEmail,
   useBrowser,
 } from '../harness.mjs';
 
-const taiMan = { email: 'taiman.chan@example.hk', password: 'Harbrew@2024' };
+const { taiMan } = customers;
 
 /** The element of that test id on the screen in front (screens below stay in the page, hidden). */
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -28,9 +28,7 @@ describe('the payment confirmation', () => {
   beforeEach(() => resetBackend());
 
   it('offers pay with points on an HKD order, opens its details, and Done goes home', async () => {
-    const { page, context, errors } = await openApp(browser);
-    await signInByEmail(page, taiMan);
-    await page.getByTestId('member-home').waitFor();
+    const { page, context, errors } = await openSignedIn(browser, taiMan);
     const pickUp = (await placedOrders(page)).find(
       (order) => order.pos_transaction_id === 'HB100000101',
     );
@@ -61,9 +59,7 @@ describe('the payment confirmation', () => {
   });
 
   it('a PayMe return asks again after answers without the order, then shows it', async () => {
-    const { page, context, errors } = await openApp(browser);
-    await signInByEmail(page, taiMan);
-    await page.getByTestId('member-home').waitFor();
+    const { page, context, errors } = await openSignedIn(browser, taiMan);
     const delivery = (await placedOrders(page)).find(
       (order) => order.pos_transaction_id === 'HB100000102',
     );

@@ -5,6 +5,7 @@ import { expectAccessible } from '../a11y.mjs';
 import {
   backendControl,
   byTestId,
+  customers,
   idle,
   openApp,
   resetBackend,
@@ -13,9 +14,9 @@ import {
   waitForGuestHome,
 } from '../harness.mjs';
 
+const { taiMan, siuLing } = customers;
+
 const FUTURE_YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
-const taiMan = { email: 'taiman.chan@example.hk', password: 'Harbrew@2024' };
-const siuLing = { email: 'siuling.wong@example.hk', password: 'Harbrew@2024' };
 
 /** The store of branch 8810, which delivers to Quarry Bay. */
 const QUARRY_BAY_STORE = {

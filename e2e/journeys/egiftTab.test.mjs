@@ -7,8 +7,8 @@ import {
   customers,
   idle,
   openApp,
+  openSignedIn,
   resetBackend,
-  signInByEmail,
   useBrowser,
   waitForGuestHome,
 } from '../harness.mjs';
@@ -38,9 +38,7 @@ describe('the gift tab', () => {
   });
 
   it('signed in: previews, a pull, a section to its list, and an item from a region’s menu in eGift mode', async () => {
-    const { page, context, errors } = await openApp(browser);
-    await signInByEmail(page, customers.email);
-    await page.getByTestId('member-home').waitFor();
+    const { page, context, errors } = await openSignedIn(browser, customers.email);
     await openGiftTab(page);
     await byTestId(page, 'gift-Received-tile-1').waitFor();
     await byTestId(page, 'gift-Purchased-tile-1').waitFor();

@@ -4,23 +4,23 @@ import { beforeEach, describe, it } from 'node:test';
 import { expectAccessible } from '../a11y.mjs';
 import {
   byTestId,
+  customers,
   idle,
   openApp,
+  openSignedIn,
   resetBackend,
   signInByEmail,
   useBrowser,
 } from '../harness.mjs';
 
-const taiMan = { email: 'taiman.chan@example.hk', password: 'Harbrew@2024' };
+const { taiMan } = customers;
 
 describe('signed-in home', () => {
   const browser = useBrowser();
   beforeEach(() => resetBackend());
 
   it('fills each section, each leading to its page, and quick order opens the saved order', async () => {
-    const { page, errors } = await openApp(browser);
-    await signInByEmail(page, taiMan);
-    await page.getByTestId('member-home').waitFor();
+    const { page, errors } = await openSignedIn(browser, taiMan);
     await idle(page);
     await byTestId(page, 'home-greeting').waitFor();
     assert.match(await byTestId(page, 'home-greeting').innerText(), /Tai Man$/);

@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { expectAccessible } from '../a11y.mjs';
 import {
   byTestId,
+  customers,
   idle,
   openApp,
   resetBackend,
@@ -12,7 +13,7 @@ import {
   waitForGuestHome,
 } from '../harness.mjs';
 
-const taiMan = { email: 'taiman.chan@example.hk', password: 'Harbrew@2024' };
+const { taiMan } = customers;
 
 /** The ids of the inbox rows on the screen in front. */
 const rowIds = (page) =>

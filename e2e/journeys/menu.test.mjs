@@ -5,14 +5,14 @@ import { expectAccessible } from '../a11y.mjs';
 import {
   backendControl,
   byTestId,
+  customers,
   launchBrowser,
-  openApp,
+  openSignedIn,
   screenSettled,
-  signInByEmail,
 } from '../harness.mjs';
 
 // Wong Siu Ling: a cart of one Cherry Blossom Latte at Central Reserve, two saved items, no rewards.
-const siuLing = { email: 'siuling.wong@example.hk', password: 'Harbrew@2024' };
+const { siuLing } = customers;
 
 const centralReserve = {
   id: '900011',
@@ -62,9 +62,7 @@ describe('menu', () => {
   after(() => browser?.close());
 
   it('starts a pick-up with the guide, browses, searches, keeps saved items and views the order', async () => {
-    const { page, context, errors } = await openApp(browser);
-    await signInByEmail(page, siuLing);
-    await page.getByTestId('member-home').waitFor();
+    const { page, context, errors } = await openSignedIn(browser, siuLing);
 
     // The first order start on this phone shows the pick-up guide, lowest priority first.
     await byTestId(page, 'tab-Order').click();
@@ -181,9 +179,7 @@ describe('menu', () => {
   });
 
   it('shows a Macau store its own menu, and its long selection nowhere', async () => {
-    const { page, context, errors } = await openApp(browser);
-    await signInByEmail(page, siuLing);
-    await page.getByTestId('member-home').waitFor();
+    const { page, context, errors } = await openSignedIn(browser, siuLing);
     await page.evaluate((store) => window.__harbrew.selectPickUpStore(store), {
       id: '900024',
       branch_code: '8901',

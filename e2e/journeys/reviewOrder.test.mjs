@@ -5,16 +5,17 @@ import { expectAccessible } from '../a11y.mjs';
 import {
   backendControl,
   byTestId,
+  customers,
   idle,
   openApp,
+  openSignedIn,
   resetBackend,
   screenSettled,
   signInByEmail,
   useBrowser,
 } from '../harness.mjs';
 
-const taiMan = { email: 'taiman.chan@example.hk', password: 'Harbrew@2024' };
-const siuLing = { email: 'siuling.wong@example.hk', password: 'Harbrew@2024' };
+const { taiMan, siuLing } = customers;
 
 const centralReserve = {
   id: '900011',
@@ -203,9 +204,7 @@ describe('the review of an order', () => {
   });
 
   it('table service and a member delivery, each paid by card', async () => {
-    const { page, context, errors } = await openApp(browser);
-    await signInByEmail(page, taiMan);
-    await page.getByTestId('member-home').waitFor();
+    const { page, context, errors } = await openSignedIn(browser, taiMan);
     await page.evaluate(
       ({ store, line }) =>
         window.__harbrew.selectTable(store, { id: '12', name: 'Table 12' }, [line]),

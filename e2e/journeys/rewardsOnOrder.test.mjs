@@ -5,14 +5,14 @@ import { expectAccessible } from '../a11y.mjs';
 import {
   backendControl,
   byTestId,
+  customers,
   idle,
-  openApp,
+  openSignedIn,
   resetBackend,
-  signInByEmail,
   useBrowser,
 } from '../harness.mjs';
 
-const taiMan = { email: 'taiman.chan@example.hk', password: 'Harbrew@2024' };
+const { taiMan } = customers;
 
 const centralReserve = {
   id: '900011',
@@ -28,9 +28,7 @@ describe('rewards on a pick-up order', () => {
   beforeEach(() => resetBackend());
 
   it('the cart bar offers the rewards; one not applicable, then applied, and skipped', async () => {
-    const { page, context, errors } = await openApp(browser);
-    await signInByEmail(page, taiMan);
-    await page.getByTestId('member-home').waitFor();
+    const { page, context, errors } = await openSignedIn(browser, taiMan);
     await page.evaluate((store) => window.__harbrew.selectPickUpStore(store), centralReserve);
     await byTestId(page, 'order-screen').waitFor();
     await byTestId(page, 'view-order-bar').click();

@@ -6,17 +6,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-
-import { commonStyles } from '@/ui/styles';
-import { scale } from '@/ui/styles/scale';
-import { AppText } from '@/ui/text/AppText';
+import { View } from 'react-native';
 
 import { type NewsItem, type NewsSection, WHATS_NEW_TITLE } from '../services/homeNewsService';
 import { newsTexts } from './newsText';
+import { type CardSize, PictureCard, PictureCardRow } from './PictureCardRow';
 
-export const WIDE_CARD = { width: scale(345), height: scale(201) };
-export const STANDARD_CARD = { width: scale(295), height: scale(166) };
+export { STANDARD_CARD, WIDE_CARD } from './PictureCardRow';
 
 export interface HomeNewsSectionsProps {
   sections: readonly NewsSection[];
@@ -34,71 +30,34 @@ export function HomeNewsSections({ sections }: HomeNewsSectionsProps) {
 
 function NewsSectionRow({ section }: { section: NewsSection }) {
   const { t } = useTranslation();
-  const count = section.data.length;
   const heading =
-    count === 0
+    section.data.length === 0
       ? ''
       : section.title === WHATS_NEW_TITLE
         ? t('home.News')
         : t('home.HARBREW_MERCHANDISE');
-  const size = count === 1 ? WIDE_CARD : STANDARD_CARD;
   return (
-    <View style={styles.section}>
-      {heading ? (
-        <AppText accessibilityRole="header" style={styles.heading}>
-          {heading}
-        </AppText>
-      ) : null}
-      <FlatList
-        horizontal
-        data={section.data}
-        keyExtractor={(item) => item.news_id}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        renderItem={({ item }) => <NewsCard item={item} size={size} />}
-      />
-    </View>
+    <PictureCardRow
+      heading={heading}
+      data={section.data}
+      keyExtractor={(item) => item.news_id}
+      renderCard={(item, _index, size) => <NewsCard item={item} size={size} />}
+    />
   );
 }
 
-function NewsCard({ item, size }: { item: NewsItem; size: { width: number; height: number } }) {
+function NewsCard({ item, size }: { item: NewsItem; size: CardSize }) {
   const { i18n } = useTranslation();
   const navigation = useNavigation();
   const { title, picture } = newsTexts(item, i18n.language === 'en');
   return (
-    <Pressable
+    <PictureCard
       testID={`home-news-${item.news_id}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      title={title}
+      picture={picture}
+      size={size}
       onPress={() => navigation.navigate('NewDetail', { data: item })}
-      style={[styles.card, { width: size.width }]}
-    >
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          style={[styles.picture, size]}
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={[styles.picture, size]} />
-      )}
-      <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-        {title}
-      </AppText>
-    </Pressable>
+      ignoresInvertColors
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  section: { paddingTop: 20 },
-  heading: {
-    marginHorizontal: scale(16),
-    marginBottom: 12,
-    fontSize: 16,
-    color: commonStyles.TextBlack,
-  },
-  row: { paddingHorizontal: scale(16), gap: scale(12) },
-  card: {},
-  picture: { borderRadius: 8, resizeMode: 'cover' },
-  title: { marginTop: 8, fontSize: 14, color: commonStyles.TextBlack },
-});

@@ -10,7 +10,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { ScreenLoading } from '@/core/navigation/lazyScreens';
-import { ProgressArc } from '@/ui/gestures';
+import { arcStroke, ProgressArc } from '@/ui/gestures';
 import { palette } from '@/ui/styles/palette';
 
 import { ringFill } from '../services/rewardsView';
@@ -93,15 +93,8 @@ export function ProgressRing({
             </ScreenLoading.Provider>
           ) : target > 0 ? (
             <Circle
-              cx={centre}
-              cy={centre}
-              r={radius}
-              stroke={colour}
-              strokeWidth={strokeWidth}
-              strokeLinecap="round"
-              strokeDasharray={`${circumference} ${circumference}`}
+              {...arcStroke({ centre, radius, strokeWidth, colour })}
               strokeDashoffset={circumference * (1 - target / 100)}
-              fill="none"
             />
           ) : null}
         </G>

@@ -5,6 +5,7 @@
  */
 import React, { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { appEvents, EVENT_REWARDS_ORDER } from '@/core/events';
 import { goWalletCardPay, type HelperNavigation } from '@/core/navigation/navigationHelper';
@@ -12,12 +13,13 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { actionSelectRecommendProduct } from '@/core/state/reducers/orderReducer';
 import { selectCard } from '@/core/state/reducers/walletReducer';
 import { selectWalletState } from '@/core/state/selectors';
+import { AppButton } from '@/ui/buttons/AppButton';
 import type { SheetHandle } from '@/ui/sheets/BaseSheet';
 import { BottomSheetList, MODE_NORMAL } from '@/ui/sheets/BottomSheetList';
 import { getDefaultCard } from '@/wallet';
 
 /** The sheet to draw on the page and the press that opens it. */
-export function useRedeemSheet(navigation: HelperNavigation): {
+function useRedeemSheet(navigation: HelperNavigation): {
   openRedeem(): void;
   redeemSheet: React.ReactElement;
 } {
@@ -57,4 +59,29 @@ export function useRedeemSheet(navigation: HelperNavigation): {
     />
   );
   return { openRedeem: () => sheet.current?.open(), redeemSheet };
+}
+
+/** The Redeem button of a page and the sheet it opens. */
+export function RedeemButton({
+  testID,
+  navigation,
+  style,
+}: {
+  testID: string;
+  navigation: HelperNavigation;
+  style: StyleProp<ViewStyle>;
+}) {
+  const { t } = useTranslation();
+  const { openRedeem, redeemSheet } = useRedeemSheet(navigation);
+  return (
+    <>
+      <AppButton
+        testID={testID}
+        title={t('rewardsDetail.Redeem')}
+        onpress={openRedeem}
+        style={style}
+      />
+      {redeemSheet}
+    </>
+  );
 }

@@ -9,9 +9,6 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 're
 
 import { goRewardsDetailScreen } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { StoreBeneList } from '@/core/state/reducers/rewardsReducer';
-import { selectCustomerEmail } from '@/core/state/selectors';
 import { translateDynamic } from '@/i18n';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { PageTitle } from '@/ui/headers/PageTitle';
@@ -22,7 +19,7 @@ import { AppText } from '@/ui/text/AppText';
 
 import { RewardTile } from '../components/RewardTile';
 import { reportScrollOffset } from '../components/ScrollOffset';
-import { getRewardsList } from '../services/rewardsManager';
+import { useRewardsRefresh } from '../components/useRewardsRefresh';
 import {
   firstRewardsPage,
   nextRewardsPage,
@@ -61,30 +58,16 @@ function usePagedRewards(data: RewardView[]) {
 
 export function AvailableRewardsScreen({ navigation, route }: RootScreenProps<'availableRewards'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const email = useAppSelector(selectCustomerEmail);
   const data = useMemo(() => readRewards(route.params?.data), [route.params?.data]);
   const { shown, setShown, onEndReached } = usePagedRewards(data);
   const [sortIndex, setSortIndex] = useState<RewardSortIndex>(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = useRewardsRefresh();
   const sheet = useRef<SheetHandle>(null);
 
   // Once the drawn page settles, the list asks for more: the end is always near.
   useEffect(() => {
     onEndReached();
   }, [onEndReached]);
-
-  const refresh = async () => {
-    if (!email) return;
-    setRefreshing(true);
-    try {
-      dispatch(StoreBeneList(await getRewardsList(email)));
-    } catch {
-      // A failed refresh shows nothing: the page keeps its list.
-    } finally {
-      setRefreshing(false);
-    }
-  };
 
   const sortRows = REWARD_SORTS.map((sort) => ({ name: translateDynamic(sort.key) }));
 

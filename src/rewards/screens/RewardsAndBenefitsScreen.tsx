@@ -3,15 +3,14 @@
  * from the rewards in the store; pulling down refreshes them. Its sort sheet
  * names three orders and changes nothing: the list keeps the store's order.
  */
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Reward } from '@/core/db/schemas';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { StoreBeneList } from '@/core/state/reducers/rewardsReducer';
-import { selectCustomerEmail, selectRewardsState } from '@/core/state/selectors';
+import { useAppSelector } from '@/core/state/hooks';
+import { selectRewardsState } from '@/core/state/selectors';
 import { translateDynamic } from '@/i18n';
 import { IconTitleBar } from '@/ui/headers/IconTitleBar';
 import type { SheetHandle } from '@/ui/sheets/BaseSheet';
@@ -20,7 +19,7 @@ import { palette } from '@/ui/styles/palette';
 import { AppText } from '@/ui/text/AppText';
 import { RewardCard } from '@/wallet';
 
-import { getRewardsList } from '../services/rewardsManager';
+import { useRewardsRefresh } from '../components/useRewardsRefresh';
 import { readRewards } from '../services/rewardsView';
 
 const SORT_ROWS = ['Balance (Low to High)', 'Balance (High to Low)', 'Last Used'] as const;
@@ -31,24 +30,10 @@ export function RewardsAndBenefitsScreen({
   navigation,
 }: RootScreenProps<'RewardsAndBenifitsScreen'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const email = useAppSelector(selectCustomerEmail);
   const stored = useAppSelector(selectRewardsState).RewardsBeneList;
   const rewards = useMemo(() => readRewards(stored) as Reward[], [stored]);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = useRewardsRefresh();
   const sheet = useRef<SheetHandle>(null);
-
-  const refresh = async () => {
-    if (!email) return;
-    setRefreshing(true);
-    try {
-      dispatch(StoreBeneList(await getRewardsList(email)));
-    } catch {
-      // A failed refresh shows nothing: the list stays as it was.
-    } finally {
-      setRefreshing(false);
-    }
-  };
 
   return (
     <View testID="RewardsAndBenifitsScreen" style={styles.page}>

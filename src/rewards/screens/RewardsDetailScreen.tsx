@@ -25,7 +25,7 @@ import { AppText } from '@/ui/text/AppText';
 
 import { ProgressLine } from '../components/ProgressLine';
 import { ProgressRing } from '../components/ProgressRing';
-import { useRedeemSheet } from '../components/RedeemSheet';
+import { RedeemButton } from '../components/RedeemSheet';
 import { RewardTile } from '../components/RewardTile';
 import { reportScrollOffset } from '../components/ScrollOffset';
 import { tierName } from '../components/tierName';
@@ -93,7 +93,6 @@ export function RewardsDetailScreen({ navigation }: RootScreenProps<'rewardsDeta
   const record = readLoyaltyView(RewardsLoyaltyInfo);
   const rewards = readRewards(RewardsBeneList);
   const tier = record.SchemeLevelName;
-  const { openRedeem, redeemSheet } = useRedeemSheet(navigation);
   useOverviewRefresh(email);
 
   return (
@@ -194,13 +193,7 @@ export function RewardsDetailScreen({ navigation }: RootScreenProps<'rewardsDeta
           onPress={() => navigation.navigate('Benefits')}
         />
       </ScrollView>
-      <AppButton
-        testID="rewards-redeem"
-        title={t('rewardsDetail.Redeem')}
-        onpress={openRedeem}
-        style={styles.redeem}
-      />
-      {redeemSheet}
+      <RedeemButton testID="rewards-redeem" navigation={navigation} style={styles.redeem} />
     </View>
   );
 }

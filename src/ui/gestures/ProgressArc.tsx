@@ -7,6 +7,8 @@ import React, { useEffect } from 'react';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Circle } from 'react-native-svg';
 
+import { arcStroke } from './arcStroke';
+
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 export interface ProgressArcProps {
@@ -37,16 +39,6 @@ export function ProgressArc({
     strokeDashoffset: circumference * (1 - shown.value / 100),
   }));
   return (
-    <AnimatedCircle
-      cx={centre}
-      cy={centre}
-      r={radius}
-      stroke={colour}
-      strokeWidth={strokeWidth}
-      strokeLinecap="round"
-      strokeDasharray={`${circumference} ${circumference}`}
-      animatedProps={arc}
-      fill="none"
-    />
+    <AnimatedCircle {...arcStroke({ centre, radius, strokeWidth, colour })} animatedProps={arc} />
   );
 }

@@ -5,6 +5,8 @@
  */
 import { lazyScreens } from '@/core/navigation/lazyScreens';
 
+export { arcStroke } from './arcStroke';
+
 const kit = lazyScreens(() => import('./GestureKit'));
 
 /** The platform bottom sheet, open from the moment it is drawn (see `BaseSheet`). */

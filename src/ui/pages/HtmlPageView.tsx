@@ -4,13 +4,12 @@
  * layer on Android). It follows only web links, opens no second window, and
  * reads the page's height reports when it is sized to its page.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { buildHtmlPage, isPageLink, parsePageHeight } from './htmlPage';
-import type { HtmlPageViewProps } from './htmlPageTypes';
-import { pageFontSource } from './pageFontSource';
+import { isPageLink, parsePageHeight } from './htmlPage';
+import { type HtmlPageViewProps, usePageHtml } from './htmlPageProps';
 import { privateWebView } from './privateWebView';
 
 export function HtmlPageView({
@@ -21,11 +20,7 @@ export function HtmlPageView({
   style,
   testID,
 }: HtmlPageViewProps) {
-  const face = useMemo(() => pageFontSource(), []);
-  const html = useMemo(
-    () => buildHtmlPage({ content, look, reportHeight: fitHeight }, face),
-    [content, look, fitHeight, face],
-  );
+  const { face, html } = usePageHtml({ content, look, fitHeight });
   const [height, setHeight] = useState(0);
   const baseUrl = face.baseUrl ?? '';
 

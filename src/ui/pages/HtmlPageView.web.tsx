@@ -5,12 +5,11 @@
  * app's stored data. Its scripts run; it opens no window and cannot move the
  * app's page. Height reports are taken only from that frame.
  */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildHtmlPage, parsePageHeight } from './htmlPage';
-import type { HtmlPageViewProps } from './htmlPageTypes';
-import { pageFontSource } from './pageFontSource';
+import { parsePageHeight } from './htmlPage';
+import { type HtmlPageViewProps, usePageHtml } from './htmlPageProps';
 
 export function HtmlPageView({
   content,
@@ -20,11 +19,7 @@ export function HtmlPageView({
   style,
   testID,
 }: HtmlPageViewProps) {
-  const face = useMemo(() => pageFontSource(), []);
-  const html = useMemo(
-    () => buildHtmlPage({ content, look, reportHeight: fitHeight }, face),
-    [content, look, fitHeight, face],
-  );
+  const { html } = usePageHtml({ content, look, fitHeight });
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(0);
 

@@ -4,7 +4,7 @@ export type { ErrorFullParams } from './ErrorFull';
 export { ErrorFull } from './ErrorFull';
 export type { ArticleParts, HtmlPageLook, HtmlPageOptions } from './htmlPage';
 export { articleContent, buildHtmlPage, escapeHtml, parsePageHeight } from './htmlPage';
-export type { HtmlPageViewProps } from './htmlPageTypes';
+export type { HtmlPageViewProps } from './htmlPageProps';
 export { HtmlPageView } from './HtmlPageView';
 export type { WebPageViewProps } from './WebPageView';
 export { WebPageView } from './WebPageView';
