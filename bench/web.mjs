@@ -43,7 +43,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = Number(process.env.BENCH_WEB_LOADS ?? 9);
 
 /** The app's first tab screen: the home tab's button and the guest home drawn. */
-const APP_READY = ['[data-testid="tab-index"]', '[data-testid="Home"]'];
+const APP_READY = ['[data-testid="tab-index"]', '[data-testid="guest-home"]'];
 /** The blank app's one view. */
 const BLANK_READY = ['[data-testid="blank-app"]'];
 
