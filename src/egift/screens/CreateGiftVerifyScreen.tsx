@@ -35,7 +35,7 @@ import {
   PayMeWarning,
   usePayMeCheckout,
 } from '@/payments';
-import { AppButton } from '@/ui/buttons/AppButton';
+import { CancelConfirmFooter } from '@/ui/buttons/CancelConfirmFooter';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { ListEmptyState } from '@/ui/lists';
 import { PayMePopup } from '@/ui/payme/PayMePopup';
@@ -268,21 +268,13 @@ export function CreateGiftVerifyScreen({ navigation, route }: RootScreenProps<'C
         <ValueRow title={t('Share a Message')} value={info.shareMessage} />
         <PayMeWarning payMethod={method} paddingRate={0.01} />
       </ScrollView>
-      <View style={styles.footer}>
-        <AppButton
-          testID="create-gift-verify-cancel"
-          title={t('Cancel')}
-          colorType="White"
-          onpress={() => navigation.goBack()}
-          style={styles.button}
-        />
-        <AppButton
-          testID="create-gift-verify-confirm"
-          title={t('Confirm')}
-          onpress={confirm}
-          style={styles.button}
-        />
-      </View>
+      <CancelConfirmFooter
+        testID="create-gift-verify"
+        cancelTitle={t('Cancel')}
+        confirmTitle={t('Confirm')}
+        onCancel={() => navigation.goBack()}
+        onConfirm={confirm}
+      />
       <PayMePopup testID="create-gift-verify-payme" {...payMe.popupProps} />
     </View>
   );
@@ -296,6 +288,4 @@ const styles = StyleSheet.create({
   itemText: { flex: 1, marginLeft: 16 },
   name: { fontSize: 16, color: palette.TextBlack },
   option: { color: palette.TextGray, fontSize: 13, marginTop: 4 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', padding: 20 },
-  button: { flex: 1, marginHorizontal: 6 },
 });

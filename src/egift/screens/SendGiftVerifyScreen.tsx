@@ -31,7 +31,7 @@ import {
   PayMeWarning,
   usePayMeCheckout,
 } from '@/payments';
-import { AppButton } from '@/ui/buttons/AppButton';
+import { CancelConfirmFooter } from '@/ui/buttons/CancelConfirmFooter';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { ListEmptyState } from '@/ui/lists';
 import { PayMePopup } from '@/ui/payme/PayMePopup';
@@ -198,24 +198,16 @@ export function SendGiftVerifyScreen({ navigation, route }: RootScreenProps<'Sen
         />
         <PayMeWarning payMethod={method} paddingRate={0.09} />
       </ScrollView>
-      <View style={styles.footer}>
-        <AppButton
-          testID="send-gift-verify-cancel"
-          title={t('Cancel')}
-          colorType="White"
-          onpress={() => {
-            void addCustomEvent('EgiftCardA', { EgiftCardA: 'Cancel' });
-            navigation.goBack();
-          }}
-          style={styles.button}
-        />
-        <AppButton
-          testID="send-gift-verify-confirm"
-          title={t('comment.Confirm')}
-          onpress={confirm}
-          style={styles.button}
-        />
-      </View>
+      <CancelConfirmFooter
+        testID="send-gift-verify"
+        cancelTitle={t('Cancel')}
+        confirmTitle={t('comment.Confirm')}
+        onCancel={() => {
+          void addCustomEvent('EgiftCardA', { EgiftCardA: 'Cancel' });
+          navigation.goBack();
+        }}
+        onConfirm={confirm}
+      />
       <PayMePopup testID="send-gift-verify-payme" {...payMe.popupProps} />
     </View>
   );
@@ -232,6 +224,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ProgressGray,
   },
   name: { marginTop: 12, fontSize: 16, color: palette.TextBlack, textAlign: 'center' },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', padding: 20 },
-  button: { flex: 1, marginHorizontal: 6 },
 });
