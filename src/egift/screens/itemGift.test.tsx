@@ -1,21 +1,14 @@
 import '@/i18n';
 
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appEvents } from '@/core/events';
 import { EVENT_REFRESHCARDSUCCESS } from '@/core/events/eventNames';
-import { LOGININFO } from '@/core/state/actionTypes';
-import { createAppStore } from '@/core/state/createAppStore';
 import { TYPE_ACTION_SELECT_ORDER_MODE } from '@/core/state/reducers/orderReducer';
 import { simulatedGateway } from '@/platform/mpgs/simulation';
 import { ErrorFull } from '@/ui/pages/ErrorFull';
 
-import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { resetSimulatedPayments } from '../../../jest/payments';
-import { TestStack } from '../../../jest/TestStack';
+import { giftBuyerStore, renderGiftStack } from '../../../jest/giftScreenKit';
 import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { CreateGiftConfirmationScreen } from './CreateGiftConfirmationScreen';
 import { CreateGiftInfoScreen } from './CreateGiftInfoScreen';
@@ -70,30 +63,15 @@ async function openForm({
   region = 'Hong Kong',
   allPrice,
 }: { member?: boolean; region?: 'Hong Kong' | 'Macau'; allPrice?: number } = {}) {
-  resetSimulatedPayments(phone.backend);
-  let store;
-  if (member) {
-    store = await kit.signIn(EMAIL);
-    store.dispatch({
-      type: LOGININFO,
-      data: { CustomerEmail: EMAIL, CustomerFirstName: 'Kin ', CustomerLastName: 'Wah' },
-    });
-  } else {
-    store = createAppStore(createMemoryStorage()).store;
-  }
+  const store = await giftBuyerStore(kit, { member, email: EMAIL });
   const shop = phone.backend.state.stores.find((entry) => entry.locates_hk_or_mc === region);
   store.dispatch({
     type: TYPE_ACTION_SELECT_ORDER_MODE,
     mode: 4,
     place: { place: region, store_id: String(shop?.stores_id ?? '') },
   });
-  await render(
-    <Provider store={store}>
-      <PortalProvider>
-        <TestStack screens={SCREENS} params={{ CreateGiftInfo: { data: latte(allPrice) } }} />
-      </PortalProvider>
-    </Provider>,
-  );
+  await renderGiftStack(store, SCREENS, { CreateGiftInfo: { data: latte(allPrice) } });
+
   await fireEvent.press(screen.getByText('open CreateGiftInfo'));
   await screen.findByTestId('CreateGiftInfo');
   return store;
