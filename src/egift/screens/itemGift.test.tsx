@@ -102,6 +102,15 @@ async function chooseAndContinue(rowIndex: number | null) {
   await screen.findByTestId('CreateGiftVerify');
 }
 
+/** Opens the form for an item at `allPrice`, pays by the saved card and presses Confirm, the bank scripted to `challenge`. */
+async function confirmBySavedCard(allPrice?: number, challenge?: 'silent' | 'cancel') {
+  await openForm({ allPrice });
+  await methodTexts(5);
+  await chooseAndContinue(2);
+  if (challenge) simulatedGateway.scriptChallenges(challenge);
+  await fireEvent.press(screen.getByTestId('create-gift-verify-confirm'));
+}
+
 const balanceOf = (cardNumber: string) =>
   phone.backend.state.findByEmail(EMAIL)?.cards.find((card) => card.card_number === cardNumber)
     ?.balance;
@@ -187,20 +196,13 @@ describe('paying an item gift', () => {
   });
 
   it('by the saved card pays at once when the bank asks no 3-D Secure', async () => {
-    await openForm();
-    await methodTexts(5);
-    await chooseAndContinue(2);
-    await fireEvent.press(screen.getByTestId('create-gift-verify-confirm'));
+    await confirmBySavedCard();
     await screen.findByTestId('CreateGiftConfirmation', {}, { timeout: 5000 });
     expect(simulatedGateway.shownPages()).toHaveLength(0);
   });
 
   it('by the saved card with 3-D Secure pays once, however often Confirm is pressed meanwhile', async () => {
-    await openForm({ allPrice: 60 });
-    await methodTexts(5);
-    await chooseAndContinue(2);
-    simulatedGateway.scriptChallenges('silent');
-    await fireEvent.press(screen.getByTestId('create-gift-verify-confirm'));
+    await confirmBySavedCard(60, 'silent');
     await waitFor(() => expect(simulatedGateway.shownPages()).toHaveLength(1));
     // Past the button's own short guard: only the screen's guard holds this press.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
@@ -212,22 +214,14 @@ describe('paying an item gift', () => {
   });
 
   it('a cancelled 3-D Secure page says "Token payment error" and returns to the form', async () => {
-    await openForm({ allPrice: 60 });
-    await methodTexts(5);
-    await chooseAndContinue(2);
-    simulatedGateway.scriptChallenges('cancel');
-    await fireEvent.press(screen.getByTestId('create-gift-verify-confirm'));
+    await confirmBySavedCard(60, 'cancel');
     await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Token payment error'));
     await screen.findByTestId('CreateGiftInfo');
     expect(phone.backend.state.payments.payments).toHaveLength(0);
   });
 
   it('a 3-D Secure answer after the verify screen closed pays nothing', async () => {
-    await openForm({ allPrice: 60 });
-    await methodTexts(5);
-    await chooseAndContinue(2);
-    simulatedGateway.scriptChallenges('silent');
-    await fireEvent.press(screen.getByTestId('create-gift-verify-confirm'));
+    await confirmBySavedCard(60, 'silent');
     await waitFor(() => expect(simulatedGateway.shownPages()).toHaveLength(1));
     await fireEvent.press(screen.getByTestId('create-gift-verify-cancel'));
     await screen.findByTestId('CreateGiftInfo');
