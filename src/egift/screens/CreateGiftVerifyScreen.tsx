@@ -5,7 +5,7 @@
  * stored-value card or PayMe, each one call of the gift payment service, and
  * ends on the confirmation. A second Confirm while one runs pays nothing.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -48,6 +48,7 @@ import { giftPayment, GiftPaymentFailure } from '../services/giftPayment';
 import { getEGiftCurrencyByPlace, getEGiftPaymentParams } from '../services/paymentRecords';
 import { giftFailureText, paidRecords } from './giftPaid';
 import { itemGiftInfoSchema, readParams } from './purchaseParams';
+import { useOpenRef } from './useOpenRef';
 
 const TOKEN_PAYMENT_ERROR = 'Token payment error';
 const PAYMENT_ERROR = 'Payment error';
@@ -64,14 +65,7 @@ export function CreateGiftVerifyScreen({ navigation, route }: RootScreenProps<'C
   const info = readParams(itemGiftInfoSchema, route.params)?.info;
   const email = typeof login.CustomerEmail === 'string' ? login.CustomerEmail : '';
   const paying = useRef(false);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useOpenRef();
 
   const buildOrder = () =>
     info

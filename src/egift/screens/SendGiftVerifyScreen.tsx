@@ -5,7 +5,7 @@
  * confirmation. The busy overlay holds every touch while a call runs, and a
  * second Confirm while one runs pays nothing.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -45,20 +45,14 @@ import { giftPayment, GiftPaymentFailure } from '../services/giftPayment';
 import { buildCardGiftOrder } from '../services/paymentRecords';
 import { giftFailureText, paidRecords } from './giftPaid';
 import { cardGiftFormSchema, readParams } from './purchaseParams';
+import { useOpenRef } from './useOpenRef';
 
 export function SendGiftVerifyScreen({ navigation, route }: RootScreenProps<'SendGiftVerify'>) {
   const { t } = useTranslation();
   const email = useAppSelector(selectCustomerEmail);
   const form = readParams(cardGiftFormSchema, route.params);
   const paying = useRef(false);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useOpenRef();
 
   const order = form ? buildCardGiftOrder({ form, email }) : undefined;
 
