@@ -1,7 +1,7 @@
 /** The gift detail's header bar, its picture with the action buttons, and its rows. */
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { palette } from '@/ui/styles';
 import { moderateScale } from '@/ui/styles/scale';
@@ -137,44 +137,38 @@ export function GiftDetailActions({
   );
 }
 
-/** A title over its value. */
-export function DetailBlock({
-  title,
-  value,
-  testID,
-}: {
+interface TitledValueProps {
   title: string;
   value: string;
   testID: string;
-}) {
+}
+
+function titledValue(
+  { title, value, testID }: TitledValueProps,
+  look: { line: ViewStyle; title: TextStyle; value: TextStyle },
+) {
   return (
-    <View style={styles.block}>
-      <AppText style={styles.blockTitle}>{title}</AppText>
-      <AppText testID={testID} Family="Regular" style={styles.blockValue}>
+    <View style={look.line}>
+      <AppText style={look.title}>{title}</AppText>
+      <AppText testID={testID} Family="Regular" style={look.value}>
         {value}
       </AppText>
     </View>
   );
 }
 
+/** A title over its value. */
+export function DetailBlock(props: TitledValueProps) {
+  return titledValue(props, {
+    line: styles.block,
+    title: styles.blockTitle,
+    value: styles.blockValue,
+  });
+}
+
 /** The title at the left, the value at the right. */
-export function DetailRow({
-  title,
-  value,
-  testID,
-}: {
-  title: string;
-  value: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <AppText style={styles.rowTitle}>{title}</AppText>
-      <AppText testID={testID} Family="Regular" style={styles.rowValue}>
-        {value}
-      </AppText>
-    </View>
-  );
+export function DetailRow(props: TitledValueProps) {
+  return titledValue(props, { line: styles.row, title: styles.rowTitle, value: styles.rowValue });
 }
 
 const styles = StyleSheet.create({

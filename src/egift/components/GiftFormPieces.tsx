@@ -1,9 +1,14 @@
-/** Pieces the gift forms and their verify screens share: section titles, the method row, value rows and the terms box. */
-import React from 'react';
+/**
+ * Pieces the gift forms and their verify screens share: section titles, the
+ * recipient and sender fields, the method row, value rows and the terms box.
+ */
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { isEmail } from '@/core/utils/validator';
 import { translateDynamic } from '@/i18n';
+import { TextField } from '@/ui/fields/TextField';
 import { toImageSource } from '@/ui/images/getImageSource';
 import { palette } from '@/ui/styles';
 import { AppText } from '@/ui/text/AppText';
@@ -20,6 +25,70 @@ export function SectionTitle({ children }: { children: string }) {
     <AppText Family="SemiBold" style={styles.section}>
       {children}
     </AppText>
+  );
+}
+
+export interface GiftPartyFieldsProps {
+  /** The fields' testIDs start with it: `-recipient`, `-sender-name`, `-sender-email`. */
+  testID: string;
+  recipientName: string;
+  onRecipientName: (text: string) => void;
+  senderName: string;
+  onSenderName: (text: string) => void;
+  senderEmail: string;
+  onSenderEmail: (text: string) => void;
+}
+
+/**
+ * The "to" and "from" sections of a gift form: the recipient's name, the
+ * sender's name and email; a filled email that is not one shows an error once
+ * editing ends, cleared by the next keystroke.
+ */
+export function GiftPartyFields({
+  testID,
+  recipientName,
+  onRecipientName,
+  senderName,
+  onSenderName,
+  senderEmail,
+  onSenderEmail,
+}: GiftPartyFieldsProps) {
+  const { t } = useTranslation();
+  const [emailError, setEmailError] = useState(false);
+  return (
+    <>
+      <SectionTitle>{t('EGTO')}</SectionTitle>
+      <TextField
+        testID={`${testID}-recipient`}
+        accessibilityLabel={t('Recipient name')}
+        placeholder={t('Recipient name')}
+        value={recipientName}
+        getInputValue={onRecipientName}
+      />
+      <SectionTitle>{t('EGFROM')}</SectionTitle>
+      <TextField
+        testID={`${testID}-sender-name`}
+        accessibilityLabel={t('Sender name')}
+        placeholder={t('Sender name')}
+        value={senderName}
+        getInputValue={onSenderName}
+      />
+      <View style={styles.gap} />
+      <TextField
+        testID={`${testID}-sender-email`}
+        accessibilityLabel={t('Sender email')}
+        placeholder={t('Sender email')}
+        keyboardType="email-address"
+        value={senderEmail}
+        showError={emailError}
+        showErrorMessage={t('Invalid email')}
+        getInputValue={(text) => {
+          onSenderEmail(text);
+          setEmailError(false);
+        }}
+        getOnEndEditing={(text) => setEmailError(text !== '' && !isEmail(text))}
+      />
+    </>
   );
 }
 
@@ -111,6 +180,7 @@ export function TermsBox({ accepted, onToggle, onOpenTerms, testID }: TermsBoxPr
 
 const styles = StyleSheet.create({
   section: { fontSize: 13, color: palette.TextGray, marginTop: 24, marginBottom: 8 },
+  gap: { height: 12 },
   method: {
     flexDirection: 'row',
     alignItems: 'center',

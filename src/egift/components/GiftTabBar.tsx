@@ -1,5 +1,5 @@
-/** The tab bar of the gift lists: three titles, the chosen one underlined, and "Filter" at the right. */
-import React from 'react';
+/** The tab bars of the gift screens: titles with the chosen one underlined, and a control at the right end. */
+import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,15 +13,15 @@ export interface GiftTab {
   title: string;
 }
 
-export interface GiftTabBarProps {
-  tabs: readonly GiftTab[];
+export interface UnderlinedTabBarProps {
+  tabs: readonly (GiftTab & { testID: string })[];
   index: number;
   onChoose: (index: number) => void;
-  onFilter: () => void;
+  /** What stands at the right end of the bar. */
+  children: ReactNode;
 }
 
-export function GiftTabBar({ tabs, index, onChoose, onFilter }: GiftTabBarProps) {
-  const { t } = useTranslation();
+export function UnderlinedTabBar({ tabs, index, onChoose, children }: UnderlinedTabBarProps) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {tabs.map((tab, at) => {
@@ -29,7 +29,7 @@ export function GiftTabBar({ tabs, index, onChoose, onFilter }: GiftTabBarProps)
         return (
           <Pressable
             key={tab.key}
-            testID={`gift-tab-${tab.key}`}
+            testID={tab.testID}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
             accessibilityState={{ selected: chosen }}
@@ -46,6 +46,27 @@ export function GiftTabBar({ tabs, index, onChoose, onFilter }: GiftTabBarProps)
         );
       })}
       <View style={styles.fill} />
+      {children}
+    </View>
+  );
+}
+
+export interface GiftTabBarProps {
+  tabs: readonly GiftTab[];
+  index: number;
+  onChoose: (index: number) => void;
+  onFilter: () => void;
+}
+
+/** The tab bar of the gift lists: three titles and "Filter" at the right. */
+export function GiftTabBar({ tabs, index, onChoose, onFilter }: GiftTabBarProps) {
+  const { t } = useTranslation();
+  return (
+    <UnderlinedTabBar
+      tabs={tabs.map((tab) => ({ ...tab, testID: `gift-tab-${tab.key}` }))}
+      index={index}
+      onChoose={onChoose}
+    >
       <Pressable
         testID="gift-filter"
         accessibilityRole="button"
@@ -57,7 +78,7 @@ export function GiftTabBar({ tabs, index, onChoose, onFilter }: GiftTabBarProps)
           {t('Filter')}
         </AppText>
       </Pressable>
-    </View>
+    </UnderlinedTabBar>
   );
 }
 

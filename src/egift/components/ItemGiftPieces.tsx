@@ -8,6 +8,8 @@ import { palette } from '@/ui/styles';
 import { moderateScale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 
+import { UnderlinedTabBar } from './GiftTabBar';
+
 const giftIcon = require('@/assets/img/gift_s.png');
 const dropdown = require('@/assets/img/iconNavDown.png');
 const searchIcon = require('@/assets/img/icon-search.png');
@@ -60,30 +62,15 @@ export function EGiftMenuTabBar({ onClick, searchClick }: EGiftMenuTabBarProps) 
   const [index, setIndex] = useState<0 | 1>(0);
   const tabs = [t('Recommended'), t('Menu')] as const;
   return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {tabs.map((title, at) => (
-        <Pressable
-          key={title}
-          testID={`item-gift-tab-${at}`}
-          accessibilityRole="tab"
-          accessibilityLabel={title}
-          accessibilityState={{ selected: index === at }}
-          onPress={() => {
-            const chosen = at as 0 | 1;
-            setIndex(chosen);
-            onClick(chosen);
-          }}
-          style={[styles.tab, index === at ? styles.tabChosen : null]}
-        >
-          <AppText
-            Family={index === at ? 'SemiBold' : 'Regular'}
-            style={[styles.tabText, index === at ? styles.tabTextChosen : null]}
-          >
-            {title}
-          </AppText>
-        </Pressable>
-      ))}
-      <View style={styles.fill} />
+    <UnderlinedTabBar
+      tabs={tabs.map((title, at) => ({ key: title, title, testID: `item-gift-tab-${at}` }))}
+      index={index}
+      onChoose={(at) => {
+        const chosen: 0 | 1 = at === 1 ? 1 : 0;
+        setIndex(chosen);
+        onClick(chosen);
+      }}
+    >
       <Pressable
         testID="item-gift-search"
         accessibilityRole="button"
@@ -93,7 +80,7 @@ export function EGiftMenuTabBar({ onClick, searchClick }: EGiftMenuTabBarProps) 
       >
         <Image source={searchIcon} style={styles.searchIcon} />
       </Pressable>
-    </View>
+    </UnderlinedTabBar>
   );
 }
 
@@ -145,24 +132,6 @@ const styles = StyleSheet.create({
   regionIcon: { width: 24, height: 24, marginRight: 8 },
   regionText: { flex: 1, fontSize: moderateScale(16), color: palette.TextBlack },
   dropdown: { width: 20, height: 20 },
-  tabBar: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    paddingHorizontal: 8,
-    backgroundColor: palette.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.borderGray,
-  },
-  tab: {
-    paddingHorizontal: 10,
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabChosen: { borderBottomColor: palette.HarbrewGreen },
-  tabText: { fontSize: moderateScale(14), color: palette.TextGray },
-  tabTextChosen: { color: palette.HarbrewGreen },
-  fill: { flex: 1 },
   search: { justifyContent: 'center', paddingHorizontal: 10 },
   searchIcon: { width: 22, height: 22 },
   category: {

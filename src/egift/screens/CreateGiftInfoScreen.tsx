@@ -32,7 +32,6 @@ import {
 } from '@/payments';
 import { DEVICE_PAYMENT_EVENTS, MPGSDevicePaymentModule } from '@/platform/devicePayment';
 import { AppButton } from '@/ui/buttons/AppButton';
-import { TextField } from '@/ui/fields/TextField';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { getImageSource } from '@/ui/images/getImageSource';
 import { ListEmptyState } from '@/ui/lists';
@@ -48,7 +47,7 @@ import {
   type StoredValueCard,
 } from '@/wallet';
 
-import { MethodRow, SectionTitle, TermsBox } from '../components/GiftFormPieces';
+import { GiftPartyFields, MethodRow, SectionTitle, TermsBox } from '../components/GiftFormPieces';
 import { MessageBox } from '../components/MessageBox';
 import { methodSheetRows } from '../components/methodRows';
 import { getEGiftCurrencyBySelectOrderMode } from '../services/paymentRecords';
@@ -130,7 +129,6 @@ export function CreateGiftInfoScreen({ navigation, route }: RootScreenProps<'Cre
   const [recipientName, setRecipientName] = useState('');
   const [senderName, setSenderName] = useState(member ? (login.fullName ?? '') : '');
   const [senderEmail, setSenderEmail] = useState(email);
-  const [emailError, setEmailError] = useState(false);
   const [message, setMessage] = useState('');
   const [accepted, setAccepted] = useState(true);
   const [method, setMethod] = useState<PayMethodEntry>();
@@ -276,36 +274,14 @@ export function CreateGiftInfoScreen({ navigation, route }: RootScreenProps<'Cre
           {region}
         </AppText>
 
-        <SectionTitle>{t('EGTO')}</SectionTitle>
-        <TextField
-          testID="create-gift-info-recipient"
-          accessibilityLabel={t('Recipient name')}
-          placeholder={t('Recipient name')}
-          value={recipientName}
-          getInputValue={setRecipientName}
-        />
-        <SectionTitle>{t('EGFROM')}</SectionTitle>
-        <TextField
-          testID="create-gift-info-sender-name"
-          accessibilityLabel={t('Sender name')}
-          placeholder={t('Sender name')}
-          value={senderName}
-          getInputValue={setSenderName}
-        />
-        <View style={styles.gap} />
-        <TextField
-          testID="create-gift-info-sender-email"
-          accessibilityLabel={t('Sender email')}
-          placeholder={t('Sender email')}
-          keyboardType="email-address"
-          value={senderEmail}
-          showError={emailError}
-          showErrorMessage={t('Invalid email')}
-          getInputValue={(text) => {
-            setSenderEmail(text);
-            setEmailError(false);
-          }}
-          getOnEndEditing={(text) => setEmailError(text !== '' && !isEmail(text))}
+        <GiftPartyFields
+          testID="create-gift-info"
+          recipientName={recipientName}
+          onRecipientName={setRecipientName}
+          senderName={senderName}
+          onSenderName={setSenderName}
+          senderEmail={senderEmail}
+          onSenderEmail={setSenderEmail}
         />
         <SectionTitle>{t('SHARE A MESSAGE')}</SectionTitle>
         <MessageBox testID="create-gift-info-message" maxLength={300} onChangeText={setMessage} />
@@ -368,6 +344,5 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   region: { fontSize: 15, color: palette.TextBlack },
-  gap: { height: 12 },
   continue: { marginTop: 24 },
 });

@@ -41,7 +41,7 @@ import { scale } from '@/ui/styles/scale';
 import { AppText } from '@/ui/text/AppText';
 import { cardService } from '@/wallet';
 
-import { MethodRow, SectionTitle, TermsBox } from '../components/GiftFormPieces';
+import { GiftPartyFields, MethodRow, SectionTitle, TermsBox } from '../components/GiftFormPieces';
 import { MessageBox } from '../components/MessageBox';
 import { methodSheetRows } from '../components/methodRows';
 import { eGiftCatalogue } from '../services/eGiftCatalogue';
@@ -100,7 +100,6 @@ export function CreateGiftScreen({ navigation, route }: RootScreenProps<'CreateG
   const [recipientName, setRecipientName] = useState('');
   const [senderName, setSenderName] = useState(login.fullName ?? '');
   const [senderEmail, setSenderEmail] = useState(login.CustomerEmail ?? '');
-  const [emailError, setEmailError] = useState(false);
   const [message, setMessage] = useState('');
   const [accepted, setAccepted] = useState(true);
   const [method, setMethod] = useState<PayMethodEntry>();
@@ -112,7 +111,6 @@ export function CreateGiftScreen({ navigation, route }: RootScreenProps<'CreateG
   const amountSheet = useRef<AmountPickerHandle>(null);
   const currencySheet = useRef<SelectSheetHandle>(null);
   const methodSheet = useRef<SelectSheetHandle>(null);
-  const invalidEmail = t('Invalid email');
 
   useEffect(() => {
     let live = true;
@@ -261,37 +259,14 @@ export function CreateGiftScreen({ navigation, route }: RootScreenProps<'CreateG
           </View>
         ) : null}
 
-        <SectionTitle>{t('EGTO')}</SectionTitle>
-        <TextField
-          testID="create-gift-recipient"
-          accessibilityLabel={t('Recipient name')}
-          placeholder={t('Recipient name')}
-          value={recipientName}
-          getInputValue={setRecipientName}
-        />
-
-        <SectionTitle>{t('EGFROM')}</SectionTitle>
-        <TextField
-          testID="create-gift-sender-name"
-          accessibilityLabel={t('Sender name')}
-          placeholder={t('Sender name')}
-          value={senderName}
-          getInputValue={setSenderName}
-        />
-        <View style={styles.gap} />
-        <TextField
-          testID="create-gift-sender-email"
-          accessibilityLabel={t('Sender email')}
-          placeholder={t('Sender email')}
-          keyboardType="email-address"
-          value={senderEmail}
-          showError={emailError}
-          showErrorMessage={invalidEmail}
-          getInputValue={(text) => {
-            setSenderEmail(text);
-            setEmailError(false);
-          }}
-          getOnEndEditing={(text) => setEmailError(text !== '' && !isEmail(text))}
+        <GiftPartyFields
+          testID="create-gift"
+          recipientName={recipientName}
+          onRecipientName={setRecipientName}
+          senderName={senderName}
+          onSenderName={setSenderName}
+          senderEmail={senderEmail}
+          onSenderEmail={setSenderEmail}
         />
 
         <SectionTitle>{t('SHARE A MESSAGE')}</SectionTitle>
@@ -371,6 +346,5 @@ const styles = StyleSheet.create({
   currency: { flex: 1, marginRight: 12 },
   amount: { flex: 1 },
   custom: { marginTop: 12 },
-  gap: { height: 12 },
   continue: { marginTop: 24 },
 });

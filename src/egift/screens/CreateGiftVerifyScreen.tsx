@@ -5,7 +5,7 @@
  * stored-value card or PayMe, each one call of the gift payment service, and
  * ends on the confirmation. A second Confirm while one runs pays nothing.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -35,7 +35,7 @@ import {
   PayMeWarning,
   usePayMeCheckout,
 } from '@/payments';
-import { AppButton } from '@/ui/buttons/AppButton';
+import { CancelConfirmFooter } from '@/ui/buttons/CancelConfirmFooter';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { ListEmptyState } from '@/ui/lists';
 import { PayMePopup } from '@/ui/payme/PayMePopup';
@@ -48,6 +48,7 @@ import { giftPayment, GiftPaymentFailure } from '../services/giftPayment';
 import { getEGiftCurrencyByPlace, getEGiftPaymentParams } from '../services/paymentRecords';
 import { giftFailureText, paidRecords } from './giftPaid';
 import { itemGiftInfoSchema, readParams } from './purchaseParams';
+import { useOpenRef } from './useOpenRef';
 
 const TOKEN_PAYMENT_ERROR = 'Token payment error';
 const PAYMENT_ERROR = 'Payment error';
@@ -64,14 +65,7 @@ export function CreateGiftVerifyScreen({ navigation, route }: RootScreenProps<'C
   const info = readParams(itemGiftInfoSchema, route.params)?.info;
   const email = typeof login.CustomerEmail === 'string' ? login.CustomerEmail : '';
   const paying = useRef(false);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useOpenRef();
 
   const buildOrder = () =>
     info
@@ -268,21 +262,13 @@ export function CreateGiftVerifyScreen({ navigation, route }: RootScreenProps<'C
         <ValueRow title={t('Share a Message')} value={info.shareMessage} />
         <PayMeWarning payMethod={method} paddingRate={0.01} />
       </ScrollView>
-      <View style={styles.footer}>
-        <AppButton
-          testID="create-gift-verify-cancel"
-          title={t('Cancel')}
-          colorType="White"
-          onpress={() => navigation.goBack()}
-          style={styles.button}
-        />
-        <AppButton
-          testID="create-gift-verify-confirm"
-          title={t('Confirm')}
-          onpress={confirm}
-          style={styles.button}
-        />
-      </View>
+      <CancelConfirmFooter
+        testID="create-gift-verify"
+        cancelTitle={t('Cancel')}
+        confirmTitle={t('Confirm')}
+        onCancel={() => navigation.goBack()}
+        onConfirm={confirm}
+      />
       <PayMePopup testID="create-gift-verify-payme" {...payMe.popupProps} />
     </View>
   );
@@ -296,6 +282,4 @@ const styles = StyleSheet.create({
   itemText: { flex: 1, marginLeft: 16 },
   name: { fontSize: 16, color: palette.TextBlack },
   option: { color: palette.TextGray, fontSize: 13, marginTop: 4 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', padding: 20 },
-  button: { flex: 1, marginHorizontal: 6 },
 });

@@ -5,7 +5,7 @@
  * confirmation. The busy overlay holds every touch while a call runs, and a
  * second Confirm while one runs pays nothing.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -31,7 +31,7 @@ import {
   PayMeWarning,
   usePayMeCheckout,
 } from '@/payments';
-import { AppButton } from '@/ui/buttons/AppButton';
+import { CancelConfirmFooter } from '@/ui/buttons/CancelConfirmFooter';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { ListEmptyState } from '@/ui/lists';
 import { PayMePopup } from '@/ui/payme/PayMePopup';
@@ -45,20 +45,14 @@ import { giftPayment, GiftPaymentFailure } from '../services/giftPayment';
 import { buildCardGiftOrder } from '../services/paymentRecords';
 import { giftFailureText, paidRecords } from './giftPaid';
 import { cardGiftFormSchema, readParams } from './purchaseParams';
+import { useOpenRef } from './useOpenRef';
 
 export function SendGiftVerifyScreen({ navigation, route }: RootScreenProps<'SendGiftVerify'>) {
   const { t } = useTranslation();
   const email = useAppSelector(selectCustomerEmail);
   const form = readParams(cardGiftFormSchema, route.params);
   const paying = useRef(false);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useOpenRef();
 
   const order = form ? buildCardGiftOrder({ form, email }) : undefined;
 
@@ -198,24 +192,16 @@ export function SendGiftVerifyScreen({ navigation, route }: RootScreenProps<'Sen
         />
         <PayMeWarning payMethod={method} paddingRate={0.09} />
       </ScrollView>
-      <View style={styles.footer}>
-        <AppButton
-          testID="send-gift-verify-cancel"
-          title={t('Cancel')}
-          colorType="White"
-          onpress={() => {
-            void addCustomEvent('EgiftCardA', { EgiftCardA: 'Cancel' });
-            navigation.goBack();
-          }}
-          style={styles.button}
-        />
-        <AppButton
-          testID="send-gift-verify-confirm"
-          title={t('comment.Confirm')}
-          onpress={confirm}
-          style={styles.button}
-        />
-      </View>
+      <CancelConfirmFooter
+        testID="send-gift-verify"
+        cancelTitle={t('Cancel')}
+        confirmTitle={t('comment.Confirm')}
+        onCancel={() => {
+          void addCustomEvent('EgiftCardA', { EgiftCardA: 'Cancel' });
+          navigation.goBack();
+        }}
+        onConfirm={confirm}
+      />
       <PayMePopup testID="send-gift-verify-payme" {...payMe.popupProps} />
     </View>
   );
@@ -232,6 +218,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ProgressGray,
   },
   name: { marginTop: 12, fontSize: 16, color: palette.TextBlack, textAlign: 'center' },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', padding: 20 },
-  button: { flex: 1, marginHorizontal: 6 },
 });

@@ -1,19 +1,12 @@
 import '@/i18n';
 
-import { PortalProvider } from '@gorhom/portal';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { LOGININFO } from '@/core/state/actionTypes';
-import { createAppStore } from '@/core/state/createAppStore';
 import { simulatedWallet } from '@/platform/devicePayment/simulation';
 import { ErrorFull } from '@/ui/pages/ErrorFull';
 
-import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { resetSimulatedPayments } from '../../../jest/payments';
-import { TestStack } from '../../../jest/TestStack';
+import { giftBuyerStore, renderGiftStack } from '../../../jest/giftScreenKit';
 import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { CreateGiftConfirmationScreen } from './CreateGiftConfirmationScreen';
 import { CreateGiftScreen } from './CreateGiftScreen';
@@ -49,24 +42,8 @@ const HARBOUR = {
 };
 
 async function renderAs(member: boolean, params: Record<string, object | undefined> = {}) {
-  resetSimulatedPayments(phone.backend);
-  let store;
-  if (member) {
-    store = await kit.signIn(EMAIL);
-    store.dispatch({
-      type: LOGININFO,
-      data: { CustomerEmail: EMAIL, CustomerFirstName: 'Kin ', CustomerLastName: 'Wah' },
-    });
-  } else {
-    store = createAppStore(createMemoryStorage()).store;
-  }
-  await render(
-    <Provider store={store}>
-      <PortalProvider>
-        <TestStack screens={SCREENS} params={params} />
-      </PortalProvider>
-    </Provider>,
-  );
+  const store = await giftBuyerStore(kit, { member, email: EMAIL });
+  await renderGiftStack(store, SCREENS, params);
 }
 
 async function openForm(member = true) {

@@ -1,21 +1,14 @@
 import '@/i18n';
 
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appEvents } from '@/core/events';
 import { EVENT_REFRESHCARDSUCCESS } from '@/core/events/eventNames';
-import { LOGININFO } from '@/core/state/actionTypes';
-import { createAppStore } from '@/core/state/createAppStore';
 import { TYPE_ACTION_SELECT_ORDER_MODE } from '@/core/state/reducers/orderReducer';
 import { simulatedGateway } from '@/platform/mpgs/simulation';
 import { ErrorFull } from '@/ui/pages/ErrorFull';
 
-import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { resetSimulatedPayments } from '../../../jest/payments';
-import { TestStack } from '../../../jest/TestStack';
+import { giftBuyerStore, renderGiftStack } from '../../../jest/giftScreenKit';
 import { setUpWalletScreenTests } from '../../../jest/walletScreenKit';
 import { CreateGiftConfirmationScreen } from './CreateGiftConfirmationScreen';
 import { CreateGiftInfoScreen } from './CreateGiftInfoScreen';
@@ -70,30 +63,15 @@ async function openForm({
   region = 'Hong Kong',
   allPrice,
 }: { member?: boolean; region?: 'Hong Kong' | 'Macau'; allPrice?: number } = {}) {
-  resetSimulatedPayments(phone.backend);
-  let store;
-  if (member) {
-    store = await kit.signIn(EMAIL);
-    store.dispatch({
-      type: LOGININFO,
-      data: { CustomerEmail: EMAIL, CustomerFirstName: 'Kin ', CustomerLastName: 'Wah' },
-    });
-  } else {
-    store = createAppStore(createMemoryStorage()).store;
-  }
+  const store = await giftBuyerStore(kit, { member, email: EMAIL });
   const shop = phone.backend.state.stores.find((entry) => entry.locates_hk_or_mc === region);
   store.dispatch({
     type: TYPE_ACTION_SELECT_ORDER_MODE,
     mode: 4,
     place: { place: region, store_id: String(shop?.stores_id ?? '') },
   });
-  await render(
-    <Provider store={store}>
-      <PortalProvider>
-        <TestStack screens={SCREENS} params={{ CreateGiftInfo: { data: latte(allPrice) } }} />
-      </PortalProvider>
-    </Provider>,
-  );
+  await renderGiftStack(store, SCREENS, { CreateGiftInfo: { data: latte(allPrice) } });
+
   await fireEvent.press(screen.getByText('open CreateGiftInfo'));
   await screen.findByTestId('CreateGiftInfo');
   return store;
@@ -122,6 +100,15 @@ async function chooseAndContinue(rowIndex: number | null) {
   await fireEvent.changeText(screen.getByTestId('create-gift-info-recipient'), 'Mei');
   await fireEvent.press(screen.getByTestId('create-gift-info-continue'));
   await screen.findByTestId('CreateGiftVerify');
+}
+
+/** Opens the form for an item at `allPrice`, pays by the saved card and presses Confirm, the bank scripted to `challenge`. */
+async function confirmBySavedCard(allPrice?: number, challenge?: 'silent' | 'cancel') {
+  await openForm({ allPrice });
+  await methodTexts(5);
+  await chooseAndContinue(2);
+  if (challenge) simulatedGateway.scriptChallenges(challenge);
+  await fireEvent.press(screen.getByTestId('create-gift-verify-confirm'));
 }
 
 const balanceOf = (cardNumber: string) =>
@@ -209,20 +196,13 @@ describe('paying an item gift', () => {
   });
 
   it('by the saved card pays at once when the bank asks no 3-D Secure', async () => {
-    await openForm();
-    await methodTexts(5);
-    await chooseAndContinue(2);
-    await fireEvent.press(screen.getByTestId('create-gift-verify-confirm'));
+    await confirmBySavedCard();
     await screen.findByTestId('CreateGiftConfirmation', {}, { timeout: 5000 });
     expect(simulatedGateway.shownPages()).toHaveLength(0);
   });
 
   it('by the saved card with 3-D Secure pays once, however often Confirm is pressed meanwhile', async () => {
-    await openForm({ allPrice: 60 });
-    await methodTexts(5);
-    await chooseAndContinue(2);
-    simulatedGateway.scriptChallenges('silent');
-    await fireEvent.press(screen.getByTestId('create-gift-verify-confirm'));
+    await confirmBySavedCard(60, 'silent');
     await waitFor(() => expect(simulatedGateway.shownPages()).toHaveLength(1));
     // Past the button's own short guard: only the screen's guard holds this press.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
@@ -234,22 +214,14 @@ describe('paying an item gift', () => {
   });
 
   it('a cancelled 3-D Secure page says "Token payment error" and returns to the form', async () => {
-    await openForm({ allPrice: 60 });
-    await methodTexts(5);
-    await chooseAndContinue(2);
-    simulatedGateway.scriptChallenges('cancel');
-    await fireEvent.press(screen.getByTestId('create-gift-verify-confirm'));
+    await confirmBySavedCard(60, 'cancel');
     await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Token payment error'));
     await screen.findByTestId('CreateGiftInfo');
     expect(phone.backend.state.payments.payments).toHaveLength(0);
   });
 
   it('a 3-D Secure answer after the verify screen closed pays nothing', async () => {
-    await openForm({ allPrice: 60 });
-    await methodTexts(5);
-    await chooseAndContinue(2);
-    simulatedGateway.scriptChallenges('silent');
-    await fireEvent.press(screen.getByTestId('create-gift-verify-confirm'));
+    await confirmBySavedCard(60, 'silent');
     await waitFor(() => expect(simulatedGateway.shownPages()).toHaveLength(1));
     await fireEvent.press(screen.getByTestId('create-gift-verify-cancel'));
     await screen.findByTestId('CreateGiftInfo');

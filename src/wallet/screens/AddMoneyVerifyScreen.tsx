@@ -36,7 +36,7 @@ import {
   PayMeWarning,
   usePayMeCheckout,
 } from '@/payments';
-import { AppButton } from '@/ui/buttons/AppButton';
+import { CancelConfirmFooter } from '@/ui/buttons/CancelConfirmFooter';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { PayMePopup } from '@/ui/payme/PayMePopup';
 import { palette } from '@/ui/styles';
@@ -219,22 +219,14 @@ export function AddMoneyVerifyScreen({ navigation, route }: RootScreenProps<'Ver
         </View>
         {method?.type === PAY_TYPE_PAYME ? <PayMeWarning payMethod={method} /> : null}
       </View>
-      <View style={styles.footer}>
-        <AppButton
-          testID="verify-cancel"
-          title={translateDynamic('buttons.Cancel')}
-          colorType="White"
-          onpress={cancel}
-          style={styles.button}
-        />
-        <AppButton
-          testID="verify-confirm"
-          title={translateDynamic('buttons.Confirm')}
-          isDisable={amount > 0 && card ? undefined : 'disable'}
-          onpress={confirm}
-          style={styles.button}
-        />
-      </View>
+      <CancelConfirmFooter
+        testID="verify"
+        cancelTitle={translateDynamic('buttons.Cancel')}
+        confirmTitle={translateDynamic('buttons.Confirm')}
+        confirmDisabled={!(amount > 0 && card)}
+        onCancel={cancel}
+        onConfirm={confirm}
+      />
       <PayMePopup testID="verify-payme-popup" {...payMe.popupProps} />
     </View>
   );
@@ -253,6 +245,4 @@ const styles = StyleSheet.create({
   method: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   methodTitle: { marginLeft: 8, color: palette.TextBlack },
   warning: { color: palette.errorRed },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', padding: 20 },
-  button: { flex: 1, marginHorizontal: 6 },
 });
