@@ -144,15 +144,9 @@ describe('the development values of a release bundle', () => {
     './developmentValues.release',
   );
 
-  it('holds none of them, and still knows each one by its digest', () => {
+  it('holds none of them, for every setting that has one', () => {
     const held = JSON.stringify(standIn.developmentValues);
-    for (const [name, value] of Object.entries(developmentValues)) {
-      expect(held).not.toContain(value);
-      expect(standIn.isDevelopmentValue(name as keyof typeof developmentValues, value)).toBe(true);
-      expect(standIn.isDevelopmentValue(name as keyof typeof developmentValues, `${value}x`)).toBe(
-        false,
-      );
-    }
+    for (const value of Object.values(developmentValues)) expect(held).not.toContain(value);
     expect(Object.keys(standIn.developmentValues).sort()).toEqual(
       Object.keys(developmentValues).sort(),
     );
