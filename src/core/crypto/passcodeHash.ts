@@ -29,8 +29,8 @@ export function isPasscodeHash(stored: unknown): stored is string {
 }
 
 /** A hash of the earlier form, made without the install's secret. */
-export function isUnkeyedPasscodeHash(stored: unknown): boolean {
-  return typeof stored === 'string' && stored.startsWith(`${UNKEYED_PREFIX}$`);
+export function isUnkeyedPasscodeHash(stored: string): boolean {
+  return stored.startsWith(`${UNKEYED_PREFIX}$`);
 }
 
 function derive(

@@ -63,11 +63,12 @@ async function hasUserPayPasscode(email: string): Promise<boolean> {
 async function verifyUserPayPasscode(email: string, entry: string): Promise<boolean> {
   await checked(email);
   const row = await migratedRow(email);
-  if (!row || isEmpty(row.payPasscode)) return false;
+  const stored = row?.payPasscode;
+  if (!row || !stored) return false;
   const { hashPasscode, isUnkeyedPasscodeHash, verifyPasscode } = await loadCiphers();
   const key = await getPasscodeKey();
-  const right = await verifyPasscode(entry, row.payPasscode, key);
-  if (right && isUnkeyedPasscodeHash(row.payPasscode)) {
+  const right = await verifyPasscode(entry, stored, key);
+  if (right && isUnkeyedPasscodeHash(stored)) {
     await db().saveUserPayPasscode(
       email,
       row.passcodeLock === true,

@@ -128,7 +128,7 @@ export function readParams<T>(
 }
 
 /** The amount as a number (NaN when the text is no number). */
-export function amountNumber(value: unknown): number {
+export function amountNumber(value: string | number | null | undefined): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string' || value.trim() === '') return Number.NaN;
   return Number(value);
