@@ -146,12 +146,28 @@ async function showLanguage(page, code) {
 }
 
 /**
+ * Waits until the fades and slides that are running have ended (a dialog closing
+ * over the next screen is drawn half-transparent until then, and its text would read
+ * as the colour of its ground). Endless animations (spinners) are not waited for.
+ */
+const settled = (page) =>
+  page.evaluate(async () => {
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    const ended = Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+    await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 3000))]);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+
+/**
  * Scans the screen as it stands in English and in Traditional Chinese and throws,
  * naming the screen, the language and every element at fault. The screen is left
  * in the language it was shown in. One scan per screen state is enough: call it
  * once a state is drawn, not after every step.
  */
 export async function expectAccessible(page, screen) {
+  await settled(page);
   const start = await page.evaluate(() => window.__harbrew.showLanguage('en'));
   const found = [];
   for (const code of ['en', 'zh_CN']) {

@@ -58,7 +58,7 @@ describe('add money', () => {
     await expectAccessible(page, 'add money, confirmation');
     await byTestId(page, 'confirm-done').click();
     await byTestId(page, 'wallet-screen').waitFor();
-    await page.getByText('HKD $418.5').waitFor();
+    await page.locator('[data-testid="wallet-total"]', { hasText: 'HKD $418.5' }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
