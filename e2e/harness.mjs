@@ -49,6 +49,21 @@ export async function screenSettled(page) {
   await page.locator('[data-testid="screen-change-shield"]').waitFor({ state: 'detached' });
 }
 
+/** Declines the biometric sign-in offer whenever it stands over the page. */
+export async function declineBiometricOffer(page) {
+  const offer = page.getByTestId('biometric-offer');
+  await page.addLocatorHandler(offer, async () => {
+    // A press during a screen change's touch shield is lost: press again until it goes.
+    for (let tries = 0; tries < 20 && (await offer.isVisible()); tries += 1) {
+      await page
+        .getByTestId('biometric-offer-not-now')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      await offer.waitFor({ state: 'hidden', timeout: 500 }).catch(() => undefined);
+    }
+  });
+}
+
 /**
  * A fresh page on a fresh context (empty localStorage, the options given), on a freshly
  * seeded backend. `keepBiometricOffer: true` leaves the biometric offer to the journey.
@@ -64,19 +79,7 @@ export async function openApp(browser, path = '/', contextOptions = {}) {
   // A password sign-in on a fresh phone offers biometric sign-in over the home; journeys
   // about something else decline it whenever it stands in their way.
   page.declinesBiometricOffer = !keepBiometricOffer;
-  if (!keepBiometricOffer) {
-    const offer = page.getByTestId('biometric-offer');
-    await page.addLocatorHandler(offer, async () => {
-      // A press during a screen change's touch shield is lost: press again until it goes.
-      for (let tries = 0; tries < 20 && (await offer.isVisible()); tries += 1) {
-        await page
-          .getByTestId('biometric-offer-not-now')
-          .click({ timeout: 2000 })
-          .catch(() => undefined);
-        await offer.waitFor({ state: 'hidden', timeout: 500 }).catch(() => undefined);
-      }
-    });
-  }
+  if (!keepBiometricOffer) await declineBiometricOffer(page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(new URL(path, baseUrl()).toString());
@@ -152,9 +155,9 @@ export async function signInByEmail(page, { email, password } = customers.email)
   await byTestId(page, 'login-submit').click();
 }
 
-/** Opens the app and signs the customer in by email, on to the member's home. */
-export async function openSignedIn(browser, customer = customers.email) {
-  const opened = await openApp(browser);
+/** Opens the app (in a context made with `contextOptions`) and signs the customer in by email, on to the member's home. */
+export async function openSignedIn(browser, customer = customers.email, contextOptions = {}) {
+  const opened = await openApp(browser, '/', contextOptions);
   await signInByEmail(opened.page, customer);
   await opened.page.getByTestId('member-home').waitFor();
   return opened;
