@@ -155,7 +155,10 @@ export async function signInByEmail(page, { email, password } = customers.email)
   await byTestId(page, 'login-submit').click();
 }
 
-/** Opens the app (in a context made with `contextOptions`) and signs the customer in by email, on to the member's home. */
+/**
+ * Opens the app (in a context made with `contextOptions`) and signs the customer in by
+ * email, on to the member's home.
+ */
 export async function openSignedIn(browser, customer = customers.email, contextOptions = {}) {
   const opened = await openApp(browser, '/', contextOptions);
   await signInByEmail(opened.page, customer);
