@@ -47,7 +47,7 @@ export function useBrowser() {
  */
 export async function screenSettled(page) {
   await page.locator('[data-testid="screen-change-shield"]').waitFor({ state: 'detached' });
-  if (page.biometricOfferDue) await declineBiometricOffer(page);
+  if (page.biometricOfferDue) await waitOutBiometricOffer(page);
 }
 
 /**
@@ -56,7 +56,7 @@ export async function screenSettled(page) {
  * a raw gesture (a swipe, a pull) would land on the offer instead, so a journey about to
  * make one waits for the offer and declines it first.
  */
-async function declineBiometricOffer(page) {
+async function waitOutBiometricOffer(page) {
   const offer = page.getByTestId('biometric-offer');
   // While this waits the locator handler may meet the offer first and decline it.
   const declined = async () => {
@@ -84,6 +84,16 @@ async function dismissOffer(page, offer) {
   }
 }
 
+/** Declines the biometric sign-in offer whenever it stands over the page. */
+export async function declineBiometricOfferWhenShown(page) {
+  page.declinesBiometricOffer = true;
+  const offer = page.getByTestId('biometric-offer');
+  await page.addLocatorHandler(offer, async () => {
+    await dismissOffer(page, offer);
+    page.biometricOfferDue = false;
+  });
+}
+
 /**
  * A fresh page on a fresh context (empty localStorage, the options given), on a freshly
  * seeded backend. `keepBiometricOffer: true` leaves the biometric offer to the journey.
@@ -99,13 +109,7 @@ export async function openApp(browser, path = '/', contextOptions = {}) {
   // A password sign-in on a fresh phone offers biometric sign-in over the home; journeys
   // about something else decline it whenever it stands in their way.
   page.declinesBiometricOffer = !keepBiometricOffer;
-  if (!keepBiometricOffer) {
-    const offer = page.getByTestId('biometric-offer');
-    await page.addLocatorHandler(offer, async () => {
-      await dismissOffer(page, offer);
-      page.biometricOfferDue = false;
-    });
-  }
+  if (!keepBiometricOffer) await declineBiometricOfferWhenShown(page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(new URL(path, baseUrl()).toString());
@@ -182,12 +186,15 @@ export async function signInByEmail(page, { email, password } = customers.email)
   if (page.declinesBiometricOffer) page.biometricOfferDue = true;
 }
 
-/** Opens the app and signs the customer in by email, on to the member's home. */
-export async function openSignedIn(browser, customer = customers.email) {
-  const opened = await openApp(browser);
+/**
+ * Opens the app (in a context made with `contextOptions`) and signs the customer in by
+ * email, on to the member's home.
+ */
+export async function openSignedIn(browser, customer = customers.email, contextOptions = {}) {
+  const opened = await openApp(browser, '/', contextOptions);
   await signInByEmail(opened.page, customer);
   await opened.page.getByTestId('member-home').waitFor();
-  if (opened.page.biometricOfferDue) await declineBiometricOffer(opened.page);
+  if (opened.page.biometricOfferDue) await waitOutBiometricOffer(opened.page);
   return opened;
 }
 
@@ -199,7 +206,7 @@ export async function openWallet(browser, customer) {
   const opened = await openApp(browser);
   await signInByEmail(opened.page, customer);
   await opened.page.getByTestId('member-home').waitFor();
-  if (opened.page.biometricOfferDue) await declineBiometricOffer(opened.page);
+  if (opened.page.biometricOfferDue) await waitOutBiometricOffer(opened.page);
   await byTestId(opened.page, 'tab-Wallet').click();
   await byTestId(opened.page, 'wallet-screen').waitFor();
   await idle(opened.page);
