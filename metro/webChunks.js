@@ -15,7 +15,8 @@
 //   only once the entry runs, they would arrive after it.
 //
 // - The first scripts hold no feature module but the route tables and the
-//   home tab's own (see metro/firstLoad.js): an export that breaks the rule fails.
+//   home tab's own, and weigh no more than their budget (see metro/firstLoad.js):
+//   an export that breaks either rule fails.
 //
 // Builds for the phones, and the development server, are left as they are.
 'use strict';
@@ -25,7 +26,7 @@ const path = require('path');
 
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 
-const { checkFirstLoad } = require('./firstLoad');
+const { checkFirstLoad, checkFirstLoadWeight } = require('./firstLoad');
 
 const SRC_ROOT = path.join(__dirname, '..', 'src');
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
@@ -174,7 +175,11 @@ function withWebChunks(serializer) {
       return output;
     }
     const arranged = withFacePreloads(arrangeWebChunks(output));
-    if (!options?.dev) checkFirstLoad(arranged.artifacts, SRC_ROOT);
+    if (!options?.dev) {
+      checkFirstLoad(arranged.artifacts, SRC_ROOT);
+      // The journeys' build adds their test hooks to the first scripts.
+      if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') checkFirstLoadWeight(arranged.artifacts);
+    }
     return arranged;
   };
   return Object.assign(wrapped, serializer);
