@@ -20,7 +20,7 @@ const { FEATURES } = require('../eslint/layers');
  * script compressed on its own, as a server sends it): a little above their
  * weight today, so that what a change adds to the first load is seen.
  */
-const FIRST_LOAD_BUDGET_KIB = 388;
+const FIRST_LOAD_BUDGET_KIB = 381;
 
 /** Feature modules the first scripts may hold besides the route tables and the home's own. */
 const ALLOWED = {
