@@ -174,13 +174,12 @@ function withWebChunks(serializer) {
     if (!web || !output || typeof output !== 'object' || !Array.isArray(output.artifacts)) {
       return output;
     }
-    const arranged = withFacePreloads(arrangeWebChunks(output));
-    if (!options?.dev) {
-      checkFirstLoad(arranged.artifacts, SRC_ROOT);
-      // The journeys' build adds their test hooks to the first scripts.
-      if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') checkFirstLoadWeight(arranged.artifacts);
-    }
-    return arranged;
+    const arranged = arrangeWebChunks(output);
+    if (options?.dev) return arranged;
+    checkFirstLoad(arranged.artifacts, SRC_ROOT);
+    // The journeys' build adds their test hooks to the first scripts.
+    if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') checkFirstLoadWeight(arranged.artifacts);
+    return withFacePreloads(arranged);
   };
   return Object.assign(wrapped, serializer);
 }
