@@ -7,6 +7,10 @@ module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
-  setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/bench/plainConsole.js'],
+  setupFilesAfterEnv: [
+    ...base.setupFilesAfterEnv,
+    '<rootDir>/bench/plainConsole.js',
+    '<rootDir>/bench/noPushService.js',
+  ],
   testTimeout: 300000,
 };
