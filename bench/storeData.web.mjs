@@ -3,7 +3,8 @@
 // Builds the app with its journey hooks, serves it from the local backend and,
 // in a fresh browser context each round, times in the page:
 // - the store-list download into the database as the store map runs it (the
-//   first and a repeat download in the same page), beside a bare fetch and
+//   first and a repeat download in the same page, the repeat once the first
+//   one's queued writes are done), beside a bare fetch and
 //   parse of the same feed plus a raw insert of the same rows (a copy of the
 //   stored rows, timed inside the database worker);
 // - a filter and a search through the store service, beside the same SQL run
@@ -43,6 +44,9 @@ async function round(browser, origin) {
       await hooks.storeRows();
 
       const first = await time(() => service.getVersionStoreList());
+      // The repeat starts, as a later opening of the map would, with the first one's queued
+      // bookkeeping (the stored list version) written: a read through the queue waits for it.
+      await hooks.storeRows();
       const repeat = await time(() => service.getVersionStoreList());
       const fetchParse = await time(async () => {
         const reply = await fetch('/api/storeLocator?pageSize=0&currentPage=1', {
