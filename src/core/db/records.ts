@@ -219,12 +219,14 @@ export interface DerivedColumn {
   expression: string;
 }
 
-export function derivedColumnDefinition(column: DerivedColumn, added = false): string {
-  // Stored when the table is created; a column added to an older table can
-  // only be virtual.
-  return `${quoteIdentifier(column.name)} INTEGER GENERATED ALWAYS AS (${column.expression}) ${
-    added ? 'VIRTUAL' : 'STORED'
-  }`;
+/**
+ * A derived column is virtual: worked out when a query reads it rather than on
+ * every write, so a store list of thousands of rows is written without reading
+ * a JSON value per column per row. (Files made by earlier builds keep the
+ * stored columns they have; both read alike.)
+ */
+export function derivedColumnDefinition(column: DerivedColumn): string {
+  return `${quoteIdentifier(column.name)} INTEGER GENERATED ALWAYS AS (${column.expression}) VIRTUAL`;
 }
 
 /** What the manager needs of one table, prepared once. */
