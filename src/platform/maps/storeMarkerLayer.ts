@@ -4,8 +4,8 @@
  * pane, and one press handler on the container for all of them. Thousands of
  * markers so cost one parse of their markup rather than a Leaflet marker each
  * (with its own icon, listeners and zoom animation). The container follows a
- * zoom animation as a whole; at its end (or a new view) every marker is put at
- * its new place. A changed list adds, moves, repictures or removes only the
+ * zoom animation as a whole; at its end (each step of a pinch, a new view)
+ * every marker is put at its new place. A changed list adds, moves, repictures or removes only the
  * markers that changed.
  */
 import L from 'leaflet';
@@ -122,7 +122,8 @@ export class StoreMarkerLayer extends L.Layer {
   override getEvents(): Record<string, L.LeafletEventHandlerFn> {
     return {
       zoomanim: this.onZoomAnimation as L.LeafletEventHandlerFn,
-      zoomend: this.place,
+      // Each step of a pinch, and the end of an animated zoom.
+      zoom: this.place,
       viewreset: this.place,
     };
   }
