@@ -36,6 +36,16 @@ const appEnv = process.env.EXPO_PUBLIC_APP_ENV;
 const RELEASE_BUILD = appEnv === 'production' || (!appEnv && process.env.NODE_ENV === 'production');
 const CONFIG_FOLDER = path.join(__dirname, 'src', 'core', 'config');
 const developmentValuesStandIn = path.join(CONFIG_FOLDER, 'developmentValues.release.ts');
+// The app's imports of react-i18next take only what the app uses (see metro/reactI18nextUsed.js).
+const REACT_I18NEXT_USED = path.join(__dirname, 'metro', 'reactI18nextUsed.js');
+const REACT_I18NEXT_FOLDER = /[\\/]node_modules[\\/]react-i18next[\\/]/;
+// The navigation packages' colour library: the part they call (see metro/colorSubset.js).
+const COLOR_SUBSET = path.join(__dirname, 'metro', 'colorSubset.js');
+const NAVIGATION_FOLDER = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+// It reads colour names with the reader the browser's React Native already holds.
+const WEB_COLOR_NAMES = require.resolve('@react-native/normalize-colors', {
+  paths: [path.dirname(require.resolve('react-native-web/package.json'))],
+});
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
@@ -45,6 +55,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     path.dirname(context.originModulePath) === CONFIG_FOLDER
   ) {
     return { type: 'sourceFile', filePath: developmentValuesStandIn };
+  }
+  if (moduleName === 'react-i18next' && !REACT_I18NEXT_FOLDER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: REACT_I18NEXT_USED };
+  }
+  if (moduleName === 'color' && NAVIGATION_FOLDER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: COLOR_SUBSET };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-native/normalize-colors' &&
+    context.originModulePath === COLOR_SUBSET
+  ) {
+    return { type: 'sourceFile', filePath: WEB_COLOR_NAMES };
   }
   if (SQLITE_WEB_FILES[moduleName]) {
     return { type: 'sourceFile', filePath: SQLITE_WEB_FILES[moduleName] };

@@ -2,10 +2,12 @@
 //
 // Builds the app with its journey hooks into a scratch folder, serves it from
 // the local backend and, in a fresh browser context each time, opens the app,
-// selects pick-up at the place given and opens a route through the journey
-// hooks as soon as the home stands, measuring in the page the time until every
-// ready mark of the screen stands (cold: its first open, its chunk maybe still
-// on its way); then goes back and opens it again (warm: its chunk there). The
+// signs a member in and chooses pick-up at the place's store as a customer does
+// (the Order tab's sheet and the store locator; not timed), then opens a route
+// through the journey hooks from the Order tab, measuring in the page the time
+// until every ready mark of the screen stands (cold: its first open, its chunk
+// maybe still on its way, the chunks of the Order tab and the locator already
+// in); then goes back and opens it again (warm: its chunk there). The
 // blank screen is a stand-in route timed the same way until its root stands.
 // In a third fresh context every module of screens is loaded first, then the
 // route opened once (chunks in: its own data and first draw, no chunk wait).
@@ -20,6 +22,8 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { customers, declineBiometricOfferWhenShown, signInByEmail } from '../e2e/harness.mjs';
+import { atShopHours, pickUpAt } from '../e2e/places.mjs';
 import { startBackend } from '../scripts/backend.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { exportWeb, list, median, ms } from './webExport.mjs';
@@ -32,14 +36,19 @@ const BLANK = { route: 'OrderDetails', params: undefined, ready: ['[data-testid=
  * module of screens is in.
  */
 async function timeOpen(browser, origin, place, target, chunksFirst = false) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...atShopHours(),
+  });
   try {
     const page = await context.newPage();
+    await declineBiometricOfferWhenShown(page);
     await page.goto(`${origin}/`);
-    await page.locator('[data-testid="tab-index"]').first().waitFor();
-    await page.waitForFunction(() => window.__harbrew !== undefined);
+    await signInByEmail(page, customers.taiMan);
+    await page.getByTestId('member-home').waitFor();
+    await pickUpAt(page, String(place.store_id));
     return await page.evaluate(
-      ({ place, route, params, ready, chunksFirst }) => {
+      ({ route, params, ready, chunksFirst }) => {
         const stands = () => ready.every((selector) => document.querySelector(selector));
         const open = () =>
           new Promise((resolve) => {
@@ -57,7 +66,6 @@ async function timeOpen(browser, origin, place, target, chunksFirst = false) {
             tick();
           });
         return (async () => {
-          window.__harbrew.selectOrder(1, place);
           if (chunksFirst) {
             await window.__harbrew.preloadScreens();
             return { chunksIn: await open() };
@@ -69,7 +77,7 @@ async function timeOpen(browser, origin, place, target, chunksFirst = false) {
           return { cold, warm };
         })();
       },
-      { place, ...target, chunksFirst },
+      { ...target, chunksFirst },
     );
   } finally {
     await context.close();

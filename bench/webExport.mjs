@@ -13,11 +13,14 @@ import { findChromium } from '../scripts/findChromium.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 
-/** Exports the app for the web into `outDir`, for the local backend, with `env` added. */
-export function exportWeb(outDir, env) {
+/**
+ * Exports the app for the web into `outDir`, for the local backend, with `env`
+ * added (and `extraArgs` given to the export, such as "--source-maps").
+ */
+export function exportWeb(outDir, env, extraArgs = []) {
   const result = spawnSync(
     process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--output-dir', outDir],
+    [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -47,6 +47,51 @@ export function useBrowser() {
  */
 export async function screenSettled(page) {
   await page.locator('[data-testid="screen-change-shield"]').waitFor({ state: 'detached' });
+  if (page.biometricOfferDue) await waitOutBiometricOffer(page);
+}
+
+/**
+ * A password sign-in on a fresh phone offers biometric sign-in once the member's data
+ * has loaded, which can be seconds later. A click meets it through the locator handler;
+ * a raw gesture (a swipe, a pull) would land on the offer instead, so a journey about to
+ * make one waits for the offer and declines it first.
+ */
+async function waitOutBiometricOffer(page) {
+  const offer = page.getByTestId('biometric-offer');
+  // While this waits the locator handler may meet the offer first and decline it.
+  const declined = async () => {
+    while (page.biometricOfferDue) await new Promise((resolve) => setTimeout(resolve, 50));
+  };
+  const shown = await Promise.race([
+    offer.waitFor({ timeout: 15000 }).then(
+      () => true,
+      () => false,
+    ),
+    declined().then(() => false),
+  ]);
+  if (shown) await dismissOffer(page, offer);
+  page.biometricOfferDue = false;
+}
+
+async function dismissOffer(page, offer) {
+  // A press during a screen change's touch shield is lost: press again until it goes.
+  for (let tries = 0; tries < 20 && (await offer.isVisible()); tries += 1) {
+    await page
+      .getByTestId('biometric-offer-not-now')
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await offer.waitFor({ state: 'hidden', timeout: 500 }).catch(() => undefined);
+  }
+}
+
+/** Declines the biometric sign-in offer whenever it stands over the page. */
+export async function declineBiometricOfferWhenShown(page) {
+  page.declinesBiometricOffer = true;
+  const offer = page.getByTestId('biometric-offer');
+  await page.addLocatorHandler(offer, async () => {
+    await dismissOffer(page, offer);
+    page.biometricOfferDue = false;
+  });
 }
 
 /**
@@ -64,19 +109,7 @@ export async function openApp(browser, path = '/', contextOptions = {}) {
   // A password sign-in on a fresh phone offers biometric sign-in over the home; journeys
   // about something else decline it whenever it stands in their way.
   page.declinesBiometricOffer = !keepBiometricOffer;
-  if (!keepBiometricOffer) {
-    const offer = page.getByTestId('biometric-offer');
-    await page.addLocatorHandler(offer, async () => {
-      // A press during a screen change's touch shield is lost: press again until it goes.
-      for (let tries = 0; tries < 20 && (await offer.isVisible()); tries += 1) {
-        await page
-          .getByTestId('biometric-offer-not-now')
-          .click({ timeout: 2000 })
-          .catch(() => undefined);
-        await offer.waitFor({ state: 'hidden', timeout: 500 }).catch(() => undefined);
-      }
-    });
-  }
+  if (!keepBiometricOffer) await declineBiometricOfferWhenShown(page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(new URL(path, baseUrl()).toString());
@@ -150,13 +183,18 @@ export async function signInByEmail(page, { email, password } = customers.email)
   await byTestId(page, 'login-email').fill(email);
   await byTestId(page, 'login-password').fill(password);
   await byTestId(page, 'login-submit').click();
+  if (page.declinesBiometricOffer) page.biometricOfferDue = true;
 }
 
-/** Opens the app and signs the customer in by email, on to the member's home. */
-export async function openSignedIn(browser, customer = customers.email) {
-  const opened = await openApp(browser);
+/**
+ * Opens the app (in a context made with `contextOptions`) and signs the customer in by
+ * email, on to the member's home.
+ */
+export async function openSignedIn(browser, customer = customers.email, contextOptions = {}) {
+  const opened = await openApp(browser, '/', contextOptions);
   await signInByEmail(opened.page, customer);
   await opened.page.getByTestId('member-home').waitFor();
+  if (opened.page.biometricOfferDue) await waitOutBiometricOffer(opened.page);
   return opened;
 }
 
@@ -168,6 +206,7 @@ export async function openWallet(browser, customer) {
   const opened = await openApp(browser);
   await signInByEmail(opened.page, customer);
   await opened.page.getByTestId('member-home').waitFor();
+  if (opened.page.biometricOfferDue) await waitOutBiometricOffer(opened.page);
   await byTestId(opened.page, 'tab-Wallet').click();
   await byTestId(opened.page, 'wallet-screen').waitFor();
   await idle(opened.page);

@@ -5,11 +5,22 @@
 // (reached through src/core/crypto/onDemand.ts). A web export whose first
 // scripts hold one fails, naming it, so that a new screen or a new port
 // cannot make the first load heavier unnoticed.
+//
+// Their weight has a ceiling too: a web export whose first scripts weigh more,
+// gzip, than FIRST_LOAD_BUDGET_KIB fails, naming each script's weight.
 'use strict';
 
 const path = require('path');
+const zlib = require('zlib');
 
 const { FEATURES } = require('../eslint/layers');
+
+/**
+ * The most the page's first scripts may weigh together, in KiB of gzip (each
+ * script compressed on its own, as a server sends it): a little above their
+ * weight today, so that what a change adds to the first load is seen.
+ */
+const FIRST_LOAD_BUDGET_KIB = 381;
 
 /** Feature modules the first scripts may hold besides the route tables and the home's own. */
 const ALLOWED = {
@@ -72,4 +83,31 @@ function checkFirstLoad(artifacts, srcRoot) {
   }
 }
 
-module.exports = { checkFirstLoad, featureModulesAtFirstLoad };
+/** The page's first scripts with their gzip weight in bytes. */
+function firstScriptWeights(artifacts) {
+  return artifacts
+    .filter((a) => a.type === 'js' && !a.metadata?.isAsync)
+    .map((a) => ({ filename: a.filename, gzip: zlib.gzipSync(a.source).length }));
+}
+
+/** Fails when the page's first scripts weigh more than `budgetKiB` gzip together. */
+function checkFirstLoadWeight(artifacts, budgetKiB = FIRST_LOAD_BUDGET_KIB) {
+  const weights = firstScriptWeights(artifacts);
+  const total = weights.reduce((sum, w) => sum + w.gzip, 0);
+  if (total <= budgetKiB * 1024) return;
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  throw new Error(
+    `The first scripts of the web build weigh ${kib(total)} gzip, above their budget of ` +
+      `${budgetKiB} KiB (FIRST_LOAD_BUDGET_KIB in metro/firstLoad.js). Load what the first ` +
+      'screen does not draw with on first use, or raise the budget with a reason:\n' +
+      weights.map((w) => `  ${w.filename}: ${kib(w.gzip)}`).join('\n'),
+  );
+}
+
+module.exports = {
+  FIRST_LOAD_BUDGET_KIB,
+  checkFirstLoad,
+  checkFirstLoadWeight,
+  featureModulesAtFirstLoad,
+  firstScriptWeights,
+};

@@ -1,7 +1,14 @@
 /* global describe, it, expect */
 const path = require('path');
 
-const { checkFirstLoad, featureModulesAtFirstLoad } = require('./firstLoad');
+const crypto = require('crypto');
+
+const {
+  checkFirstLoad,
+  checkFirstLoadWeight,
+  featureModulesAtFirstLoad,
+  FIRST_LOAD_BUDGET_KIB,
+} = require('./firstLoad');
 
 const SRC = path.join('/repo', 'src');
 const at = (rel) => path.join(SRC, rel);
@@ -49,5 +56,32 @@ describe('the feature modules of the browser’s first scripts', () => {
         SRC,
       ),
     ).toThrow(/src\/stores\/ports\.ts\n {2}src\/wallet\/index\.ts$/);
+  });
+});
+
+describe('the weight of the browser’s first scripts', () => {
+  /** A script of about `kib` KiB gzip: random bytes do not compress. */
+  const script = (filename, kib, isAsync = false) => ({
+    type: 'js',
+    filename,
+    source: crypto.randomBytes(kib * 1024),
+    metadata: { isAsync },
+  });
+
+  it('passes first scripts within the budget, whatever the lazy chunks weigh', () => {
+    const artifacts = [
+      script('runtime.js', 2),
+      script('index.js', 60),
+      script('screens.js', 400, true),
+    ];
+    expect(() => checkFirstLoadWeight(artifacts, 70)).not.toThrow();
+    expect(FIRST_LOAD_BUDGET_KIB).toBeGreaterThan(0);
+  });
+
+  it('fails first scripts above it, naming the budget and each script’s weight', () => {
+    const artifacts = [script('runtime.js', 2), script('index.js', 80), script('start.js', 1)];
+    expect(() => checkFirstLoadWeight(artifacts, 70)).toThrow(
+      /above their budget of 70 KiB \(FIRST_LOAD_BUDGET_KIB[^]*index\.js: 8\d\.\d KiB\n {2}start\.js/,
+    );
   });
 });

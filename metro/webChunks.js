@@ -10,8 +10,13 @@
 //   and caught at start (and the engine reads every such script's positions
 //   for its stack) costs a few bytes instead of the whole entry chunk.
 //
+// - The faces the first scripts name (WOFF2 files) are fetched from the page's
+//   head, as the scripts download: the first draw waits for them, and asked for
+//   only once the entry runs, they would arrive after it.
+//
 // - The first scripts hold no feature module but the route tables and the
-//   home tab's own (see metro/firstLoad.js): an export that breaks the rule fails.
+//   home tab's own, and weigh no more than their budget (see metro/firstLoad.js):
+//   an export that breaks either rule fails.
 //
 // Builds for the phones, and the development server, are left as they are.
 'use strict';
@@ -21,10 +26,12 @@ const path = require('path');
 
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 
-const { checkFirstLoad } = require('./firstLoad');
+const { checkFirstLoad, checkFirstLoadWeight } = require('./firstLoad');
 
 const SRC_ROOT = path.join(__dirname, '..', 'src');
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
+/** A face file the code names by its URL, as the web export writes an asset's module. */
+const FACE_URL = /"(\/[^"\s<>]+\.woff2)"/g;
 /** The calls that run the entry's modules, at the end of its code. */
 const RUN_CALLS = /^__r\(\d+\);(\n|$)/gm;
 
@@ -83,6 +90,28 @@ function chunkUrl(artifacts, filename) {
     }
   }
   return `/${filename}`;
+}
+
+/**
+ * Head tags (Expo's "css-external" assets, written into the page's head as they
+ * stand) that fetch the faces the first scripts name while the scripts load.
+ * Faces are fetched in CORS mode: the preload must be too, or it is not used.
+ */
+function withFacePreloads(output) {
+  const urls = new Set();
+  for (const artifact of output.artifacts) {
+    if (artifact.type !== 'js' || artifact.metadata?.isAsync) continue;
+    for (const match of artifact.source.matchAll(FACE_URL)) urls.add(match[1]);
+  }
+  if (urls.size === 0) return output;
+  const preloads = [...urls].sort().map((url) => ({
+    filename: url,
+    originFilename: url,
+    type: 'css-external',
+    metadata: {},
+    source: `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
+  }));
+  return { ...output, artifacts: [...preloads, ...output.artifacts] };
 }
 
 /** The serial assets of a web export with the shared chunk made lazy and the start split off. */
@@ -146,10 +175,13 @@ function withWebChunks(serializer) {
       return output;
     }
     const arranged = arrangeWebChunks(output);
-    if (!options?.dev) checkFirstLoad(arranged.artifacts, SRC_ROOT);
-    return arranged;
+    if (options?.dev) return arranged;
+    checkFirstLoad(arranged.artifacts, SRC_ROOT);
+    // The journeys' build adds their test hooks to the first scripts.
+    if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') checkFirstLoadWeight(arranged.artifacts);
+    return withFacePreloads(arranged);
   };
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { arrangeWebChunks, withWebChunks };
+module.exports = { arrangeWebChunks, withFacePreloads, withWebChunks };

@@ -1,7 +1,7 @@
 /* global describe, it, expect */
 const vm = require('vm');
 
-const { arrangeWebChunks } = require('./webChunks');
+const { arrangeWebChunks, withFacePreloads } = require('./webChunks');
 
 const DIR = '_expo/static/js/web';
 const SHARED = `${DIR}/__common-0a1b.js`;
@@ -83,5 +83,24 @@ describe('the browser build’s first scripts', () => {
     output.artifacts = output.artifacts.filter((a) => a.filename !== SHARED);
     output.artifacts[1].metadata.requires = [RUNTIME];
     expect(arrangeWebChunks(output)).toBe(output);
+  });
+
+  it('fetches the faces the first scripts name from the page head, once each, and no lazy chunk’s', () => {
+    const face = (weight) =>
+      `/assets/node_modules/@fontsource/inter/files/inter-${weight}.0a1b.woff2`;
+    const output = exportOutput();
+    output.artifacts[2].source += `\n__d(function(g,r,i,a,m,e,d){m.exports="${face(400)}"},7,[]);`;
+    output.artifacts[2].source += `\n__d(function(g,r,i,a,m,e,d){m.exports="${face(400)}"},8,[]);`;
+    output.artifacts[0].source += `"${face(700)}"`;
+    output.artifacts[3].source += `"${face(600)}"`;
+    const head = withFacePreloads(output).artifacts.filter((a) => a.type === 'css-external');
+    expect(head.map((a) => a.source)).toEqual(
+      [400, 700].map(
+        (weight) =>
+          `<link rel="preload" href="${face(weight)}" as="font" type="font/woff2" crossorigin>`,
+      ),
+    );
+    const plain = exportOutput();
+    expect(withFacePreloads(plain)).toBe(plain);
   });
 });

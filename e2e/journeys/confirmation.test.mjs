@@ -10,6 +10,7 @@ import {
   resetBackend,
   useBrowser,
 } from '../harness.mjs';
+import { atShopHours, deliverTo, pickUpAt } from '../places.mjs';
 
 const { taiMan } = customers;
 
@@ -28,15 +29,12 @@ describe('the payment confirmation', () => {
   beforeEach(() => resetBackend());
 
   it('offers pay with points on an HKD order, opens its details, and Done goes home', async () => {
-    const { page, context, errors } = await openSignedIn(browser, taiMan);
+    const { page, context, errors } = await openSignedIn(browser, taiMan, atShopHours());
     const pickUp = (await placedOrders(page)).find(
       (order) => order.pos_transaction_id === 'HB100000101',
     );
-    await page.evaluate((place) => window.__harbrew.selectOrder(1, place), {
-      store_id: '900011',
-      branch_code: '8811',
-      locates_hk_or_mc: 'Hong Kong',
-    });
+    // The order was a pick-up at Central Reserve, the place still chosen.
+    await pickUpAt(page, '900011');
     await page.evaluate((data) => window.__harbrew.navigate('payConfirmation', { data }), {
       ...pickUp,
       protect_code: 'PWP-AVAILABLE',
@@ -59,15 +57,12 @@ describe('the payment confirmation', () => {
   });
 
   it('a PayMe return asks again after answers without the order, then shows it', async () => {
-    const { page, context, errors } = await openSignedIn(browser, taiMan);
+    const { page, context, errors } = await openSignedIn(browser, taiMan, atShopHours());
     const delivery = (await placedOrders(page)).find(
       (order) => order.pos_transaction_id === 'HB100000102',
     );
-    await page.evaluate((place) => window.__harbrew.selectOrder(2, place), {
-      store_id: '900010',
-      branch_code: '8810',
-      locates_hk_or_mc: 'Hong Kong',
-    });
+    // The order was a delivery from the Quarry Bay store, the place still chosen.
+    await deliverTo(page);
     await backendControl('next-reply', { path: 'payme/orderStatus', message: 'pending', times: 2 });
     await backendControl('next-reply', { path: 'payme/orderStatus', data: { data: {} } });
     await backendControl('next-reply', {

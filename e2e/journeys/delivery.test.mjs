@@ -3,47 +3,40 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { expectAccessible } from '../a11y.mjs';
 import { idle, openApp, resetBackend, useBrowser, waitForGuestHome } from '../harness.mjs';
+import {
+  atShopHours,
+  chooseOrderMethod,
+  fillDeliveryDetails,
+  GUEST_DETAILS,
+  orderTabShown,
+  searchPlace,
+} from '../places.mjs';
 
 /** The element of that test id on the screen in front (screens below stay in the page, hidden). */
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const open = (page, route, params) =>
-  page.evaluate(([name, given]) => window.__harbrew.navigate(name, given), [route, params]);
-
-async function searchPlace(page, text, name) {
-  await shown(page, 'search-location-input').fill(text);
-  await page.getByText(name, { exact: true }).first().waitFor();
-  await page.getByText(name, { exact: true }).first().click();
-}
 
 describe('delivery location and details', () => {
   const browser = useBrowser();
   beforeEach(() => resetBackend());
 
   it('a guest finds the place by search, fills the details and reaches the Order tab', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser, '/', atShopHours());
     await waitForGuestHome(page);
-    await open(page, 'deliveryAddressBookDetail', { mode: 7 });
-    await shown(page, 'delivery-details-screen').waitFor();
+    await chooseOrderMethod(page, 'delivery', 'delivery-details-screen');
     await expectAccessible(page, 'delivery details, empty');
     await shown(page, 'delivery-details-location').click();
     await shown(page, 'choose-location-map-screen').waitFor();
     await idle(page);
     await shown(page, 'choose-location-map-header-right').click();
-    await shown(page, 'search-location-screen').waitFor();
     await searchPlace(page, 'Taikoo', 'Taikoo Place');
-    await shown(page, 'choose-location-map-screen').waitFor();
     await page.getByText("979 King's Road, Quarry Bay, Hong Kong").first().waitFor();
     await expectAccessible(page, 'map picker with the place');
     await shown(page, 'choose-location-map-continue').click();
     await shown(page, 'delivery-details-screen').waitFor();
-    await shown(page, 'delivery-details-first-name').fill('Ka Wai');
-    await shown(page, 'delivery-details-last-name').fill('Lei');
-    await shown(page, 'delivery-details-email').fill('kawai.lei@example.mo');
-    await shown(page, 'delivery-details-mobile').fill('66123456');
-    await shown(page, 'delivery-details-address').fill('Flat C, 3/F');
+    await fillDeliveryDetails(page, { ...GUEST_DETAILS, address: 'Flat C, 3/F' });
     await expectAccessible(page, 'delivery details, filled');
     await shown(page, 'delivery-details-continue').click();
-    await page.waitForFunction(() => window.__harbrew.orderSlice().selectOrderMode.mode === 7);
+    await orderTabShown(page, 7);
     const place = await page.evaluate(() => window.__harbrew.orderSlice().selectOrderMode.place);
     assert.equal(place.store_id, '900010');
     assert.equal(place.userPhone, '66123456');
@@ -52,18 +45,15 @@ describe('delivery location and details', () => {
   });
 
   it('the search lists the place fetched before, and a place without a merchant says so', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser, '/', atShopHours());
     await waitForGuestHome(page);
-    await open(page, 'deliveryAddressBookDetail', { mode: 7 });
+    await chooseOrderMethod(page, 'delivery', 'delivery-details-screen');
     await shown(page, 'delivery-details-location').click();
     await shown(page, 'choose-location-map-header-right').click();
     await searchPlace(page, 'Citygate', 'Citygate Outlets');
     await shown(page, 'choose-location-map-continue').click();
-    await shown(page, 'delivery-details-first-name').fill('Ka Wai');
-    await shown(page, 'delivery-details-last-name').fill('Lei');
-    await shown(page, 'delivery-details-email').fill('kawai.lei@example.mo');
-    await shown(page, 'delivery-details-mobile').fill('66123456');
-    await shown(page, 'delivery-details-address').fill('Shop 1');
+    await shown(page, 'delivery-details-screen').waitFor();
+    await fillDeliveryDetails(page, { ...GUEST_DETAILS, address: 'Shop 1' });
     await shown(page, 'delivery-details-continue').click();
     await page.getByText('Not found support store').waitFor();
     await idle(page);

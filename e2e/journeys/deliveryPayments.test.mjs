@@ -13,53 +13,22 @@ import {
   useBrowser,
   waitForGuestHome,
 } from '../harness.mjs';
+import { addFromTile, atShopHours, deliverTo } from '../places.mjs';
 
 const { taiMan, siuLing } = customers;
 
 const FUTURE_YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
 
-/** The store of branch 8810, which delivers to Quarry Bay. */
-const QUARRY_BAY_STORE = {
-  stores_id: '900010',
-  branch_code: '8810',
-  locates_hk_or_mc: 'Hong Kong',
-  name_en: 'Harbrew Quarry Bay',
-};
-
-const deliveryForm = (email) => ({
-  firstname: 'Tai Man',
-  lastname: 'Chan',
-  email,
-  mobile: '85291234567',
-  address: 'Flat 3A',
-  location: 'Taikoo Place',
-  latitude: 22.2875,
-  longitude: 114.2132,
-});
-
-/** An iced Caffè Latte, Lofta (HK$38): with the minimum charge and the fee the order is HKD $118. */
-const icedLatte = {
-  product_id: 10122,
-  sku: '1100010001-613-622',
-  qty: 1,
-  modifiers: [],
-  condiments: [],
-};
-
 /** The element of that test id on the screen in front (screens below stay in the page, hidden). */
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-/** Starts the delivery with its quote and one line, as the delivery details leave it, and opens the review. */
-async function review(page, mode, email) {
-  const kept = await page.evaluate(
-    ({ mode, store, form, line }) =>
-      window.__harbrew.selectDelivery(mode, store, form, [
-        { store_id: store.stores_id, type: 2, product: line },
-      ]),
-    { mode, store: QUARRY_BAY_STORE, form: deliveryForm(email), line: icedLatte },
-  );
-  assert.equal(kept, true);
-  await byTestId(page, 'order-screen').waitFor();
+/**
+ * Delivers to Taikoo Place (the Quarry Bay store's area) with one Caffè Latte, Lofta (HK$38),
+ * added from its tile: with the minimum charge and the fee the order is HKD $118. Opens the review.
+ */
+async function review(page, guest) {
+  await deliverTo(page, { guest });
+  await addFromTile(page, 101);
   await byTestId(page, 'view-order-bar').click();
   await shown(page, 'ReviewOrder').waitFor();
   await shown(page, 'review-item-0').waitFor();
@@ -68,18 +37,18 @@ async function review(page, mode, email) {
 }
 
 async function asMember(browser, customer) {
-  const opened = await openApp(browser);
+  const opened = await openApp(browser, '/', atShopHours());
   await signInByEmail(opened.page, customer);
   await opened.page.getByTestId('member-home').waitFor();
-  await review(opened.page, 2, customer.email);
+  await review(opened.page, false);
   return opened;
 }
 
 async function asGuest(browser, { wallet } = {}) {
-  const opened = await openApp(browser);
+  const opened = await openApp(browser, '/', atShopHours());
   await waitForGuestHome(opened.page);
   if (wallet) await opened.page.evaluate((name) => window.__harbrew.devicePay.offer(name), wallet);
-  await review(opened.page, 7, 'guest@example.hk');
+  await review(opened.page, true);
   return opened;
 }
 

@@ -10,18 +10,13 @@ import {
   openSignedIn,
   screenSettled,
 } from '../harness.mjs';
+import { atShopHours, orderAtStoreInLocator, orderTabShown, pickUpAt } from '../places.mjs';
 
 // Wong Siu Ling: a cart of one Cherry Blossom Latte at Central Reserve, two saved items, no rewards.
 const { siuLing } = customers;
 
-const centralReserve = {
-  id: '900011',
-  branch_code: '8811',
-  locates_hk_or_mc: 'Hong Kong',
-  name_en: 'Harbrew Central Reserve',
-  name_cn: '海啡 Central Reserve',
-  address_en: 'G/F, Central Reserve, Hong Kong',
-};
+const CENTRAL_RESERVE = '900011';
+const SENADO_SQUARE = '900024';
 
 const text = async (page, id) => (await byTestId(page, id).innerText()).trim();
 
@@ -62,7 +57,7 @@ describe('menu', () => {
   after(() => browser?.close());
 
   it('starts a pick-up with the guide, browses, searches, keeps saved items and views the order', async () => {
-    const { page, context, errors } = await openSignedIn(browser, siuLing);
+    const { page, context, errors } = await openSignedIn(browser, siuLing, atShopHours());
 
     // The first order start on this phone shows the pick-up guide, lowest priority first.
     await byTestId(page, 'tab-Order').click();
@@ -89,11 +84,10 @@ describe('menu', () => {
     await page.waitForTimeout(600);
     await byTestId(page, 'guide-next').click();
     // Finished, the guide hands over to the pick-up start: the store locator chooses the store.
-    await byTestId(page, 'storeLocator').waitFor();
-    await page.evaluate((store) => window.__harbrew.selectPickUpStore(store), centralReserve);
+    await orderAtStoreInLocator(page, CENTRAL_RESERVE);
 
     // The Order tab: the place, two drinks and two food, the cart bar in Hong Kong dollars.
-    await byTestId(page, 'order-screen').waitFor();
+    await orderTabShown(page, 1);
     assert.equal(await text(page, 'order-mode-place-line'), 'Harbrew Central Reserve');
     await byTestId(page, 'product-tile-202').waitFor();
     assert.deepEqual(await tileIds(page), [
@@ -179,15 +173,8 @@ describe('menu', () => {
   });
 
   it('shows a Macau store its own menu, and its long selection nowhere', async () => {
-    const { page, context, errors } = await openSignedIn(browser, siuLing);
-    await page.evaluate((store) => window.__harbrew.selectPickUpStore(store), {
-      id: '900024',
-      branch_code: '8901',
-      locates_hk_or_mc: 'Macau',
-      name_en: 'Harbrew Senado Square',
-      address_en: 'Largo do Senado, Macau',
-    });
-    await byTestId(page, 'order-screen').waitFor();
+    const { page, context, errors } = await openSignedIn(browser, siuLing, atShopHours());
+    await pickUpAt(page, SENADO_SQUARE);
     await byTestId(page, 'product-tile-104').waitFor();
     await byTestId(page, 'order-tab-menu').click();
     await byTestId(page, 'order-category-21').waitFor();

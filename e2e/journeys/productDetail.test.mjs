@@ -3,16 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import { expectAccessible } from '../a11y.mjs';
 import { byTestId, launchBrowser, openApp, signInByEmail } from '../harness.mjs';
+import { atShopHours, pickUpAt } from '../places.mjs';
 
+/** Sheung Wan Wi-Fi: a pick-up store in Hong Kong. */
 const STORE = '900012';
-const latte = {
-  entity_id: 101,
-  name: 'Caffè Latte',
-  sku: '1100010001',
-  base_url: '/media/catalog/product',
-  image: '/c/a/caffe-latte.png',
-  price_info: { unit_price: 38 },
-};
 
 const press = (page, id) => byTestId(page, id).click();
 
@@ -46,16 +40,14 @@ describe('the product detail', () => {
   after(() => browser?.close());
 
   it('customises a drink, adds it to the cart, reopens the line, changes it and deletes it', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser, '/', atShopHours());
     await signInByEmail(page);
     await page.getByTestId('member-home').waitFor();
-    await page.evaluate(
-      ({ store, data }) => {
-        window.__harbrew.selectOrder(1, { store_id: store, branch_code: '8812' });
-        window.__harbrew.navigate('ItemDetail', { data });
-      },
-      { store: STORE, data: latte },
-    );
+    // The Caffè Latte's tile on the Order tab of a pick-up there.
+    await pickUpAt(page, STORE);
+    await page
+      .locator('[data-testid="order-screen"] [data-testid="product-tile-101"]:visible')
+      .click();
     await byTestId(page, 'item-detail-screen').waitFor();
     await byTestId(page, 'item-detail-included-0').waitFor();
     await expectAccessible(page, 'product detail');

@@ -14,17 +14,11 @@ import {
   signInByEmail,
   useBrowser,
 } from '../harness.mjs';
+import { addFromTile, atShopHours, deliverTo, pickUpAt, tableAt } from '../places.mjs';
 
 const { taiMan, siuLing } = customers;
 
-const centralReserve = {
-  id: '900011',
-  branch_code: '8811',
-  locates_hk_or_mc: 'Hong Kong',
-  name_en: 'Harbrew Central Reserve',
-  name_cn: '海啡 Central Reserve',
-  address_en: 'G/F, Central Reserve, Hong Kong',
-};
+const CENTRAL_RESERVE = '900011';
 
 /** The element of that test id on the screen in front (screens below stay in the page, hidden). */
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -38,13 +32,12 @@ const icedLatte = (storeId, type, qty = 1) => ({
 
 /** Signs in, starts pick-up at Central Reserve and opens the review through the cart bar. */
 async function reviewPickUp(browser, customer, { skipRewards = true, before } = {}) {
-  const opened = await openApp(browser);
+  const opened = await openApp(browser, '/', atShopHours());
   const { page } = opened;
   await signInByEmail(page, customer);
   await page.getByTestId('member-home').waitFor();
   if (before) await before(page);
-  await page.evaluate((store) => window.__harbrew.selectPickUpStore(store), centralReserve);
-  await byTestId(page, 'order-screen').waitFor();
+  await pickUpAt(page, CENTRAL_RESERVE);
   await byTestId(page, 'view-order-bar').click();
   await idle(page);
   if (skipRewards) {
@@ -204,27 +197,17 @@ describe('the review of an order', () => {
   });
 
   it('table service and a member delivery, each paid by card', async () => {
-    const { page, context, errors } = await openSignedIn(browser, taiMan);
-    await page.evaluate(
-      ({ store, line }) =>
-        window.__harbrew.selectTable(store, { id: '12', name: 'Table 12' }, [line]),
-      {
-        store: {
-          ...centralReserve,
-          id: '900007',
-          branch_code: '5501',
-          name_en: 'Harbrew Lan Kwai Fong',
-        },
-        line: icedLatte('900007', 3),
-      },
-    );
-    await byTestId(page, 'order-screen').waitFor();
+    const { page, context, errors } = await openSignedIn(browser, taiMan, atShopHours());
+    await page.evaluate((line) => window.__harbrew.addToCart(3, line), icedLatte('900007', 3));
+    await tableAt(page, '5501', '12');
     await byTestId(page, 'view-order-bar').click();
     await idle(page);
     await byTestId(page, 'available-order-skip').click();
     await shown(page, 'ReviewOrder').waitFor();
     await shown(page, 'review-place').getByText('SERVICE TO').waitFor();
-    await shown(page, 'review-place').getByText('Harbrew Lan Kwai Fong - 12').waitFor();
+    await shown(page, 'review-place')
+      .getByText('Harbrew Tsim Sha Tsui Table Service - 12')
+      .waitFor();
     await idle(page);
     await expectAccessible(page, 'ReviewOrder of table service');
     await shown(page, 'review-pay').click();
@@ -235,32 +218,9 @@ describe('the review of an order', () => {
     await shown(page, 'confirmation-done').click();
     await page.getByTestId('member-home').waitFor();
 
-    const kept = await page.evaluate(
-      (line) =>
-        window.__harbrew.selectDelivery(
-          2,
-          {
-            stores_id: '900010',
-            branch_code: '8810',
-            locates_hk_or_mc: 'Hong Kong',
-            name_en: 'Harbrew Quarry Bay',
-          },
-          {
-            firstname: 'Tai Man',
-            lastname: 'Chan',
-            email: 'taiman.chan@example.hk',
-            mobile: '85291234567',
-            address: 'Flat 3A',
-            location: 'Taikoo Place',
-            latitude: 22.2875,
-            longitude: 114.2132,
-          },
-          [line],
-        ),
-      icedLatte('900010', 2),
-    );
-    assert.equal(kept, true);
-    await byTestId(page, 'order-screen').waitFor();
+    // A Caffè Latte, Lofta (HK$38), delivered to Taikoo Place from the Quarry Bay store.
+    await deliverTo(page, { dropCart: true });
+    await addFromTile(page, 101);
     await byTestId(page, 'view-order-bar').click();
     await shown(page, 'ReviewOrder').waitFor();
     await shown(page, 'review-place').getByText('DELIVER TO').waitFor();

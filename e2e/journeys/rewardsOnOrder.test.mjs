@@ -11,26 +11,20 @@ import {
   resetBackend,
   useBrowser,
 } from '../harness.mjs';
+import { atShopHours, pickUpAt } from '../places.mjs';
 
 const { taiMan } = customers;
 
-const centralReserve = {
-  id: '900011',
-  branch_code: '8811',
-  locates_hk_or_mc: 'Hong Kong',
-  name_en: 'Harbrew Central Reserve',
-  name_cn: '海啡 Central Reserve',
-  address_en: 'G/F, Central Reserve, Hong Kong',
-};
+/** Central Reserve, where Chan Tai Man holds a cart. */
+const CENTRAL_RESERVE = '900011';
 
 describe('rewards on a pick-up order', () => {
   const browser = useBrowser();
   beforeEach(() => resetBackend());
 
   it('the cart bar offers the rewards; one not applicable, then applied, and skipped', async () => {
-    const { page, context, errors } = await openSignedIn(browser, taiMan);
-    await page.evaluate((store) => window.__harbrew.selectPickUpStore(store), centralReserve);
-    await byTestId(page, 'order-screen').waitFor();
+    const { page, context, errors } = await openSignedIn(browser, taiMan, atShopHours());
+    await pickUpAt(page, CENTRAL_RESERVE);
     await byTestId(page, 'view-order-bar').click();
     await idle(page);
     await byTestId(page, 'AvailableOrder').waitFor();

@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { expectAccessible } from '../a11y.mjs';
 import { idle, openApp, resetBackend, useBrowser, waitForGuestHome } from '../harness.mjs';
+import { atShopHours, orderAtStoreInLocator } from '../places.mjs';
 
 const TABLE_STORE = {
   id: '900007',
@@ -13,6 +14,9 @@ const TABLE_STORE = {
   address_en: 'G/F, Tsim Sha Tsui Table Service, Hong Kong',
   address_cn: '香港Tsim Sha Tsui Table Service地下',
 };
+
+/** Hung Hom: table service, but closed whenever it is asked. */
+const CLOSED_FOR_TABLES = '900025';
 
 /** The element of that test id on the screen in front (screens below stay in the page, hidden). */
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -25,10 +29,23 @@ describe('table service', () => {
   const browser = useBrowser();
   beforeEach(() => resetBackend());
 
-  it('orders at a table chosen from the list; a store without tables says so', async () => {
-    const { page, context, errors } = await openApp(browser);
+  it('orders at a table chosen from the list; a store closed for tables offers no order, one without tables says so', async () => {
+    const { page, context, errors } = await openApp(browser, '/', atShopHours());
     await waitForGuestHome(page);
-    await open(page, 'TableService', { store: TABLE_STORE });
+    // The scanner's manual choice: the store locator in table-service mode.
+    await open(page, 'QRScaner');
+    await shown(page, 'qr-scanner-manual').click();
+    await shown(page, 'storeLocator').waitFor();
+    const inLocator = (id) => page.locator(`[data-testid="storeLocator"] [data-testid="${id}"]`);
+    await inLocator(`store-map-marker-${CLOSED_FOR_TABLES}`).waitFor({
+      state: 'attached',
+      timeout: 30_000,
+    });
+    await inLocator(`store-map-marker-${CLOSED_FOR_TABLES}`).dispatchEvent('click');
+    await inLocator(`store-row-${CLOSED_FOR_TABLES}`).waitFor();
+    assert.equal(await inLocator('store-order-button').count(), 0);
+    await inLocator('store-sheet-back').click();
+    await orderAtStoreInLocator(page, TABLE_STORE.id);
     await idle(page);
     await shown(page, 'table-service-screen').waitFor();
     await expectAccessible(page, 'TableService');
@@ -61,7 +78,7 @@ describe('table service', () => {
     await context.close();
   });
 
-  it('the scanner: an empty read, a code contained in another store’s, a store without table service, then a code that starts the order', async () => {
+  it('the scanner: an empty read, a code contained in another store’s, a store without table service or closed, then a code that starts the order', async () => {
     const { page, context, errors } = await openApp(browser);
     await waitForGuestHome(page);
     await open(page, 'QRScaner');
@@ -75,6 +92,11 @@ describe('table service', () => {
     await page.getByText('No corresponding table found').waitFor();
     await idle(page);
     await scan(page, 'https://harbrew.example.hk/t?branchCode=8811&tableID=A7');
+    await page.getByText('Sorry, the store is unavailable now').waitFor();
+    await idle(page);
+    // A table-service store closed now says the same.
+    await page.getByText('Sorry, the store is unavailable now').waitFor({ state: 'detached' });
+    await scan(page, 'https://harbrew.example.hk/t?branchCode=6601&tableID=A7');
     await page.getByText('Sorry, the store is unavailable now').waitFor();
     await idle(page);
     await scan(page, 'https://harbrew.example.hk/t?branchCode=5501&tableID=A%207+B');

@@ -13,12 +13,7 @@ import { DatabaseManager, type Store } from '@/core/db';
 import { type BatchStatement, measureStatements, type StatementTimes } from '@/core/db/batch';
 import { userConfigService } from '@/core/db/userConfigService';
 import { preloadLazyScreens } from '@/core/navigation/lazyScreens';
-import {
-  navigate,
-  navigationRef,
-  openAction,
-  popRootToTop,
-} from '@/core/navigation/navigationService';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { $ShowProgress, $toast } from '@/core/ports/feedback';
 import {
   actionSelectOrderMode,
@@ -34,7 +29,6 @@ import {
   loadTextTable,
   translateDynamic,
 } from '@/i18n';
-import type { DeliveryForm, FeedStore, PlaceStore, StoreTable } from '@/order/menu';
 import type { PayMeInitRequest } from '@/payments';
 import { browserWallet } from '@/platform/devicePayment/browserWallet';
 import { simulatedScanner } from '@/platform/qrScanner/simulatedScanner';
@@ -63,18 +57,6 @@ const loadOrdering = async () => {
 };
 
 /**
- * Selects pick-up at a store as the store list's order button does, and opens
- * the Order tab: the journeys' stand-in for that button until it stands.
- */
-async function selectPickUpStore(store: PlaceStore): Promise<void> {
-  const { orderManager, orderActions } = await loadFeature(() => import('@/order/menu'));
-  const place = orderManager.getOrderStoreInfo(store);
-  appStore.dispatch(orderActions.actionSelectOrderMode(1, place));
-  popRootToTop();
-  navigationRef.dispatch(openAction('Order', { mode: 1 }));
-}
-
-/**
  * Chooses the item gift's region and product as the gift tab's region sheet and
  * menu do, and opens the item gift form: the journeys' stand-in for those screens.
  */
@@ -86,46 +68,6 @@ async function startItemGift(region: string, item: Record<string, unknown>): Pro
     actionSelectOrderMode(4, { place: chosen.name_en, store_id: chosen.stores_id } as OrderPlace),
   );
   return navigate('CreateGiftInfo', { data: item });
-}
-
-/**
- * Starts a delivery (2 member, 7 guest) from the store to the address as the
- * delivery details form does, its quote made and kept with the lines given,
- * and opens the Order tab: the journeys' stand-in for that form until it stands.
- */
-async function selectDelivery(
-  mode: 2 | 7,
-  store: FeedStore,
-  form: DeliveryForm,
-  lines: Record<string, unknown>[] = [],
-): Promise<boolean> {
-  const { orderManager, orderActions } = await import('@/order/menu');
-  const { doAddShoppingCart, doCreateShoppingCart } = await import('@/order/checkout');
-  const place = orderManager.getOrderDeliveryInfo(store, form);
-  const kept = await doCreateShoppingCart(mode, place.store_id, { ...form });
-  for (const line of lines) await doAddShoppingCart(mode, line);
-  appStore.dispatch(orderActions.actionSelectOrderMode(mode, place));
-  popRootToTop();
-  navigationRef.dispatch(openAction('Order', { mode }));
-  return kept === true;
-}
-
-/**
- * Starts table service at the store's table, as the table list does, with the
- * lines given added to its cart, and opens the Order tab.
- */
-async function selectTable(
-  store: PlaceStore,
-  table: StoreTable,
-  lines: Record<string, unknown>[] = [],
-): Promise<void> {
-  const { orderManager, orderActions } = await import('@/order/menu');
-  const { doAddShoppingCart } = await import('@/order/checkout');
-  for (const line of lines) await doAddShoppingCart(3, line);
-  const place = orderManager.getOrderTableInfoBySelect(store, table);
-  appStore.dispatch(orderActions.actionSelectOrderMode(3, place));
-  popRootToTop();
-  navigationRef.dispatch(openAction('Order', { mode: 3 }));
 }
 
 export interface JourneyHooks {
@@ -141,9 +83,6 @@ export interface JourneyHooks {
   /** Loads every module of screens not loaded yet; settles once all have been tried. */
   preloadScreens(): Promise<void>;
   ordering: typeof loadOrdering;
-  selectPickUpStore: typeof selectPickUpStore;
-  selectDelivery: typeof selectDelivery;
-  selectTable: typeof selectTable;
   payments: { startPayMe: typeof startPayMe };
   /** Opens the item gift form for a product of the region's menu. */
   eGift: { startItemGift: typeof startItemGift };
@@ -161,8 +100,6 @@ export interface JourneyHooks {
   storeSlice(): StoreState;
   /** Downloads the store list into the slice, as the store map does when it is ready. */
   holdStores(email?: string): Promise<number>;
-  /** Selects the order mode and place, as the store list's order button does once it stands. */
-  selectOrder(mode: number, place: OrderPlace): void;
   /** The browser's stand-in wallet: none until a journey offers one. */
   devicePay: typeof browserWallet;
   /** The order slice as the ordering screens read it (the cart shown, the detail mode). */
@@ -237,9 +174,6 @@ export function installJourneyHooks(): void {
     goBack: () => navigationRef.goBack(),
     preloadScreens: () => preloadLazyScreens(),
     ordering: loadOrdering,
-    selectPickUpStore,
-    selectDelivery,
-    selectTable,
     payments: { startPayMe },
     eGift: { startItemGift },
     push: { tap: (data) => handleNotificationTap({ data }) },
@@ -253,9 +187,6 @@ export function installJourneyHooks(): void {
       const shown = await storeService.getVersionStoreList(email);
       appStore.dispatch(storeActions.actionRefreshStoreList(shown));
       return shown.length;
-    },
-    selectOrder: (mode, place) => {
-      appStore.dispatch(actionSelectOrderMode(mode, place));
     },
     devicePay: browserWallet,
     orderSlice: () => appStore.getState().orderReducer,

@@ -57,13 +57,13 @@ describe('the store-list sync', () => {
     const shown = await storeService.getVersionStoreList();
     const rows = await db().getStoreList();
 
-    // 2,005 entries less two dropped codes and the second entry of one id.
-    expect(rows).toHaveLength(2004);
+    // 2,008 entries less two dropped codes and the second entry of one id.
+    expect(rows).toHaveLength(2005);
     expect(idsOf(rows)).not.toEqual(expect.arrayContaining(['900021']));
     expect(idsOf(rows)).not.toContain('900022');
     expect(rows.find((row) => row.id === '900023')?.name_en).toBe('Harbrew Tin Hau');
     // Three rows lie outside their date window: not yet open, closed, no end date.
-    expect(shown).toHaveLength(2001);
+    expect(shown).toHaveLength(2002);
     expect(idsOf(shown)).not.toEqual(expect.arrayContaining(['900018']));
     for (const hidden of ['900018', '900019', '900020']) {
       expect(idsOf(rows)).toContain(hidden);

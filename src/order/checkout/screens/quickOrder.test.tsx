@@ -21,7 +21,12 @@ import { setUpProgressSpy } from '../../../../jest/menuScreenKit';
 import { signInOnBackend } from '../../../../jest/payments';
 import { setUpPhoneWithBackend } from '../../../../jest/phone';
 import { TestStack } from '../../../../jest/TestStack';
-import { doGetQuickOrderInfo, getQuickOrderStoreInfo } from '../services/quickOrderManager';
+import {
+  doGetQuickOrderInfo,
+  getQuickOrderStoreInfo,
+  getQuickOrderType,
+  getSavedQuickOrderDeliveryInfo,
+} from '../services/quickOrderManager';
 import { QuickOrderMenuScreen } from './QuickOrderMenuScreen';
 import { QuickOrderPickUpScreen } from './QuickOrderPickUpScreen';
 import { QuickOrderPreviewModeScreen } from './QuickOrderPreviewModeScreen';
@@ -48,7 +53,11 @@ async function holdSavedQuickOrder(email = EMAIL) {
   });
   const { data } = await doGetQuickOrderInfo(email);
   store.dispatch(getQuickOrderInfoAction(data ?? {}));
-  if (data?.store_id) store.dispatch(actionSelectQuickOrderMode(10, getQuickOrderStoreInfo(data)));
+  if (data?.store_id) {
+    const mode = getQuickOrderType(data);
+    const place = mode === 11 ? getSavedQuickOrderDeliveryInfo(data) : getQuickOrderStoreInfo(data);
+    store.dispatch(actionSelectQuickOrderMode(mode, place));
+  }
   return data ?? {};
 }
 
@@ -181,6 +190,26 @@ describe('the quick-order preview', () => {
     // The cart the quick order became stays.
     expect(get.mock.calls.map(([path]) => path)).not.toContain('getShoppingCardType');
     expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
+  it('a delivery with a line no longer available marks that line, and paying names it out of stock', async () => {
+    const email = 'kinwah.leung@example.hk';
+    await holdSavedQuickOrder(email);
+    const card = phone.backend.state.findByEmail(email)!.cards[1];
+    store.dispatch(getCardList([{ ...card, is_default: true }]));
+    await open('QuickOrderPreViewMode');
+    expect(screen.getByTestId('quick-order-preview-place-title')).toHaveTextContent('Taikoo Place');
+    expect(
+      screen.getAllByText('This item is no longer available. Please remove this item to continue.'),
+    ).toHaveLength(1);
+    // Nothing else holds such a line back: Pay goes to the server, which refuses the product.
+    await waitFor(() => expect(pay()).toBeEnabled());
+    await fireEvent.press(pay());
+    await waitFor(() =>
+      expect(phone.toast.show).toHaveBeenCalledWith('Cherry Blossom Latte is out of stock'),
+    );
+    expect(screen.queryByTestId('opened')).toBeNull();
+    expect(phone.backend.state.findByEmail(email)!.cards[1].balance).toBe(card.balance);
   });
 
   it.each([

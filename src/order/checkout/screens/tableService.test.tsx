@@ -177,6 +177,11 @@ describe('the table scanner', () => {
       code('branchCode=8811&tableID=A7'),
       'Sorry, the store is unavailable now',
     ],
+    [
+      'a table-service store closed now',
+      code('branchCode=6601&tableID=A7'),
+      'Sorry, the store is unavailable now',
+    ],
   ])('refuses %s and reads again', async (_case, text, failure) => {
     const search = jest.spyOn(storeApi, 'getStoreByBranchCode');
     await open('QRScaner');
