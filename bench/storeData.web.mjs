@@ -3,9 +3,11 @@
 // Builds the app with its journey hooks, serves it from the local backend and,
 // in a fresh browser context each round, times in the page:
 // - the store-list download into the database as the store map runs it (the
-//   first and a repeat download in the same page), beside a bare fetch and
+//   first and a repeat download in the same page, the repeat once the first
+//   one's queued writes are done), beside a bare fetch and
 //   parse of the same feed plus a raw insert of the same rows (a copy of the
-//   stored rows, timed inside the database worker);
+//   stored rows' own columns, the values the app writes, timed inside the
+//   database worker);
 // - a filter and a search through the store service, beside the same SQL run
 //   raw inside the worker (each warmed once, then five pairs in alternating
 //   order; the median of each side).
@@ -43,6 +45,9 @@ async function round(browser, origin) {
       await hooks.storeRows();
 
       const first = await time(() => service.getVersionStoreList());
+      // The repeat starts, as a later opening of the map would, with the first one's queued
+      // bookkeeping (the stored list version) written: a read through the queue waits for it.
+      await hooks.storeRows();
       const repeat = await time(() => service.getVersionStoreList());
       const fetchParse = await time(async () => {
         const reply = await fetch('/api/storeLocator?pageSize=0&currentPage=1', {
@@ -50,17 +55,7 @@ async function round(browser, origin) {
         });
         return (await reply.json()).data.items.length;
       });
-      // The same rows into a plain table of the same file, in one transaction committed to the file.
-      await hooks.rawStatements([
-        { sql: 'CREATE TABLE IF NOT EXISTS bench_store AS SELECT * FROM "Store" WHERE 0' },
-      ]);
-      const copy = await hooks.rawStatements([
-        { sql: 'BEGIN' },
-        { sql: 'DELETE FROM bench_store' },
-        { sql: 'INSERT INTO bench_store SELECT * FROM "Store"' },
-        { sql: 'COMMIT' },
-      ]);
-      // The type's own columns, as the app selects them (the derived ones left out).
+      // The type's own columns, as the app writes and selects them (the derived ones left out).
       const columns = (
         await hooks.rawStatements([
           { sql: "SELECT name FROM pragma_table_info('Store')", rows: true },
@@ -68,6 +63,19 @@ async function round(browser, origin) {
       ).rows[0]
         .map((name) => `"${name}"`)
         .join(', ');
+      // The same rows (the values the app writes) into a plain table of the same file, in one
+      // transaction committed to the file.
+      await hooks.rawStatements([
+        {
+          sql: `CREATE TABLE IF NOT EXISTS bench_store AS SELECT ${columns} FROM "Store" WHERE 0`,
+        },
+      ]);
+      const copy = await hooks.rawStatements([
+        { sql: 'BEGIN' },
+        { sql: 'DELETE FROM bench_store' },
+        { sql: `INSERT INTO bench_store SELECT ${columns} FROM "Store"` },
+        { sql: 'COMMIT' },
+      ]);
 
       // A filter (an amenity) and a search (a place name), through the service and raw:
       // each once untimed (the engine's pages and the code warm for both), then in

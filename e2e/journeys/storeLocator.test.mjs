@@ -137,6 +137,38 @@ describe('the store locator', () => {
       ids[0],
       { timeout: 5_000 },
     );
+
+    // A zoom carries every marker with the map: a level in doubles the distance between two
+    // stores, and the store at the position stays on the position's dot.
+    const centreOf = (id) =>
+      page.evaluate((testId) => {
+        const box = document.querySelector(`[data-testid="${testId}"]`).getBoundingClientRect();
+        return [box.left + box.width / 2, box.top + box.height / 2];
+      }, id);
+    const apart = async (a, b) => {
+      const [[ax, ay], [bx, by]] = [await centreOf(a), await centreOf(b)];
+      return Math.hypot(ax - bx, ay - by);
+    };
+    const near = `store-map-marker-${TSIM_SHA_TSUI}`;
+    const far = `store-map-marker-${CENTRAL}`;
+    const before = await apart(near, far);
+    const [x, y] = await centreOf('store-map-user-position');
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, -100);
+    let levels = 0;
+    for (let tries = 0; tries < 40 && levels === 0; tries += 1) {
+      await page.waitForTimeout(150);
+      const now = await apart(near, far);
+      // Settled: the same distance twice running, larger than before.
+      if (now > before * 1.5 && Math.abs(now - (await apart(near, far))) < 0.5) {
+        levels = Math.log2(now / before);
+      }
+    }
+    assert.ok(
+      levels >= 1 && Math.abs(levels - Math.round(levels)) < 0.03,
+      `zoomed by whole levels (${levels})`,
+    );
+    assert.ok((await apart(near, 'store-map-user-position')) < 2, 'the store stays on the dot');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -40,6 +40,43 @@ describe('a list of statements', () => {
     ]);
   });
 
+  it('runs a statement once per row of values, summing its changes, and undoes them all when a row fails', async () => {
+    const [outcome] = await runBatch(
+      db,
+      [
+        {
+          sql: 'INSERT INTO t VALUES (?, ?)',
+          paramRows: [
+            ['a', 1],
+            ['b', null],
+            ['c', 3],
+          ],
+        },
+      ],
+      { transaction: true },
+    );
+    expect(outcome).toEqual({ changes: 3, rows: [] });
+    expect(await ids()).toEqual(['a', 'b', 'c']);
+
+    await expect(
+      runBatch(
+        db,
+        [
+          { sql: 'DELETE FROM t' },
+          {
+            sql: 'INSERT INTO t VALUES (?, ?)',
+            paramRows: [
+              ['d', 1],
+              ['d', 2],
+            ],
+          },
+        ],
+        { transaction: true },
+      ),
+    ).rejects.toBeDefined();
+    expect(await ids()).toEqual(['a', 'b', 'c']);
+  });
+
   it.each([
     ['in one transaction, undoes every statement when one fails', true, []],
     ['outside a transaction, keeps what ran before the failure', false, ['a']],

@@ -21,6 +21,11 @@ export interface BatchStatement {
   params?: readonly BatchValue[] | Readonly<Record<string, BatchValue>>;
   /** Whether the statement's rows are wanted (a SELECT). */
   rows?: boolean;
+  /**
+   * Runs the statement once per entry, with that entry's positional values, in
+   * place of `params` (prepared once for all of them); its changes are summed.
+   */
+  paramRows?: readonly (readonly BatchValue[])[];
 }
 
 export interface BatchOutcome {
@@ -34,7 +39,24 @@ export interface BatchOptions {
   transaction: boolean;
 }
 
+async function runForEachRow(
+  db: SQLiteDatabase,
+  sql: string,
+  paramRows: readonly (readonly BatchValue[])[],
+): Promise<BatchOutcome> {
+  const prepared = await db.prepareAsync(sql);
+  let changes = 0;
+  try {
+    for (const row of paramRows)
+      changes += (await prepared.executeAsync(row as SQLiteBindValue[])).changes;
+  } finally {
+    await prepared.finalizeAsync();
+  }
+  return { changes, rows: [] };
+}
+
 async function runOne(db: SQLiteDatabase, statement: BatchStatement): Promise<BatchOutcome> {
+  if (statement.paramRows) return runForEachRow(db, statement.sql, statement.paramRows);
   const params = (statement.params ?? []) as SQLiteBindValue[] | Record<string, SQLiteBindValue>;
   if (statement.rows)
     return { changes: 0, rows: await db.getAllAsync<BatchRow>(statement.sql, params) };

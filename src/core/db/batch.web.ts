@@ -43,6 +43,9 @@ function messageOf(
       source: statement.sql,
       rows: statement.rows === true,
       ...bindParams(statement.params),
+      ...(statement.paramRows
+        ? { paramRows: statement.paramRows as BatchValue[][], shouldPassAsArray: true }
+        : {}),
     })),
   };
 }

@@ -5,55 +5,89 @@
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { type BatchStatement, runBatch } from './batch';
 import { FILE_PRAGMAS } from './filePragmas';
 import { openDatabase } from './openDatabase';
 import { allTables } from './operations/tableAccess';
-import { columnDefinition, derivedColumnDefinition } from './records';
+import { columnDefinition, derivedColumnDefinition, type Table } from './records';
 import { DATABASE_NAME, SCHEMA_VERSION } from './schemas';
 
 /** A file newer than this app's schema cannot be taken over. */
 class NewerFileError extends Error {}
 
+const INBOX_INDEX = `CREATE INDEX IF NOT EXISTS "Inbox_by_index" ON "Inbox" ("index")`;
+
+/**
+ * The statements that give an existing table the columns it lacks, from the
+ * columns it has.
+ */
+function missingColumns(t: Table, present: Set<string>): BatchStatement[] {
+  const statements: BatchStatement[] = [];
+  for (const field of t.fields) {
+    if (!present.has(field)) {
+      statements.push({
+        sql: `ALTER TABLE ${t.name} ADD COLUMN ${columnDefinition(t.schema, field, true)}`,
+      });
+    }
+  }
+  for (const derived of t.derived) {
+    if (!present.has(derived.name)) {
+      statements.push({
+        sql: `ALTER TABLE ${t.name} ADD COLUMN ${derivedColumnDefinition(derived)}`,
+      });
+    }
+  }
+  return statements;
+}
+
+/**
+ * Makes the file this app's: in the browser every call is a message to the
+ * database worker, so the work goes in few lists of statements (the settings;
+ * every table made where missing with the columns each one has; the columns
+ * added, the index and the version), the last two in one transaction.
+ */
 async function prepareFile(db: SQLiteDatabase): Promise<void> {
   try {
     await db.execAsync('PRAGMA journal_mode = WAL');
   } catch {
     // Not every storage (the browser's) keeps a write-ahead log; the default is fine.
   }
-  const version =
-    (await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))?.user_version ?? 0;
+  const [versionRead] = await runBatch(db, [{ sql: 'PRAGMA user_version', rows: true }], {
+    transaction: false,
+  });
+  const version = Number(versionRead.rows[0]?.user_version ?? 0);
   if (version > SCHEMA_VERSION) throw new NewerFileError(`file has schema version ${version}`);
-  for (const pragma of FILE_PRAGMAS.everyOpen) await db.execAsync(pragma);
-  if (version === 0) {
-    for (const pragma of FILE_PRAGMAS.newFile) await db.execAsync(pragma);
-  }
-  await db.execAsync('BEGIN');
+  const pragmas = [...FILE_PRAGMAS.everyOpen, ...(version === 0 ? FILE_PRAGMAS.newFile : [])];
+  if (pragmas.length > 0)
+    await runBatch(
+      db,
+      pragmas.map((sql) => ({ sql })),
+      { transaction: false },
+    );
+  const tables = allTables();
   try {
-    for (const t of allTables()) {
-      for (const sql of t.createSql) await db.execAsync(sql);
-      const present = new Set(
-        (await db.getAllAsync<{ name: string }>(`PRAGMA table_xinfo(${t.name})`)).map(
-          (c) => c.name,
+    const outcomes = await runBatch(
+      db,
+      [
+        { sql: 'BEGIN' },
+        ...tables.flatMap((t) => t.createSql.map((sql) => ({ sql }))),
+        ...tables.map((t) => ({ sql: `PRAGMA table_xinfo(${t.name})`, rows: true })),
+      ],
+      { transaction: false },
+    );
+    const columns = outcomes.slice(-tables.length);
+    await runBatch(
+      db,
+      [
+        ...tables.flatMap((t, i) =>
+          missingColumns(t, new Set(columns[i].rows.map((column) => String(column.name)))),
         ),
-      );
-      for (const field of t.fields) {
-        if (!present.has(field)) {
-          await db.execAsync(
-            `ALTER TABLE ${t.name} ADD COLUMN ${columnDefinition(t.schema, field, true)}`,
-          );
-        }
-      }
-      for (const derived of t.derived) {
-        if (!present.has(derived.name)) {
-          await db.execAsync(
-            `ALTER TABLE ${t.name} ADD COLUMN ${derivedColumnDefinition(derived, true)}`,
-          );
-        }
-      }
-    }
-    await db.execAsync(`CREATE INDEX IF NOT EXISTS "Inbox_by_index" ON "Inbox" ("index")`);
-    await db.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-    await db.execAsync('COMMIT');
+        { sql: INBOX_INDEX },
+        { sql: `PRAGMA user_version = ${SCHEMA_VERSION}` },
+        { sql: 'COMMIT' },
+      ],
+      { transaction: false },
+    );
   } catch (error) {
     try {
       await db.execAsync('ROLLBACK');

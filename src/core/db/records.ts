@@ -46,6 +46,8 @@ function isPlainObject(value: unknown): value is Plain {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const TEXT_ITEM: FieldSchema = { kind: 'text' };
+
 function isNumericText(value: string): boolean {
   return value.trim() !== '' && Number.isFinite(Number(value));
 }
@@ -56,15 +58,18 @@ function isNumericText(value: string): boolean {
  * numeric text given for a number field its number; anything else that does not
  * fit is refused.
  */
+/** A field's path, put together only where it is needed. */
+const pathOf = (parent: string, field?: string) =>
+  field === undefined ? parent : `${parent}.${field}`;
+
 function fieldValue(
   fieldType: FieldSchema,
   value: unknown,
   parent: string,
   field?: string,
 ): unknown {
-  // The field's path is put together only where it is needed: a list of
-  // thousands of records passes here for every field.
-  const path = () => (field === undefined ? parent : `${parent}.${field}`);
+  // A list of thousands of records passes here for every field: nothing is
+  // allocated for a value that fits, the path only for one that does not.
   switch (fieldType.kind) {
     case 'text':
       if (typeof value === 'string') return value;
@@ -80,24 +85,32 @@ function fieldValue(
       break;
     case 'textList':
       if (Array.isArray(value)) {
-        return value.map((item, i) => fieldValue({ kind: 'text' }, item, `${path()}[${i}]`));
+        return value.map((item, i) =>
+          typeof item === 'string'
+            ? item
+            : fieldValue(TEXT_ITEM, item, `${pathOf(parent, field)}[${i}]`),
+        );
       }
       break;
     case 'embedded':
       if (isPlainObject(value))
-        return normaliseRecord(fieldType.objectType as string, value, path());
+        return normaliseRecord(fieldType.objectType as string, value, pathOf(parent, field));
       break;
     case 'list':
       if (Array.isArray(value)) {
         return value.map((item, i) => {
           if (!isPlainObject(item))
-            throw new InvalidRecordError(`${path()}[${i}] is not an object`);
-          return normaliseRecord(fieldType.objectType as string, item, `${path()}[${i}]`);
+            throw new InvalidRecordError(`${pathOf(parent, field)}[${i}] is not an object`);
+          return normaliseRecord(
+            fieldType.objectType as string,
+            item,
+            `${pathOf(parent, field)}[${i}]`,
+          );
         });
       }
       break;
   }
-  throw new InvalidRecordError(`${path()} does not hold a ${fieldType.kind}`);
+  throw new InvalidRecordError(`${pathOf(parent, field)} does not hold a ${fieldType.kind}`);
 }
 
 function defaultOf(fieldType: FieldSchema): unknown {
@@ -206,12 +219,14 @@ export interface DerivedColumn {
   expression: string;
 }
 
-export function derivedColumnDefinition(column: DerivedColumn, added = false): string {
-  // Stored when the table is created; a column added to an older table can
-  // only be virtual.
-  return `${quoteIdentifier(column.name)} INTEGER GENERATED ALWAYS AS (${column.expression}) ${
-    added ? 'VIRTUAL' : 'STORED'
-  }`;
+/**
+ * A derived column is virtual: worked out when a query reads it rather than on
+ * every write, so a store list of thousands of rows is written without reading
+ * a JSON value per column per row. (Files made by earlier builds keep the
+ * stored columns they have; both read alike.)
+ */
+export function derivedColumnDefinition(column: DerivedColumn): string {
+  return `${quoteIdentifier(column.name)} INTEGER GENERATED ALWAYS AS (${column.expression}) VIRTUAL`;
 }
 
 /** What the manager needs of one table, prepared once. */

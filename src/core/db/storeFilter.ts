@@ -3,8 +3,8 @@
  * parameters over the `Store` table.
  *
  * The opening-hour fields live in the store's embedded `openHour` (JSON text);
- * the table derives one column per field from it, so the filter reads plain
- * columns instead of unpacking JSON row by row.
+ * the table derives one column per field from it, so the filter reads them by
+ * name as plain columns.
  */
 import type { DerivedColumn } from './records';
 import { OPEN_HOUR_DAYS, type OpenHourDay } from './schemas';

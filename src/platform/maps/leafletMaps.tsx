@@ -28,6 +28,7 @@ import {
 } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
+import { type MarkerLook, StoreMarkerLayer } from './storeMarkerLayer';
 import {
   type MapPoint,
   PICKER_SPAN,
@@ -48,14 +49,6 @@ const FILL: React.CSSProperties = { width: '100%', height: '100%' };
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/** How a marker is drawn by the page itself: a round dot, or the selected store's pin. */
-interface MarkerLook {
-  shape: 'dot' | 'pin';
-  /** Points across. */
-  size: number;
-  fill: string;
-}
 
 const attributesOf = (attributes: Record<string, string>) =>
   Object.entries(attributes)
@@ -234,63 +227,30 @@ interface LayerProps {
 }
 
 /**
- * The store markers as one layer: markers are added, moved, given a new
- * picture or removed as the list changes, never redrawn all at once.
+ * The store markers as one layer (`StoreMarkerLayer`): markers are added,
+ * moved, given a new picture or removed as the list changes, never redrawn all
+ * at once; and the user's position as a marker of its own.
  */
 function StoreMarkersLayer({ markers, userPosition, colours, onMarkerPress, testID }: LayerProps) {
   const map = useMap();
-  const held = useRef(new Map<string, { marker: L.Marker; shown: StoreMarker }>());
+  const layer = useRef<StoreMarkerLayer | null>(null);
   useEffect(() => {
-    const layer = held.current;
-    const icon = (shown: StoreMarker) =>
-      markerIcon({
-        ...pictureLook(shown.picture, colours),
-        ring: colours.ring,
-        attributes: {
-          'data-testid': storeMarkerTestId(testID, shown.id),
-          'data-store-id': shown.id,
-          'data-picture': shown.picture,
-        },
-      });
-    const wanted = new Set<string>();
-    for (const shown of markers) {
-      wanted.add(shown.id);
-      const entry = layer.get(shown.id);
-      if (!entry) {
-        const marker = L.marker([shown.latitude, shown.longitude], {
-          icon: icon(shown),
-          keyboard: false,
-          zIndexOffset: shown.picture.startsWith('maps_selected') ? 1000 : 0,
-        });
-        marker.on('click', () => onMarkerPress(shown.id));
-        marker.addTo(map);
-        layer.set(shown.id, { marker, shown });
-        continue;
-      }
-      if (entry.shown.latitude !== shown.latitude || entry.shown.longitude !== shown.longitude) {
-        entry.marker.setLatLng([shown.latitude, shown.longitude]);
-      }
-      if (entry.shown.picture !== shown.picture) {
-        entry.marker.setIcon(icon(shown));
-        entry.marker.setZIndexOffset(shown.picture.startsWith('maps_selected') ? 1000 : 0);
-      }
-      entry.shown = shown;
-    }
-    for (const [id, entry] of layer) {
-      if (!wanted.has(id)) {
-        entry.marker.remove();
-        layer.delete(id);
-      }
-    }
-  }, [map, markers, colours, testID, onMarkerPress]);
-
-  useEffect(() => {
-    const layer = held.current;
+    const drawn = new StoreMarkerLayer({
+      lookOf: (picture) => pictureLook(picture, colours),
+      ring: colours.ring,
+      testIdOf: (id) => storeMarkerTestId(testID, id),
+      onPress: onMarkerPress,
+    });
+    layer.current = drawn;
+    drawn.addTo(map);
     return () => {
-      for (const entry of layer.values()) entry.marker.remove();
-      layer.clear();
+      drawn.remove();
+      if (layer.current === drawn) layer.current = null;
     };
-  }, []);
+  }, [map, colours, testID, onMarkerPress]);
+  useEffect(() => {
+    layer.current?.setMarkers(markers);
+  }, [markers, map, colours, testID, onMarkerPress]);
 
   const latitude = userPosition?.latitude;
   const longitude = userPosition?.longitude;

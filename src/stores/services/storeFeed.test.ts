@@ -162,6 +162,17 @@ describe('handleStoreListFromNetwork', () => {
     expect(rows[0].openHour).toMatchObject({ mondayStart: 0, mondayEnd: 0, is24_hours: false });
   });
 
+  it.each([
+    ['an infinite id', { stores_id: Infinity }],
+    ['a number that is no number', { stores_id: Number.NaN }],
+    ['a list carrying an id', Object.assign([], { stores_id: '5' })],
+    ['an id that is a flag', { stores_id: true }],
+  ])('gives no row for an entry with %s', (_, entry) => {
+    expect(handleStoreListFromNetwork([entry, { stores_id: 0 }]).map((row) => row.id)).toEqual([
+      '0',
+    ]);
+  });
+
   it.each([[undefined], [null], [[]], [{ items: [] }], ['text']])(
     'gives no rows for %p',
     (entries) => {

@@ -4,13 +4,11 @@
  *
  * Feed entries come in loose forms: a flag is "1", 1 or true for yes and
  * anything else for no; numbers may be numeric texts; dates and times are
- * dashed date-time texts. Each entry is read by one schema, in one pass; a
+ * dashed date-time texts. Each entry is read in one pass by the readers below; a
  * member that is missing or unreadable (a date or time that does not read as a
  * local date and time included) takes its empty value, so one odd entry never
  * stops the list. An entry without a store id is not a store and gives no row.
  */
-import * as z from 'zod/mini';
-
 import { OPEN_HOUR_DAYS, type OpenHour, type OpenHourDay, type Store } from '@/core/db';
 
 import { MOCK_DAY, MOCK_MONTH, MOCK_YEAR, STORED_AMENITIES } from './storeConstants';
@@ -145,20 +143,38 @@ function remembered(
 const referenceTime = (text: unknown) => remembered(timesByText, toReferenceDayTime, text);
 const feedDate = (text: unknown) => remembered(datesByText, parseFeedDate, text);
 
+/** The entry's member names of each opening-hour day and the record's, listed once. */
+const DAY_KEYS = OPEN_HOUR_DAYS.map((day) => {
+  const prefix = FEED_DAY_PREFIX[day];
+  return {
+    allDay: `${day}_is24_hour`,
+    start: `${day}Start`,
+    end: `${day}End`,
+    feedAllDay: `${prefix}_is24_hour`,
+    feedOpen: `${prefix}_open_hour`,
+    feedClose: `${prefix}_close_hour`,
+  };
+});
+
 function openHourOf(entry: Entry): OpenHour {
   const record: Record<string, boolean | number> = { is24_hours: isFeedYes(entry.is24_hours) };
-  for (const day of OPEN_HOUR_DAYS) {
-    const prefix = FEED_DAY_PREFIX[day];
-    record[`${day}_is24_hour`] = isFeedYes(entry[`${prefix}_is24_hour`]);
-    record[`${day}Start`] = referenceTime(entry[`${prefix}_open_hour`]);
-    record[`${day}End`] = referenceTime(entry[`${prefix}_close_hour`]);
+  for (const keys of DAY_KEYS) {
+    record[keys.allDay] = isFeedYes(entry[keys.feedAllDay]);
+    record[keys.start] = referenceTime(entry[keys.feedOpen]);
+    record[keys.end] = referenceTime(entry[keys.feedClose]);
   }
   return record as unknown as OpenHour;
 }
 
-function toStore(entry: Entry & { stores_id: string }): Store {
+function amenitiesOf(entry: Entry): string[] {
+  const names: string[] = [];
+  for (const { flag, name } of STORED_AMENITIES) if (isFeedYes(entry[flag])) names.push(name);
+  return names;
+}
+
+function toStore(entry: Entry, id: string): Store {
   return {
-    id: entry.stores_id,
+    id,
     locates_hk_or_mc: text(entry.locates_hk_or_mc),
     branch_code: text(entry.branch_code),
     start_date: feedDate(entry.start_date),
@@ -185,36 +201,40 @@ function toStore(entry: Entry & { stores_id: string }): Store {
     enable_delivery: isFeedYes(entry.enable_delivery),
     support_table_service: isFeedYes(entry.support_table_service),
     enable_system_force_close: isFeedYes(entry.enable_system_force_close),
-    amenities: STORED_AMENITIES.filter(({ flag }) => isFeedYes(entry[flag])).map(
-      ({ name }) => name,
-    ),
+    amenities: amenitiesOf(entry),
     openHour: openHourOf(entry),
     favorite: entry.favorite === true,
     share_url: optionalText(entry.share_url),
   };
 }
 
-/** The store id: a text, or a number as its text; an entry without one is no store. */
-const storeId = z.pipe(
-  z.union([z.string().check(z.minLength(1)), z.number()]),
-  z.transform((value: string | number) => String(value)),
-);
-
-/**
- * One entry of the store feed, read as the store row it gives: an object with
- * a store id; every other member is read by its reader above.
- */
-export const storeFeedEntrySchema = z.pipe(
-  z.looseObject({ stores_id: storeId }),
-  z.transform(toStore),
-);
-
 /** A raw entry of the feed: whatever the reply holds. */
 export type StoreFeedEntry = Record<string, unknown>;
 
+const isEntry = (value: unknown): value is Entry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The store id of an entry: a non-empty text, or a finite number as its text;
+ * an entry without one is no store.
+ */
+function storeIdOf(entry: Entry): string | null {
+  const id = entry.stores_id;
+  if (typeof id === 'string') return id === '' ? null : id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return null;
+}
+
+/**
+ * One entry of the store feed read as the store row it gives: an object (no
+ * list) with a store id; every other member is read by its reader above. A
+ * list of thousands passes here, so the check is written out rather than a
+ * schema that would copy each entry first.
+ */
 function readEntry(entry: unknown): Store | null {
-  const result = storeFeedEntrySchema.safeParse(entry);
-  return result.success ? result.data : null;
+  if (!isEntry(entry)) return null;
+  const id = storeIdOf(entry);
+  return id === null ? null : toStore(entry, id);
 }
 
 /** The opening hours of a feed entry; empty hours for an entry that is no store. */

@@ -154,7 +154,9 @@ export async function getVersionStoreList(email?: string | null): Promise<Store[
     return getStoreFromDB();
   }
   if (version !== undefined && version !== '' && Number(version) !== 0) {
-    await guestConfigService.setGuestStoreVersion(version).catch(() => undefined);
+    // Queued behind the stores' write, before any later read or write; the list
+    // is not held back for its commit, and its failure changes nothing shown.
+    guestConfigService.setGuestStoreVersion(version).catch(() => undefined);
   }
   return shownOnly(stored);
 }

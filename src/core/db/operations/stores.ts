@@ -18,59 +18,53 @@ export function addStore(queue: OperationQueue, store: StoreInput): void {
   startWrite(queue, (db) => insert(db, 'Store', normaliseRecord('Store', store)), true);
 }
 
+/** A store as it is stored: its record and the values of its row. */
+interface StoreRow {
+  record: Plain;
+  values: (string | number | null)[];
+}
+
 /**
- * The rows of the stores as they are stored, in order: a record with an absent
- * required field is left out, and of records with the same id only the first
- * (as `INSERT OR IGNORE` keeps the stored row).
+ * The stores as they are stored, in order: a record with an absent required
+ * field is left out, and of records with the same id only the first (as
+ * `INSERT OR IGNORE` keeps the stored row).
  */
-function storeRows(stores: readonly StoreInput[]): (string | number | null)[][] {
+function storeRows(stores: readonly StoreInput[]): StoreRow[] {
   const t = table('Store');
   const idAt = t.fields.indexOf('id');
   const seen = new Set<string | null>();
-  const rows: (string | number | null)[][] = [];
+  const rows: StoreRow[] = [];
   for (const store of stores) {
-    let row: (string | number | null)[];
+    let record: Plain;
+    let values: (string | number | null)[];
     try {
-      row = t.encodeValues(normaliseRecord('Store', store));
+      record = normaliseRecord('Store', store);
+      values = t.encodeValues(record);
     } catch {
       continue; // not stored, as with addStore
     }
-    const id = keyText(row[idAt]);
+    const id = keyText(values[idAt]);
     if (seen.has(id)) continue;
     seen.add(id);
-    rows.push(row);
+    rows.push({ record, values });
   }
   return rows;
 }
 
 /**
- * The INSERT of the rows: one statement whose one parameter is the rows as a
- * JSON list of value lists, which the engine takes apart itself. Thousands of
- * rows so cost one statement and one bound value rather than tens of thousands.
+ * The INSERT of the rows: one statement prepared once and run with each row's
+ * values, so thousands of rows cost one trip to the engine and no unpacking
+ * of their values there.
  */
-function insertStatements(rows: (string | number | null)[][]): BatchStatement[] {
+function insertStatements(rows: readonly StoreRow[]): BatchStatement[] {
   if (rows.length === 0) return [];
   const t = table('Store');
-  const head = t.insertSql
-    .slice(0, t.insertSql.indexOf(' VALUES'))
-    .replace(/^INSERT/, 'INSERT OR IGNORE');
-  const values = t.fields.map((_, i) => `json_extract("value", '$[${i}]')`).join(', ');
   return [
     {
-      sql: `${head} SELECT ${values} FROM json_each(?) ORDER BY "key"`,
-      params: [JSON.stringify(rows)],
+      sql: t.insertSql.replace(/^INSERT/, 'INSERT OR IGNORE'),
+      paramRows: rows.map((row) => row.values),
     },
   ];
-}
-
-/** A row as the table gives it back: the record read from the file. */
-function storeOfRow(row: (string | number | null)[]): Store {
-  const t = table('Store');
-  const record: Plain = {};
-  t.fields.forEach((field, i) => {
-    record[field] = row[i];
-  });
-  return t.decode(record) as unknown as Store;
 }
 
 /**
@@ -100,7 +94,8 @@ export function replaceStores(
     await runBatch(db, [{ sql: `DELETE FROM "Store"` }, ...insertStatements(rows)], {
       transaction: true,
     });
-    return rows.map(storeOfRow);
+    // The records as checked for their rows are what a read of them gives.
+    return rows.map((row) => row.record as unknown as Store);
   });
 }
 

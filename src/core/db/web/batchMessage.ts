@@ -12,6 +12,8 @@ export interface BatchMessageStatement {
   bindParams: Record<string, BatchParam>;
   shouldPassAsArray: boolean;
   rows: boolean;
+  /** Positional values to run the statement with once each, in place of `bindParams`. */
+  paramRows?: BatchParam[][];
 }
 
 export interface BatchMessage {

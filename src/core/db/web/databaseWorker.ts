@@ -78,6 +78,21 @@ async function runStatement(
   });
   await call('prepare', { nativeDatabaseId, nativeStatementId, source: statement.source });
   try {
+    if (statement.paramRows) {
+      // One prepared statement for every row; the library binds a list by position.
+      let changes = 0;
+      for (const row of statement.paramRows) {
+        const run = await call<RunResult>('run', {
+          nativeDatabaseId,
+          nativeStatementId,
+          bindParams: row,
+          bindBlobParams: {},
+          shouldPassAsArray: true,
+        });
+        changes += run.changes;
+      }
+      return outcome(changes, [], []);
+    }
     const run = await call<RunResult>('run', {
       nativeDatabaseId,
       nativeStatementId,
