@@ -1,7 +1,7 @@
 // The walks that put a journey's order at its place as a customer does it: the Order tab's
 // order-method sheet (past the first-use guide), then the store locator for a pick-up, the
 // delivery location and details for a delivery, or the table's QR code for table service.
-import { byTestId, idle } from './harness.mjs';
+import { byTestId, idle, screenSettled } from './harness.mjs';
 
 /** The element of that test id on the screen in front (screens below stay in the page, hidden). */
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -28,6 +28,8 @@ const ORDER_METHOD_ROW = { pickUp: 0, delivery: 1, table: 2 };
  * given up when the app asks about it. Resolves once the screen with the test id `next` stands.
  */
 export async function chooseOrderMethod(page, method, next, { dropCart = false } = {}) {
+  // A biometric offer due after a sign-in would take the tab press as it fades in.
+  await screenSettled(page);
   await byTestId(page, 'tab-Order').click();
   await byTestId(page, `orderMethodSheet-row-${ORDER_METHOD_ROW[method]}`).click();
   const guide = shown(page, 'guide-screen');
