@@ -11,13 +11,22 @@ import * as ReactNative from 'react-native';
 
 import { ChoiceSheet } from './components/ItemDetailParts';
 import { CustomizeOptionGroup } from './components/OptionGroups';
+import { OrderModeHeader } from './components/OrderModeHeader';
 import { ProductDetailHeader } from './components/ProductDetailPieces';
 import { ProductRow } from './components/ProductTile';
+import { SavedItemRow } from './components/SavedItemRow';
 import { TabButton } from './components/TabButton';
 import { useItemDetailChoices } from './components/useItemDetailChoices';
 import { ViewOrderBar } from './components/ViewOrderBar';
+import { CondimentsScreen } from './screens/CondimentsScreen';
+import { CustomizeScreen } from './screens/CustomizeScreen';
+import { FeaturedScreen } from './screens/FeaturedScreen';
+import { GuidePageScreen } from './screens/GuidePageScreen';
 import { ItemDetailScreen } from './screens/ItemDetailScreen';
 import { MenuItemScreen } from './screens/MenuItemScreen';
+import { OrderScreen } from './screens/OrderScreen';
+import { ProductSearchMenuScreen } from './screens/ProductSearchMenuScreen';
+import { SaveItemsScreen } from './screens/SaveItemsScreen';
 import { cartLineBody } from './services/lineRecords';
 
 interface IdleScope {
@@ -33,9 +42,18 @@ function evaluateModules(): number {
   const parts: unknown[] = [
     FlashList,
     ReactNative.Platform,
-    MenuItemScreen,
+    CondimentsScreen,
+    CustomizeScreen,
+    FeaturedScreen,
+    GuidePageScreen,
     ItemDetailScreen,
+    MenuItemScreen,
+    OrderScreen,
+    ProductSearchMenuScreen,
+    SaveItemsScreen,
+    OrderModeHeader,
     ProductRow,
+    SavedItemRow,
     TabButton,
     ViewOrderBar,
     ChoiceSheet,
