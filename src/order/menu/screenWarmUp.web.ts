@@ -7,7 +7,6 @@
  * open costs what every later one does.
  */
 import { FlashList } from '@shopify/flash-list';
-import * as ReactNative from 'react-native';
 
 import { ChoiceSheet } from './components/ItemDetailParts';
 import { CustomizeOptionGroup } from './components/OptionGroups';
@@ -28,50 +27,82 @@ import { OrderScreen } from './screens/OrderScreen';
 import { ProductSearchMenuScreen } from './screens/ProductSearchMenuScreen';
 import { SaveItemsScreen } from './screens/SaveItemsScreen';
 import { cartLineBody } from './services/lineRecords';
+import { viewLibraryIndex } from './viewLibraryIndex.web';
+
+interface IdleDeadline {
+  timeRemaining(): number;
+}
 
 interface IdleScope {
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+  requestIdleCallback?: (
+    callback: (deadline: IdleDeadline) => void,
+    options: { timeout: number },
+  ) => number;
   cancelIdleCallback?: (handle: number) => void;
 }
 
 /** How long the evaluation waits for an idle moment at the most. */
 const IDLE_TIMEOUT_MS = 2000;
+/** An idle moment shorter than this is left to the page. */
+const ENOUGH_IDLE_MS = 8;
 
-/** Reads one export of each module, which runs the module if it has not run yet. */
-function evaluateModules(): number {
-  const parts: unknown[] = [
-    FlashList,
-    ReactNative.Platform,
-    CondimentsScreen,
-    CustomizeScreen,
-    FeaturedScreen,
-    GuidePageScreen,
-    ItemDetailScreen,
-    MenuItemScreen,
-    OrderScreen,
-    ProductSearchMenuScreen,
-    SaveItemsScreen,
-    OrderModeHeader,
-    ProductRow,
-    SavedItemRow,
-    TabButton,
-    ViewOrderBar,
-    ChoiceSheet,
-    CustomizeOptionGroup,
-    ProductDetailHeader,
-    useItemDetailChoices,
-    cartLineBody,
-  ];
-  return parts.length;
-}
+/**
+ * Each reads one export of a module, which runs the module if it has not run
+ * yet: the list library and the view library's index first (the largest), then
+ * the screens and their parts.
+ */
+const MODULES: (() => unknown)[] = [
+  () => FlashList,
+  () => viewLibraryIndex,
+  () => MenuItemScreen,
+  () => ItemDetailScreen,
+  () => ProductRow,
+  () => TabButton,
+  () => ViewOrderBar,
+  () => ChoiceSheet,
+  () => CustomizeOptionGroup,
+  () => ProductDetailHeader,
+  () => useItemDetailChoices,
+  () => cartLineBody,
+  () => OrderScreen,
+  () => OrderModeHeader,
+  () => FeaturedScreen,
+  () => SaveItemsScreen,
+  () => SavedItemRow,
+  () => ProductSearchMenuScreen,
+  () => GuidePageScreen,
+  () => CustomizeScreen,
+  () => CondimentsScreen,
+];
 
-/** Evaluates the menu's modules at the page's next idle moment; the returned function cancels it if it has not begun. */
+/**
+ * Evaluates the menu's modules in the page's idle moments, one at least per
+ * moment and more while the moment lasts, so that a screen opening meanwhile
+ * waits for one module at the most; the returned function cancels the rest.
+ */
 export function warmUpMenuScreensWhenIdle(): () => void {
   const scope = globalThis as IdleScope;
-  if (!scope.requestIdleCallback) {
-    const timer = setTimeout(evaluateModules, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = scope.requestIdleCallback(evaluateModules, { timeout: IDLE_TIMEOUT_MS });
-  return () => scope.cancelIdleCallback?.(handle);
+  let next = 0;
+  let handle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const evaluate = (deadline: IdleDeadline) => {
+    do {
+      MODULES[next]?.();
+      next += 1;
+    } while (next < MODULES.length && deadline.timeRemaining() > ENOUGH_IDLE_MS);
+    if (next < MODULES.length) schedule();
+  };
+  const schedule = () => {
+    if (scope.requestIdleCallback) {
+      handle = scope.requestIdleCallback(evaluate, { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      timer = setTimeout(() => evaluate({ timeRemaining: () => 0 }), 0);
+    }
+  };
+  schedule();
+  return () => {
+    next = MODULES.length;
+    if (handle !== undefined) scope.cancelIdleCallback?.(handle);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
