@@ -1,10 +1,12 @@
 /**
  * In the browser a module of the menu's chunk runs when it is first used, not
  * when the chunk arrives: the first open of a category or a product would pay
- * for evaluating the list library (and the full index of the view library that
- * it asks for), the screens, their parts and their styles. Once the chunk is in
- * and the page has an idle moment, they are evaluated ahead, so that the first
- * open costs what every later one does.
+ * for evaluating the list library, the screens, their parts and their styles.
+ * Once the chunk is in and the page has an idle moment, they are evaluated
+ * ahead, so that the first open costs what every later one does. The view
+ * library's full index, which the list library asks for on its first draw, is
+ * left to that draw: evaluated ahead in a session that drew no list yet, it held
+ * a later screen (the rewards offer before the order review) back from showing.
  */
 import { FlashList } from '@shopify/flash-list';
 
@@ -27,7 +29,6 @@ import { OrderScreen } from './screens/OrderScreen';
 import { ProductSearchMenuScreen } from './screens/ProductSearchMenuScreen';
 import { SaveItemsScreen } from './screens/SaveItemsScreen';
 import { cartLineBody } from './services/lineRecords';
-import { viewLibraryIndex } from './viewLibraryIndex.web';
 
 interface IdleDeadline {
   timeRemaining(): number;
@@ -48,12 +49,10 @@ const ENOUGH_IDLE_MS = 8;
 
 /**
  * Each reads one export of a module, which runs the module if it has not run
- * yet: the list library and the view library's index first (the largest), then
- * the screens and their parts.
+ * yet: the list library first (the largest), then the screens and their parts.
  */
 const MODULES: (() => unknown)[] = [
   () => FlashList,
-  () => viewLibraryIndex,
   () => MenuItemScreen,
   () => ItemDetailScreen,
   () => ProductRow,
