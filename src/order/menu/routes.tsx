@@ -9,13 +9,7 @@ import { lazyScreens } from '@/core/navigation/lazyScreens';
 import type { RouteGroup } from '@/core/navigation/stackTypes';
 import { loadCheckoutScreens } from '@/order/checkout/routes';
 
-// Once the chunk is in, its modules are evaluated at the next idle moment.
-const screens = lazyScreens(() =>
-  import('./screens').then((module) => {
-    module.warmUpMenuScreensWhenIdle();
-    return module;
-  }),
-);
+const screens = lazyScreens(() => import('./screens'));
 const checkout = lazyScreens(loadCheckoutScreens);
 
 const ChooseLocationScreen = checkout.screen('ChooseLocationScreen');

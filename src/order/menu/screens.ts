@@ -8,4 +8,3 @@ export { MenuItemScreen } from './screens/MenuItemScreen';
 export { OrderScreen } from './screens/OrderScreen';
 export { ProductSearchMenuScreen } from './screens/ProductSearchMenuScreen';
 export { SaveItemsScreen } from './screens/SaveItemsScreen';
-export { warmUpMenuScreensWhenIdle } from './screenWarmUp';
