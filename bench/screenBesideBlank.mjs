@@ -11,6 +11,9 @@
 // blank screen is a stand-in route timed the same way until its root stands.
 // In a third fresh context every module of screens is loaded first, then the
 // route opened once (chunks in: its own data and first draw, no chunk wait).
+// In a fourth the route is opened once after a pause as a customer's first tap
+// would come (after pause: whatever the idle preload has fetched by then; the
+// chunks the open itself still had to fetch are counted).
 // Prints the medians of the runs of each, taken in turn after one unmeasured
 // round, the per-round ratios with their spread, and how much later than the
 // second open the first one stood, split into the wait for chunks (cold less
@@ -30,12 +33,15 @@ import { exportWeb, list, median, ms } from './webExport.mjs';
 
 const BLANK = { route: 'OrderDetails', params: undefined, ready: ['[data-testid="OrderDetails"]'] };
 
+/** How long after the home stands a customer's first tap is taken to come. */
+const PAUSE_MS = Number(process.env.BENCH_PAUSE_MS ?? 3000);
+
 /**
  * In a fresh context: the first and the second open of the route, each until
- * its ready marks stand; with `chunksFirst`, the first open only, once every
- * module of screens is in.
+ * its ready marks stand; with `first` 'chunksIn', the first open only, once every
+ * module of screens is in; with 'afterPause', the first open only, after the pause.
  */
-async function timeOpen(browser, origin, place, target, chunksFirst = false) {
+async function timeOpen(browser, origin, place, target, first = 'atOnce') {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     ...atShopHours(),
@@ -48,7 +54,7 @@ async function timeOpen(browser, origin, place, target, chunksFirst = false) {
     await page.getByTestId('member-home').waitFor();
     await pickUpAt(page, String(place.store_id));
     return await page.evaluate(
-      ({ route, params, ready, chunksFirst }) => {
+      ({ route, params, ready, first, pause }) => {
         const stands = () => ready.every((selector) => document.querySelector(selector));
         const open = () =>
           new Promise((resolve) => {
@@ -66,9 +72,18 @@ async function timeOpen(browser, origin, place, target, chunksFirst = false) {
             tick();
           });
         return (async () => {
-          if (chunksFirst) {
+          if (first === 'chunksIn') {
             await window.__harbrew.preloadScreens();
             return { chunksIn: await open() };
+          }
+          if (first === 'afterPause') {
+            await new Promise((resolve) => setTimeout(resolve, pause));
+            const opened = performance.now();
+            const afterPause = await open();
+            const scripts = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.initiatorType === 'script' && entry.startTime >= opened);
+            return { afterPause, fetchedByOpen: scripts.length };
           }
           const cold = await open();
           window.__harbrew.goBack();
@@ -77,7 +92,7 @@ async function timeOpen(browser, origin, place, target, chunksFirst = false) {
           return { cold, warm };
         })();
       },
-      { ...target, chunksFirst },
+      { ...target, first, pause: PAUSE_MS },
     );
   } finally {
     await context.close();
@@ -106,13 +121,14 @@ export async function benchScreenBesideBlank({ label, scratch, runs, place, targ
     for (let run = 0; run < runs; run += 1) {
       const open = async (shown) => ({
         ...(await timeOpen(browser, backend.origin, place, shown)),
-        ...(await timeOpen(browser, backend.origin, place, shown, true)),
+        ...(await timeOpen(browser, backend.origin, place, shown, 'chunksIn')),
+        ...(await timeOpen(browser, backend.origin, place, shown, 'afterPause')),
       });
       screen.push(await open(target));
       blank.push(await open(BLANK));
     }
     const pick = (runs, key) => runs.map((run) => run[key]);
-    for (const key of ['cold', 'chunksIn', 'warm']) {
+    for (const key of ['cold', 'chunksIn', 'afterPause', 'warm']) {
       const screenTimes = pick(screen, key);
       const blankTimes = pick(blank, key);
       console.log(`${label}, ${key}: median ${ms(median(screenTimes))} (${list(screenTimes)})`);
@@ -136,6 +152,12 @@ export async function benchScreenBesideBlank({ label, scratch, runs, place, targ
     );
     console.log(
       `  and the screen's own first open (chunks in less warm: data, first draw): median ${ms(median(firstData))} (${list(firstData)})`,
+    );
+    const latePaused = screen.map((run) => run.afterPause - run.warm);
+    const fetched = screen.filter((run) => run.fetchedByOpen > 0).length;
+    console.log(
+      `first open after a ${PAUSE_MS} ms pause later than the second: ${label} median ${ms(median(latePaused))} (${list(latePaused)}); ` +
+        `its chunks still fetched by the open in ${fetched} of ${runs} runs`,
     );
   } finally {
     await browser.close();
