@@ -173,6 +173,8 @@ export function setUpPhoneWithBackend(): PhoneWithBackend {
     installToast(toast);
   });
   afterAll(async () => {
+    // Calls a test started without awaiting them are answered before the file ends.
+    await backend?.quiet();
     installToast(null);
     await backend?.close();
   });
