@@ -187,14 +187,22 @@ export async function signInByEmail(page, { email, password } = customers.email)
 }
 
 /**
+ * Signs the customer in by email and waits for the member's home; a biometric offer that
+ * the page declines is waited for and declined, so the journey's next press meets no fade.
+ */
+export async function signInToHome(page, customer = customers.email) {
+  await signInByEmail(page, customer);
+  await page.getByTestId('member-home').waitFor();
+  if (page.biometricOfferDue) await waitOutBiometricOffer(page);
+}
+
+/**
  * Opens the app (in a context made with `contextOptions`) and signs the customer in by
  * email, on to the member's home.
  */
 export async function openSignedIn(browser, customer = customers.email, contextOptions = {}) {
   const opened = await openApp(browser, '/', contextOptions);
-  await signInByEmail(opened.page, customer);
-  await opened.page.getByTestId('member-home').waitFor();
-  if (opened.page.biometricOfferDue) await waitOutBiometricOffer(opened.page);
+  await signInToHome(opened.page, customer);
   return opened;
 }
 
@@ -204,9 +212,7 @@ export const idle = (page) => byTestId(page, 'busy-overlay').waitFor({ state: 'd
 /** Opens the app, signs the customer in and shows the Wallet tab once its cards are loaded. */
 export async function openWallet(browser, customer) {
   const opened = await openApp(browser);
-  await signInByEmail(opened.page, customer);
-  await opened.page.getByTestId('member-home').waitFor();
-  if (opened.page.biometricOfferDue) await waitOutBiometricOffer(opened.page);
+  await signInToHome(opened.page, customer);
   await byTestId(opened.page, 'tab-Wallet').click();
   await byTestId(opened.page, 'wallet-screen').waitFor();
   await idle(opened.page);

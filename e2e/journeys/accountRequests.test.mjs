@@ -7,15 +7,14 @@ import {
   launchBrowser,
   openApp,
   openLoginFromWallet,
-  signInByEmail,
+  signInToHome,
 } from '../harness.mjs';
 
 /** The seeded customer whose deletion request the local backend refuses. */
 const KEPT = { email: 'chikeung.ho@example.hk', password: 'Harbrew@2024' };
 
 async function openDeletion(page, customer) {
-  await signInByEmail(page, customer);
-  await page.getByTestId('member-home').waitFor();
+  await signInToHome(page, customer);
   await byTestId(page, 'home-profile').click();
   await byTestId(page, 'profile-menu-personalInfomation').click();
   await byTestId(page, 'personal-info-delete-account').click();

@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { expectAccessible } from '../a11y.mjs';
-import { byTestId, launchBrowser, openApp, signInByEmail } from '../harness.mjs';
+import { byTestId, launchBrowser, openApp, signInToHome } from '../harness.mjs';
 
 async function openAddressBook(page) {
-  await signInByEmail(page);
-  await page.getByTestId('member-home').waitFor();
+  await signInToHome(page);
   await byTestId(page, 'home-profile').click();
   await byTestId(page, 'profile-menu-addressBook').click();
   await byTestId(page, 'address-book-row-0').waitFor();

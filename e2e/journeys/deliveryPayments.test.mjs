@@ -9,7 +9,7 @@ import {
   idle,
   openApp,
   resetBackend,
-  signInByEmail,
+  signInToHome,
   useBrowser,
   waitForGuestHome,
 } from '../harness.mjs';
@@ -38,8 +38,7 @@ async function review(page, guest) {
 
 async function asMember(browser, customer) {
   const opened = await openApp(browser, '/', atShopHours());
-  await signInByEmail(opened.page, customer);
-  await opened.page.getByTestId('member-home').waitFor();
+  await signInToHome(opened.page, customer);
   await review(opened.page, false);
   return opened;
 }

@@ -12,7 +12,7 @@ import {
   openApp,
   resetBackend,
   screenSettled,
-  signInByEmail,
+  signInToHome,
   useBrowser,
 } from '../harness.mjs';
 
@@ -22,8 +22,7 @@ const FIRST_CARD = '7300880070010000';
 async function signedInGiftTab(browser) {
   const opened = await openApp(browser);
   const { page } = opened;
-  await signInByEmail(page, customers.email);
-  await page.getByTestId('member-home').waitFor();
+  await signInToHome(page, customers.email);
   await byTestId(page, 'tab-Gift').click();
   await byTestId(page, 'gift-Purchased-tile-0').waitFor();
   return opened;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { byTestId, openApp, signInByEmail, useBrowser } from '../harness.mjs';
+import { byTestId, openApp, signInToHome, useBrowser } from '../harness.mjs';
 
 describe('the app opens on the local backend', () => {
   const browser = useBrowser();
@@ -19,8 +19,7 @@ describe('the app opens on the local backend', () => {
 
   it('sends a signed request that the backend accepts', async () => {
     const { page, errors, context } = await openApp(browser);
-    await signInByEmail(page);
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page);
     const reply = await page.evaluate(async () => {
       const result = await window.__harbrew.apiClient.get('getShoppingCard', {
         params: { storesId: 12, type: 1 },

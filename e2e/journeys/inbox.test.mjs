@@ -8,7 +8,7 @@ import {
   idle,
   openApp,
   resetBackend,
-  signInByEmail,
+  signInToHome,
   useBrowser,
   waitForGuestHome,
 } from '../harness.mjs';
@@ -45,8 +45,7 @@ describe('inbox', () => {
     await expectAccessible(page, 'inbox in edit mode');
     await byTestId(page, 'message-header-back').click();
 
-    await signInByEmail(page, taiMan);
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page, taiMan);
     await openInbox(page);
     await page.getByText('Rate your last visit').waitFor();
     const ids = await rowIds(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { expectAccessible } from '../a11y.mjs';
-import { byTestId, idle, openApp, resetBackend, signInByEmail, useBrowser } from '../harness.mjs';
+import { byTestId, idle, openApp, resetBackend, signInToHome, useBrowser } from '../harness.mjs';
 
 const siuLing = { email: 'siuling.wong@example.hk', password: 'Harbrew@2024' };
 
@@ -18,8 +18,7 @@ describe('message detail', () => {
 
   it('steps through the inbox from the header, follows both calls to action and deletes a message', async () => {
     const { page, errors } = await openApp(browser);
-    await signInByEmail(page, siuLing);
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page, siuLing);
     await idle(page);
     await byTestId(page, 'home-inbox-unread').click();
     await byTestId(page, 'message-row-3202').click();

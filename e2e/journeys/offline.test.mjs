@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { expectAccessible } from '../a11y.mjs';
-import { byTestId, idle, openApp, openWallet, signInByEmail, useBrowser } from '../harness.mjs';
+import { byTestId, idle, openApp, openWallet, signInToHome, useBrowser } from '../harness.mjs';
 
 const kinWah = { email: 'kinwah.leung@example.hk', password: 'Harbrew@2024' };
 
@@ -32,8 +32,7 @@ describe('offline and slow', () => {
 
   it('Pick-up with the API unreachable shows one toast', async () => {
     const { page, context } = await openApp(browser);
-    await signInByEmail(page);
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page);
     await page.route('**/api/**', (route) => route.abort('connectionrefused'));
     await page.route('**/payment/**', (route) => route.abort('connectionrefused'));
     await byTestId(page, 'tab-Order').click();

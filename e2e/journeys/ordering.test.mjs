@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, signInByEmail, waitForGuestHome } from '../harness.mjs';
+import { launchBrowser, openApp, signInToHome, waitForGuestHome } from '../harness.mjs';
 
 const seeds = JSON.parse(readFileSync('server/fixtures/ordering.json', 'utf8'));
 const siuLing = { email: 'siuling.wong@example.hk', password: 'Harbrew@2024' };
@@ -51,8 +51,7 @@ const deliveryForm = (latitude, longitude) => ({
 
 async function signedIn(browser, customer) {
   const opened = await openApp(browser);
-  await signInByEmail(opened.page, customer);
-  await opened.page.getByTestId('member-home').waitFor();
+  await signInToHome(opened.page, customer);
   return opened;
 }
 

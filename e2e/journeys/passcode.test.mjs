@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { expectAccessible } from '../a11y.mjs';
-import { byTestId, launchBrowser, openApp, signInByEmail } from '../harness.mjs';
+import { byTestId, launchBrowser, openApp, signInToHome } from '../harness.mjs';
 
 const kinWah = { email: 'kinwah.leung@example.hk', password: 'Harbrew@2024' };
 
 async function signedIn(browser) {
   const opened = await openApp(browser);
-  await signInByEmail(opened.page, kinWah);
-  await opened.page.getByTestId('member-home').waitFor();
+  await signInToHome(opened.page, kinWah);
   return opened;
 }
 

@@ -7,7 +7,7 @@ import {
   byTestId,
   openApp,
   screenSettled,
-  signInByEmail,
+  signInToHome,
   useBrowser,
 } from '../harness.mjs';
 
@@ -16,8 +16,7 @@ const siuLing = { email: 'siuling.wong@example.hk', password: 'Harbrew@2024' };
 
 async function signedIn(browser, customer) {
   const opened = await openApp(browser);
-  await signInByEmail(opened.page, customer);
-  await opened.page.getByTestId('member-home').waitFor();
+  await signInToHome(opened.page, customer);
   return opened;
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { expectAccessible } from '../a11y.mjs';
-import { byTestId, idle, openApp, resetBackend, signInByEmail, useBrowser } from '../harness.mjs';
+import { byTestId, idle, openApp, resetBackend, signInToHome, useBrowser } from '../harness.mjs';
 
 const taiMan = { email: 'taiman.chan@example.hk', password: 'Harbrew@2024' };
 
@@ -17,8 +17,7 @@ describe('placed orders', () => {
     const { page, context, errors } = await openApp(browser, '/', {
       permissions: ['clipboard-read', 'clipboard-write'],
     });
-    await signInByEmail(page, taiMan);
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page, taiMan);
     // Until the signed-in home's bar stands, the journey hands the orders in progress over itself.
     const orders = await page.evaluate(async (email) => {
       const { orderManager } = await window.__harbrew.ordering();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { expectAccessible } from '../a11y.mjs';
-import { byTestId, launchBrowser, openApp, signInByEmail } from '../harness.mjs';
+import { byTestId, launchBrowser, openApp, signInToHome } from '../harness.mjs';
 import { atShopHours, pickUpAt } from '../places.mjs';
 
 /** Sheung Wan Wi-Fi: a pick-up store in Hong Kong. */
@@ -41,8 +41,7 @@ describe('the product detail', () => {
 
   it('customises a drink, adds it to the cart, reopens the line, changes it and deletes it', async () => {
     const { page, context, errors } = await openApp(browser, '/', atShopHours());
-    await signInByEmail(page);
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page);
     // The Caffè Latte's tile on the Order tab of a pick-up there.
     await pickUpAt(page, STORE);
     await page

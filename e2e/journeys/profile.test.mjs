@@ -7,7 +7,7 @@ import {
   byTestId,
   launchBrowser,
   openApp,
-  signInByEmail,
+  signInToHome,
   waitForGuestHome,
 } from '../harness.mjs';
 
@@ -27,8 +27,7 @@ async function waitForSwitch(page, id, value) {
 
 /** Signs in by e-mail and opens the settings from the profile menu. */
 async function openSettings(page) {
-  await signInByEmail(page);
-  await page.getByTestId('member-home').waitFor();
+  await signInToHome(page);
   await byTestId(page, 'home-profile').click();
   await byTestId(page, 'profile-screen').waitFor();
   await byTestId(page, 'profile-menu-Setting').click();
@@ -153,8 +152,7 @@ describe('profile and settings', () => {
 
   it('signs out from the profile and lands on the guest home', async () => {
     const { page, context } = await openApp(browser);
-    await signInByEmail(page);
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page);
     await byTestId(page, 'home-profile').click();
     await byTestId(page, 'profile-sign-out').click();
     await page.getByText('Sure', { exact: true }).click();
@@ -166,8 +164,7 @@ describe('profile and settings', () => {
 
   it('edits personal information and shows the saved record', async () => {
     const { page, context } = await openApp(browser);
-    await signInByEmail(page);
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page);
     await byTestId(page, 'home-profile').click();
     await byTestId(page, 'profile-menu-personalInfomation').click();
     await page.waitForFunction(() =>

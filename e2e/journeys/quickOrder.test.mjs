@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { expectAccessible } from '../a11y.mjs';
-import { idle, openApp, resetBackend, signInByEmail, useBrowser } from '../harness.mjs';
+import { idle, openApp, resetBackend, signInToHome, useBrowser } from '../harness.mjs';
 
 /** The element of that test id on the screen in front (screens below stay in the page, hidden). */
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -14,8 +14,7 @@ describe('the quick order', () => {
 
   it('a saved quick order opens its preview, its editor, and is paid after emptying the cart', async () => {
     const { page, context, errors } = await openApp(browser);
-    await signInByEmail(page, { email: 'taiman.chan@example.hk', password: 'Harbrew@2024' });
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page, { email: 'taiman.chan@example.hk', password: 'Harbrew@2024' });
     await openQuickOrder(page);
     await shown(page, 'quick-order-preview-screen').waitFor();
     await idle(page);
@@ -55,8 +54,7 @@ describe('the quick order', () => {
 
   it('a member without a quick order starts one and chooses delivery', async () => {
     const { page, context, errors } = await openApp(browser);
-    await signInByEmail(page, { email: 'kawai.lei@example.mo', password: 'Harbrew@2024' });
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page, { email: 'kawai.lei@example.mo', password: 'Harbrew@2024' });
     await openQuickOrder(page);
     await shown(page, 'quick-order-screen').waitFor();
     await expectAccessible(page, 'QuickOrder');

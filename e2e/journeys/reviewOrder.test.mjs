@@ -11,7 +11,7 @@ import {
   openSignedIn,
   resetBackend,
   screenSettled,
-  signInByEmail,
+  signInToHome,
   useBrowser,
 } from '../harness.mjs';
 import { addFromTile, atShopHours, deliverTo, pickUpAt, tableAt } from '../places.mjs';
@@ -34,8 +34,7 @@ const icedLatte = (storeId, type, qty = 1) => ({
 async function reviewPickUp(browser, customer, { skipRewards = true, before } = {}) {
   const opened = await openApp(browser, '/', atShopHours());
   const { page } = opened;
-  await signInByEmail(page, customer);
-  await page.getByTestId('member-home').waitFor();
+  await signInToHome(page, customer);
   if (before) await before(page);
   await pickUpAt(page, CENTRAL_RESERVE);
   await byTestId(page, 'view-order-bar').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { expectAccessible } from '../a11y.mjs';
-import { byTestId, idle, openApp, resetBackend, signInByEmail, useBrowser } from '../harness.mjs';
+import { byTestId, idle, openApp, resetBackend, signInToHome, useBrowser } from '../harness.mjs';
 
 const password = 'Harbrew@2024';
 const taiMan = { email: 'taiman.chan@example.hk', password }; // Gold, one reward
@@ -13,8 +13,7 @@ const siuFung = { email: 'siufung.yuen@example.hk', password }; // Gold without 
 /** Signs in and opens a route as the screens of the home or the profile do. */
 async function signedInAt(browser, customer, route, params) {
   const opened = await openApp(browser);
-  await signInByEmail(opened.page, customer);
-  await opened.page.getByTestId('member-home').waitFor();
+  await signInToHome(opened.page, customer);
   await opened.page.evaluate(
     ([name, data]) => window.__harbrew.navigate(name, data),
     [route, params],

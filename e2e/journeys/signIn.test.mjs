@@ -7,6 +7,7 @@ import {
   openApp,
   openLoginFromWallet,
   signInByEmail,
+  signInToHome,
   useBrowser,
 } from '../harness.mjs';
 
@@ -15,8 +16,7 @@ describe('signing in', () => {
 
   it('sends a guest from the Wallet tab to sign in, then home signed in by e-mail', async () => {
     const { page, context } = await openApp(browser);
-    await signInByEmail(page);
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page);
     await context.close();
   });
 
@@ -43,8 +43,7 @@ describe('signing in', () => {
 
   it('sends the customer back to sign in when the session has expired', async () => {
     const { page, context } = await openApp(browser);
-    await signInByEmail(page);
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page);
     await backendControl('expire-tokens');
     await page.evaluate(() =>
       window.__harbrew.apiClient

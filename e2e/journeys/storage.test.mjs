@@ -9,7 +9,7 @@ import {
   customers,
   openApp,
   openLoginFromWallet,
-  signInByEmail,
+  signInToHome,
   useBrowser,
 } from '../harness.mjs';
 
@@ -87,8 +87,7 @@ describe('what the browser keeps', () => {
 
   it('holds no plain value in localStorage after sign-in, only cipher text', async () => {
     const { page, errors, context } = await openApp(browser);
-    await signInByEmail(page);
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page);
     await userRecordWritten(page);
 
     const entries = await localEntries(page);
@@ -105,8 +104,7 @@ describe('what the browser keeps', () => {
 
   it('keeps its key in IndexedDB, where the page itself cannot take it out', async () => {
     const { page, context } = await openApp(browser);
-    await signInByEmail(page);
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page);
     await userRecordWritten(page);
 
     const key = await page.evaluate(

@@ -7,7 +7,7 @@ import {
   customers,
   launchBrowser,
   openApp,
-  signInByEmail,
+  signInToHome,
   waitForGuestHome,
 } from '../harness.mjs';
 import { marker, openStoresTab, rowIds } from '../storePages.mjs';
@@ -185,8 +185,7 @@ describe('store search and store detail in the browser', () => {
   it('detail signed in: the favourite toggle adds and removes, on the server and in the Favorite tab', async () => {
     const { page, context, errors } = await openApp(browser, '/', HONG_KONG);
     await page.clock.setFixedTime(NOON);
-    await signInByEmail(page);
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page);
     await openStoresTab(page);
     const onServer = () =>
       page.evaluate(async (email) => {

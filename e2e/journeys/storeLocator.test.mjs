@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { expectAccessible } from '../a11y.mjs';
-import { byTestId, openApp, signInByEmail, useBrowser, waitForGuestHome } from '../harness.mjs';
+import { byTestId, openApp, signInToHome, useBrowser, waitForGuestHome } from '../harness.mjs';
 import { marker, openStoresTab, rowIds } from '../storePages.mjs';
 
 /** Central Reserve: every amenity, open 07:00-21:00, takes mobile orders. */
@@ -190,8 +190,7 @@ describe('the store locator', () => {
     const signedIn = await openApp(browser, '/', { timezoneId: 'Asia/Hong_Kong' });
     const member = signedIn.page;
     await member.clock.setFixedTime(NOON);
-    await signInByEmail(member);
-    await member.getByTestId('member-home').waitFor();
+    await signInToHome(member);
     await openStoresTab(member);
     await byTestId(member, 'store-tab-Favorite').waitFor();
     await clickMarker(member, CENTRAL);

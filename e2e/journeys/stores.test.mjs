@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { customers, launchBrowser, openApp, signInByEmail, waitForGuestHome } from '../harness.mjs';
+import { customers, launchBrowser, openApp, signInToHome, waitForGuestHome } from '../harness.mjs';
 
 const EMAIL = customers.email.email;
 
@@ -41,13 +41,13 @@ describe('the store list in the browser', () => {
     await waitForGuestHome(page);
     const { shown, rows, favourites } = await sync(page);
 
-    assert.equal(rows.length, 2004);
+    assert.equal(rows.length, 2005);
     for (const dropped of ['900021', '900022']) assert.ok(!rows.includes(dropped), dropped);
     for (const hidden of ['900018', '900019', '900020']) {
       assert.ok(rows.includes(hidden), `${hidden} is stored`);
       assert.ok(!shown.includes(hidden), `${hidden} is not shown`);
     }
-    assert.equal(shown.length, 2001);
+    assert.equal(shown.length, 2002);
     assert.deepEqual(favourites, []);
     assert.deepEqual(errors, []);
     await context.close();
@@ -55,8 +55,7 @@ describe('the store list in the browser', () => {
 
   it("marks a signed-in customer's favourites, and a toggle reaches the server and the row", async () => {
     const { page, context, errors } = await openApp(browser);
-    await signInByEmail(page);
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page);
     const { favourites } = await sync(page, EMAIL);
     assert.deepEqual(favourites, ['900001', '900003', '100004']);
 
