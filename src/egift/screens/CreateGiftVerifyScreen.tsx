@@ -5,20 +5,16 @@
  * stored-value card or PayMe, each one call of the gift payment service, and
  * ends on the confirmation. A second Confirm while one runs pays nothing.
  */
-import React, { useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type ApiEnvelope, isAntiFraudFailure } from '@/core/api';
+import { isAntiFraudFailure } from '@/core/api';
 import { appEvents } from '@/core/events';
 import { EVENT_REFRESHCARDSUCCESS } from '@/core/events/eventNames';
-import {
-  goCreateEGiftConfirmationPage,
-  goCreditCard,
-  goErrorFullPage,
-} from '@/core/navigation/navigationHelper';
+import { goErrorFullPage } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { $ShowProgress, $toast } from '@/core/ports/feedback';
+import { $toast } from '@/core/ports/feedback';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { getCardList } from '@/core/state/reducers/walletReducer';
 import { selectEGiftState, selectLoginState, selectOrderState } from '@/core/state/selectors';
@@ -44,17 +40,14 @@ import { AppText } from '@/ui/text/AppText';
 import { doRefreshCard } from '@/wallet';
 
 import { ValueRow } from '../components/GiftFormPieces';
-import { giftPayment, GiftPaymentFailure } from '../services/giftPayment';
+import { giftPayment } from '../services/giftPayment';
 import { getEGiftCurrencyByPlace, getEGiftPaymentParams } from '../services/paymentRecords';
-import { giftFailureText, paidRecords } from './giftPaid';
+import { giftFailureText } from './giftPaid';
 import { itemGiftInfoSchema, readParams } from './purchaseParams';
-import { useOpenRef } from './useOpenRef';
+import { useGiftPaySteps } from './useGiftPaySteps';
 
 const TOKEN_PAYMENT_ERROR = 'Token payment error';
 const PAYMENT_ERROR = 'Payment error';
-
-const failureOf = (failure: unknown) =>
-  failure instanceof GiftPaymentFailure ? failure : new GiftPaymentFailure('start', failure);
 
 export function CreateGiftVerifyScreen({ navigation, route }: RootScreenProps<'CreateGiftVerify'>) {
   const { t } = useTranslation();
@@ -64,8 +57,7 @@ export function CreateGiftVerifyScreen({ navigation, route }: RootScreenProps<'C
   const { region } = useAppSelector(selectEGiftState);
   const info = readParams(itemGiftInfoSchema, route.params)?.info;
   const email = typeof login.CustomerEmail === 'string' ? login.CustomerEmail : '';
-  const paying = useRef(false);
-  const open = useOpenRef();
+  const { payingRef, open, confirmed, openCardEntry, run } = useGiftPaySteps(navigation);
 
   const buildOrder = () =>
     info
@@ -99,30 +91,6 @@ export function CreateGiftVerifyScreen({ navigation, route }: RootScreenProps<'C
   const method = info.paymethod;
   const currency = getEGiftCurrencyByPlace(info.place);
 
-  const confirmed = (paidOrder: unknown, eGift: unknown) => {
-    if (open.current) goCreateEGiftConfirmationPage(navigation, paidOrder, eGift);
-  };
-
-  /** Runs one road under the busy overlay; the failure goes to `failed` while the screen is open. */
-  const run = async (
-    road: () => Promise<{ order: unknown; eGift: unknown }>,
-    failed: (failure: GiftPaymentFailure) => void,
-    succeeded: (paid: { order: unknown; eGift: unknown }) => void = (paid) =>
-      confirmed(paid.order, paid.eGift),
-  ) => {
-    $ShowProgress.show();
-    try {
-      const paid = await road();
-      $ShowProgress.hidden();
-      succeeded(paid);
-    } catch (failure) {
-      $ShowProgress.hidden();
-      if (open.current) failed(failureOf(failure));
-    } finally {
-      paying.current = false;
-    }
-  };
-
   const refreshCards = () => {
     void doRefreshCard(email).then(
       (cards) => {
@@ -138,28 +106,11 @@ export function CreateGiftVerifyScreen({ navigation, route }: RootScreenProps<'C
     if (!order) return;
     switch (method.type) {
       case PAY_TYPE_CREDIT_CARD:
-        goCreditCard(navigation, {
+        openCardEntry({
           action: paymentActions.ACTION.ONE_OFF_PAYMENT.E_GIFT.ITEM,
           orderInfo: order.orderInfo,
           storeId: order.orderInfo.storeId,
-          successCallBack: (reply: ApiEnvelope) => {
-            paying.current = false;
-            $toast.show(t('Payment success'));
-            const paid = paidRecords(reply);
-            goCreateEGiftConfirmationPage(navigation, paid.order, paid.eGift);
-          },
-          errorCallBack: (failure: unknown) => {
-            paying.current = false;
-            if (isAntiFraudFailure(failure)) {
-              goErrorFullPage(navigation, 'Attention', String(failure.message ?? ''));
-              return;
-            }
-            navigation.goBack();
-            $toast.show(PAYMENT_ERROR);
-          },
         });
-        // The card entry takes over; coming back from it leaves Confirm free again.
-        paying.current = false;
         return;
       case PAY_TYPE_DEVICE_PAY:
         void run(
@@ -177,7 +128,7 @@ export function CreateGiftVerifyScreen({ navigation, route }: RootScreenProps<'C
           },
           (paid) => {
             $toast.show(t('Payment success'));
-            confirmed(paid.order, paid.eGift);
+            confirmed(paid);
           },
         );
         return;
@@ -204,22 +155,22 @@ export function CreateGiftVerifyScreen({ navigation, route }: RootScreenProps<'C
           },
           (paid) => {
             refreshCards();
-            confirmed(paid.order, paid.eGift);
+            confirmed(paid);
           },
         );
         return;
       case PAY_TYPE_PAYME:
-        paying.current = false;
+        payingRef.current = false;
         payMe.askToPay();
         return;
       default:
-        paying.current = false;
+        payingRef.current = false;
     }
   };
 
   const confirm = () => {
-    if (paying.current) return;
-    paying.current = true;
+    if (payingRef.current) return;
+    payingRef.current = true;
     pay();
   };
 

@@ -5,18 +5,14 @@
  * confirmation. The busy overlay holds every touch while a call runs, and a
  * second Confirm while one runs pays nothing.
  */
-import React, { useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type ApiEnvelope, isAntiFraudFailure } from '@/core/api';
-import {
-  goCreateEGiftConfirmationPage,
-  goCreditCard,
-  goErrorFullPage,
-} from '@/core/navigation/navigationHelper';
+import { isAntiFraudFailure } from '@/core/api';
+import { goErrorFullPage } from '@/core/navigation/navigationHelper';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { $ShowProgress, $toast } from '@/core/ports/feedback';
+import { $toast } from '@/core/ports/feedback';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectCustomerEmail } from '@/core/state/selectors';
 import { addCustomEvent } from '@/core/utils/analyticsEvents';
@@ -41,18 +37,17 @@ import { AppText } from '@/ui/text/AppText';
 
 import { ValueRow } from '../components/GiftFormPieces';
 import { eGiftCatalogue } from '../services/eGiftCatalogue';
-import { giftPayment, GiftPaymentFailure } from '../services/giftPayment';
+import { giftPayment } from '../services/giftPayment';
 import { buildCardGiftOrder } from '../services/paymentRecords';
-import { giftFailureText, paidRecords } from './giftPaid';
+import { giftFailureText } from './giftPaid';
 import { cardGiftFormSchema, readParams } from './purchaseParams';
-import { useOpenRef } from './useOpenRef';
+import { useGiftPaySteps } from './useGiftPaySteps';
 
 export function SendGiftVerifyScreen({ navigation, route }: RootScreenProps<'SendGiftVerify'>) {
   const { t } = useTranslation();
   const email = useAppSelector(selectCustomerEmail);
   const form = readParams(cardGiftFormSchema, route.params);
-  const paying = useRef(false);
-  const open = useOpenRef();
+  const { payingRef, open, openCardEntry, run } = useGiftPaySteps(navigation);
 
   const order = form ? buildCardGiftOrder({ form, email }) : undefined;
 
@@ -77,61 +72,29 @@ export function SendGiftVerifyScreen({ navigation, route }: RootScreenProps<'Sen
   const method = form.paymethod;
   const storeId = design.store_id;
 
-  const paid = (reply: unknown) => {
-    const { order: paidOrder, eGift } = paidRecords(reply);
-    goCreateEGiftConfirmationPage(navigation, paidOrder, eGift);
-  };
-
-  const payByCard = () => {
-    goCreditCard(navigation, {
+  const payByCard = () =>
+    openCardEntry({
       action: paymentActions.ACTION.ONE_OFF_PAYMENT.E_GIFT.CARD,
       orderInfo: order.orderInfo,
       storeId,
-      successCallBack: (reply: ApiEnvelope) => {
-        paying.current = false;
-        $toast.show(t('Payment success'));
-        paid(reply);
-      },
-      errorCallBack: (failure: unknown) => {
-        paying.current = false;
-        if (isAntiFraudFailure(failure)) {
-          goErrorFullPage(navigation, 'Attention', String(failure.message ?? ''));
-          return;
-        }
-        navigation.goBack();
-        $toast.show('Payment error');
-      },
     });
-  };
 
-  const payByWallet = async () => {
-    $ShowProgress.show();
-    try {
-      const reply = await giftPayment.payCardGiftByDeviceWallet({
-        order,
-        stillOpen: () => open.current,
-      });
-      $ShowProgress.hidden();
-      if (open.current) goCreateEGiftConfirmationPage(navigation, reply.order, reply.eGift);
-    } catch (failure) {
-      $ShowProgress.hidden();
-      if (!open.current) return;
-      const stopped =
-        failure instanceof GiftPaymentFailure ? failure : new GiftPaymentFailure('start', failure);
-      if (stopped.stage === 'start') {
-        $toast.show(t('common.SorryTheServiceIsNotAvailable'));
-      } else if (stopped.stage === 'finish' && isAntiFraudFailure(stopped.reason)) {
-        goErrorFullPage(navigation, 'Attention', String(stopped.reason.message ?? ''));
-      } else {
-        $toast.showError(`Payment error${giftFailureText(stopped)}`);
-      }
-    } finally {
-      paying.current = false;
-    }
-  };
+  const payByWallet = () =>
+    run(
+      () => giftPayment.payCardGiftByDeviceWallet({ order, stillOpen: () => open.current }),
+      (stopped) => {
+        if (stopped.stage === 'start') {
+          $toast.show(t('common.SorryTheServiceIsNotAvailable'));
+        } else if (stopped.stage === 'finish' && isAntiFraudFailure(stopped.reason)) {
+          goErrorFullPage(navigation, 'Attention', String(stopped.reason.message ?? ''));
+        } else {
+          $toast.showError(`Payment error${giftFailureText(stopped)}`);
+        }
+      },
+    );
 
   const confirm = () => {
-    if (paying.current) return;
+    if (payingRef.current) return;
     void addCustomEvent('EgiftCardA', { EgiftCardA: 'Confirm' });
     switch (method.type) {
       case PAY_TYPE_CREDIT_CARD:
@@ -139,7 +102,7 @@ export function SendGiftVerifyScreen({ navigation, route }: RootScreenProps<'Sen
         payByCard();
         return;
       case PAY_TYPE_DEVICE_PAY:
-        paying.current = true;
+        payingRef.current = true;
         void payByWallet();
         return;
       case PAY_TYPE_PAYME:
