@@ -23,32 +23,41 @@ import { reviewStyles } from './ReviewPieces';
 const DEFAULT_FEE_CONFIG: Readonly<{ miniOrderValue: number; deliveryChargeFee: number }> =
   Object.freeze({ miniOrderValue: 90, deliveryChargeFee: 0 });
 
-const amountOf = (value: unknown): number => {
+/** A money value as the cart reply and the review's parameters carry it. */
+type Amount = number | string | null | undefined;
+
+/** The cart's subtotal as its reply gave it. */
+const subtotalOf = (cart: Record<string, unknown>): Amount => cart.subtotal as Amount;
+
+const amountOf = (value: Amount): number => {
   const amount = Number(value);
   return Number.isFinite(amount) ? amount : 0;
 };
 
 /** The discount that counts: above 0, else 0. */
-export const countedDiscount = (discount: unknown) => Math.max(0, amountOf(discount));
+export const countedDiscount = (discount: Amount) => Math.max(0, amountOf(discount));
 
 /** The minimum charge of a delivery: what the net order lacks of the minimum order value. */
-export function minimumChargeOf(subtotal: unknown, discount: unknown, minimum: number): number {
+export function minimumChargeOf(subtotal: Amount, discount: Amount, minimum: number): number {
   const net = amountOf(subtotal) - countedDiscount(discount);
   return net >= minimum ? 0 : Math.round((minimum - net) * 100) / 100;
 }
 
 /** "$" and the money text; "$0" for none. */
-const dollars = (value: unknown) => `$${FormatFixed(amountOf(value))}`;
+const dollars = (value: Amount) => `$${FormatFixed(amountOf(value))}`;
 
 /** The total text of the review: the place's currency, " $" and the order total. */
-export function useOrderTotal(discountPrice: unknown): { total: string | 0; text: string } {
+export function useOrderTotal(discountPrice: number | undefined): {
+  total: string | 0;
+  text: string;
+} {
   const order = useAppSelector(selectOrderState);
   const review = checkoutPorts().review;
   const place = order.selectOrderMode.place as Record<string, unknown> | null | undefined;
   const total = review.orderTotal({
-    subtotal: order.getShoppingCartInfo.subtotal as number | string | undefined,
+    subtotal: subtotalOf(order.getShoppingCartInfo) ?? undefined,
     fee: order.getDeliveryFee,
-    discount: discountPrice as number | string | undefined,
+    discount: discountPrice,
     extraCharge: order.getOrderCharge,
   });
   const currency = checkoutPorts().currencyOfRegion(place?.locates_hk_or_mc);
@@ -59,7 +68,7 @@ export const OrderSummary = React.memo(function OrderSummary({
   discountPrice,
   onRender,
 }: {
-  discountPrice: unknown;
+  discountPrice: number | undefined;
   /** Told of each drawing (the benchmark counts them). */
   onRender?: () => void;
 }) {
@@ -94,7 +103,7 @@ export const OrderSummary = React.memo(function OrderSummary({
   useEffect(() => {
     if (!delivery) return;
     dispatch(
-      actionOrderCharge(minimumChargeOf(cart.subtotal, discountPrice, config.miniOrderValue)),
+      actionOrderCharge(minimumChargeOf(subtotalOf(cart), discountPrice, config.miniOrderValue)),
     );
   }, [delivery, cart, discountPrice, config, dispatch]);
 
@@ -115,7 +124,11 @@ export const OrderSummary = React.memo(function OrderSummary({
         left={t('Total quantity')}
         right={cart.total_num === undefined ? '' : String(cart.total_num)}
       />
-      <SummaryLine testID="summary-subtotal" left={t('Subtotal')} right={dollars(cart.subtotal)} />
+      <SummaryLine
+        testID="summary-subtotal"
+        left={t('Subtotal')}
+        right={dollars(subtotalOf(cart))}
+      />
       {delivery ? (
         <SummaryLine
           testID="summary-delivery-charge"

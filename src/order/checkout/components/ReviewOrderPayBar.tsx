@@ -61,7 +61,7 @@ const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringif
 
 export interface ReviewOrderPayBarProps {
   navigation: HelperNavigation;
-  discountPrice: unknown;
+  discountPrice: number | undefined;
   method: SelectedMethod;
   rewards: readonly unknown[] | undefined;
   /** Told when a payment the server confirmed has emptied the shown cart. */
