@@ -25,7 +25,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { customers, declineBiometricOfferWhenShown, signInByEmail } from '../e2e/harness.mjs';
+import { customers, declineBiometricOfferWhenShown, signInToHome } from '../e2e/harness.mjs';
 import { atShopHours, pickUpAt } from '../e2e/places.mjs';
 import { startBackend } from '../scripts/backend.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
@@ -50,8 +50,7 @@ async function timeOpen(browser, origin, place, target, first = 'atOnce') {
     const page = await context.newPage();
     await declineBiometricOfferWhenShown(page);
     await page.goto(`${origin}/`);
-    await signInByEmail(page, customers.taiMan);
-    await page.getByTestId('member-home').waitFor();
+    await signInToHome(page, customers.taiMan);
     await pickUpAt(page, String(place.store_id));
     return await page.evaluate(
       ({ route, params, ready, first, pause }) => {
